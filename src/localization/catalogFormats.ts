@@ -1,0 +1,101 @@
+// The formats every translation table is written in, and the row writers of the financial table.
+
+/** Message key to text, for one locale. */
+export type MobileDictionary = Readonly<Record<string, string>>;
+
+/** Locale code to dictionary; a table holds blocks only for the locales it covers. */
+export type LocaleDictionaries = Readonly<Record<string, MobileDictionary>>;
+
+/** Locale code to the text of one message key. */
+export type LocalizedText = Readonly<Record<string, string>>;
+
+/** Message key to its texts by locale, in a fixed key order. */
+export type KeyedLocalizedTexts = Readonly<Record<string, LocalizedText>>;
+
+/** Texts by position in a fixed locale order. */
+export type PositionalLocalizedText = readonly string[];
+
+export interface MobileGuideAction {
+  labelKey: string;
+  route: string;
+}
+
+export interface MobileGuideTopic<Actions = readonly MobileGuideAction[]> {
+  id: string;
+  titleKey: string;
+  summaryKey: string;
+  stepKeys: readonly string[];
+  noteKey?: string;
+  actions: Actions;
+}
+
+export interface MobileGuideAudienceActions {
+  client: readonly MobileGuideAction[];
+  worker: readonly MobileGuideAction[];
+}
+
+export interface MobileGuideContent<Actions = readonly MobileGuideAction[]> {
+  copy: KeyedLocalizedTexts;
+  topics: readonly MobileGuideTopic<Actions>[];
+}
+
+export const FINANCIAL_TEXT_LOCALES = [
+  'en',
+  'zh-CN',
+  'th',
+  'my',
+  'km',
+  'lo',
+  'id',
+  'bn',
+  'ne',
+  'hi',
+  'ar',
+  'es',
+  'fr',
+  'pt-BR',
+] as const;
+
+export const WORKER_VISIBLE_TEXT_LOCALES = [
+  'th',
+  'my',
+  'km',
+  'lo',
+  'id',
+  'bn',
+  'ne',
+  'hi',
+  'ar',
+  'es',
+  'fr',
+  'pt-BR',
+] as const;
+
+/** A financial row: the n-th text goes to the n-th locale of FINANCIAL_TEXT_LOCALES. */
+export function financialText(...texts: string[]): LocalizedText {
+  if (texts.length !== FINANCIAL_TEXT_LOCALES.length) throw new Error('financial_i18n_locale_count_mismatch');
+  const row: Record<string, string> = {};
+  FINANCIAL_TEXT_LOCALES.forEach((locale, index) => {
+    row[locale] = texts[index];
+  });
+  return row;
+}
+
+/** A worksite row: en, zh-CN, th and my; the other ten places carry the English text. */
+export function worksiteText(en: string, zhCN: string, th: string, my: string): LocalizedText {
+  return financialText(en, zhCN, th, my, en, en, en, en, en, en, en, en, en, en);
+}
+
+/** A settlement row: en, zh-CN, th, my, es, fr, ar, pt-BR; km to hi carry the English text. */
+export function settlementText(
+  en: string,
+  zhCN: string,
+  th: string,
+  my: string,
+  es: string,
+  fr: string,
+  ar: string,
+  ptBR: string,
+): LocalizedText {
+  return financialText(en, zhCN, th, my, en, en, en, en, en, en, ar, es, fr, ptBR);
+}

@@ -1,0 +1,4 @@
+import type { LocaleDictionaries } from '../catalogFormats';
+
+// Additions for Indonesian.
+export const ID_I18N_SUPPLEMENT: LocaleDictionaries = {};

@@ -1,0 +1,99 @@
+import type { SecureStore } from './types';
+
+// Values are sealed with AES-GCM under a non-extractable key that lives in
+// IndexedDB; only ciphertext ever reaches localStorage.
+const DATABASE = 'velnari-secure-store';
+const KEY_STORE = 'keys';
+const KEY_ID = 'v1';
+const PREFIX = 'velnari.secure.v1:';
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(KEY_STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function readKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
+  return new Promise((resolve, reject) => {
+    const request = db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(KEY_ID);
+    request.onsuccess = () => resolve(request.result as CryptoKey | undefined);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function writeKey(db: IDBDatabase, key: CryptoKey): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction(KEY_STORE, 'readwrite');
+    transaction.objectStore(KEY_STORE).put(key, KEY_ID);
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+  });
+}
+
+let keyPromise: Promise<CryptoKey> | undefined;
+
+function storeKey(): Promise<CryptoKey> {
+  keyPromise ??= (async () => {
+    const db = await openDatabase();
+    const existing = await readKey(db);
+    if (existing) return existing;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await writeKey(db, key);
+    return key;
+  })().catch((error) => {
+    keyPromise = undefined;
+    throw error;
+  });
+  return keyPromise;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const raw = atob(text);
+  const bytes = new Uint8Array(raw.length);
+  for (let index = 0; index < raw.length; index += 1) bytes[index] = raw.charCodeAt(index);
+  return bytes;
+}
+
+export function createBrowserSecureStore(storage: Storage = localStorage): SecureStore {
+  const slot = (key: string) => PREFIX + key;
+  return {
+    async getItem(key) {
+      const sealed = storage.getItem(slot(key));
+      if (sealed === null) return null;
+      const [iv, data] = sealed.split('.');
+      if (!iv || !data) return null;
+      try {
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: new TextEncoder().encode(key) },
+          await storeKey(),
+          fromBase64(data),
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Sealed under a key that is gone (site data partly cleared): unreadable.
+        return null;
+      }
+    },
+    async setItem(key, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+        await storeKey(),
+        new TextEncoder().encode(value),
+      );
+      storage.setItem(slot(key), `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    },
+    async deleteItem(key) {
+      storage.removeItem(slot(key));
+    },
+  };
+}

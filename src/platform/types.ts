@@ -1,0 +1,62 @@
+// Platform services the app relies on. Each has a browser implementation and an
+// in-memory one for tests; `platform.ts` chooses which one runs.
+
+/** Encrypted-at-rest key-value storage (device keychain on phones). */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+/** A file part of a multipart body, given by its local URI. */
+export interface MultipartFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export interface MultipartPart {
+  name: string;
+  value: string | MultipartFile;
+}
+
+/** An ordered multipart/form-data body; the transport writes it with its boundary. */
+export interface MultipartForm {
+  kind: 'multipart';
+  parts: MultipartPart[];
+}
+
+export interface HttpRequest {
+  method: string;
+  headers: Record<string, string>;
+  body?: string | MultipartForm;
+  signal: AbortSignal;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** True for 200 to 299. */
+  ok: boolean;
+  text(): Promise<string>;
+  bytes(): Promise<Uint8Array>;
+}
+
+/** HTTP client with abort and multipart bodies. */
+export type HttpTransport = (url: string, request: HttpRequest) => Promise<HttpResponse>;
+
+export type TimerHandle = { readonly __timer: unique symbol } | number | object;
+
+/** Wall clock and timers; the in-memory clock is advanced by hand in tests. */
+export interface Clock {
+  now(): number;
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle | undefined): void;
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle | undefined): void;
+}
+
+export interface PlatformServices {
+  secureStore: SecureStore;
+  http: HttpTransport;
+  clock: Clock;
+}

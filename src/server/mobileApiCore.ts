@@ -1,0 +1,287 @@
+import { platform } from '../platform/platform';
+import type { HttpResponse, HttpTransport, MultipartForm } from '../platform/types';
+import { MobileApiError } from './MobileApiError';
+
+export type MobileApiQueryValue = string | number | boolean | null | undefined;
+export type MobileApiQuery = Readonly<Record<string, MobileApiQueryValue>>;
+
+export interface MobileApiContext {
+  baseUrl: string;
+  token?: string | null;
+  headers?: Readonly<Record<string, string>>;
+  timeoutMs?: number | null;
+  /** Replaces the platform HTTP client for JSON requests. */
+  fetch?: HttpTransport;
+}
+
+export interface MobileApiRequestOptions {
+  method?: string | null;
+  query?: MobileApiQuery;
+  body?: unknown;
+  headers?: Readonly<Record<string, string>>;
+  token?: string | null;
+  timeoutMs?: number | null;
+}
+
+export interface MobileApiAuthFailure {
+  path: string;
+  status: number;
+  code?: string;
+}
+
+export interface MobileVerificationTarget {
+  targetType: string;
+  targetValue?: string | null;
+  phoneCountryCode?: string | null;
+}
+
+export type MobileApiAuthFailureListener = (failure: MobileApiAuthFailure) => unknown;
+
+export const MOBILE_API_JSON_TIMEOUT_MS = 8000;
+export const MOBILE_API_BYTES_TIMEOUT_MS = 120000;
+
+const SESSION_FAILURE_CODES = new Set([
+  'auth_session_invalid',
+  'session_invalid',
+  'invalid_session',
+  'session_expired',
+  'auth_token_invalid',
+]);
+
+const authFailureListeners = new Set<MobileApiAuthFailureListener>();
+
+export function isMultipartForm(value: unknown): value is MultipartForm {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as MultipartForm).kind === 'multipart' &&
+    Array.isArray((value as MultipartForm).parts)
+  );
+}
+
+/** Percent-encodes one path parameter as a URI component. */
+export function encodeMobileApiPathSegment(value: string | number): string {
+  // Lone surrogates would make encodeURIComponent throw; they become U+FFFD.
+  return encodeURIComponent(String(value).toWellFormed());
+}
+
+/** Fills the first occurrence of each ":name" hole of a catalogue template. */
+export function fillMobileApiPath(template: string, params: Readonly<Record<string, string | number>>): string {
+  let path = template;
+  for (const [name, value] of Object.entries(params)) {
+    path = path.replace(`:${name}`, () => encodeMobileApiPathSegment(value));
+  }
+  return path;
+}
+
+export function normalizeMobileApiBaseUrl(baseUrl: string): string {
+  const trimmed = String(baseUrl ?? '')
+    .trim()
+    .replace(/\/+$/, '');
+  if (!trimmed) throw new Error('API base URL is required.');
+  if (!/^https?:\/\//i.test(trimmed)) throw new Error('API base URL must start with http:// or https://.');
+  return trimmed;
+}
+
+export function appendMobileApiQuery(path: string, query?: MobileApiQuery): string {
+  if (!query) return path;
+  const params = new URLSearchParams();
+  for (const [name, value] of Object.entries(query)) {
+    if (value === undefined || value === null || value === '') continue;
+    params.append(name, String(value).toWellFormed());
+  }
+  const encoded = params.toString();
+  if (!encoded) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${encoded}`;
+}
+
+function parseBodyText(text: string): unknown {
+  if (text === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    return { message: text };
+  }
+}
+
+export async function parseMobileApiResponse(response: Pick<HttpResponse, 'text'>): Promise<unknown> {
+  return parseBodyText(await response.text());
+}
+
+export function shouldNotifyMobileApiAuthFailure(status: number, code: unknown): boolean {
+  if (status !== 401 && status !== 403) return false;
+  const text = code === undefined || code === null ? '' : String(code).trim();
+  return SESSION_FAILURE_CODES.has(text);
+}
+
+export function notifyMobileApiAuthFailure(failure: MobileApiAuthFailure): void {
+  for (const listener of [...authFailureListeners]) {
+    try {
+      const result = listener(failure);
+      if (result instanceof Promise) result.catch(() => undefined);
+    } catch {
+      // A failing listener must not keep the others from hearing of the dead session.
+    }
+  }
+}
+
+export function addMobileApiAuthFailureListener(listener: MobileApiAuthFailureListener): () => void {
+  authFailureListeners.add(listener);
+  return () => {
+    authFailureListeners.delete(listener);
+  };
+}
+
+export function mobileVerificationTargetKey(target: MobileVerificationTarget): string {
+  if (target.targetType === 'email') {
+    return `email:${String(target.targetValue ?? '')
+      .trim()
+      .toLowerCase()}`;
+  }
+  const country = String(target.phoneCountryCode ?? '').trim();
+  const digits = String(target.targetValue ?? '').replace(/\D/g, '');
+  return `phone:${country}:${digits}`;
+}
+
+function bodyField(body: unknown, field: string): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  return Object.hasOwn(body, field) ? (body as Record<string, unknown>)[field] : undefined;
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+interface Exchange {
+  accept: string;
+  defaultTimeoutMs: number;
+  transport: HttpTransport;
+  body?: string | MultipartForm;
+  contentType?: string;
+}
+
+/** Builds the failure of a non-2xx (or ok:false) answer, broadcasting a dead session first. */
+function answerFailure(path: string, status: number, body: unknown, tokenSent: boolean): MobileApiError {
+  const code = bodyField(body, 'code');
+  if (tokenSent && shouldNotifyMobileApiAuthFailure(status, code)) {
+    notifyMobileApiAuthFailure(typeof code === 'string' ? { path, status, code } : { path, status });
+  }
+  const message = bodyField(body, 'message');
+  return new MobileApiError(
+    message !== undefined && message !== null ? String(message) : `${path} failed: ${status}`,
+    typeof code === 'string' ? { status, data: body, code } : { status, data: body },
+  );
+}
+
+async function runExchange<T>(
+  context: MobileApiContext,
+  path: string,
+  options: MobileApiRequestOptions,
+  exchange: Exchange,
+  readAnswer: (response: HttpResponse, tokenSent: boolean) => Promise<T>,
+): Promise<T> {
+  const url = normalizeMobileApiBaseUrl(context.baseUrl) + appendMobileApiQuery(path, options.query);
+  const timeoutMs = options.timeoutMs ?? context.timeoutMs ?? exchange.defaultTimeoutMs;
+  const { clock } = platform();
+  const controller = new AbortController();
+  let timedOut = false;
+  let rejectOnTimeout: (error: MobileApiError) => void = () => undefined;
+  // The timer bounds the whole exchange, the body read included, even when a
+  // transport ignores the abort signal while the body streams in.
+  const deadline = new Promise<never>((_, reject) => {
+    rejectOnTimeout = reject;
+  });
+  deadline.catch(() => undefined);
+  const timer = clock.setTimeout(() => {
+    timedOut = true;
+    controller.abort(new DOMException(`Request timed out after ${timeoutMs} ms`, 'TimeoutError'));
+    rejectOnTimeout(new MobileApiError(`Request timed out after ${timeoutMs} ms`, { code: 'request_timeout' }));
+  }, timeoutMs);
+
+  const headers: Record<string, string> = { Accept: exchange.accept, ...context.headers, ...options.headers };
+  const token = options.token ?? context.token;
+  const tokenSent = typeof token === 'string' && token !== '';
+  if (tokenSent) setHeader(headers, 'Authorization', `Bearer ${token}`);
+  if (exchange.contentType) setHeader(headers, 'Content-Type', exchange.contentType);
+
+  try {
+    let response: HttpResponse;
+    try {
+      response = await Promise.race([
+        exchange.transport(url, {
+          method: options.method ?? 'GET',
+          headers,
+          body: exchange.body,
+          signal: controller.signal,
+        }),
+        deadline,
+      ]);
+    } catch (error) {
+      if (error instanceof MobileApiError) throw error;
+      throw new MobileApiError(failureText(error), { code: timedOut ? 'request_timeout' : 'network_error' });
+    }
+    try {
+      return await Promise.race([readAnswer(response, tokenSent), deadline]);
+    } catch (error) {
+      if (error instanceof MobileApiError) throw error;
+      throw new MobileApiError(failureText(error), { code: timedOut ? 'request_timeout' : 'network_error' });
+    }
+  } finally {
+    clock.clearTimeout(timer);
+  }
+}
+
+/** Sets a header, replacing any of the same name in another letter case. */
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+/** One JSON exchange with the API; every failure is a MobileApiError. */
+export async function requestMobileApiJson<T = unknown>(
+  context: MobileApiContext,
+  path: string,
+  options: MobileApiRequestOptions = {},
+): Promise<T> {
+  const hasBody = options.body !== undefined;
+  const multipart = hasBody && isMultipartForm(options.body);
+  const exchange: Exchange = {
+    accept: 'application/json',
+    defaultTimeoutMs: MOBILE_API_JSON_TIMEOUT_MS,
+    transport: context.fetch ?? platform().http,
+  };
+  if (hasBody) {
+    if (multipart) {
+      exchange.body = options.body as MultipartForm;
+    } else {
+      exchange.body = JSON.stringify(options.body);
+      exchange.contentType = 'application/json';
+    }
+  }
+  return runExchange(context, path, options, exchange, async (response, tokenSent) => {
+    const body = await parseMobileApiResponse(response);
+    if (response.status >= 200 && response.status <= 299 && bodyField(body, 'ok') !== false) return body as T;
+    throw answerFailure(path, response.status, body, tokenSent);
+  });
+}
+
+/** A download of raw bytes; failures are read as JSON like any other answer. */
+export async function requestMobileApiBytes(
+  context: MobileApiContext,
+  path: string,
+  options: MobileApiRequestOptions = {},
+): Promise<Uint8Array> {
+  const exchange: Exchange = {
+    accept: 'application/octet-stream',
+    defaultTimeoutMs: MOBILE_API_BYTES_TIMEOUT_MS,
+    transport: platform().http,
+  };
+  const { body: _ignored, ...rest } = options;
+  return runExchange(context, path, rest, exchange, async (response, tokenSent) => {
+    if (response.status >= 200 && response.status <= 299) return response.bytes();
+    throw answerFailure(path, response.status, await parseMobileApiResponse(response), tokenSent);
+  });
+}
