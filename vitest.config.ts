@@ -10,6 +10,7 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
       server: { deps: { inline: [/react-native/] } },
       restoreMocks: true,
+      setupFiles: ['src/testing/setupTests.ts'],
     },
   }),
 );

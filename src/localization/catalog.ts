@@ -163,13 +163,20 @@ export function createMobileCatalog(tables: MobileCatalogTables): MobileCatalog 
     return result;
   };
 
+  // Tags seen before skip normalisation; bounded so odd tags cannot grow it without end.
+  const byTag = new Map<string, MergedMobileDictionary>();
   const dictionary = (tag: unknown): MergedMobileDictionary => {
+    if (typeof tag === 'string') {
+      const known = byTag.get(tag);
+      if (known) return known;
+    }
     const locale = normalizeMobileLocale(tag) ?? FALLBACK_LOCALE;
     let found = merged.get(locale);
     if (!found) {
       found = merge(locale);
       merged.set(locale, found);
     }
+    if (typeof tag === 'string' && byTag.size < 256) byTag.set(tag, found);
     return found;
   };
 
@@ -211,7 +218,12 @@ export const BUILT_IN_CATALOG_TABLES: MobileCatalogTables = {
     MY_I18N_SUPPLEMENT,
     NE_I18N_SUPPLEMENT,
   ],
-  contentSupplements: [CREWLINE_TRANSLATION_RETRY_I18N, CREWLINE_VOICE_LANGUAGE_I18N, CONTENT_TRANSLATION_I18N, LEGAL_I18N],
+  contentSupplements: [
+    CREWLINE_TRANSLATION_RETRY_I18N,
+    CREWLINE_VOICE_LANGUAGE_I18N,
+    CONTENT_TRANSLATION_I18N,
+    LEGAL_I18N,
+  ],
   localePacks: [
     FIL_I18N_PACK,
     VI_I18N_PACK,

@@ -71,31 +71,35 @@ export const WORKER_VISIBLE_TEXT_LOCALES = [
   'pt-BR',
 ] as const;
 
+/** A text of a locale whose block is not written yet is passed as undefined and left out of the row. */
+export type RowText = string | undefined;
+
 /** A financial row: the n-th text goes to the n-th locale of FINANCIAL_TEXT_LOCALES. */
-export function financialText(...texts: string[]): LocalizedText {
+export function financialText(...texts: RowText[]): LocalizedText {
   if (texts.length !== FINANCIAL_TEXT_LOCALES.length) throw new Error('financial_i18n_locale_count_mismatch');
   const row: Record<string, string> = {};
   FINANCIAL_TEXT_LOCALES.forEach((locale, index) => {
-    row[locale] = texts[index];
+    const text = texts[index];
+    if (text !== undefined) row[locale] = text;
   });
   return row;
 }
 
 /** A worksite row: en, zh-CN, th and my; the other ten places carry the English text. */
-export function worksiteText(en: string, zhCN: string, th: string, my: string): LocalizedText {
+export function worksiteText(en: string, zhCN: RowText, th: RowText, my: RowText): LocalizedText {
   return financialText(en, zhCN, th, my, en, en, en, en, en, en, en, en, en, en);
 }
 
 /** A settlement row: en, zh-CN, th, my, es, fr, ar, pt-BR; km to hi carry the English text. */
 export function settlementText(
   en: string,
-  zhCN: string,
-  th: string,
-  my: string,
-  es: string,
-  fr: string,
-  ar: string,
-  ptBR: string,
+  zhCN: RowText,
+  th: RowText,
+  my: RowText,
+  es: RowText,
+  fr: RowText,
+  ar: RowText,
+  ptBR: RowText,
 ): LocalizedText {
   return financialText(en, zhCN, th, my, en, en, en, en, en, en, ar, es, fr, ptBR);
 }

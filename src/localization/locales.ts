@@ -102,7 +102,17 @@ export const MOBILE_LOCALE_NAME_ALIASES: Readonly<Record<string, MobileLocale>> 
   haitian: 'ht',
 };
 
-export const KORVANTA_SUPPORTED_LOCALES = ['en', 'zh-Hans', 'zh-Hant', 'es', 'fr', 'pt-BR', 'pt-PT', 'ar', 'th'] as const;
+export const KORVANTA_SUPPORTED_LOCALES = [
+  'en',
+  'zh-Hans',
+  'zh-Hant',
+  'es',
+  'fr',
+  'pt-BR',
+  'pt-PT',
+  'ar',
+  'th',
+] as const;
 export type KorvantaLocale = (typeof KORVANTA_SUPPORTED_LOCALES)[number];
 
 export const KORVANTA_BACKLOG_LOCALES = [

@@ -63,18 +63,24 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-export function createBrowserSecureStore(storage: Storage = localStorage): SecureStore {
+/** Sealing key source; the default keeps one non-extractable key in IndexedDB. */
+export type SecureStoreKeySource = () => Promise<CryptoKey>;
+
+export function createBrowserSecureStore(
+  storageSource: () => Storage = () => localStorage,
+  keySource: SecureStoreKeySource = storeKey,
+): SecureStore {
   const slot = (key: string) => PREFIX + key;
   return {
     async getItem(key) {
-      const sealed = storage.getItem(slot(key));
+      const sealed = storageSource().getItem(slot(key));
       if (sealed === null) return null;
       const [iv, data] = sealed.split('.');
       if (!iv || !data) return null;
       try {
         const plain = await crypto.subtle.decrypt(
           { name: 'AES-GCM', iv: fromBase64(iv), additionalData: new TextEncoder().encode(key) },
-          await storeKey(),
+          await keySource(),
           fromBase64(data),
         );
         return new TextDecoder().decode(plain);
@@ -87,13 +93,13 @@ export function createBrowserSecureStore(storage: Storage = localStorage): Secur
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
-        await storeKey(),
+        await keySource(),
         new TextEncoder().encode(value),
       );
-      storage.setItem(slot(key), `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+      storageSource().setItem(slot(key), `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
     },
     async deleteItem(key) {
-      storage.removeItem(slot(key));
+      storageSource().removeItem(slot(key));
     },
   };
 }

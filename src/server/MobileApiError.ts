@@ -7,16 +7,17 @@ export interface MobileApiErrorOptions {
 /** The one error of every server call. */
 export class MobileApiError extends Error {
   override readonly name = 'MobileApiError';
-  readonly status?: number;
-  readonly code?: string;
-  readonly data?: unknown;
+  declare readonly status?: number;
+  declare readonly code?: string;
+  declare readonly data?: unknown;
 
   constructor(message: string, options: MobileApiErrorOptions = {}) {
     super(message);
     // Fields are copied only when given, so an error without an answer has no status at all.
-    if (options.status !== undefined) this.status = options.status;
-    if (options.code !== undefined) this.code = options.code;
-    if (options.data !== undefined) this.data = options.data;
+    const fields = this as { status?: number; code?: string; data?: unknown };
+    if (options.status !== undefined) fields.status = options.status;
+    if (options.code !== undefined) fields.code = options.code;
+    if (Object.hasOwn(options, 'data')) fields.data = options.data;
   }
 }
 

@@ -1,0 +1,67 @@
+import { performance } from 'node:perf_hooks';
+import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../src/localization/catalog';
+import { visibleLocalesForMarket } from '../src/localization/locales';
+
+// Merge cost per offered locale, and lookup cost: cached catalogue against a fresh
+// merge per lookup and against a plain Map.
+const locales = visibleLocalesForMarket('TH');
+
+function time(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+console.log('Full merge of all layers, per locale (fresh catalogue each time):');
+for (const locale of locales) {
+  const rounds = 5;
+  const ms = time(() => {
+    for (let round = 0; round < rounds; round += 1) createMobileCatalog(BUILT_IN_CATALOG_TABLES).dictionary(locale);
+  });
+  const size = createMobileCatalog(BUILT_IN_CATALOG_TABLES).dictionary(locale).size;
+  console.log(`  ${locale.padEnd(6)} ${(ms / rounds).toFixed(2).padStart(8)} ms  (${size} entries)`);
+}
+
+// A realistic mix: keys that exist in the tables, some missing keys, every offered locale.
+const english = createMobileCatalog(BUILT_IN_CATALOG_TABLES).dictionary('en');
+const present = [...english.keys()];
+const keys: string[] = [];
+for (let index = 0; index < 2000; index += 1) {
+  keys.push(
+    present.length > 0 && index % 10 !== 0 ? present[(index * 7919) % present.length] : `mobile.missing.k${index}`,
+  );
+}
+
+const cachedLookups = 200_000;
+for (const locale of locales) mobileFallbackText('warm.up', locale);
+const cachedMs = time(() => {
+  for (let index = 0; index < cachedLookups; index += 1) {
+    mobileFallbackText(keys[index % keys.length], locales[index % locales.length]);
+  }
+});
+
+const map = new Map(present.map((key) => [key, key]));
+const mapMs = time(() => {
+  let hits = 0;
+  for (let index = 0; index < cachedLookups; index += 1)
+    if (map.get(keys[index % keys.length]) !== undefined) hits += 1;
+  if (hits < 0) console.log(hits);
+});
+
+const uncachedLookups = 200;
+const uncachedMs = time(() => {
+  for (let index = 0; index < uncachedLookups; index += 1) {
+    createMobileCatalog(BUILT_IN_CATALOG_TABLES).text(keys[index % keys.length], locales[index % locales.length]);
+  }
+});
+
+const perCached = (cachedMs * 1e6) / cachedLookups;
+const perMap = (mapMs * 1e6) / cachedLookups;
+const perUncached = (uncachedMs * 1e6) / uncachedLookups;
+console.log('\nLookups:');
+console.log(`  plain Map             ${perMap.toFixed(1).padStart(12)} ns/lookup`);
+console.log(
+  `  cached catalogue      ${perCached.toFixed(1).padStart(12)} ns/lookup  (${(perCached / perMap).toFixed(1)}x Map)`,
+);
+console.log(`  fresh merge per call  ${perUncached.toFixed(1).padStart(12)} ns/lookup`);
+console.log(`  cached is ${(perUncached / perCached).toFixed(0)}x faster than a fresh merge per lookup`);
