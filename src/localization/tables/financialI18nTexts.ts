@@ -1,4 +1,82 @@
-import type { KeyedLocalizedTexts } from '../catalogFormats';
+import {
+  type FINANCIAL_TEXT_LOCALES,
+  financialText,
+  type KeyedLocalizedTexts,
+  type LocalizedText,
+  type MobileDictionary,
+  type RowText,
+  settlementText,
+  worksiteText,
+} from '../catalogFormats';
+import { FINANCIAL_TEXTS_EN } from './financial/en';
+import { FINANCIAL_ROWS, type FinancialRowKind } from './financial/rows';
+import { FINANCIAL_TEXTS_ZH_CN } from './financial/zhCN';
+
+type FinancialLocale = (typeof FINANCIAL_TEXT_LOCALES)[number];
+
+// The texts of each locale; a block not written yet is undefined and its place stays out of every row.
+const FINANCIAL_TEXT_BLOCKS: Readonly<Record<FinancialLocale, MobileDictionary | undefined>> = {
+  en: FINANCIAL_TEXTS_EN,
+  'zh-CN': FINANCIAL_TEXTS_ZH_CN,
+  th: undefined,
+  my: undefined,
+  km: undefined,
+  lo: undefined,
+  id: undefined,
+  bn: undefined,
+  ne: undefined,
+  hi: undefined,
+  ar: undefined,
+  es: undefined,
+  fr: undefined,
+  'pt-BR': undefined,
+};
+
+function blockText(locale: FinancialLocale, key: string): RowText {
+  const block = FINANCIAL_TEXT_BLOCKS[locale];
+  return block !== undefined && Object.hasOwn(block, key) ? block[key] : undefined;
+}
+
+function buildRow(key: string, kind: FinancialRowKind): LocalizedText {
+  const en = blockText('en', key);
+  // Every row carries English: the writers copy it into the places they do not take.
+  if (en === undefined) throw new Error(`financial_i18n_missing_english:${key}`);
+  const text = (locale: FinancialLocale) => blockText(locale, key);
+  switch (kind) {
+    case 'worksite':
+      return worksiteText(en, text('zh-CN'), text('th'), text('my'));
+    case 'settlement':
+      return settlementText(
+        en,
+        text('zh-CN'),
+        text('th'),
+        text('my'),
+        text('es'),
+        text('fr'),
+        text('ar'),
+        text('pt-BR'),
+      );
+    case 'financial':
+      return financialText(
+        en,
+        text('zh-CN'),
+        text('th'),
+        text('my'),
+        text('km'),
+        text('lo'),
+        text('id'),
+        text('bn'),
+        text('ne'),
+        text('hi'),
+        text('ar'),
+        text('es'),
+        text('fr'),
+        text('pt-BR'),
+      );
+  }
+}
 
 // Payroll, wage advances, settlement, attendance adjustments, worksites, absences and their errors.
-export const FINANCIAL_I18N_TEXTS: KeyedLocalizedTexts = {};
+export const FINANCIAL_I18N_TEXTS: KeyedLocalizedTexts = Object.fromEntries(
+  FINANCIAL_ROWS.map(([key, kind]) => [key, buildRow(key, kind)]),
+);

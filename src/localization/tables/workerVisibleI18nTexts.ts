@@ -1,6 +1,32 @@
-import type { KeyedLocalizedTexts } from '../catalogFormats';
+import { type KeyedLocalizedTexts, type MobileDictionary, WORKER_VISIBLE_TEXT_LOCALES } from '../catalogFormats';
+import { WORKER_VISIBLE_TEXTS_ES } from './workerVisible/es';
+import { WORKER_VISIBLE_TEXTS_FR } from './workerVisible/fr';
+import { WORKER_VISIBLE_I18N_KEYS } from './workerVisible/keys';
+import { WORKER_VISIBLE_TEXTS_TH } from './workerVisible/th';
 
-// Texts workers see, in the twelve locales of WORKER_VISIBLE_TEXT_LOCALES.
-export const WORKER_VISIBLE_I18N_TEXTS: KeyedLocalizedTexts = {};
+export { WORKER_VISIBLE_I18N_KEYS };
 
-export const WORKER_VISIBLE_I18N_KEYS: readonly string[] = Object.keys(WORKER_VISIBLE_I18N_TEXTS);
+type WorkerVisibleTextLocale = (typeof WORKER_VISIBLE_TEXT_LOCALES)[number];
+
+// The locale blocks written so far; a row carries a text only for these.
+const WORKER_VISIBLE_LOCALE_TEXTS: Partial<Record<WorkerVisibleTextLocale, MobileDictionary>> = {
+  th: WORKER_VISIBLE_TEXTS_TH,
+  es: WORKER_VISIBLE_TEXTS_ES,
+  fr: WORKER_VISIBLE_TEXTS_FR,
+};
+
+function buildWorkerVisibleTexts(): KeyedLocalizedTexts {
+  const table: Record<string, Record<string, string>> = {};
+  for (const key of WORKER_VISIBLE_I18N_KEYS) {
+    const row: Record<string, string> = {};
+    for (const locale of WORKER_VISIBLE_TEXT_LOCALES) {
+      const texts = WORKER_VISIBLE_LOCALE_TEXTS[locale];
+      if (texts && Object.hasOwn(texts, key)) row[locale] = texts[key];
+    }
+    table[key] = row;
+  }
+  return table;
+}
+
+// Texts workers see, in the twelve locales of WORKER_VISIBLE_TEXT_LOCALES, keyed in table order.
+export const WORKER_VISIBLE_I18N_TEXTS: KeyedLocalizedTexts = buildWorkerVisibleTexts();

@@ -1,0 +1,187 @@
+// Keeps the finished translation tables honest: key form, placeholders, stated sizes and error texts.
+import { describe, expect, it } from 'vitest';
+import {
+  BUILT_IN_CATALOG_TABLES,
+  MOBILE_I18N_FALLBACKS,
+  type MobileCatalogTables,
+  mobileFallbackDictionary,
+  mobileFallbackText,
+} from './catalog';
+import type { KeyedLocalizedTexts, LocaleDictionaries, MobileDictionary } from './catalogFormats';
+import { MOBILE_ERROR_I18N_KEYS, WAGE_ADVANCE_REASON_I18N_KEYS } from './errorKeys';
+import { visibleLocalesForMarket } from './locales';
+import { MOBILE_GUIDE_TOPICS, WORKER_GUIDE_TOPICS } from './mobileGuide';
+import { FINANCIAL_I18N_TEXTS } from './tables/financialI18nTexts';
+import { THAILAND_PROVINCE_CODES } from './thailandProvinceCodes';
+
+interface TableText {
+  locale: string;
+  key: string;
+  text: string;
+}
+
+interface CheckedTable {
+  name: string;
+  texts: readonly TableText[];
+  /** The table's own English texts: its en block or the en place of its rows. */
+  english: ReadonlyMap<string, string>;
+}
+
+function fromBlocks(name: string, table: LocaleDictionaries): CheckedTable {
+  const texts = Object.entries(table).flatMap(([locale, block]) =>
+    Object.entries(block).map(([key, text]) => ({ locale, key, text })),
+  );
+  const en: MobileDictionary = Object.hasOwn(table, 'en') ? table.en : {};
+  return { name, texts, english: new Map(Object.entries(en)) };
+}
+
+function fromRows(name: string, table: KeyedLocalizedTexts): CheckedTable {
+  const texts = Object.entries(table).flatMap(([key, row]) =>
+    Object.entries(row).map(([locale, text]) => ({ locale, key, text })),
+  );
+  const english = new Map<string, string>();
+  for (const [key, row] of Object.entries(table)) {
+    if (Object.hasOwn(row, 'en')) english.set(key, row.en);
+  }
+  return { name, texts, english };
+}
+
+const T = BUILT_IN_CATALOG_TABLES;
+const numbered = (layer: number, tables: readonly LocaleDictionaries[]) =>
+  tables.map((table, index) => fromBlocks(`layer ${layer} table ${index + 1}`, table));
+
+// Every table of the merge; the record type makes a new kind of table show up here.
+const CHECKED_TABLES: Record<keyof MobileCatalogTables, readonly CheckedTable[]> = {
+  adminTexts: [fromBlocks('ADMIN_I18N_TEXTS', T.adminTexts)],
+  financialTexts: [fromRows('FINANCIAL_I18N_TEXTS', T.financialTexts)],
+  fallbacks: [fromBlocks('MOBILE_I18N_FALLBACKS', T.fallbacks)],
+  myKmLoTexts: [fromBlocks('MY_KM_LO_I18N_TEXTS', T.myKmLoTexts)],
+  workerVisibleTexts: [fromRows('WORKER_VISIBLE_I18N_TEXTS', T.workerVisibleTexts)],
+  adminLocaleTexts: [fromBlocks('ADMIN_LOCALE_I18N_TEXTS', T.adminLocaleTexts)],
+  adminReviewSupplement: [fromBlocks('ADMIN_REVIEW_I18N_SUPPLEMENT', T.adminReviewSupplement)],
+  ptBrArSupplement: [fromBlocks('PT_BR_AR_I18N_SUPPLEMENT', T.ptBrArSupplement)],
+  mobileGuideCopy: [fromRows('MOBILE_GUIDE_COPY', T.mobileGuideCopy)],
+  localeSupplements: numbered(12, T.localeSupplements),
+  contentSupplements: numbered(13, T.contentSupplements),
+  localePacks: numbered(14, T.localePacks),
+  payrollSupplements: numbered(15, T.payrollSupplements),
+  phonePayrollAbsence: [fromBlocks('PHONE_PAYROLL_ABSENCE_I18N', T.phonePayrollAbsence)],
+  workerGuideCopy: [fromRows('WORKER_GUIDE_COPY', T.workerGuideCopy)],
+};
+const ALL_TABLES = Object.values(CHECKED_TABLES).flat();
+
+const OFFERED_LOCALES = visibleLocalesForMarket();
+const FALLBACK_ENGLISH: MobileDictionary = Object.hasOwn(MOBILE_I18N_FALLBACKS, 'en') ? MOBILE_I18N_FALLBACKS.en : {};
+const ZH_FALLBACKS: MobileDictionary = Object.hasOwn(MOBILE_I18N_FALLBACKS, 'zh') ? MOBILE_I18N_FALLBACKS.zh : {};
+const ERROR_TABLE_KEYS = [...new Set(Object.values(MOBILE_ERROR_I18N_KEYS)), 'mobile.error.unknown'];
+const PROVINCE_LABEL_KEYS = THAILAND_PROVINCE_CODES.map((code) => `area.${code}`);
+
+const DOTTED_KEY = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
+const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
+
+function placeholders(text: string): string {
+  return [...new Set(Array.from(text.matchAll(PLACEHOLDER), (match) => match[0]))].sort().join(' ');
+}
+
+/** What English shows for a key: the table's own English, else the base English, else the merged English. */
+function englishText(table: CheckedTable, key: string): string | undefined {
+  return (
+    table.english.get(key) ??
+    (Object.hasOwn(FALLBACK_ENGLISH, key) ? FALLBACK_ENGLISH[key] : undefined) ??
+    mobileFallbackDictionary('en').get(key)
+  );
+}
+
+function unresolved(keys: readonly string[]): string[] {
+  return OFFERED_LOCALES.flatMap((locale) =>
+    keys
+      .filter((key) => {
+        const text = mobileFallbackText(key, locale);
+        return text === key || text.trim() === '';
+      })
+      .map((key) => `${locale} ${key}`),
+  );
+}
+
+describe('catalogue keys', () => {
+  it('are dotted keys in every table', () => {
+    const offenders = ALL_TABLES.flatMap((table) =>
+      table.texts.filter(({ key }) => !DOTTED_KEY.test(key)).map(({ locale, key }) => `${table.name} ${locale} ${key}`),
+    );
+    expect(offenders).toEqual([]);
+  });
+
+  it('are dotted keys where the error table and the guide topics name them', () => {
+    const guideKeys = [...MOBILE_GUIDE_TOPICS, ...WORKER_GUIDE_TOPICS].flatMap((topic) => [
+      topic.titleKey,
+      topic.summaryKey,
+      ...topic.stepKeys,
+      ...(topic.noteKey ? [topic.noteKey] : []),
+    ]);
+    const actionKeys = [
+      ...MOBILE_GUIDE_TOPICS.flatMap((topic) => [...topic.actions.client, ...topic.actions.worker]),
+      ...WORKER_GUIDE_TOPICS.flatMap((topic) => topic.actions),
+    ].map((action) => action.labelKey);
+    const named = [
+      ...ERROR_TABLE_KEYS,
+      ...Object.values(WAGE_ADVANCE_REASON_I18N_KEYS),
+      ...guideKeys,
+      ...actionKeys,
+      ...PROVINCE_LABEL_KEYS,
+    ];
+    expect(named.filter((key) => !DOTTED_KEY.test(key))).toEqual([]);
+  });
+});
+
+describe('catalogue placeholders', () => {
+  it('match the English text in every translated text', () => {
+    const offenders = ALL_TABLES.flatMap((table) =>
+      table.texts.flatMap(({ locale, key, text }) => {
+        if (locale === 'en') return [];
+        const english = englishText(table, key);
+        if (english === undefined) return [];
+        const expected = placeholders(english);
+        const found = placeholders(text);
+        return found === expected ? [] : [`${table.name} ${locale} ${key}: "${found}" where English has "${expected}"`];
+      }),
+    );
+    expect(offenders).toEqual([]);
+  });
+});
+
+describe('catalogue sizes', () => {
+  it('maps 202 server codes onto 144 message keys, 67 of them by the plain rule', () => {
+    const codes = Object.keys(MOBILE_ERROR_I18N_KEYS);
+    expect(codes).toHaveLength(202);
+    expect(new Set(Object.values(MOBILE_ERROR_I18N_KEYS)).size).toBe(144);
+    expect(codes.filter((code) => MOBILE_ERROR_I18N_KEYS[code] === `mobile.error.${code}`)).toHaveLength(67);
+  });
+
+  it('holds 521 financial keys, the four advance reasons among them', () => {
+    expect(Object.keys(FINANCIAL_I18N_TEXTS)).toHaveLength(521);
+    const missing = Object.values(WAGE_ADVANCE_REASON_I18N_KEYS).filter(
+      (key) => !Object.hasOwn(FINANCIAL_I18N_TEXTS, key),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('holds 953 keys in the zh block of the fallback texts', () => {
+    expect(Object.keys(ZH_FALLBACKS)).toHaveLength(953);
+  });
+
+  it('names exactly the 77 provinces in the "area." keys of the zh block', () => {
+    expect(new Set(THAILAND_PROVINCE_CODES).size).toBe(77);
+    const areaKeys = Object.keys(ZH_FALLBACKS).filter((key) => key.startsWith('area.'));
+    expect([...areaKeys].sort()).toEqual([...PROVINCE_LABEL_KEYS].sort());
+  });
+});
+
+describe('catalogue texts in the offered locales', () => {
+  it('resolve every key the error table leads to', () => {
+    expect(unresolved(ERROR_TABLE_KEYS)).toEqual([]);
+  });
+
+  it('resolve every province label', () => {
+    expect(unresolved(PROVINCE_LABEL_KEYS)).toEqual([]);
+  });
+});

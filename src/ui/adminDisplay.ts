@@ -1,0 +1,159 @@
+import type { AdminTranslate } from '../localization/translate';
+import { normalizeContactStatus, resolveMobileAvatarUri } from '../server/contactVocabulary';
+
+export type AdminWorkerStatus = 'active' | 'left' | 'pending_confirm';
+export type CoreTone = 'green' | 'orange' | 'plain' | 'muted';
+export type WorkerDocumentRuntimeStatus = 'missing' | 'expired' | 'expiring' | 'pending_review' | 'valid';
+
+export interface AdminPendingReviewCounts {
+  attendance: number | null;
+  wageAdvances: number | null;
+  workerApplications: number | null;
+}
+
+type LooseRecord = Readonly<Record<string, unknown>> | null | undefined;
+
+function field(record: unknown, name: string): unknown {
+  return typeof record === 'object' && record !== null && Object.hasOwn(record, name)
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function firstPresent(record: unknown, names: readonly string[]): unknown {
+  for (const name of names) {
+    const value = field(record, name);
+    if (value !== null && value !== undefined) return value;
+  }
+  return undefined;
+}
+
+const LEFT_STATUSES = new Set(['left', 'disabled', 'blocked', 'rejected']);
+
+export function adminWorkerStatus(worker?: LooseRecord): AdminWorkerStatus {
+  const status = text(field(worker, 'status')).trim().toLowerCase();
+  if (status === 'active') return 'active';
+  return LEFT_STATUSES.has(status) ? 'left' : 'pending_confirm';
+}
+
+const STATUS_LABEL_KEYS: Record<AdminWorkerStatus, string> = {
+  active: 'mobile.admin.worker_management.status_active',
+  left: 'mobile.admin.worker_management.left_workers',
+  pending_confirm: 'mobile.admin.worker_management.invited_workers',
+};
+
+const STATUS_TONES: Record<AdminWorkerStatus, CoreTone> = { active: 'green', left: 'muted', pending_confirm: 'orange' };
+
+export function adminWorkerStatusLabel(worker: LooseRecord, t: AdminTranslate): string {
+  return t(STATUS_LABEL_KEYS[adminWorkerStatus(worker)]);
+}
+
+export function adminWorkerStatusTone(worker?: LooseRecord): CoreTone {
+  return STATUS_TONES[adminWorkerStatus(worker)];
+}
+
+const DOCUMENT_LABEL_KEYS: ReadonlyMap<string, string> = new Map([
+  ['missing', 'mobile.admin.worker_management.documents_missing'],
+  ['expired', 'mobile.admin.worker_management.documents_expired'],
+  ['expiring', 'mobile.admin.worker_management.documents_expiring'],
+  ['pending_review', 'mobile.admin.worker_management.documents_pending_review'],
+]);
+
+export function adminWorkerDocumentStatusLabel(status: unknown, t: AdminTranslate): string {
+  return t(DOCUMENT_LABEL_KEYS.get(text(status)) ?? 'mobile.admin.worker_management.status_ready');
+}
+
+export function adminWorkerDocumentTone(status: unknown): CoreTone {
+  const value = text(status);
+  if (value === 'valid') return 'green';
+  return DOCUMENT_LABEL_KEYS.has(value) ? 'orange' : 'plain';
+}
+
+const CREW_NUMBERS = new Set(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+
+export function adminWorkerCrewNumber(worker?: LooseRecord): string {
+  const value = text(firstPresent(worker, ['crewNumber', 'crew_number', 'teamNumber', 'team_number'])).trim();
+  return CREW_NUMBERS.has(value) ? value : '';
+}
+
+export function isFormerAttendanceWorker(attendance: LooseRecord, worker?: LooseRecord): boolean {
+  const status = worker
+    ? (firstPresent(worker, ['membershipStatus', 'status']) ?? field(attendance, 'workerEmploymentStatus'))
+    : field(attendance, 'workerEmploymentStatus');
+  return LEFT_STATUSES.has(text(status).trim().toLowerCase());
+}
+
+export function isPendingAdminWorkerApplication(application: LooseRecord): boolean {
+  const status = text(field(application, 'status')).trim();
+  return status === 'pending' || status === 'pending_review';
+}
+
+export function pendingAdminWageAdvances<T>(advances: readonly T[] | null | undefined): T[] {
+  return Array.isArray(advances) ? advances.filter((advance) => field(advance, 'status') === 'requested') : [];
+}
+
+export function adminPendingReviewTotal(counts: AdminPendingReviewCounts): number | null {
+  const { attendance, wageAdvances, workerApplications } = counts;
+  if (attendance === null || wageAdvances === null || workerApplications === null) return null;
+  return attendance + wageAdvances + workerApplications;
+}
+
+export function adminContactDisplayName(contact: LooseRecord): string {
+  const name = text(firstPresent(contact, ['remarkName', 'preferredName', 'displayName', 'targetName'])).trim();
+  return name || 'Contact';
+}
+
+const NOT_INVITABLE = new Set(['blocked', 'removed', 'rejected']);
+
+export function canInviteAdminContactToGroup(contact: LooseRecord): boolean {
+  const target = text(firstPresent(contact, ['targetUserId', 'target_user_id'])).trim();
+  if (!target) return false;
+  if (field(contact, 'canChat') === false) return false;
+  return !NOT_INVITABLE.has(normalizeContactStatus(field(contact, 'status')));
+}
+
+export function adminAvatarUrl(record: unknown): string {
+  return resolveMobileAvatarUri(record);
+}
+
+function parseDate(value: unknown): Date {
+  return value instanceof Date ? value : new Date(typeof value === 'number' ? value : text(value).trim());
+}
+
+export function adminDateValue(value: unknown): string {
+  if (!value) return '-';
+  const date = parseDate(value);
+  if (Number.isNaN(date.getTime())) return text(value).trim() || '-';
+  return date.toLocaleDateString();
+}
+
+export function isCurrentLocalDay(value: unknown, now: Date | number = Date.now()): boolean {
+  const date = parseDate(value);
+  if (Number.isNaN(date.getTime())) return false;
+  const reference = new Date(now);
+  return (
+    date.getFullYear() === reference.getFullYear() &&
+    date.getMonth() === reference.getMonth() &&
+    date.getDate() === reference.getDate()
+  );
+}
+
+export function localCalendarDateKey(value: unknown): string {
+  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value.trim())) return value.trim();
+  const date = value instanceof Date ? value : new Date(text(value).trim());
+  if (Number.isNaN(date.getTime())) return '';
+  const pad = (number: number) => String(number).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export function localCalendarMonthKey(value: unknown): string {
+  return localCalendarDateKey(value).slice(0, 7);
+}
+
+export function isSameLocalCalendarMonth(first: unknown, second: unknown): boolean {
+  const month = localCalendarMonthKey(second);
+  return month !== '' && month === localCalendarMonthKey(first);
+}
