@@ -91,6 +91,10 @@ describe('URL building', () => {
     expect(fillMobileApiPath('/v1/x/:id', { id: '\ud800' })).toBe('/v1/x/%EF%BF%BD');
   });
 
+  it.each(['', '.', '..'])('refuses the path parameter %j', (id) => {
+    expect(() => fillMobileApiPath('/v1/holidays/:id', { id })).toThrow(MobileApiError);
+  });
+
   it('keeps the base URL path prefix and adds nothing between it and the path', async () => {
     const { transport, sent } = scripted(200, '{}');
     await requestMobileApiJson({ baseUrl: ' https://h.test/api// ', fetch: transport }, '/v1/a', { query: { q: 1 } });

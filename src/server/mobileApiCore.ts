@@ -65,11 +65,19 @@ export function encodeMobileApiPathSegment(value: string | number): string {
   return encodeURIComponent(String(value).toWellFormed());
 }
 
-/** Fills the first occurrence of each ":name" hole of a catalogue template. */
+/**
+ * Fills the first occurrence of each ":name" hole of a catalogue template. An empty,
+ * "." or ".." value is refused: encoding cannot keep the URL parser from folding dot
+ * segments, and an empty one would aim the call at the parent collection.
+ */
 export function fillMobileApiPath(template: string, params: Readonly<Record<string, string | number>>): string {
   let path = template;
   for (const [name, value] of Object.entries(params)) {
-    path = path.replace(`:${name}`, () => encodeMobileApiPathSegment(value));
+    const text = String(value);
+    if (text === '' || text === '.' || text === '..') {
+      throw new MobileApiError(`Invalid path parameter ${name}`, { code: 'invalid_path_parameter' });
+    }
+    path = path.replace(`:${name}`, () => encodeMobileApiPathSegment(text));
   }
   return path;
 }

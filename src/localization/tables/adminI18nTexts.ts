@@ -1,4 +1,12 @@
 import type { LocaleDictionaries } from '../catalogFormats';
+import { ADMIN_TEXTS_EN } from './admin/en';
+import { ADMIN_TEXTS_ES } from './admin/es';
+import { ADMIN_TEXTS_ZH_CN } from './admin/zhCN';
 
-// Texts of the manager screens.
-export const ADMIN_I18N_TEXTS: LocaleDictionaries = {};
+// Texts of the manager screens, one block per locale.
+// A further block is one import and one entry, e.g. `import { ADMIN_TEXTS_FR } from './admin/fr';` and `fr: ADMIN_TEXTS_FR`.
+export const ADMIN_I18N_TEXTS: LocaleDictionaries = {
+  en: ADMIN_TEXTS_EN,
+  'zh-CN': ADMIN_TEXTS_ZH_CN,
+  es: ADMIN_TEXTS_ES,
+};
