@@ -125,13 +125,14 @@ describe('admin texts in the merge', () => {
     expect(catalog.text('mobile.login.password_show', 'en')).toBe('Show');
     expect(catalog.text('mobile.admin.login.back', 'en')).toBe('Back');
     // Every other locale reads the English base block at the third layer.
-    expect(catalog.text('mobile.admin.login.back', 'fr')).toBe('Go back');
+    expect(catalog.text('mobile.admin.login.back', 'vi')).toBe('Go back');
   });
 
   it('shows the English text in a locale without a block of its own', () => {
     const catalog = createMobileCatalog(emptyTables);
-    expect(catalog.text('mobile.admin.payroll.weekday_monday', 'th')).toBe('Monday');
+    expect(catalog.text('mobile.admin.payroll.weekday_monday', 'vi')).toBe('Monday');
     expect(catalog.text('mobile.admin.payroll.weekday_monday', 'es')).toBe('Monday');
     expect(catalog.text('mobile.admin.payroll.weekday_monday', 'zh-CN')).toBe('星期一');
+    expect(catalog.text('mobile.admin.payroll.weekday_monday', 'th')).toBe('วันจันทร์');
   });
 });

@@ -1,6 +1,10 @@
 import type { LocaleDictionaries } from '../catalogFormats';
+import { ADMIN_TEXTS_AR } from './admin/ar';
 import { ADMIN_TEXTS_EN } from './admin/en';
 import { ADMIN_TEXTS_ES } from './admin/es';
+import { ADMIN_TEXTS_FR } from './admin/fr';
+import { ADMIN_TEXTS_PT_BR } from './admin/ptBR';
+import { ADMIN_TEXTS_TH } from './admin/th';
 import { ADMIN_TEXTS_ZH_CN } from './admin/zhCN';
 
 // Texts of the manager screens, one block per locale.
@@ -9,4 +13,8 @@ export const ADMIN_I18N_TEXTS: LocaleDictionaries = {
   en: ADMIN_TEXTS_EN,
   'zh-CN': ADMIN_TEXTS_ZH_CN,
   es: ADMIN_TEXTS_ES,
+  fr: ADMIN_TEXTS_FR,
+  th: ADMIN_TEXTS_TH,
+  'pt-BR': ADMIN_TEXTS_PT_BR,
+  ar: ADMIN_TEXTS_AR,
 };

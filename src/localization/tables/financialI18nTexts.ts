@@ -8,8 +8,12 @@ import {
   settlementText,
   worksiteText,
 } from '../catalogFormats';
+import { FINANCIAL_TEXTS_AR } from './financial/ar';
 import { FINANCIAL_TEXTS_EN } from './financial/en';
+import { FINANCIAL_TEXTS_FR } from './financial/fr';
+import { FINANCIAL_TEXTS_PT_BR } from './financial/ptBR';
 import { FINANCIAL_ROWS, type FinancialRowKind } from './financial/rows';
+import { FINANCIAL_TEXTS_TH } from './financial/th';
 import { FINANCIAL_TEXTS_ZH_CN } from './financial/zhCN';
 
 type FinancialLocale = (typeof FINANCIAL_TEXT_LOCALES)[number];
@@ -18,7 +22,7 @@ type FinancialLocale = (typeof FINANCIAL_TEXT_LOCALES)[number];
 const FINANCIAL_TEXT_BLOCKS: Readonly<Record<FinancialLocale, MobileDictionary | undefined>> = {
   en: FINANCIAL_TEXTS_EN,
   'zh-CN': FINANCIAL_TEXTS_ZH_CN,
-  th: undefined,
+  th: FINANCIAL_TEXTS_TH,
   my: undefined,
   km: undefined,
   lo: undefined,
@@ -26,10 +30,10 @@ const FINANCIAL_TEXT_BLOCKS: Readonly<Record<FinancialLocale, MobileDictionary |
   bn: undefined,
   ne: undefined,
   hi: undefined,
-  ar: undefined,
+  ar: FINANCIAL_TEXTS_AR,
   es: undefined,
-  fr: undefined,
-  'pt-BR': undefined,
+  fr: FINANCIAL_TEXTS_FR,
+  'pt-BR': FINANCIAL_TEXTS_PT_BR,
 };
 
 function blockText(locale: FinancialLocale, key: string): RowText {

@@ -42,7 +42,7 @@ const LEADING_KEYS = [
   'mobile.payroll.link_required',
 ];
 
-const WRITTEN_LOCALES = ['th', 'es', 'fr'];
+const WRITTEN_LOCALES = ['th', 'ar', 'es', 'fr', 'pt-BR'];
 
 const rows = Object.entries(WORKER_VISIBLE_I18N_TEXTS);
 
