@@ -12,11 +12,14 @@ function time(run: () => void): number {
   return performance.now() - start;
 }
 
-console.log('Full merge of all layers, per locale (fresh catalogue each time):');
+const setupMs = time(() => createMobileCatalog(BUILT_IN_CATALOG_TABLES));
+console.log(`Catalogue set-up (pivots, once per process): ${setupMs.toFixed(2)} ms`);
+console.log('Full merge of all layers, per locale:');
+const mergeCatalog = createMobileCatalog(BUILT_IN_CATALOG_TABLES);
 for (const locale of locales) {
-  const rounds = 5;
+  const rounds = 20;
   const ms = time(() => {
-    for (let round = 0; round < rounds; round += 1) createMobileCatalog(BUILT_IN_CATALOG_TABLES).dictionary(locale);
+    for (let round = 0; round < rounds; round += 1) mergeCatalog.merge(locale);
   });
   const size = createMobileCatalog(BUILT_IN_CATALOG_TABLES).dictionary(locale).size;
   console.log(`  ${locale.padEnd(6)} ${(ms / rounds).toFixed(2).padStart(8)} ms  (${size} entries)`);
@@ -48,10 +51,12 @@ const mapMs = time(() => {
   if (hits < 0) console.log(hits);
 });
 
-const uncachedLookups = 200;
+// A lookup as a fresh merge per call: merge the locale's layers, then read the key.
+const uncachedCatalog = createMobileCatalog(BUILT_IN_CATALOG_TABLES);
+const uncachedLookups = 300;
 const uncachedMs = time(() => {
   for (let index = 0; index < uncachedLookups; index += 1) {
-    createMobileCatalog(BUILT_IN_CATALOG_TABLES).text(keys[index % keys.length], locales[index % locales.length]);
+    uncachedCatalog.merge(locales[index % locales.length]).get(keys[index % keys.length]);
   }
 });
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createMobileCatalog, type MobileCatalogTables, mobileFallbackDictionary } from './catalog';
+import {
+  BUILT_IN_CATALOG_TABLES,
+  createMobileCatalog,
+  type MobileCatalogTables,
+  mobileFallbackDictionary,
+} from './catalog';
 import { financialText, settlementText, worksiteText } from './catalogFormats';
+import { SUPPORTED_LOCALES } from './locales';
 
 function tables(overrides: Partial<MobileCatalogTables> = {}): MobileCatalogTables {
   return {
@@ -134,6 +140,13 @@ describe('createMobileCatalog merge', () => {
     expect(catalog.dictionary('__proto__')).toBe(catalog.dictionary('en'));
     expect(catalog.text('constructor', 'en')).toBe('constructor');
     expect(catalog.text('hasOwnProperty', '__proto__')).toBe('hasOwnProperty');
+  });
+
+  it('keeps per locale exactly what a fresh merge of the built-in tables gives', () => {
+    const catalog = createMobileCatalog(BUILT_IN_CATALOG_TABLES);
+    for (const locale of SUPPORTED_LOCALES) {
+      expect(new Map(catalog.dictionary(locale)), locale).toEqual(catalog.merge(locale));
+    }
   });
 
   it('serves the built-in dictionaries, one merge per locale', () => {

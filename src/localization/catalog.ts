@@ -80,6 +80,8 @@ export interface MobileCatalogTables {
 
 export interface MobileCatalog {
   dictionary(locale: unknown): MergedMobileDictionary;
+  /** A fresh merge of every layer, bypassing the per-locale cache. */
+  merge(locale: unknown): MergedMobileDictionary;
   text(key: string, locale: unknown, fallback?: string): string;
 }
 
@@ -182,6 +184,7 @@ export function createMobileCatalog(tables: MobileCatalogTables): MobileCatalog 
 
   return {
     dictionary,
+    merge: (tag) => merge(normalizeMobileLocale(tag) ?? FALLBACK_LOCALE),
     text(key, locale, fallback) {
       const text = dictionary(locale).get(key);
       if (typeof text === 'string') return text;
