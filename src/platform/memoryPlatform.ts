@@ -1,10 +1,30 @@
+import { createMemoryAnimationFrames, type MemoryAnimationFrames } from './animationFrames';
+import { createMemoryAppState, type MemoryAppStateService } from './appState';
+import { createMemoryConfirmDialogs, type MemoryConfirmDialogs } from './confirmDialog';
+import { createMemoryDeviceLocale, type MemoryDeviceLocale } from './deviceLocale';
+import { createMemoryImagePicker, type MemoryImagePicker } from './imagePicker';
+import { createMemoryLinkOpener, type MemoryLinkOpener } from './links';
 import { createManualClock, type ManualClock } from './manualClock';
 import { createMemorySecureStore, type MemorySecureStore } from './memorySecureStore';
+import { createMemoryNavigator, type MemoryNavigator } from './navigation';
 import type { HttpTransport, PlatformServices } from './types';
+import { createMemoryViewMeasurer, type MemoryViewMeasurer } from './viewMeasurer';
+import { createMemorySocketFactory, type MemorySocketFactory } from './webSocket';
+import { createMemoryWindowService, type MemoryWindowService } from './windowMetrics';
 
 export interface MemoryPlatform extends PlatformServices {
   secureStore: MemorySecureStore;
   clock: ManualClock;
+  socket: MemorySocketFactory;
+  viewMeasurer: MemoryViewMeasurer;
+  animationFrames: MemoryAnimationFrames;
+  dialogs: MemoryConfirmDialogs;
+  imagePicker: MemoryImagePicker;
+  windowMetrics: MemoryWindowService;
+  appState: MemoryAppStateService;
+  navigator: MemoryNavigator;
+  links: MemoryLinkOpener;
+  deviceLocale: MemoryDeviceLocale;
 }
 
 const noNetwork: HttpTransport = async () => {
@@ -16,6 +36,16 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     secureStore: createMemorySecureStore(),
     clock: createManualClock(),
     http: noNetwork,
+    socket: createMemorySocketFactory(),
+    viewMeasurer: createMemoryViewMeasurer(),
+    animationFrames: createMemoryAnimationFrames(),
+    dialogs: createMemoryConfirmDialogs(),
+    imagePicker: createMemoryImagePicker(),
+    windowMetrics: createMemoryWindowService(),
+    appState: createMemoryAppState(),
+    navigator: createMemoryNavigator(),
+    links: createMemoryLinkOpener(),
+    deviceLocale: createMemoryDeviceLocale(),
     ...overrides,
   } as MemoryPlatform;
 }

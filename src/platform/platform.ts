@@ -9,6 +9,11 @@ export function platform(): PlatformServices {
   return current;
 }
 
+/** Replaces every service at once, without building the defaults first. */
+export function installPlatformServices(services: PlatformServices): void {
+  current = services;
+}
+
 /** Replaces some services (tests install in-memory ones); returns a restorer. */
 export function setPlatformServices(overrides: Partial<PlatformServices>): () => void {
   const previous = platform();

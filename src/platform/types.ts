@@ -1,3 +1,13 @@
+import type { AnimationFrames } from './animationFrames';
+import type { MobileAppStateService } from './appState';
+import type { ConfirmDialogService } from './confirmDialog';
+import type { MobileDeviceLocaleService } from './deviceLocale';
+import type { ImagePicker } from './imagePicker';
+import type { MobileLinkOpener } from './links';
+import type { MobileNavigator } from './navigation';
+import type { ViewMeasurer } from './viewMeasurer';
+import type { MobileWindowService } from './windowMetrics';
+
 // Platform services the app relies on. Each has a browser implementation and an
 // in-memory one for tests; `platform.ts` chooses which one runs.
 
@@ -59,4 +69,36 @@ export interface PlatformServices {
   secureStore: SecureStore;
   http: HttpTransport;
   clock: Clock;
+  socket: MobileSocketFactory;
+  viewMeasurer: ViewMeasurer;
+  animationFrames: AnimationFrames;
+  dialogs: ConfirmDialogService;
+  imagePicker: ImagePicker;
+  windowMetrics: MobileWindowService;
+  appState: MobileAppStateService;
+  navigator: MobileNavigator;
+  links: MobileLinkOpener;
+  deviceLocale: MobileDeviceLocaleService;
 }
+
+export interface MobileSocketOptions {
+  /** Sent with the opening handshake (browsers carry them as subprotocols instead). */
+  headers: Readonly<Record<string, string>>;
+  protocols?: readonly string[];
+}
+
+/**
+ * One WebSocket connection. The owner sets the handlers; setting one to null
+ * detaches it. Text frames arrive as strings, binary frames as bytes.
+ */
+export interface MobileSocket {
+  onOpen: (() => void) | null;
+  onMessage: ((data: string | Uint8Array) => void) | null;
+  onClose: ((code: number, reason: string) => void) | null;
+  onError: ((error: unknown) => void) | null;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+}
+
+/** Opens a WebSocket; may throw when the socket cannot be created. */
+export type MobileSocketFactory = (url: string, options: MobileSocketOptions) => MobileSocket;

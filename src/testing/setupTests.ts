@@ -1,11 +1,14 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { createMemorySecureStore } from '../platform/memorySecureStore';
-import { setPlatformServices } from '../platform/platform';
+import { createNodePlatform } from '../platform/nodePlatform';
+import { installPlatformServices } from '../platform/platform';
 
-// Every test file starts with an empty in-memory secure store; real timers and fetch stay.
-let restore = setPlatformServices({ secureStore: createMemorySecureStore() });
+// Every test starts on the Node platform (fetch, real timers, `ws`) with an empty
+// in-memory secure store; tests swap in whatever else they need.
+beforeEach(() => {
+  installPlatformServices({ ...createNodePlatform(), secureStore: createMemorySecureStore() });
+});
 
 afterEach(() => {
-  restore();
-  restore = setPlatformServices({ secureStore: createMemorySecureStore() });
+  installPlatformServices({ ...createNodePlatform(), secureStore: createMemorySecureStore() });
 });

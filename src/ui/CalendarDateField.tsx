@@ -1,0 +1,219 @@
+import { useContext, useState } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { platform } from '../platform/platform';
+import {
+  addMobileMonths,
+  buildMobileCalendarGrid,
+  isMobileDateKeyOutOfBounds,
+  mobileCalendarDirection,
+  mobileCalendarWeekStart,
+  mobileDateKey,
+  mobileDateKeyOrEmpty,
+  mobileMonthKey,
+  parseMobileDateKey,
+  startOfMobileMonth,
+} from './calendarGrid';
+import { mobileFieldStyles as field, MOBILE_FIELD_CHEVRON, mobilePickerPanelStyles as panel } from './fieldStyles';
+import { formatMobileBusinessDate, formatMobileBusinessMonth, formatMobileCalendarDay } from './mobileDateFormat';
+import { MobileLayoutDirectionContext } from './textMetrics';
+import { mobileColors } from './tokens';
+
+export interface CalendarDateFieldProps {
+  label: string;
+  /** A YYYY-MM-DD key, or the empty text. */
+  value: string;
+  onChange: (dateKey: string) => void;
+  cancelLabel?: string;
+  todayLabel?: string;
+  disabled?: boolean;
+  hideLabel?: boolean;
+  minimumDate?: string;
+  maximumDate?: string;
+  placeholder?: string;
+  /** Locale of the shown texts; Arabic and Urdu also lay the panel out right to left. */
+  formatLocale?: string;
+  /** First column of the grid, 0 (Sunday) to 6. */
+  firstWeekday?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function CalendarDateField({
+  label,
+  value,
+  onChange,
+  cancelLabel = 'Cancel',
+  todayLabel = 'Today',
+  disabled = false,
+  hideLabel = false,
+  minimumDate,
+  maximumDate,
+  placeholder,
+  formatLocale,
+  firstWeekday,
+  style,
+}: CalendarDateFieldProps) {
+  const selected = parseMobileDateKey(value);
+  const selectedKey = selected ? mobileDateKey(selected) : '';
+  const minimumKey = mobileDateKeyOrEmpty(minimumDate);
+  const maximumKey = mobileDateKeyOrEmpty(maximumDate);
+  const today = new Date(platform().clock.now());
+  const todayKey = mobileDateKey(today);
+  const homeMonth = () => startOfMobileMonth(selected ?? today);
+
+  const [open, setOpen] = useState(false);
+  const [viewedMonth, setViewedMonth] = useState(homeMonth);
+  const [trackedKey, setTrackedKey] = useState(selectedKey);
+  if (trackedKey !== selectedKey) {
+    setTrackedKey(selectedKey);
+    // While the panel is open only the month buttons move it.
+    if (!open) setViewedMonth(homeMonth());
+  }
+
+  const ambientDirection = useContext(MobileLayoutDirectionContext);
+  const direction = ambientDirection ?? mobileCalendarDirection(formatLocale);
+  const rtl = direction === 'rtl';
+  const hasLocale = formatLocale !== undefined && formatLocale !== '';
+
+  const close = () => {
+    setOpen(false);
+    setViewedMonth(homeMonth());
+  };
+  const pick = (key: string) => {
+    onChange(key);
+    close();
+  };
+
+  const triggerText =
+    value !== '' ? (hasLocale ? formatMobileBusinessDate(value, formatLocale, value) : value) : (placeholder ?? label);
+  const monthKey = mobileMonthKey(viewedMonth);
+  const monthTitle = hasLocale ? formatMobileBusinessMonth(monthKey, formatLocale, monthKey) : monthKey;
+  const cells = buildMobileCalendarGrid({
+    month: viewedMonth,
+    weekStart: mobileCalendarWeekStart(firstWeekday),
+    selectedKey,
+    todayKey,
+    minimumKey,
+    maximumKey,
+  });
+  const todayUnavailable = isMobileDateKeyOutOfBounds(todayKey, minimumKey, maximumKey);
+
+  return (
+    <View style={[field.field, style]}>
+      {hideLabel ? null : <Text style={field.label}>{label}</Text>}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-expanded={open}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[field.trigger, disabled ? field.disabled : null]}
+      >
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[field.triggerText, value === '' ? field.mutedTriggerText : null]}
+        >
+          {triggerText}
+        </Text>
+        <Text style={field.chevron}>{MOBILE_FIELD_CHEVRON}</Text>
+      </Pressable>
+      {open ? (
+        <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
+          <View style={panel.overlay}>
+            <Pressable testID="calendar-date-dismiss" style={panel.backdrop} onPress={close} />
+            <View style={[panel.panel, styles.panel, { direction }]}>
+              <View style={styles.header}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => setViewedMonth((month) => addMobileMonths(month, -1))}
+                  style={styles.monthButton}
+                >
+                  <Text style={styles.monthButtonText}>{rtl ? '\u203a' : '\u2039'}</Text>
+                </Pressable>
+                <Text testID="calendar-date-month" style={[panel.title, styles.monthTitle]}>
+                  {monthTitle}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => setViewedMonth((month) => addMobileMonths(month, 1))}
+                  style={styles.monthButton}
+                >
+                  <Text style={styles.monthButtonText}>{rtl ? '\u2039' : '\u203a'}</Text>
+                </Pressable>
+              </View>
+              <View style={styles.grid}>
+                {cells.map((cell) => (
+                  <Pressable
+                    key={cell.key}
+                    accessibilityRole="button"
+                    accessibilityLabel={
+                      hasLocale ? formatMobileBusinessDate(cell.key, formatLocale, cell.key) : cell.key
+                    }
+                    aria-selected={cell.selected}
+                    disabled={cell.unavailable}
+                    onPress={() => pick(cell.key)}
+                    style={[
+                      styles.cell,
+                      cell.inMonth ? null : styles.outsideCell,
+                      cell.unavailable ? styles.unavailableCell : null,
+                      cell.today ? styles.todayCell : null,
+                      cell.selected ? styles.selectedCell : null,
+                    ]}
+                  >
+                    <Text
+                      style={[
+                        styles.cellText,
+                        !cell.inMonth || cell.unavailable ? styles.mutedCellText : null,
+                        cell.selected ? styles.selectedCellText : null,
+                      ]}
+                    >
+                      {hasLocale ? formatMobileCalendarDay(cell.key, formatLocale, String(cell.day)) : String(cell.day)}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+              <View style={panel.footer}>
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={todayUnavailable}
+                  onPress={() => pick(todayKey)}
+                  style={[panel.button, panel.filledButton, todayUnavailable ? panel.disabled : null]}
+                >
+                  <Text style={panel.filledButtonText}>{todayLabel}</Text>
+                </Pressable>
+                <Pressable accessibilityRole="button" onPress={close} style={[panel.button, panel.mutedButton]}>
+                  <Text style={panel.mutedButtonText}>{cancelLabel}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { maxWidth: 360 },
+  header: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+  monthButton: { alignItems: 'center', height: 40, justifyContent: 'center', width: 40 },
+  monthButtonText: { color: mobileColors.trustGreen, fontSize: 26, fontWeight: '800' },
+  monthTitle: { flexGrow: 1, flexShrink: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: {
+    alignItems: 'center',
+    aspectRatio: 1,
+    borderColor: 'transparent',
+    borderRadius: 999,
+    borderWidth: StyleSheet.hairlineWidth,
+    justifyContent: 'center',
+    width: `${100 / 7}%`,
+  },
+  outsideCell: { opacity: 0.38 },
+  unavailableCell: { opacity: 0.2 },
+  todayCell: { borderColor: mobileColors.workOrange },
+  selectedCell: { backgroundColor: mobileColors.trustGreen },
+  cellText: { color: mobileColors.text, fontSize: 14, fontWeight: '700' },
+  mutedCellText: { color: mobileColors.mutedText },
+  selectedCellText: { color: mobileColors.surface },
+});

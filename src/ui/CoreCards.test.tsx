@@ -1,0 +1,101 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  CoreAction,
+  CoreActionGrid,
+  CoreBadge,
+  CoreCardTop,
+  CoreEmpty,
+  CoreField,
+  CoreFieldGrid,
+  CoreNotice,
+  CoreSection,
+  coreToneColors,
+} from './CoreCards';
+import { mobileColors } from './tokens';
+
+afterEach(cleanup);
+
+describe('coreToneColors', () => {
+  it.each([
+    ['green', mobileColors.trustGreenSoft, mobileColors.trustGreen, mobileColors.trustGreen],
+    ['orange', mobileColors.workOrangeSoft, mobileColors.workOrange, mobileColors.workOrange],
+    ['plain', mobileColors.subtleSurface, mobileColors.border, mobileColors.text],
+    ['muted', mobileColors.disabledSurface, mobileColors.border, mobileColors.mutedText],
+    ['purple', mobileColors.trustGreenSoft, mobileColors.trustGreen, mobileColors.trustGreen],
+    ['__proto__', mobileColors.trustGreenSoft, mobileColors.trustGreen, mobileColors.trustGreen],
+    [undefined, mobileColors.trustGreenSoft, mobileColors.trustGreen, mobileColors.trustGreen],
+  ])('%j draws on %s with border %s and text %s', (tone, background, border, text) => {
+    expect(coreToneColors(tone)).toEqual({ background, border, text });
+  });
+});
+
+describe('CoreAction', () => {
+  it.each([
+    ['without onPress', undefined, false],
+    ['with onPress and disabled', vi.fn(), true],
+  ])('is disabled %s', (_, onPress, disabled) => {
+    render(
+      <CoreActionGrid>
+        <CoreAction label="Approve" onPress={onPress} disabled={disabled} />
+      </CoreActionGrid>,
+    );
+    const tile = screen.getByRole('button', { name: 'Approve' });
+    fireEvent.click(tile);
+    expect(tile.getAttribute('aria-disabled')).toBe('true');
+    expect(getComputedStyle(tile).opacity).toBe('0.72');
+    if (onPress) expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('responds with onPress and no disabled flag', () => {
+    const onPress = vi.fn();
+    render(<CoreAction label="Approve" tone="orange" onPress={onPress} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
+    expect(onPress).toHaveBeenCalledOnce();
+  });
+});
+
+describe('optional parts', () => {
+  it('CoreEmpty shows its title in the badge unless a badge label is given, even an empty one', () => {
+    const { rerender } = render(<CoreEmpty title="Loading" body="Please wait" />);
+    expect(screen.getAllByText('Loading')).toHaveLength(2);
+    rerender(<CoreEmpty title="Loading" body="Please wait" badgeLabel="" />);
+    expect(screen.getAllByText('Loading')).toHaveLength(1);
+    expect(screen.getByTestId('core-badge').textContent).toBe('');
+  });
+
+  it('CoreCardTop draws no badge for an empty label, CoreSection no helper, CoreNotice no empty note', () => {
+    render(
+      <CoreSection title="Documents">
+        <CoreCardTop title="Passport" subtitle="" badgeLabel="" />
+        <CoreNotice title="Note" body="Body" note="" />
+      </CoreSection>,
+    );
+    expect(screen.queryByTestId('core-badge')).toBeNull();
+    expect(screen.getByText('Documents').parentElement?.childElementCount).toBe(1);
+    expect(screen.getByText('Body').parentElement?.childElementCount).toBe(2);
+  });
+
+  it('CoreCardTop draws its badge in the given tone', () => {
+    render(<CoreCardTop title="Passport" badgeLabel="Expired" badgeTone="orange" />);
+    expect(getComputedStyle(screen.getByTestId('core-badge')).backgroundColor).toMatch(/255, 243, 226|#fff3e2/i);
+  });
+});
+
+describe('script and direction', () => {
+  it('sets Arabic labels right to left in a left-to-right layout, and Thai values with tall lines', () => {
+    render(
+      <CoreFieldGrid>
+        <CoreField label="الاسم" value="สมชาย ใจดี" />
+        <CoreBadge label="نشط" />
+      </CoreFieldGrid>,
+    );
+    const label = screen.getByText('الاسم');
+    expect(label.style.direction).toBe('rtl');
+    expect(label.parentElement?.style.direction).toBe('');
+    expect(screen.getByText('نشط').style.direction).toBe('rtl');
+    const value = screen.getByText('สมชาย ใจดี');
+    expect(value.style.lineHeight).toBe('30px');
+    expect(value.style.direction).toBe('');
+  });
+});

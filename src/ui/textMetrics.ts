@@ -1,0 +1,126 @@
+import { createContext, useContext } from 'react';
+
+export type MobileWritingDirection = 'ltr' | 'rtl';
+
+/** Text-style fragment of the script rules; `includeFontPadding` is the extra-space flag. */
+export interface MobileScriptTextMetrics {
+  lineHeight?: number;
+  includeFontPadding?: boolean;
+}
+
+export interface MobileNaturalTextDirectionStyle {
+  direction: 'ltr';
+  writingDirection: MobileWritingDirection;
+  textAlign: 'left' | 'right';
+}
+
+/** Ambient writing direction a container may offer; nothing by default. */
+export const MobileLayoutDirectionContext = createContext<MobileWritingDirection | undefined>(undefined);
+
+/** The natural-direction style for the ambient direction, or nothing when none is offered. */
+export function useMobileTextDirection(): MobileNaturalTextDirectionStyle | undefined {
+  const direction = useContext(MobileLayoutDirectionContext);
+  return direction ? mobileNaturalTextDirection(direction) : undefined;
+}
+
+// Devanagari, Bengali, Tamil, Sinhala, Thai, Lao, Myanmar, Khmer, Myanmar Extended-B and -A.
+const TALL_SCRIPT =
+  /[\u0900-\u09FF\u0B80-\u0BFF\u0D80-\u0DFF\u0E00-\u0EFF\u1000-\u109F\u1780-\u17FF\uA9E0-\uA9FF\uAA60-\uAA7F]/;
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function isMobileTallScriptText(text: string | null | undefined): boolean {
+  return TALL_SCRIPT.test(asText(text));
+}
+
+export function mobileScriptLineHeight(text: string | null | undefined, fontSize: number): number {
+  // 145 / 100 keeps whole products exact (20 * 1.45 would not be).
+  return isMobileTallScriptText(text) ? Math.ceil(fontSize * 2) : Math.ceil((fontSize * 145) / 100);
+}
+
+export function mobileScriptTextMetrics(
+  text: string | null | undefined,
+  fontSize: number,
+  lineHeight?: number,
+): MobileScriptTextMetrics {
+  if (isMobileTallScriptText(text)) {
+    return { lineHeight: Math.max(lineHeight ?? 0, Math.ceil(fontSize * 2)), includeFontPadding: true };
+  }
+  return lineHeight === undefined ? {} : { lineHeight };
+}
+
+export function mobileNaturalTextDirection(direction: MobileWritingDirection): MobileNaturalTextDirectionStyle {
+  return { direction: 'ltr', writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' };
+}
+
+// Letters of the right-to-left scripts: Hebrew, Arabic, Syriac, Thaana, NKo, Samaritan, Mandaic, Adlam.
+const RTL_LETTER =
+  /[\p{Script=Hebrew}\p{Script=Arabic}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}\p{Script=Samaritan}\p{Script=Mandaic}\p{Script=Adlam}]/u;
+const LETTER = /\p{L}/u;
+
+/** The direction of a text's first letter (the first strong character), or nothing when it has none. */
+export function mobileTextWritingDirection(text: string | null | undefined): MobileWritingDirection | undefined {
+  for (const char of asText(text)) {
+    if (!LETTER.test(char)) continue;
+    return RTL_LETTER.test(char) ? 'rtl' : 'ltr';
+  }
+  return undefined;
+}
+
+export type MobileScriptTextStyle = MobileScriptTextMetrics & { writingDirection?: 'rtl' };
+
+/**
+ * The script style of a shown text: tall-script metrics, and right-to-left setting for
+ * texts that start in a right-to-left script. The layout around the text stays left to right.
+ */
+export function mobileScriptTextStyle(
+  text: string | null | undefined,
+  fontSize: number,
+  lineHeight?: number,
+): MobileScriptTextStyle {
+  const metrics = mobileScriptTextMetrics(text, fontSize, lineHeight);
+  return mobileTextWritingDirection(text) === 'rtl' ? { ...metrics, writingDirection: 'rtl' } : metrics;
+}
+
+const TECHNICAL_TEXT = /\b\d{4}-\d{2}-\d{2}\b|[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+
+/** Keeps ISO dates and e-mail addresses left to right (and dates unbroken) inside any text. */
+export function isolateMobileTechnicalText(text: string): string {
+  return asText(text).replace(TECHNICAL_TEXT, (match) => {
+    // A date never holds "@"; its hyphens get word joiners so it does not break.
+    const inner = match.includes('@') ? match : match.replace(/-/g, '\u2060-\u2060');
+    return `\u2066${inner}\u2069`;
+  });
+}
+
+let segmenterFor: typeof Intl.Segmenter | undefined;
+let segmenter: Intl.Segmenter | undefined;
+
+function graphemeSegmenter(): Intl.Segmenter | undefined {
+  const Segmenter = typeof Intl.Segmenter === 'function' ? Intl.Segmenter : undefined;
+  if (Segmenter !== segmenterFor) {
+    segmenterFor = Segmenter;
+    segmenter = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+  }
+  return segmenter;
+}
+
+function valueText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
+/** The first user-perceived character of a name, upper-cased in the device's locale, or the fallback. */
+export function firstCrewlineGrapheme(value: unknown, fallback = 'V'): string {
+  const text = valueText(value).trim();
+  if (!text) return fallback;
+  const segments = graphemeSegmenter()?.segment(text)[Symbol.iterator]().next();
+  const first = segments && !segments.done ? segments.value.segment : String.fromCodePoint(text.codePointAt(0) ?? 0);
+  return first.toLocaleUpperCase();
+}
