@@ -48,17 +48,34 @@ describe('ADMIN_I18N_TEXTS', () => {
     const expected = Object.keys(english).filter((key) => families.some((family) => key.startsWith(family)));
     expect(expected.length).toBe(101);
     expect(expected.filter((key) => !Object.hasOwn(spanish, key))).toEqual([]);
-    expect(Object.keys(spanish).length).toBeGreaterThanOrEqual(308);
+    // The crew numbers and the recruitment and crew validation texts come from a later Spanish layer.
+    const laterLayer = new Set([
+      ...Array.from({ length: 9 }, (_, index) => `mobile.admin.worker_management.crew_${index + 1}`),
+      'mobile.admin.worker_management.validation_crew',
+      'mobile.admin.worker_management.validation_trade',
+      'mobile.admin.recruitment.load_failed',
+      'mobile.admin.recruitment.publish_failed',
+      'mobile.admin.recruitment.select_start_date',
+    ]);
+    const untranslated = Object.keys(english).filter(
+      (key) =>
+        !Object.hasOwn(spanish, key) && !laterLayer.has(key) && !key.startsWith('mobile.admin.recruitment.validation_'),
+    );
+    expect(untranslated).toEqual([]);
     expect(spanish['mobile.admin.recruitment.location_required']).toBeTypeOf('string');
   });
 
-  it('copies English into Spanish only for numbers, place names and multipliers', () => {
+  it('copies English into Spanish only for product names, numbers, place names and multipliers', () => {
     const spanish = ADMIN_I18N_TEXTS.es ?? {};
     const sameAsEnglish = Object.entries(spanish)
       .filter(([key, text]) => english[key] === text)
       .map(([key]) => key)
       .sort();
     expect(sameAsEnglish).toEqual([
+      'mobile.admin.app_name',
+      'mobile.admin.attendance.worker_id',
+      'mobile.admin.home.baseline_title',
+      'mobile.admin.home.title',
       'mobile.admin.recruitment.area_phuket',
       'mobile.admin.recruitment.contact_capacity_placeholder',
       'mobile.admin.recruitment.headcount_placeholder',
@@ -131,7 +148,7 @@ describe('admin texts in the merge', () => {
   it('shows the English text in a locale without a block of its own', () => {
     const catalog = createMobileCatalog(emptyTables);
     expect(catalog.text('mobile.admin.payroll.weekday_monday', 'vi')).toBe('Monday');
-    expect(catalog.text('mobile.admin.payroll.weekday_monday', 'es')).toBe('Monday');
+    expect(catalog.text('mobile.admin.payroll.weekday_monday', 'es')).toBe('Lunes');
     expect(catalog.text('mobile.admin.payroll.weekday_monday', 'zh-CN')).toBe('星期一');
     expect(catalog.text('mobile.admin.payroll.weekday_monday', 'th')).toBe('วันจันทร์');
   });

@@ -10,7 +10,10 @@ import {
 } from '../catalogFormats';
 import { FINANCIAL_TEXTS_AR } from './financial/ar';
 import { FINANCIAL_TEXTS_EN } from './financial/en';
+import { FINANCIAL_TEXTS_ES } from './financial/es';
 import { FINANCIAL_TEXTS_FR } from './financial/fr';
+import { FINANCIAL_TEXTS_ID } from './financial/id';
+import { FINANCIAL_TEXTS_MY } from './financial/my';
 import { FINANCIAL_TEXTS_PT_BR } from './financial/ptBR';
 import { FINANCIAL_ROWS, type FinancialRowKind } from './financial/rows';
 import { FINANCIAL_TEXTS_TH } from './financial/th';
@@ -23,15 +26,15 @@ const FINANCIAL_TEXT_BLOCKS: Readonly<Record<FinancialLocale, MobileDictionary |
   en: FINANCIAL_TEXTS_EN,
   'zh-CN': FINANCIAL_TEXTS_ZH_CN,
   th: FINANCIAL_TEXTS_TH,
-  my: undefined,
+  my: FINANCIAL_TEXTS_MY,
   km: undefined,
   lo: undefined,
-  id: undefined,
+  id: FINANCIAL_TEXTS_ID,
   bn: undefined,
   ne: undefined,
   hi: undefined,
   ar: FINANCIAL_TEXTS_AR,
-  es: undefined,
+  es: FINANCIAL_TEXTS_ES,
   fr: FINANCIAL_TEXTS_FR,
   'pt-BR': FINANCIAL_TEXTS_PT_BR,
 };

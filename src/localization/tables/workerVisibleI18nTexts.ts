@@ -2,7 +2,9 @@ import { type KeyedLocalizedTexts, type MobileDictionary, WORKER_VISIBLE_TEXT_LO
 import { WORKER_VISIBLE_TEXTS_AR } from './workerVisible/ar';
 import { WORKER_VISIBLE_TEXTS_ES } from './workerVisible/es';
 import { WORKER_VISIBLE_TEXTS_FR } from './workerVisible/fr';
+import { WORKER_VISIBLE_TEXTS_ID } from './workerVisible/id';
 import { WORKER_VISIBLE_I18N_KEYS } from './workerVisible/keys';
+import { WORKER_VISIBLE_TEXTS_MY } from './workerVisible/my';
 import { WORKER_VISIBLE_TEXTS_PT_BR } from './workerVisible/ptBR';
 import { WORKER_VISIBLE_TEXTS_TH } from './workerVisible/th';
 
@@ -13,6 +15,8 @@ type WorkerVisibleTextLocale = (typeof WORKER_VISIBLE_TEXT_LOCALES)[number];
 // The locale blocks written so far; a row carries a text only for these.
 const WORKER_VISIBLE_LOCALE_TEXTS: Partial<Record<WorkerVisibleTextLocale, MobileDictionary>> = {
   th: WORKER_VISIBLE_TEXTS_TH,
+  my: WORKER_VISIBLE_TEXTS_MY,
+  id: WORKER_VISIBLE_TEXTS_ID,
   ar: WORKER_VISIBLE_TEXTS_AR,
   es: WORKER_VISIBLE_TEXTS_ES,
   fr: WORKER_VISIBLE_TEXTS_FR,
