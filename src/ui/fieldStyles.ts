@@ -32,7 +32,7 @@ export const mobileFieldStyles = StyleSheet.create({
 // The centred panel of the date and time pickers over a dimmed window.
 export const mobilePickerPanelStyles = StyleSheet.create({
   overlay: { alignItems: 'center', flex: 1, justifyContent: 'center', padding: mobileSpacing.xl },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.28)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.28)' },
   panel: {
     ...mobileShadows.header,
     backgroundColor: mobileColors.surface,

@@ -9,11 +9,15 @@ import {
   worksiteText,
 } from '../catalogFormats';
 import { FINANCIAL_TEXTS_AR } from './financial/ar';
+import { FINANCIAL_TEXTS_BN } from './financial/bn';
 import { FINANCIAL_TEXTS_EN } from './financial/en';
 import { FINANCIAL_TEXTS_ES } from './financial/es';
 import { FINANCIAL_TEXTS_FR } from './financial/fr';
 import { FINANCIAL_TEXTS_ID } from './financial/id';
+import { FINANCIAL_TEXTS_KM } from './financial/km';
+import { FINANCIAL_TEXTS_LO } from './financial/lo';
 import { FINANCIAL_TEXTS_MY } from './financial/my';
+import { FINANCIAL_TEXTS_NE } from './financial/ne';
 import { FINANCIAL_TEXTS_PT_BR } from './financial/ptBR';
 import { FINANCIAL_ROWS, type FinancialRowKind } from './financial/rows';
 import { FINANCIAL_TEXTS_TH } from './financial/th';
@@ -27,11 +31,11 @@ const FINANCIAL_TEXT_BLOCKS: Readonly<Record<FinancialLocale, MobileDictionary |
   'zh-CN': FINANCIAL_TEXTS_ZH_CN,
   th: FINANCIAL_TEXTS_TH,
   my: FINANCIAL_TEXTS_MY,
-  km: undefined,
-  lo: undefined,
+  km: FINANCIAL_TEXTS_KM,
+  lo: FINANCIAL_TEXTS_LO,
   id: FINANCIAL_TEXTS_ID,
-  bn: undefined,
-  ne: undefined,
+  bn: FINANCIAL_TEXTS_BN,
+  ne: FINANCIAL_TEXTS_NE,
   hi: undefined,
   ar: FINANCIAL_TEXTS_AR,
   es: FINANCIAL_TEXTS_ES,

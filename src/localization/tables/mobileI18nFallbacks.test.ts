@@ -41,8 +41,8 @@ const ENGLISH_ZH_TEXTS: Record<string, string> = {
 };
 
 describe('MOBILE_I18N_FALLBACKS', () => {
-  it('has the zh, th and en blocks only; zh-CN is served by the block keyed "zh"', () => {
-    expect(Object.keys(MOBILE_I18N_FALLBACKS).sort()).toEqual(['en', 'th', 'zh']);
+  it('has the zh, th, en and my blocks only; zh-CN is served by the block keyed "zh"', () => {
+    expect(Object.keys(MOBILE_I18N_FALLBACKS).sort()).toEqual(['en', 'my', 'th', 'zh']);
   });
 
   it('holds 953 zh keys, Chinese texts except the 27 given English ones', () => {
