@@ -39,7 +39,8 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.admin.absence.reason': 'समीक्षाको कारण',
   'mobile.admin.absence.reason_placeholder': 'यो निर्णयका पछाडिका तथ्यहरू लेख्नुहोस्',
   'mobile.admin.absence.reason_required': 'समीक्षाको कारण लेख्नुहोस्।',
-  'mobile.admin.absence.responsibility_notice': 'कम्पनीले हाजिरीका तथ्यहरू समीक्षा गर्छ र अनुपस्थितिलाई छुट दिने, जरिवानाबिना पुष्टि गर्ने वा जरिवाना लगाउने निर्णय गर्छ।',
+  'mobile.admin.absence.responsibility_notice':
+    'कम्पनीले हाजिरीका तथ्यहरू समीक्षा गर्छ र अनुपस्थितिलाई छुट दिने, जरिवानाबिना पुष्टि गर्ने वा जरिवाना लगाउने निर्णय गर्छ।',
   'mobile.admin.absence.show_corrections': 'समीक्षा भइसकेका रेकर्ड पछि भर्नुहोस् ({count})',
   'mobile.admin.absence.subtitle': 'पत्ता लागेका अनुपस्थिति समीक्षा गरी हरेक मामलाको निर्णय गर्नुहोस्।',
   'mobile.admin.absence.title': 'अनुपस्थिति समीक्षा',
@@ -49,10 +50,12 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.admin.attendance.current_records': 'हालका कामदारका रेकर्ड',
   'mobile.admin.attendance.date_overtime_add_action': 'ओभरटाइम थप्नुहोस्',
   'mobile.admin.attendance.date_overtime_additional_action': 'Add call-back overtime',
-  'mobile.admin.attendance.date_overtime_additional_helper': 'Use this when the worker clocked out normally and was later called back. Only overtime is added; the original clock-out and normal payable hours stay unchanged.',
+  'mobile.admin.attendance.date_overtime_additional_helper':
+    'Use this when the worker clocked out normally and was later called back. Only overtime is added; the original clock-out and normal payable hours stay unchanged.',
   'mobile.admin.attendance.date_overtime_additional_title': 'Call-back overtime',
   'mobile.admin.attendance.date_overtime_completed_required': 'यो मितिमा ओभरटाइम थप्नुअघि चेक-इन र चेक-आउट पूरा गर्नुहोस्।',
-  'mobile.admin.attendance.date_overtime_edit_helper': 'यो हाजिरी मितिको ओभरटाइम मात्र सम्पादन गर्नुहोस्। चेक-इन/चेक-आउट समय र सामान्य भुक्तानीयोग्य घण्टा जस्ताको तस्तै रहन्छन्।',
+  'mobile.admin.attendance.date_overtime_edit_helper':
+    'यो हाजिरी मितिको ओभरटाइम मात्र सम्पादन गर्नुहोस्। चेक-इन/चेक-आउट समय र सामान्य भुक्तानीयोग्य घण्टा जस्ताको तस्तै रहन्छन्।',
   'mobile.admin.attendance.date_overtime_hours': '{hours} घण्टा ओभरटाइम',
   'mobile.admin.attendance.date_overtime_none': 'यो मितिमा कुनै ओभरटाइम रेकर्ड गरिएको छैन।',
   'mobile.admin.attendance.date_overtime_record': 'ओभरटाइम रेकर्ड {number}',
@@ -62,14 +65,17 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.admin.attendance.day_fraction_full_day_saved': 'पूरा दिनको हाजिरी कायम राखियो र तलब अद्यावधिक भयो।',
   'mobile.admin.attendance.day_fraction_half_day_action': 'आधा दिनमा बदल्नुहोस्',
   'mobile.admin.attendance.day_fraction_half_day_saved': 'हाजिरी आधा दिनमा बदलियो र तलब अद्यावधिक भयो।',
-  'mobile.admin.attendance.day_fraction_helper': 'विशेष अवस्थामा मात्र। पूरा भइसकेको यो दिनका लागि कामदारको वास्तविक हाजिरी छान्नुहोस्।',
+  'mobile.admin.attendance.day_fraction_helper':
+    'विशेष अवस्थामा मात्र। पूरा भइसकेको यो दिनका लागि कामदारको वास्तविक हाजिरी छान्नुहोस्।',
   'mobile.admin.attendance.day_fraction_note': 'प्रमाणित कारण',
   'mobile.admin.attendance.day_fraction_note_placeholder': 'यो हाजिरी किन बदलिँदै छ, लेख्नुहोस्',
   'mobile.admin.attendance.day_fraction_note_required': 'हाजिरी बदल्नुअघि प्रमाणित कारण लेख्नुहोस्।',
   'mobile.admin.attendance.day_fraction_title': 'हाजिरी दिन मिलाउनुहोस्',
   'mobile.admin.attendance.day_portion': 'हाजिरी दिन',
-  'mobile.admin.attendance.exception.clock_in_gps_detail': 'चेक-इन स्थान समीक्षा गर्नुपर्छ। कार्यस्थलको सीमा, GPS शुद्धता वा हातैले लेखिएको स्पष्टीकरण जाँच्नुहोस्।',
-  'mobile.admin.attendance.exception.clock_out_gps_detail': 'चेक-आउट स्थान समीक्षा गर्नुपर्छ। कार्यस्थलको सीमा, GPS शुद्धता वा हातैले लेखिएको स्पष्टीकरण जाँच्नुहोस्।',
+  'mobile.admin.attendance.exception.clock_in_gps_detail':
+    'चेक-इन स्थान समीक्षा गर्नुपर्छ। कार्यस्थलको सीमा, GPS शुद्धता वा हातैले लेखिएको स्पष्टीकरण जाँच्नुहोस्।',
+  'mobile.admin.attendance.exception.clock_out_gps_detail':
+    'चेक-आउट स्थान समीक्षा गर्नुपर्छ। कार्यस्थलको सीमा, GPS शुद्धता वा हातैले लेखिएको स्पष्टीकरण जाँच्नुहोस्।',
   'mobile.admin.attendance.exception_minutes': '{minutes} मिनेट',
   'mobile.admin.attendance.exception_window': 'अपवाद समय सीमा',
   'mobile.admin.attendance.full_day': 'पूरा दिन',
@@ -80,17 +86,24 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.admin.attendance.manager_clock_out_half_day_saved': 'आधा दिनको हाजिरी पुष्टि भयो र तलब अद्यावधिक भयो।',
   'mobile.admin.attendance.normal_payable_hours': 'सामान्य भुक्तानीयोग्य घण्टा',
   'mobile.admin.attendance.normal_payable_hours_placeholder': 'जस्तै 8',
-  'mobile.admin.attendance.overtime_already_assigned': 'यो कामदारसँग फरक अवधिको सक्रिय ओभरटाइम काम पहिले नै छ। भइरहेकै काम प्रयोग गर्नुहोस् वा कामदारको जवाफ पर्खनुहोस्।',
-  'mobile.admin.attendance.overtime_bulk_helper': 'आज {count} कामदार अझै चेक-इन अवस्थामा छन्। सबैलाई एउटै ओभरटाइम काम पठाउनुहोस्।',
+  'mobile.admin.attendance.overtime_already_assigned':
+    'यो कामदारसँग फरक अवधिको सक्रिय ओभरटाइम काम पहिले नै छ। भइरहेकै काम प्रयोग गर्नुहोस् वा कामदारको जवाफ पर्खनुहोस्।',
+  'mobile.admin.attendance.overtime_bulk_helper':
+    'आज {count} कामदार अझै चेक-इन अवस्थामा छन्। सबैलाई एउटै ओभरटाइम काम पठाउनुहोस्।',
   'mobile.admin.attendance.overtime_custom_hours': 'आफैं तोक्ने ओभरटाइम घण्टा',
   'mobile.admin.attendance.overtime_custom_placeholder': 'जस्तै 1.5',
-  'mobile.admin.attendance.overtime_edit_location_helper': 'ओभरटाइमको अवधि हाजिरी > कामदार > मितिमा समीक्षा गरी सच्याइन्छ। तलबमा ओभरटाइम अवधि हेर्न मात्र मिल्छ।',
+  'mobile.admin.attendance.overtime_edit_location_helper':
+    'ओभरटाइमको अवधि हाजिरी > कामदार > मितिमा समीक्षा गरी सच्याइन्छ। तलबमा ओभरटाइम अवधि हेर्न मात्र मिल्छ।',
   'mobile.admin.attendance.overtime_none_today': 'आज खुला हाजिरी रेकर्ड भएका कुनै कामदार उपलब्ध छैनन्।',
-  'mobile.admin.attendance.overtime_requires_open_attendance': 'यो कामदारले पहिले नै चेक-आउट गरिसकेका छन्। ओभरटाइम चेक-आउटअघि नै तोक्नुपर्छ।',
-  'mobile.admin.attendance.photo_attendance_body': 'यो सम्पूर्ण कार्यक्षेत्रमा लागू हुने एउटै मोड हो। फोटो मोडमा चेक-इन र चेक-आउट दुवैका लागि वास्तविक GPS, क्यामेराबाट तुरुन्तै खिचिएको फोटो, पूर्वावलोकन र पुष्टि चाहिन्छ।',
-  'mobile.admin.attendance.photo_attendance_disable_confirm_body': 'अर्को चेक-इन वा चेक-आउटमा फोटोबिनाको सामान्य हाजिरी प्रयोग हुनेछ। भइसकेका फोटो प्रमाण परिवर्तन हुँदैनन्।',
+  'mobile.admin.attendance.overtime_requires_open_attendance':
+    'यो कामदारले पहिले नै चेक-आउट गरिसकेका छन्। ओभरटाइम चेक-आउटअघि नै तोक्नुपर्छ।',
+  'mobile.admin.attendance.photo_attendance_body':
+    'यो सम्पूर्ण कार्यक्षेत्रमा लागू हुने एउटै मोड हो। फोटो मोडमा चेक-इन र चेक-आउट दुवैका लागि वास्तविक GPS, क्यामेराबाट तुरुन्तै खिचिएको फोटो, पूर्वावलोकन र पुष्टि चाहिन्छ।',
+  'mobile.admin.attendance.photo_attendance_disable_confirm_body':
+    'अर्को चेक-इन वा चेक-आउटमा फोटोबिनाको सामान्य हाजिरी प्रयोग हुनेछ। भइसकेका फोटो प्रमाण परिवर्तन हुँदैनन्।',
   'mobile.admin.attendance.photo_attendance_disable_confirm_title': 'सामान्य हाजिरीमा बदल्ने?',
-  'mobile.admin.attendance.photo_attendance_enable_confirm_body': 'यस कार्यक्षेत्रका हरेक कामदारले अर्को चेक-इन वा चेक-आउटमा वास्तविक GPS प्रयोग गरी तुरुन्तै फोटो खिच्नुपर्छ।',
+  'mobile.admin.attendance.photo_attendance_enable_confirm_body':
+    'यस कार्यक्षेत्रका हरेक कामदारले अर्को चेक-इन वा चेक-आउटमा वास्तविक GPS प्रयोग गरी तुरुन्तै फोटो खिच्नुपर्छ।',
   'mobile.admin.attendance.photo_attendance_enable_confirm_title': 'फोटो हाजिरी सुरु गर्ने?',
   'mobile.admin.attendance.photo_attendance_mode_photo': 'हालको मोड: तुरुन्त खिचिने फोटो',
   'mobile.admin.attendance.photo_attendance_mode_standard': 'हालको मोड: सामान्य',
@@ -109,13 +122,14 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.admin.attendance.settings_status_summary': '{clockIn} - {clockOut} · ±{minutes} मिनेट',
   'mobile.admin.attendance.settings_status_title': 'हाजिरी सेटिङ',
   'mobile.admin.attendance.worksite_accuracy': 'GPS को अधिकतम त्रुटि (मि.)',
-  'mobile.admin.attendance.worksite_body': 'वास्तविक कार्यस्थल एकपटक सेट गर्नुहोस्। हाजिरीले कामदारको GPS लाई यही बिन्दुसँग दाँज्छ; परियोजनाको आफ्नै कार्यस्थल भए त्यसलाई प्राथमिकता दिइन्छ।',
+  'mobile.admin.attendance.worksite_body':
+    'वास्तविक कार्यस्थल एकपटक सेट गर्नुहोस्। हाजिरीले कामदारको GPS लाई यही बिन्दुसँग दाँज्छ; परियोजनाको आफ्नै कार्यस्थल भए त्यसलाई प्राथमिकता दिइन्छ।',
   'mobile.admin.attendance.worksite_choose_map': 'नक्सामा छान्नुहोस्',
   'mobile.admin.attendance.worksite_configured': 'सेट गरिएको',
   'mobile.admin.attendance.worksite_invalid': 'निर्देशाङ्क, अर्धव्यास (10–5000 मि.) र GPS त्रुटि (1–500 मि.) जाँच्नुहोस्।',
   'mobile.admin.attendance.worksite_latitude': 'अक्षांश',
   'mobile.admin.attendance.worksite_location_failed': 'हालको GPS प्राप्त गर्न सकिएन। खुला ठाउँमा गएर फेरि प्रयास गर्नुहोस्।',
-  'mobile.admin.attendance.worksite_location_permission': 'यो कार्यस्थलको स्थान लिन लोकेसन पहुँचको अनुमति दिनुहोस्।',
+  'mobile.admin.attendance.worksite_location_permission': 'यो कार्यस्थल दर्ता गर्न स्थान पहुँचको अनुमति दिनुहोस्।',
   'mobile.admin.attendance.worksite_location_ready': 'हालको GPS भरियो। पुष्टि गरेर सुरक्षित गर्नुहोस्।',
   'mobile.admin.attendance.worksite_longitude': 'देशान्तर',
   'mobile.admin.attendance.worksite_map_confirm': 'यो स्थान प्रयोग गर्नुहोस्',
@@ -131,7 +145,8 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.admin.attendance.worksite_title': 'GPS कार्यस्थल',
   'mobile.admin.attendance.worksite_use_current': 'हालको स्थान प्रयोग गर्नुहोस्',
   'mobile.admin.business_country.label': 'व्यवसायको देश / क्षेत्र',
-  'mobile.admin.business_country.note': 'नयाँ कम्पनीको पूर्वनिर्धारित तलब मुद्रा तय गर्न प्रयोग हुन्छ। लग इन गर्दा अहिले भइरहेको कम्पनीको सुरक्षित व्यवसायको देश वा तलब मुद्रा कहिल्यै बदलिँदैन।',
+  'mobile.admin.business_country.note':
+    'नयाँ कम्पनीको पूर्वनिर्धारित तलब मुद्रा तय गर्न प्रयोग हुन्छ। लग इन गर्दा अहिले भइरहेको कम्पनीको सुरक्षित व्यवसायको देश वा तलब मुद्रा कहिल्यै बदलिँदैन।',
   'mobile.admin.business_country.required': 'कम्पनी बनाउनुअघि व्यवसायको देश / क्षेत्र छान्नुहोस्।',
   'mobile.admin.business_country.select': 'देश / क्षेत्र छान्नुहोस्',
   'mobile.admin.holiday.entry_helper': 'कम्पनीमा काम नहुने दिनहरू सेट गर्नुहोस्।',
@@ -149,7 +164,8 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.admin.payroll.advance_borrowing_value': 'सीमाको मान',
   'mobile.admin.payroll.advance_deduction_fixed': 'निश्चित रकम',
   'mobile.admin.payroll.advance_deduction_percentage': 'कमाइसकेको तलबको प्रतिशत',
-  'mobile.admin.payroll.advance_disbursement_confirm_body': '{channel} मार्फत {amount} वितरण गर्ने? यसले आर्थिक खाता प्रविष्टि बनाउँछ र कामदारको रेकर्ड तुरुन्तै अद्यावधिक गर्छ।',
+  'mobile.admin.payroll.advance_disbursement_confirm_body':
+    '{channel} मार्फत {amount} वितरण गर्ने? यसले आर्थिक खाता प्रविष्टि बनाउँछ र कामदारको रेकर्ड तुरुन्तै अद्यावधिक गर्छ।',
   'mobile.admin.payroll.advance_disbursement_confirm_title': 'अग्रिम तलब वितरण गर्ने?',
   'mobile.admin.payroll.approve_payroll': 'तलब स्वीकृत गर्नुहोस्',
   'mobile.admin.payroll.cash_complete_title': 'नगद भुक्तानी',
@@ -162,12 +178,14 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.admin.payroll.direct_repaid': 'सिधै चुक्ता गरियो',
   'mobile.admin.payroll.disburse_advance': 'अग्रिम वितरण गर्नुहोस्',
   'mobile.admin.payroll.failure_reason_required': 'असफल हुनुको कारण लेख्नुहोस्।',
-  'mobile.admin.payroll.full_period_required': 'आधिकारिक तलबमा तोकिएको पूरा तलब अवधि प्रयोग गर्नुपर्छ। छोटो अवधिका लागि छानिएका मितिको विवरण प्रयोग गर्नुहोस्।',
+  'mobile.admin.payroll.full_period_required':
+    'आधिकारिक तलबमा तोकिएको पूरा तलब अवधि प्रयोग गर्नुपर्छ। छोटो अवधिका लागि छानिएका मितिको विवरण प्रयोग गर्नुहोस्।',
   'mobile.admin.payroll.lock_payroll': 'तलब लक गर्नुहोस्',
   'mobile.admin.payroll.mark_failed': 'असफल भनी चिह्न लगाउनुहोस्',
   'mobile.admin.payroll.operator': 'सञ्चालक',
   'mobile.admin.payroll.other_pay': 'भत्ता / समायोजन',
-  'mobile.admin.payroll.overtime_history_locked': 'यो मिति गणना चरणभन्दा अघि बढिसकेको तलब गणनामा पर्छ। सम्पादन गर्नुअघि तलब फेरि गणना गर्नुहोस् वा उल्टाउनुहोस्; भुक्तानी भइसकेको भए इतिहास फेरि लेख्नुको सट्टा सच्याउने प्रविष्टि प्रयोग गर्नुहोस्।',
+  'mobile.admin.payroll.overtime_history_locked':
+    'यो मिति गणना चरणभन्दा अघि बढिसकेको तलब गणनामा पर्छ। सम्पादन गर्नुअघि तलब फेरि गणना गर्नुहोस् वा उल्टाउनुहोस्; भुक्तानी भइसकेको भए इतिहास फेरि लेख्नुको सट्टा सच्याउने प्रविष्टि प्रयोग गर्नुहोस्।',
   'mobile.admin.payroll.overtime_hourly_rate': 'ओभरटाइमको प्रतिघण्टा दर',
   'mobile.admin.payroll.overtime_payable_amount': 'भुक्तानीयोग्य ओभरटाइम रकम',
   'mobile.admin.payroll.overtime_verification_required': 'प्रमाणित घण्टा र प्रतिघण्टा दर लेख्नुहोस्।',
@@ -222,7 +240,8 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.admin.worksites.confirm_delete': 'यो कार्यस्थल हटाउने?',
   'mobile.admin.worksites.confirm_update': 'कार्यस्थलको यो नयाँ संस्करण बनाउने?',
   'mobile.admin.worksites.create_title': 'नयाँ कार्यस्थल',
-  'mobile.admin.worksites.delete_history_safe': '{count} हालका कामदार प्रभावित हुन सक्छन्। प्रयोग भइसकेका कार्यस्थल अभिलेखमा राखिन्छन् र पुराना रेकर्ड रहिरहन्छन्।',
+  'mobile.admin.worksites.delete_history_safe':
+    '{count} हालका कामदार प्रभावित हुन सक्छन्। प्रयोग भइसकेका कार्यस्थल अभिलेखमा राखिन्छन् र पुराना रेकर्ड रहिरहन्छन्।',
   'mobile.admin.worksites.edit_title': 'कार्यस्थल सम्पादन',
   'mobile.admin.worksites.entry_helper': 'बढीमा 8 GPS कार्यस्थल र तिनका टोलीहरू सेट गर्नुहोस्।',
   'mobile.admin.worksites.impact_count': 'यसले हालका {count} कामदारलाई असर गर्छ। पुरानो हाजिरी बदलिने छैन।',
@@ -238,7 +257,8 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.admin.worksites.worker_count': '{count} कामदार',
   'mobile.attendance.data_epoch_stale': 'हाजिरी र तलबको डेटा रिसेट गरियो। नयाँ डेटा लोड भइसकेको छ; फेरि पेस गर्नुहोस्।',
   'mobile.attendance.direct.clock_out_requires_manager_resolution': 'चेक-आउट प्रबन्धकले रेकर्ड गर्नुपर्छ',
-  'mobile.attendance.direct.clock_out_requires_manager_resolution_detail': 'चेक-आउटको अनुमति दिइएको समय सकियो। तलब सुरक्षित राख्न प्रबन्धकले वास्तविक चेक-आउट समय प्रमाणित गरी रेकर्ड गर्नुपर्छ।',
+  'mobile.attendance.direct.clock_out_requires_manager_resolution_detail':
+    'चेक-आउटको अनुमति दिइएको समय सकियो। तलब सुरक्षित राख्न प्रबन्धकले वास्तविक चेक-आउट समय प्रमाणित गरी रेकर्ड गर्नुपर्छ।',
   'mobile.attendance.direct.clock_out_too_early': 'सामान्य सिफ्ट सकिएको छैन। चाँडै चेक-आउट गर्न पाइँदैन।',
   'mobile.attendance.direct.company_holiday_blocked': 'आज कम्पनी बिदा हो। हाजिरी रेकर्ड गर्न मिल्दैन।',
   'mobile.attendance.gps_accuracy_retry': 'GPS शुद्धता धेरै कम छ। खुला ठाउँमा गएर फेरि स्थान पत्ता लगाउनुहोस्।',
@@ -246,8 +266,10 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.attendance.maintenance': 'नियन्त्रित मर्मतका कारण हाजिरी, तलब र अग्रिम अस्थायी रूपमा रोकिएका छन्।',
   'mobile.attendance.photo_file_unavailable': 'खिचिएको फोटो उपलब्ध छैन। फोटो फेरि खिच्नुहोस्; कुनै नयाँ हाजिरी पेस भएको छैन।',
   'mobile.attendance.photo_storage_failed': 'सर्भरले हाजिरीको फोटो प्रशोधन वा भण्डारण गर्न सकेन। हाजिरी पेस गर्ने काम पूरा भएन।',
-  'mobile.attendance.photo_upload_failed': 'फोटो अपलोडको जडान असफल भयो। दोहोरो पेस हुन नदिन फेरि प्रयास गर्नुअघि हाजिरीको स्थिति रिफ्रेस गर्नुहोस्।',
-  'mobile.attendance.photo_upload_timeout': 'फोटो अपलोडको समय सकियो। फोटो पुगेको पुष्टि भएको छैन। फेरि प्रयास गर्नुअघि हाजिरीको स्थिति रिफ्रेस गर्नुहोस्।',
+  'mobile.attendance.photo_upload_failed':
+    'फोटो अपलोडको जडान असफल भयो। दोहोरो पेस हुन नदिन फेरि प्रयास गर्नुअघि हाजिरीको स्थिति रिफ्रेस गर्नुहोस्।',
+  'mobile.attendance.photo_upload_timeout':
+    'फोटो अपलोडको समय सकियो। फोटो पुगेको पुष्टि भएको छैन। फेरि प्रयास गर्नुअघि हाजिरीको स्थिति रिफ्रेस गर्नुहोस्।',
   'mobile.attendance.project_scope_denied': 'यो परियोजना हालको कार्यस्थानसँग सम्बन्धित छैन।',
   'mobile.attendance.worksite_required': 'हाजिरी रेकर्ड गर्नुअघि प्रशासकले GPS कार्यस्थल सेट गर्नुपर्छ।',
   'mobile.auth.recovery.back_to_login': 'लग इनमा फर्कनुहोस्',
@@ -288,12 +310,15 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.error.WORKER_TEAM_WORKSITE_MISSING': 'यो कामदारको टोलीसँग कुनै सक्रिय GPS कार्यस्थल छैन।',
   'mobile.error.WORK_GROUP_WORKSITE_MISSING': 'हालको कार्य समूहसँग हाल लागू हुने कुनै GPS कार्यस्थल छैन।',
   'mobile.error.admin_code_not_found': 'प्रशासक कोड फेला परेन।',
-  'mobile.error.attendance_clock_out_required_before_approval': 'चेक-आउट पूरा भएको छैन, त्यसैले यो हाजिरी रेकर्ड अहिले स्वीकृत गर्न मिल्दैन। कामदारले चेक-आउट नगरेसम्म पर्खनुहोस्, वा चेक-आउट छुटेको पुष्टि भएपछि प्रमाणित चेक-आउट लेख्नुहोस्।',
+  'mobile.error.attendance_clock_out_required_before_approval':
+    'चेक-आउट पूरा भएको छैन, त्यसैले यो हाजिरी रेकर्ड अहिले स्वीकृत गर्न मिल्दैन। कामदारले चेक-आउट नगरेसम्म पर्खनुहोस्, वा चेक-आउट छुटेको पुष्टि भएपछि प्रमाणित चेक-आउट लेख्नुहोस्।',
   'mobile.error.attendance_manager_clock_out_before_clock_in': 'चेक-आउट चेक-इनभन्दा पछि हुनुपर्छ।',
   'mobile.error.attendance_manager_clock_out_in_future': 'चेक-आउट हालको समयभन्दा पछि हुन सक्दैन।',
   'mobile.error.attendance_manager_clock_out_invalid': 'चेक-आउटको मान्य मिति र समय छान्नुहोस्।',
-  'mobile.error.attendance_manager_clock_out_shift_too_long': 'सिफ्ट 24 घण्टाभन्दा लामो हुन सक्दैन। चेक-आउटको मिति र समय जाँच्नुहोस्।',
-  'mobile.error.company_country_currency_unsupported': 'नयाँ कम्पनीको तलब मुद्राका लागि यो व्यवसायको देश/क्षेत्र अहिलेसम्म समर्थित छैन। अर्को देश/क्षेत्र छान्नुहोस् वा सहायता टोलीलाई सम्पर्क गर्नुहोस्।',
+  'mobile.error.attendance_manager_clock_out_shift_too_long':
+    'सिफ्ट 24 घण्टाभन्दा लामो हुन सक्दैन। चेक-आउटको मिति र समय जाँच्नुहोस्।',
+  'mobile.error.company_country_currency_unsupported':
+    'नयाँ कम्पनीको तलब मुद्राका लागि यो व्यवसायको देश/क्षेत्र अहिलेसम्म समर्थित छैन। अर्को देश/क्षेत्र छान्नुहोस् वा सहायता टोलीलाई सम्पर्क गर्नुहोस्।',
   'mobile.error.conflict': 'रेकर्ड परिवर्तन भएको छ। नयाँ डेटा फेरि लोड गरेर फेरि प्रयास गर्नुहोस्।',
   'mobile.error.invalid_admin_code': '8 अङ्कको मान्य प्रशासक कोड लेख्नुहोस्।',
   'mobile.error.login_locked': 'लग इन अस्थायी रूपमा लक गरिएको छ। पछि फेरि प्रयास गर्नुहोस्।',
@@ -303,13 +328,17 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.error.management_parent_self': 'कुनै सम्पर्क आफैंको प्रत्यक्ष प्रबन्धक हुन सक्दैन।',
   'mobile.error.not_found': 'माग गरिएको रेकर्ड फेला परेन।',
   'mobile.error.participants_required': 'कम्तीमा एक जना सहभागी छान्नुहोस्।',
-  'mobile.error.payroll_absence_penalty_currency_configuration_required': 'अनुपस्थिति कटौतीमा सुरक्षित मुद्रा नभएकाले वा फरक मुद्रा प्रयोग भएकाले तलब गणना गर्न सकिँदैन। अनुपस्थितिको रेकर्ड जाँच्नुहोस्।',
-  'mobile.error.payroll_advance_currency_configuration_required': 'अग्रिम तलबमा सुरक्षित मुद्रा नभएकाले वा फरक मुद्रा प्रयोग भएकाले तलब गणना गर्न सकिँदैन। अग्रिम तलबको रेकर्ड जाँच्नुहोस्।',
-  'mobile.error.payroll_overtime_currency_configuration_required': 'प्रमाणित ओभरटाइममा सुरक्षित मुद्रा नभएकाले वा फरक मुद्रा प्रयोग भएकाले तलब गणना गर्न सकिँदैन। ओभरटाइमको रेकर्ड जाँच्नुहोस्।',
+  'mobile.error.payroll_absence_penalty_currency_configuration_required':
+    'अनुपस्थिति कटौतीमा सुरक्षित मुद्रा नभएकाले वा फरक मुद्रा प्रयोग भएकाले तलब गणना गर्न सकिँदैन। अनुपस्थितिको रेकर्ड जाँच्नुहोस्।',
+  'mobile.error.payroll_advance_currency_configuration_required':
+    'अग्रिम तलबमा सुरक्षित मुद्रा नभएकाले वा फरक मुद्रा प्रयोग भएकाले तलब गणना गर्न सकिँदैन। अग्रिम तलबको रेकर्ड जाँच्नुहोस्।',
+  'mobile.error.payroll_overtime_currency_configuration_required':
+    'प्रमाणित ओभरटाइममा सुरक्षित मुद्रा नभएकाले वा फरक मुद्रा प्रयोग भएकाले तलब गणना गर्न सकिँदैन। ओभरटाइमको रेकर्ड जाँच्नुहोस्।',
   'mobile.error.recruitment_trade_not_available': 'यो पेशा भर्नाका लागि उपलब्ध छैन।',
   'mobile.error.register_rate_limited': 'दर्ताका धेरै प्रयास भए। पछि फेरि प्रयास गर्नुहोस्।',
   'mobile.error.repair_credit_requirement_not_met': 'तपाईंको मर्मत साख अंकले यो कामको न्यूनतम आवश्यकता पूरा गर्दैन।',
-  'mobile.error.repair_credit_selection_confirmation_required': 'यो कामदारको हालको मर्मत साख अंक आवेदन गर्दा रेकर्ड गरिएको आवश्यकताभन्दा कम छ। कामदार छान्नुअघि पुष्टि गर्नुहोस्।',
+  'mobile.error.repair_credit_selection_confirmation_required':
+    'यो कामदारको हालको मर्मत साख अंक आवेदन गर्दा रेकर्ड गरिएको आवश्यकताभन्दा कम छ। कामदार छान्नुअघि पुष्टि गर्नुहोस्।',
   'mobile.error.repair_help_trade_not_available': 'यो पेशा नयाँ साना कामका लागि उपलब्ध छैन। उपलब्ध पेशा छान्नुहोस्।',
   'mobile.error.repair_service_suspended': 'प्लेटफर्मले मर्मत सेवामा पहुँच निलम्बन गरेको छ।',
   'mobile.error.service_unavailable': 'सेवा अस्थायी रूपमा उपलब्ध छैन। केही बेरमा फेरि प्रयास गर्नुहोस्।',
@@ -373,7 +402,8 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.payroll.absence_deduction': 'अनुपस्थिति कटौती',
   'mobile.payroll.absence_deduction_reason': 'कटौतीको कारण',
   'mobile.payroll.absence_deduction_records': 'अनुपस्थिति कटौतीका रेकर्ड',
-  'mobile.payroll.absence_policy_pending': 'यो दिनको कुनै तलब बनेको छैन। अनुपस्थिति कटौती गर्ने वा नगर्ने निर्णय रोजगारदाताले आफ्नो हाजिरी नीतिअनुसार गर्छ।',
+  'mobile.payroll.absence_policy_pending':
+    'यो दिनको कुनै तलब बनेको छैन। अनुपस्थिति कटौती गर्ने वा नगर्ने निर्णय रोजगारदाताले आफ्नो हाजिरी नीतिअनुसार गर्छ।',
   'mobile.payroll.actual_paid': 'वास्तविक भुक्तानी',
   'mobile.payroll.adjustment_pay': 'समायोजन',
   'mobile.payroll.advance_approved_pending': 'वितरण बाँकी रहेका स्वीकृत अग्रिम',
@@ -389,7 +419,8 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.payroll.component_type.statutory_deduction': 'कानुनी कटौती',
   'mobile.payroll.component_type.other_deduction': 'अन्य कटौती',
   'mobile.payroll.current_ledger': 'हालको तलब खाता',
-  'mobile.payroll.current_ledger_body': 'हाजिरी र अग्रिमसम्बन्धी कार्यपछि आफैं अद्यावधिक हुन्छ। अन्तिम तलब समीक्षापछि मात्र पक्का हुन्छ।',
+  'mobile.payroll.current_ledger_body':
+    'हाजिरी र अग्रिमसम्बन्धी कार्यपछि आफैं अद्यावधिक हुन्छ। अन्तिम तलब समीक्षापछि मात्र पक्का हुन्छ।',
   'mobile.payroll.current_period': 'हालको अवधि',
   'mobile.payroll.daily_activity': 'दैनिक हिसाब बन्द',
   'mobile.payroll.daily_activity_body': 'अघिल्लो दिनको हिसाब हरेक दिन 00:00 पछि अद्यावधिक हुन्छ।',
@@ -398,8 +429,10 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.payroll.daily_net_amount': 'दिनको खुद रकम',
   'mobile.payroll.daily_rate': 'दैनिक दर',
   'mobile.payroll.day_reason.confirmed_half_day_attendance': 'रोजगारदाताले पुष्टि गरेको आधा दिनको हाजिरी',
-  'mobile.payroll.day_reason.confirmed_half_day_attendance_with_approved_paid_leave': 'आधा दिनको हाजिरी + स्वीकृत तलबी आधा दिन बिदा',
-  'mobile.payroll.day_reason.confirmed_half_day_attendance_with_approved_unpaid_leave': 'आधा दिनको हाजिरी + स्वीकृत बेतलबी आधा दिन बिदा',
+  'mobile.payroll.day_reason.confirmed_half_day_attendance_with_approved_paid_leave':
+    'आधा दिनको हाजिरी + स्वीकृत तलबी आधा दिन बिदा',
+  'mobile.payroll.day_reason.confirmed_half_day_attendance_with_approved_unpaid_leave':
+    'आधा दिनको हाजिरी + स्वीकृत बेतलबी आधा दिन बिदा',
   'mobile.payroll.day_reason.confirmed_attendance': 'पुष्टि भएको काम',
   'mobile.payroll.day_reason.approved_paid_leave': 'स्वीकृत तलबी बिदा',
   'mobile.payroll.day_reason.approved_unpaid_leave': 'स्वीकृत बेतलबी बिदा',
@@ -461,19 +494,23 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.resignation.review_first': 'स्वीकृत गर्नुअघि अन्तिम हिसाब समीक्षा गर्नुहोस्।',
   'mobile.resignation.review_settlement': 'अन्तिम हिसाब समीक्षा गर्नुहोस्',
   'mobile.resignation.settle_later': 'पछि सामान्य तलबमार्फत हिसाब मिलाउनुहोस्',
-  'mobile.resignation.settlement_prompt': 'तलब र बाँकी ऋणको अन्तिम हिसाब मिलान अनुरोध गर्ने? आवेदन दिँदैमा कुनै कुरा भुक्तानी भएको मानिँदैन।',
+  'mobile.resignation.settlement_prompt':
+    'तलब र बाँकी ऋणको अन्तिम हिसाब मिलान अनुरोध गर्ने? आवेदन दिँदैमा कुनै कुरा भुक्तानी भएको मानिँदैन।',
   'mobile.resignation.settlement_title': 'अन्तिम तलब हिसाब',
   'mobile.resignation.uncovered_attendance': 'तलबमा समावेश नभएको हाजिरी',
   'mobile.resignation.unpaid_wages': 'भुक्तानी नभएको तलब',
   'mobile.validation': 'लेखिएको जानकारी जाँचेर फेरि प्रयास गर्नुहोस्।',
-  'mobile.worker.absence.case_explanation': 'कम्पनीले यो कार्यदिनलाई हाजिरी, बिदा र कम्पनी बिदाका रेकर्डसँग दाँजेर समीक्षा गरिरहेको छ।',
+  'mobile.worker.absence.case_explanation':
+    'कम्पनीले यो कार्यदिनलाई हाजिरी, बिदा र कम्पनी बिदाका रेकर्डसँग दाँजेर समीक्षा गरिरहेको छ।',
   'mobile.worker.absence.empty': 'हाजिरीसम्बन्धी कुनै सूचना छैन।',
-  'mobile.worker.absence.helper': 'यी रेकर्डले कम्पनीको समीक्षाको नतिजा देखाउँछन्। तथ्य सच्याउनुपर्ने भए आफ्नो कम्पनीलाई सम्पर्क गर्नुहोस्।',
+  'mobile.worker.absence.helper':
+    'यी रेकर्डले कम्पनीको समीक्षाको नतिजा देखाउँछन्। तथ्य सच्याउनुपर्ने भए आफ्नो कम्पनीलाई सम्पर्क गर्नुहोस्।',
   'mobile.worker.absence.home_alert_action': 'सूचनाहरू हेर्नुहोस्',
   'mobile.worker.absence.home_latest': 'पछिल्लो: {date} · {status}',
   'mobile.worker.absence.subtitle': 'कम्पनीले समीक्षा गरिरहेका कार्यदिनहरू।',
   'mobile.worker.absence.title': 'हाजिरी सूचनाहरू',
-  'mobile.worker.application.cancel_confirm_body': 'व्यवस्थापनको समीक्षा पर्खिरहेको अनुरोध मात्र फिर्ता लिन सकिन्छ। यो कार्य लेखापरीक्षण इतिहासमा रहनेछ।',
+  'mobile.worker.application.cancel_confirm_body':
+    'व्यवस्थापनको समीक्षा पर्खिरहेको अनुरोध मात्र फिर्ता लिन सकिन्छ। यो कार्य लेखापरीक्षण इतिहासमा रहनेछ।',
   'mobile.worker.application.cancel_confirm_title': 'यो अनुरोध फिर्ता लिने?',
   'mobile.worker.application.cancel_request': 'अनुरोध फिर्ता लिनुहोस्',
   'mobile.worker.application.cancelled': 'अनुरोध फिर्ता लिइयो र रेकर्ड सुरक्षित राखियो।',
@@ -516,10 +553,12 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.worker.repair.skills': 'साना कामका सीपहरू',
   'mobile.worker.repair.skills_saved': 'साना कामका सीपहरू सुरक्षित भए।',
   'mobile.worker.repair.submit_appeal': 'पुनरावेदनहरू',
-  'mobile.worker.worksite.changed_notification': 'तपाईंलाई तोकिएको GPS कार्यस्थल परिवर्तन भयो। हालको स्थान हेर्न हाजिरी खोल्नुहोस्।',
+  'mobile.worker.worksite.changed_notification':
+    'तपाईंलाई तोकिएको GPS कार्यस्थल परिवर्तन भयो। हालको स्थान हेर्न हाजिरी खोल्नुहोस्।',
   'mobile.worker.worksite.open_map': 'नक्सा खोल्नुहोस्',
   'mobile.worker.worksite.team': 'टोली',
   'mobile.worker.worksite.title': 'आजको कार्यस्थल',
-  'mobile.worker.worksite.unassigned': 'तपाईंको टोली वा GPS कार्यस्थल सेट गरिएको छैन। तोक्ने काम पूरा गर्न रोजगारदातालाई भन्नुहोस्।',
+  'mobile.worker.worksite.unassigned':
+    'तपाईंको टोली वा GPS कार्यस्थल सेट गरिएको छैन। तोक्ने काम पूरा गर्न रोजगारदातालाई भन्नुहोस्।',
   'worker.trade_value.cleaning_worker': 'सरसफाइ कामदार',
 };
