@@ -1,0 +1,228 @@
+// Browser end-to-end harness: the production build served by Vite's preview, a
+// stand-in server behind it and Debian's chromium at a phone viewport.
+//
+// Node's test runner runs each e2e file in its own process, so the app is built once
+// per run and shared: the first process builds with a placeholder API address, and
+// each process serves a copy with the placeholder replaced by its own stand-in's URL.
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { build, type PreviewServer, preview } from 'vite';
+import type { StandinControl } from '../standin/control';
+import { type StandinServer, startStandinServer } from '../standin/server';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const CONFIG_FILE = join(ROOT, 'vite.config.ts');
+export const E2E_ARTIFACTS_DIR = join(ROOT, 'e2e', 'artifacts');
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
+// A private-host address, so a build whose placeholder was somehow left in talks to nothing.
+const API_PLACEHOLDER = 'http://127.0.0.1:9/velnari-e2e-api-placeholder';
+const BUILD_WAIT_MS = 180_000;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface E2ePage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page, in order. */
+  errors: string[];
+  /** Saves a PNG under e2e/artifacts/ and gives its path. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface E2eHarness {
+  /** The app's address, ending in "/". */
+  appUrl: string;
+  standin: StandinServer;
+  control: StandinControl;
+  /** A fresh page in its own browser context (empty storage) at the phone viewport; the stand-in is reset first. */
+  openPage(path?: string): Promise<E2ePage>;
+  close(): Promise<void>;
+}
+
+function processAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Builds of runs whose runner has ended are left over; remove them. */
+function removeStaleBuilds(): void {
+  for (const name of readdirSync(tmpdir())) {
+    const match = /^velnari-e2e-(\d+)$/.exec(name);
+    if (match && !processAlive(Number(match[1]))) rmSync(join(tmpdir(), name), { recursive: true, force: true });
+  }
+}
+
+async function buildApp(outDir: string): Promise<void> {
+  const saved = { base: process.env.VITE_ADMIN_API_BASE_URL, flag: process.env.VITE_ALLOW_PRIVATE_API_HOSTS };
+  process.env.VITE_ADMIN_API_BASE_URL = API_PLACEHOLDER;
+  process.env.VITE_ALLOW_PRIVATE_API_HOSTS = 'true';
+  try {
+    await build({
+      root: ROOT,
+      configFile: CONFIG_FILE,
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 10_000 },
+    });
+  } finally {
+    for (const [name, value] of [
+      ['VITE_ADMIN_API_BASE_URL', saved.base],
+      ['VITE_ALLOW_PRIVATE_API_HOSTS', saved.flag],
+    ] as const) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+/** The shared build of this run: built here by the first process, awaited by the others. */
+async function sharedBuild(runDir: string): Promise<string> {
+  const buildDir = join(runDir, 'build');
+  const done = join(runDir, 'done');
+  const failed = join(runDir, 'failed');
+  let builder = false;
+  try {
+    mkdirSync(runDir);
+    builder = true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  if (builder) {
+    try {
+      await buildApp(buildDir);
+      writeFileSync(done, '');
+    } catch (error) {
+      writeFileSync(failed, String(error));
+      throw error;
+    }
+    return buildDir;
+  }
+  const started = Date.now();
+  while (!existsSync(done)) {
+    if (existsSync(failed)) throw new Error(`The app build failed: ${readFileSync(failed, 'utf8')}`);
+    if (Date.now() - started > BUILD_WAIT_MS) throw new Error('Timed out waiting for the shared app build.');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return buildDir;
+}
+
+/** A copy of the build that talks to the given API. */
+function servedCopy(buildDir: string, serveDir: string, apiUrl: string): void {
+  rmSync(serveDir, { recursive: true, force: true });
+  cpSync(buildDir, serveDir, { recursive: true });
+  let replaced = 0;
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js')) {
+        const text = readFileSync(path, 'utf8');
+        if (!text.includes(API_PLACEHOLDER)) continue;
+        replaced += 1;
+        writeFileSync(path, text.split(API_PLACEHOLDER).join(apiUrl));
+      }
+    }
+  };
+  walk(serveDir);
+  if (replaced === 0) throw new Error('The API address placeholder is missing from the build.');
+}
+
+function artifactName(name: string): string {
+  const safe = name.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^[-.]+/, '');
+  return `${safe || 'screenshot'}.png`;
+}
+
+async function startHarness(): Promise<E2eHarness> {
+  removeStaleBuilds();
+  // Child processes of one `node --test` run share their parent; a lone process builds for itself.
+  const underRunner = Boolean(process.env.NODE_TEST_CONTEXT);
+  const runDir = join(tmpdir(), `velnari-e2e-${underRunner ? process.ppid : process.pid}`);
+  const serveDir = join(runDir, `serve-${process.pid}`);
+
+  const standin = await startStandinServer({ port: 0 });
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  const pages = new Set<E2ePage>();
+
+  const close = async () => {
+    for (const open of [...pages]) await open.close();
+    await browser?.close();
+    await server?.close();
+    await standin.close();
+    rmSync(underRunner ? serveDir : runDir, { recursive: true, force: true });
+  };
+
+  try {
+    const buildDir = await sharedBuild(runDir);
+    servedCopy(buildDir, serveDir, standin.url);
+    server = await preview({
+      root: ROOT,
+      configFile: CONFIG_FILE,
+      logLevel: 'error',
+      build: { outDir: serveDir },
+      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    });
+    const appUrl = server.resolvedUrls?.local[0];
+    if (!appUrl) throw new Error('The preview server reported no address.');
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+    const running = browser;
+
+    const openPage = async (path = '/'): Promise<E2ePage> => {
+      standin.control.reset();
+      const context = await running.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+      context.setDefaultTimeout(10_000);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const opened: E2ePage = {
+        page,
+        context,
+        errors,
+        async screenshot(name) {
+          mkdirSync(E2E_ARTIFACTS_DIR, { recursive: true });
+          const file = join(E2E_ARTIFACTS_DIR, artifactName(name));
+          await page.screenshot({ path: file, fullPage: true });
+          return file;
+        },
+        async close() {
+          pages.delete(opened);
+          await context.close();
+        },
+      };
+      pages.add(opened);
+      await page.goto(new URL(path.replace(/^\//, ''), appUrl).href);
+      return opened;
+    };
+
+    return { appUrl, standin, control: standin.control, openPage, close };
+  } catch (error) {
+    await close().catch(() => {});
+    throw error;
+  }
+}
+
+let harness: Promise<E2eHarness> | undefined;
+
+/** The harness of this process, started on first use; close it in the file's `after` hook. */
+export function e2eHarness(): Promise<E2eHarness> {
+  harness ??= startHarness();
+  return harness;
+}

@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { type E2eHarness, e2eHarness } from './harness';
+
+let harness: E2eHarness;
+
+before(async () => {
+  harness = await e2eHarness();
+});
+
+after(() => harness?.close());
+
+test('the app loads and shows its root frame, and can reach its stand-in from the browser', async () => {
+  const app = await harness.openPage('/');
+  const { page } = app;
+  await page.locator('#root > *').first().waitFor({ state: 'visible' });
+  assert.notEqual((await page.locator('#root').innerText()).trim(), '');
+  await app.screenshot('smoke-root');
+
+  // A cross-origin call as the app makes it: the stand-in's CORS grant lets the page read the refusal.
+  const reply = await page.evaluate(async (apiUrl) => {
+    const response = await fetch(`${apiUrl}/v1/auth/me`, { headers: { Authorization: 'Bearer not-a-session' } });
+    return { status: response.status, body: await response.json() };
+  }, harness.standin.url);
+  assert.deepEqual(reply, {
+    status: 401,
+    body: { ok: false, code: 'auth_session_invalid', message: 'The session is not valid.' },
+  });
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -1,0 +1,224 @@
+// Push devices, home summary, threads, contact identity, company, profile and support.
+import { randomUUID } from 'node:crypto';
+import { field, hasField, type JsonRecord, StandinError, textField } from './http';
+import { maskedEmail, maskedPhone, supportRequestRecord, threadRecord, userRecord } from './records';
+import type { AuthContext, RouteRequest, StandinContext, StandinRoute } from './routeTypes';
+import { emptyHome, STANDIN_COMPANY_CURRENCIES, type StandinSupportRequest } from './standinState';
+
+const DATA_IMAGE = /^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+const MAX_PHOTO_URL_LENGTH = 1_500_000;
+
+function refuse(status: number, code: string, message: string): never {
+  throw new StandinError(status, code, message);
+}
+
+function ownCompanyId(auth: AuthContext): string {
+  if (!auth.company) refuse(403, 'organization_company_required', 'The account has no company.');
+  return auth.company.id;
+}
+
+/** A company named in the request must be the caller's own. */
+function checkCompany(auth: AuthContext, requested: string): string {
+  const companyId = ownCompanyId(auth);
+  if (requested && requested !== companyId) refuse(403, 'permission_denied', 'Not your company.');
+  return companyId;
+}
+
+/** Null, absent or a text of at most `max` characters; trimmed, blank counts as null. */
+function optionalText(body: JsonRecord, name: string, max: number): string | null {
+  const value = field(body, name);
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string' || value.trim().length > max) refuse(400, 'validation_failed', `${name} is not valid.`);
+  return value.trim() || null;
+}
+
+function readProfilePhoto(body: JsonRecord): string | null {
+  const value = optionalText(body, 'profilePhotoUrl', MAX_PHOTO_URL_LENGTH);
+  if (value === null) return null;
+  if (DATA_IMAGE.test(value)) return value;
+  if (value.length <= 2048 && /^https:\/\/[^\s]+$/i.test(value)) return value;
+  return refuse(400, 'profile_avatar_invalid', 'The profile photo must be an image.');
+}
+
+function registerPushDevice(context: StandinContext, request: RouteRequest): JsonRecord {
+  const { account } = request.auth();
+  const { body } = request;
+  const installationId = textField(body, 'installationId');
+  if (!installationId || installationId.length > 200) {
+    refuse(400, 'push_installation_invalid', 'installationId is required.');
+  }
+  if (textField(body, 'appVariant') !== 'client')
+    refuse(400, 'push_app_variant_invalid', 'appVariant must be "client".');
+  context.state.pushDevices.set(installationId, {
+    installationId,
+    userId: account.id,
+    pushToken: textField(body, 'pushToken'),
+    locale: textField(body, 'locale'),
+    platform: textField(body, 'platform'),
+    appVariant: 'client',
+    registeredAt: new Date(context.now()).toISOString(),
+  });
+  return { ok: true };
+}
+
+function unregisterPushDevice(context: StandinContext, request: RouteRequest): JsonRecord {
+  const { account } = request.auth();
+  const installationId = textField(request.body, 'installationId');
+  const device = context.state.pushDevices.get(installationId);
+  const removed = device !== undefined && device.userId === account.id;
+  if (removed) context.state.pushDevices.delete(installationId);
+  return { ok: true, removed };
+}
+
+function homeSummary(context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = ownCompanyId(request.auth());
+  const home = context.state.homes.get(companyId) ?? emptyHome();
+  return { ok: true, summary: { ...home.summary }, notificationTargets: structuredClone(home.notificationTargets) };
+}
+
+function listThreads(context: StandinContext, request: RouteRequest): JsonRecord {
+  const auth = request.auth();
+  const companyId = checkCompany(auth, request.query.get('crewId')?.trim() ?? '');
+  const viewer = request.query.get('viewerUserId')?.trim() ?? '';
+  if (viewer && viewer !== auth.account.id) refuse(403, 'permission_denied', 'Threads are listed for yourself only.');
+  const threads = context.state.threads
+    .filter((thread) => thread.companyId === companyId && thread.participantUserIds.includes(auth.account.id))
+    .map(threadRecord);
+  return { ok: true, threads };
+}
+
+function contactIdentity(_context: StandinContext, request: RouteRequest): JsonRecord {
+  const { account } = request.auth();
+  return {
+    ok: true,
+    found: true,
+    identity: {
+      userId: account.id,
+      displayName: account.displayName,
+      regionCode: account.regionCode,
+      phoneMasked: maskedPhone(account),
+      emailMasked: maskedEmail(account),
+      systemCode: account.systemCode,
+    },
+  };
+}
+
+function companyTree(context: StandinContext, request: RouteRequest): JsonRecord {
+  const auth = request.auth();
+  const companyId = ownCompanyId(auth);
+  const company = auth.company;
+  const admins = [...context.state.accounts.values()].filter(
+    (account) => account.companyId === companyId && account.role === 'admin',
+  );
+  return {
+    ok: true,
+    companyId,
+    companyName: company?.name ?? '',
+    companyTaxId: company?.taxId ?? null,
+    nodes: [
+      { id: companyId, type: 'company', name: company?.name ?? '', parentId: null },
+      ...admins.map((account) => ({ id: account.id, type: 'admin', name: account.displayName, parentId: companyId })),
+    ],
+  };
+}
+
+function updateCompanyTree(context: StandinContext, request: RouteRequest): JsonRecord {
+  const { company } = request.auth();
+  if (!company) refuse(403, 'organization_company_required', 'The account has no company.');
+  const { body } = request;
+  const name = field(body, 'companyName');
+  if (typeof name !== 'string' || name.trim().length > 200)
+    refuse(400, 'validation_failed', 'companyName is required.');
+  const taxId = hasField(body, 'companyTaxId') ? optionalText(body, 'companyTaxId', 64) : company.taxId;
+  let { country, currency } = company;
+  if (hasField(body, 'country') && field(body, 'country') !== null) {
+    country = textField(body, 'country').toUpperCase();
+    const derived = STANDIN_COMPANY_CURRENCIES.get(country);
+    if (!derived) refuse(400, 'company_country_currency_unsupported', 'No payroll currency for this country.');
+    currency = derived;
+  }
+  if (hasField(body, 'currency') && field(body, 'currency') !== null) {
+    currency = textField(body, 'currency').toUpperCase();
+    if (!/^[A-Z]{3}$/.test(currency)) refuse(400, 'validation_failed', 'currency is not valid.');
+  }
+  Object.assign(company, { name: name.trim(), taxId, country, currency });
+  context.emitDomainEvent('company', company.id);
+  return { ok: true };
+}
+
+function updateProfile(context: StandinContext, request: RouteRequest): JsonRecord {
+  const { account } = request.auth();
+  const { body } = request;
+  const update: Partial<typeof account> = {};
+  if (hasField(body, 'displayName')) {
+    const name = field(body, 'displayName');
+    if (typeof name !== 'string' || name.trim().length > 120)
+      refuse(400, 'validation_failed', 'displayName is not valid.');
+    update.displayName = name.trim();
+  }
+  if (hasField(body, 'gender')) update.gender = optionalText(body, 'gender', 32);
+  if (hasField(body, 'regionCode')) update.regionCode = optionalText(body, 'regionCode', 120);
+  if (hasField(body, 'regionName')) update.regionName = optionalText(body, 'regionName', 120);
+  if (hasField(body, 'profilePhotoUrl')) update.profilePhotoUrl = readProfilePhoto(body);
+  Object.assign(account, update);
+  context.emitDomainEvent('adminProfile', account.companyId);
+  return { ok: true, user: userRecord(account) };
+}
+
+function listSupportRequests(context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = checkCompany(request.auth(), request.query.get('crewId')?.trim() ?? '');
+  const limitText = request.query.get('limit')?.trim() ?? '';
+  const limit = /^\d{1,4}$/.test(limitText) ? Math.min(100, Math.max(1, Number(limitText))) : 20;
+  const supportRequests = context.state.supportRequests
+    .filter((ticket) => ticket.companyId === companyId)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+    .slice(0, limit)
+    .map(supportRequestRecord);
+  return { ok: true, supportRequests };
+}
+
+function createSupportRequest(context: StandinContext, request: RouteRequest): JsonRecord {
+  const { body } = request;
+  const companyId = checkCompany(request.auth(), textField(body, 'crewId'));
+  const description = textField(body, 'description');
+  if (description.length < 3 || description.length > 5000) {
+    refuse(400, 'support_description_required', 'Describe the request in at least 3 characters.');
+  }
+  const subject = textField(body, 'subject');
+  if (!subject || subject.length > 200) refuse(400, 'support_subject_required', 'A subject is required.');
+  const now = new Date(context.now()).toISOString();
+  const ticket: StandinSupportRequest = {
+    id: `support-${randomUUID()}`,
+    companyId,
+    status: 'open',
+    subject,
+    category: textField(body, 'category') || 'customer_service',
+    module: textField(body, 'module') || 'account',
+    issueType: textField(body, 'issueType') || 'account_issue',
+    priority: textField(body, 'priority') || 'normal',
+    description,
+    steps: optionalText(body, 'steps', 5000),
+    contactMethod: textField(body, 'contactMethod') || 'in_app',
+    requesterName: optionalText(body, 'requesterName', 200),
+    requesterEmail: optionalText(body, 'requesterEmail', 254),
+    requesterPhone: optionalText(body, 'requesterPhone', 64),
+    createdAt: now,
+    updatedAt: now,
+  };
+  context.state.supportRequests.push(ticket);
+  context.emitDomainEvent('supportRequest', companyId);
+  return { ok: true, supportRequest: supportRequestRecord(ticket) };
+}
+
+export const APP_ROUTES: readonly StandinRoute[] = [
+  { method: 'POST', path: '/v1/mobile-push/devices', access: 'user', handle: registerPushDevice },
+  { method: 'DELETE', path: '/v1/mobile-push/devices', access: 'user', handle: unregisterPushDevice },
+  { method: 'GET', path: '/v1/admin/home-summary', access: 'admin', handle: homeSummary },
+  { method: 'GET', path: '/v1/pro-communication/threads', access: 'admin', handle: listThreads },
+  { method: 'GET', path: '/v1/contacts/me/identity', access: 'user', handle: contactIdentity },
+  { method: 'GET', path: '/v1/contacts/company-tree', access: 'admin', handle: companyTree },
+  { method: 'PATCH', path: '/v1/contacts/company-tree', access: 'admin', handle: updateCompanyTree },
+  { method: 'PATCH', path: '/v1/admin/profile/me', access: 'admin', handle: updateProfile },
+  { method: 'GET', path: '/v1/support/requests', access: 'admin', handle: listSupportRequests },
+  { method: 'POST', path: '/v1/support/requests', access: 'admin', handle: createSupportRequest },
+];

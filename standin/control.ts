@@ -1,0 +1,254 @@
+// Test controls of the stand-in: the programmatic interface and its "/__standin/" routes.
+import { field, hasField, type JsonRecord, StandinError, textField } from './http';
+import { userRecord } from './records';
+import {
+  emailKey,
+  phoneKey,
+  type StandinHome,
+  type StandinHomeSummary,
+  type StandinState,
+  type VerificationPurpose,
+} from './standinState';
+
+export interface StandinFault {
+  /** The request path without its query, such as "/v1/auth/me". */
+  path: string;
+  /** Only requests of this method; any method when absent. */
+  method?: string;
+  /** How many of the next matching requests fail (default 1). */
+  count?: number;
+  /** Status of the failure reply (default 500); ignored when `drop` is set. */
+  status?: number;
+  code?: string;
+  message?: string;
+  /** Close the connection without any answer. */
+  drop?: boolean;
+}
+
+export interface VerificationTargetInput {
+  targetType: string;
+  targetValue: string;
+  phoneCountryCode?: string;
+}
+
+export interface StandinHomeChange {
+  companyId?: string;
+  summary?: Partial<StandinHomeSummary>;
+  notificationTargets?: Partial<StandinHome['notificationTargets']>;
+}
+
+export interface StandinSnapshot {
+  accounts: JsonRecord[];
+  companies: JsonRecord[];
+  homes: Record<string, StandinHome>;
+  supportRequestCount: number;
+  pushDevices: JsonRecord[];
+  realtimeConnections: number;
+}
+
+export interface StandinControl {
+  /** Back to the demo data: every session, code and change is gone. */
+  reset(): void;
+  /** Expires the session of a token, all sessions of a user, or every session; gives how many. */
+  expireSessions(filter?: { token?: string; userId?: string }): number;
+  /** Makes the next requests of a path fail or drop their connection. */
+  failNext(fault: StandinFault): void;
+  /** Sends a "domain_event" for the resource type to the company's realtime connections (every one without a company). */
+  emitDomainEvent(
+    resourceType: string,
+    options?: { companyId?: string; eventId?: string },
+  ): {
+    eventId: string;
+    delivered: number;
+  };
+  /** Changes the home counts (and targets) of a company, the demo company by default; sends no event. */
+  setHomeCounts(change: StandinHomeChange): StandinHome;
+  /** The last code sent to a target (for one purpose when given). */
+  lastVerificationCode(target: VerificationTargetInput, purpose?: VerificationPurpose): string | undefined;
+  /** Moves the server's clock forward (expiry of codes, proofs and sessions). */
+  advanceClock(ms: number): void;
+  snapshot(): StandinSnapshot;
+}
+
+const SUMMARY_FIELDS: readonly (keyof StandinHomeSummary)[] = [
+  'todayAttendance',
+  'gpsExceptions',
+  'missingClockOuts',
+  'pendingAttendanceReviews',
+  'pendingWorkerApplications',
+  'pendingWageAdvances',
+];
+
+export const RESOURCE_TYPE_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,79}$/;
+
+function refuse(code: string, message: string): never {
+  throw new StandinError(400, code, message);
+}
+
+export function checkFault(fault: StandinFault): Required<Omit<StandinFault, 'method'>> & { method?: string } {
+  if (typeof fault.path !== 'string' || !fault.path.startsWith('/'))
+    refuse('invalid_fault', 'path must start with "/".');
+  const count = fault.count ?? 1;
+  const status = fault.status ?? 500;
+  if (!Number.isInteger(count) || count < 1 || count > 1000) refuse('invalid_fault', 'count must be 1 to 1000.');
+  if (!Number.isInteger(status) || status < 400 || status > 599) refuse('invalid_fault', 'status must be 400 to 599.');
+  return {
+    path: fault.path,
+    method: fault.method ? fault.method.toUpperCase() : undefined,
+    count,
+    status,
+    code: fault.code ?? 'standin_fault',
+    message: fault.message ?? 'Failure set up by the stand-in control.',
+    drop: fault.drop === true,
+  };
+}
+
+export function targetKeyOf(target: VerificationTargetInput): string {
+  return target.targetType === 'email'
+    ? emailKey(target.targetValue)
+    : phoneKey(target.phoneCountryCode ?? '+66', target.targetValue);
+}
+
+export function applyHomeChange(home: StandinHome, change: StandinHomeChange): StandinHome {
+  for (const name of SUMMARY_FIELDS) {
+    if (!change.summary || !Object.hasOwn(change.summary, name)) continue;
+    const value = change.summary[name];
+    if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || value < 0)) {
+      refuse('invalid_home_counts', `${name} must be a whole number of at least 0, or null.`);
+    }
+    home.summary[name] = value ?? null;
+  }
+  const targets = change.notificationTargets;
+  if (targets && Object.hasOwn(targets, 'workerApplication')) {
+    const target = targets.workerApplication;
+    home.notificationTargets.workerApplication = target ? { id: String(target.id) } : null;
+  }
+  if (targets && Object.hasOwn(targets, 'wageAdvance')) {
+    const target = targets.wageAdvance;
+    home.notificationTargets.wageAdvance = target ? { id: String(target.id), version: Number(target.version) } : null;
+  }
+  return home;
+}
+
+export function snapshotOf(state: StandinState, now: number, realtimeConnections: number): StandinSnapshot {
+  const liveSessions = new Map<string, number>();
+  for (const session of state.sessions.values()) {
+    if (session.expiresAt > now) liveSessions.set(session.userId, (liveSessions.get(session.userId) ?? 0) + 1);
+  }
+  return {
+    accounts: [...state.accounts.values()].map((account) => ({
+      ...userRecord(account),
+      companyId: account.companyId,
+      legalAcceptance: account.legalAcceptance,
+      liveSessions: liveSessions.get(account.id) ?? 0,
+    })),
+    companies: [...state.companies.values()].map((company) => ({ ...company })),
+    homes: Object.fromEntries(structuredClone([...state.homes])),
+    supportRequestCount: state.supportRequests.length,
+    pushDevices: [...state.pushDevices.values()].map(({ pushToken: _token, ...device }) => ({ ...device })),
+    realtimeConnections,
+  };
+}
+
+interface ControlRoute {
+  method: 'GET' | 'POST' | 'PATCH';
+  path: string;
+  handle(control: StandinControl, body: JsonRecord, query: URLSearchParams): JsonRecord;
+}
+
+function optionalText(body: JsonRecord, name: string): string | undefined {
+  return textField(body, name) || undefined;
+}
+
+/** The control routes; mutating ones take a JSON body, which a cross-site page cannot send unasked. */
+export const CONTROL_ROUTES: readonly ControlRoute[] = [
+  { method: 'GET', path: '/__standin/state', handle: (control) => ({ ok: true, ...control.snapshot() }) },
+  {
+    method: 'POST',
+    path: '/__standin/reset',
+    handle: (control) => {
+      control.reset();
+      return { ok: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__standin/expire-token',
+    handle: (control, body) => ({
+      ok: true,
+      expired: control.expireSessions({ token: optionalText(body, 'token'), userId: optionalText(body, 'userId') }),
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/__standin/fail-next',
+    handle: (control, body) => {
+      const count = field(body, 'count');
+      const status = field(body, 'status');
+      control.failNext({
+        path: textField(body, 'path'),
+        method: optionalText(body, 'method'),
+        count: typeof count === 'number' ? count : undefined,
+        status: typeof status === 'number' ? status : undefined,
+        code: optionalText(body, 'code'),
+        message: optionalText(body, 'message'),
+        drop: field(body, 'drop') === true,
+      });
+      return { ok: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__standin/emit',
+    handle: (control, body) => ({
+      ok: true,
+      ...control.emitDomainEvent(textField(body, 'resourceType'), {
+        companyId: optionalText(body, 'companyId'),
+        eventId: optionalText(body, 'eventId'),
+      }),
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: '/__standin/home',
+    handle: (control, body) => {
+      const summary = field(body, 'summary');
+      const targets = field(body, 'notificationTargets');
+      const change: StandinHomeChange = { companyId: optionalText(body, 'companyId') };
+      if (typeof summary === 'object' && summary !== null) change.summary = summary as Partial<StandinHomeSummary>;
+      if (hasField(body, 'notificationTargets') && typeof targets === 'object' && targets !== null) {
+        change.notificationTargets = targets as StandinHomeChange['notificationTargets'];
+      }
+      return { ok: true, home: control.setHomeCounts(change) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__standin/verification-code',
+    handle: (control, _body, query) => {
+      const purpose = query.get('purpose')?.trim() || undefined;
+      const code = control.lastVerificationCode(
+        {
+          targetType: query.get('targetType')?.trim() ?? '',
+          targetValue: query.get('targetValue') ?? '',
+          phoneCountryCode: query.get('phoneCountryCode') ?? undefined,
+        },
+        purpose as VerificationPurpose | undefined,
+      );
+      if (code === undefined) throw new StandinError(404, 'not_found', 'No code was sent to this target.');
+      return { ok: true, code };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__standin/clock',
+    handle: (control, body) => {
+      const advanceMs = field(body, 'advanceMs');
+      if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0) {
+        refuse('invalid_clock', 'advanceMs must be a number of at least 0.');
+      }
+      control.advanceClock(advanceMs);
+      return { ok: true };
+    },
+  },
+];

@@ -1,0 +1,92 @@
+// Envelope, body reading and tolerant field reads of the stand-in server.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type JsonRecord = Record<string, unknown>;
+
+/** A refusal answered as `{ ok: false, code, message }` with its HTTP status. */
+export class StandinError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string = code,
+  ) {
+    super(message);
+    this.name = 'StandinError';
+  }
+}
+
+/** Largest request body accepted; an avatar travels as a data URL inside a profile save. */
+export const MAX_BODY_BYTES = 2 * 1024 * 1024;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An own field of an untrusted record, never one inherited from its prototype. */
+export function field(record: unknown, name: string): unknown {
+  return isRecord(record) && Object.hasOwn(record, name) ? record[name] : undefined;
+}
+
+/** A field as trimmed text: strings and finite numbers count, anything else is empty. */
+export function textField(record: unknown, name: string): string {
+  const value = field(record, name);
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Whether the record carries the field at all (null included). */
+export function hasField(record: unknown, name: string): boolean {
+  return isRecord(record) && Object.hasOwn(record, name);
+}
+
+/** Reads the whole body as JSON; an empty body is an empty record, anything but a record counts as one too. */
+export async function readJsonBody(request: IncomingMessage): Promise<JsonRecord> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size > MAX_BODY_BYTES) throw new StandinError(413, 'payload_too_large', 'Request body is too large.');
+    chunks.push(buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text.trim() === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new StandinError(400, 'invalid_json', 'Request body is not JSON.');
+  }
+  return isRecord(parsed) ? parsed : {};
+}
+
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Readonly<Record<string, string>> = {},
+): void {
+  const payload = JSON.stringify(body);
+  response.writeHead(status, {
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(payload)),
+    'Cache-Control': 'no-store',
+  });
+  response.end(payload);
+}
+
+export function sendFailure(
+  response: ServerResponse,
+  error: StandinError,
+  headers: Readonly<Record<string, string>> = {},
+): void {
+  sendJson(response, error.status, { ok: false, code: error.code, message: error.message }, headers);
+}
+
+/** The bearer token of an Authorization header value, or undefined when there is none. */
+export function bearerToken(authorization: string | undefined): string | undefined {
+  const match = /^Bearer[ ]+(\S+)\s*$/i.exec(authorization ?? '');
+  return match ? match[1] : undefined;
+}

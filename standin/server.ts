@@ -1,0 +1,410 @@
+// A stand-in for the Velnari API, for running the manager app locally and in tests.
+// It is not the Velnari server: it keeps a small demo data set in memory and
+// enforces only what the app's flows need (sessions, verification proofs, access).
+import { randomUUID } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { type WebSocket, WebSocketServer } from 'ws';
+import { MOBILE_SOCKET_PROTOCOL, readMobileSocketProtocols } from '../src/platform/webSocket';
+import { APP_ROUTES } from './appRoutes';
+import { AUTH_ROUTES } from './authRoutes';
+import {
+  applyHomeChange,
+  CONTROL_ROUTES,
+  checkFault,
+  RESOURCE_TYPE_PATTERN,
+  type StandinControl,
+  type StandinFault,
+  snapshotOf,
+  targetKeyOf,
+} from './control';
+import { bearerToken, readJsonBody, StandinError, sendFailure, sendJson } from './http';
+import type { AuthContext, RouteRequest, StandinContext, StandinRoute } from './routeTypes';
+import {
+  createDemoState,
+  DEFAULT_STANDIN_DEMO_PASSWORD,
+  DEMO_COMPANY_ID,
+  demoPasswordHashes,
+  emptyHome,
+  randomToken,
+  STANDIN_DEMO_MANAGER,
+  STANDIN_DEMO_WORKER,
+  type StandinAccount,
+  type StandinSession,
+  type StandinState,
+  sha256,
+} from './standinState';
+
+export interface StandinServerOptions {
+  /** 0 or absent picks a free port. */
+  port?: number;
+  host?: string;
+  /** Password of the demo accounts; default the STANDIN_DEMO_PASSWORD setting, else "velnari-demo". */
+  demoPassword?: string;
+  /** Receives the log lines (verification codes included); silent when absent. */
+  log?: (line: string) => void;
+  /** Interval of the realtime "heartbeat" frames, announced in "ready". */
+  heartbeatMs?: number;
+  /** Seconds before a code may be sent again to the same target for the same purpose. */
+  resendAfterSeconds?: number;
+  sessionTtlMs?: number;
+  /** The wall clock; the control's `advanceClock` adds to it. */
+  now?: () => number;
+}
+
+export interface StandinDemoSignIn {
+  password: string;
+  manager: typeof STANDIN_DEMO_MANAGER;
+  worker: typeof STANDIN_DEMO_WORKER;
+}
+
+export interface StandinServer {
+  /** "http://host:port", without a trailing slash. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** The live data (replaced by a reset). */
+  readonly state: StandinState;
+  control: StandinControl;
+  demo: StandinDemoSignIn;
+}
+
+interface RealtimeConnection {
+  socket: WebSocket;
+  tokenHash: string;
+  userId: string;
+  companyId: string;
+  role: string;
+}
+
+interface ActiveFault extends ReturnType<typeof checkFault> {}
+
+const ROUTES: readonly StandinRoute[] = [...AUTH_ROUTES, ...APP_ROUTES];
+const REALTIME_PATH = '/v1/realtime';
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const PREFLIGHT_HEADERS = {
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Velnari-App',
+  'Access-Control-Max-Age': '600',
+};
+
+/** The app runs from another port on this machine; only such origins may read the answers. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (!origin || !isLoopbackOrigin(origin)) return {};
+  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+function rejectUpgrade(socket: Duplex, error: StandinError): void {
+  const body = JSON.stringify({ ok: false, code: error.code, message: error.message });
+  socket.end(
+    `HTTP/1.1 ${error.status} ${STATUS_CODES[error.status] ?? 'Error'}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export async function startStandinServer(options: StandinServerOptions = {}): Promise<StandinServer> {
+  const host = options.host ?? '127.0.0.1';
+  const heartbeatMs = options.heartbeatMs ?? 20_000;
+  const sessionTtlMs = options.sessionTtlMs ?? 7 * 24 * 3_600_000;
+  const log = options.log ?? (() => {});
+  const password = options.demoPassword ?? (process.env.STANDIN_DEMO_PASSWORD?.trim() || DEFAULT_STANDIN_DEMO_PASSWORD);
+  const hashes = demoPasswordHashes(password);
+  let clockOffset = 0;
+  const now = () => (options.now ?? Date.now)() + clockOffset;
+
+  let state = createDemoState(hashes, now());
+  let faults: ActiveFault[] = [];
+  const connections = new Set<RealtimeConnection>();
+
+  const closeConnections = (match: (connection: RealtimeConnection) => boolean) => {
+    for (const connection of connections) {
+      if (!match(connection)) continue;
+      connections.delete(connection);
+      connection.socket.close(1008, 'session_ended');
+    }
+  };
+
+  const emitDomainEvent = (resourceType: string, companyId?: string, eventId: string = randomUUID()) => {
+    if (!RESOURCE_TYPE_PATTERN.test(resourceType)) {
+      throw new StandinError(
+        400,
+        'invalid_resource_type',
+        'resourceType must be a letter and up to 79 word characters.',
+      );
+    }
+    const frame = JSON.stringify({
+      type: 'domain_event',
+      eventId,
+      occurredAt: new Date(now()).toISOString(),
+      payload: { resourceType, companyId: companyId ?? null },
+    });
+    let delivered = 0;
+    for (const connection of connections) {
+      if (companyId && connection.companyId !== companyId) continue;
+      connection.socket.send(frame);
+      delivered += 1;
+    }
+    return { eventId, delivered };
+  };
+
+  const context: StandinContext = {
+    get state() {
+      return state;
+    },
+    now,
+    log,
+    resendAfterSeconds: options.resendAfterSeconds ?? 60,
+    openSession(account: StandinAccount) {
+      const token = randomToken();
+      state.sessions.set(sha256(token), { userId: account.id, createdAt: now(), expiresAt: now() + sessionTtlMs });
+      return token;
+    },
+    endSessions(match: (tokenHash: string, session: StandinSession) => boolean) {
+      const ended = new Set<string>();
+      for (const [hash, session] of state.sessions) {
+        if (!match(hash, session)) continue;
+        state.sessions.delete(hash);
+        ended.add(hash);
+      }
+      closeConnections((connection) => ended.has(connection.tokenHash));
+      return ended.size;
+    },
+    emitDomainEvent: (resourceType, companyId) => emitDomainEvent(resourceType, companyId),
+  };
+
+  const authenticate = (authorization: string | undefined): AuthContext => {
+    const token = bearerToken(authorization);
+    if (!token) throw new StandinError(401, 'unauthenticated', 'Sign-in required.');
+    const tokenHash = sha256(token);
+    const session = state.sessions.get(tokenHash);
+    if (!session) throw new StandinError(401, 'auth_session_invalid', 'The session is not valid.');
+    if (now() >= session.expiresAt) throw new StandinError(401, 'session_expired', 'The session has expired.');
+    const account = state.accounts.get(session.userId);
+    if (!account) {
+      state.sessions.delete(tokenHash);
+      throw new StandinError(401, 'auth_session_invalid', 'The session is not valid.');
+    }
+    return { tokenHash, session, account, company: state.companies.get(account.companyId) };
+  };
+
+  const control: StandinControl = {
+    reset() {
+      state = createDemoState(hashes, now());
+      faults = [];
+      closeConnections(() => true);
+    },
+    expireSessions(filter = {}) {
+      const tokenHash = filter.token ? sha256(filter.token) : undefined;
+      const expired = new Set<string>();
+      for (const [hash, session] of state.sessions) {
+        if (tokenHash && hash !== tokenHash) continue;
+        if (filter.userId && session.userId !== filter.userId) continue;
+        session.expiresAt = Math.min(session.expiresAt, now());
+        expired.add(hash);
+      }
+      closeConnections((connection) => expired.has(connection.tokenHash));
+      return expired.size;
+    },
+    failNext(fault: StandinFault) {
+      faults.push(checkFault(fault));
+    },
+    emitDomainEvent(resourceType, eventOptions = {}) {
+      return emitDomainEvent(resourceType, eventOptions.companyId, eventOptions.eventId);
+    },
+    setHomeCounts(change) {
+      const companyId = change.companyId ?? DEMO_COMPANY_ID;
+      const home = state.homes.get(companyId) ?? emptyHome();
+      state.homes.set(companyId, applyHomeChange(home, change));
+      return structuredClone(home);
+    },
+    lastVerificationCode(target, purpose) {
+      const key = targetKeyOf(target);
+      return state.verificationCodes.findLast(
+        (entry) => entry.targetKey === key && (purpose === undefined || entry.purpose === purpose),
+      )?.code;
+    },
+    advanceClock(ms) {
+      clockOffset += ms;
+    },
+    snapshot() {
+      return snapshotOf(state, now(), connections.size);
+    },
+  };
+
+  const takeFault = (method: string, pathname: string): ActiveFault | undefined => {
+    const fault = faults.find((entry) => entry.path === pathname && (!entry.method || entry.method === method));
+    if (!fault) return undefined;
+    fault.count -= 1;
+    if (fault.count <= 0) faults = faults.filter((entry) => entry !== fault);
+    return fault;
+  };
+
+  const handleControl = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
+    const method = request.method ?? 'GET';
+    const route = CONTROL_ROUTES.find((entry) => entry.path === url.pathname && entry.method === method);
+    if (!route) throw new StandinError(404, 'not_found', 'No such control route.');
+    let body = {};
+    if (method !== 'GET') {
+      if (!String(request.headers['content-type'] ?? '').startsWith('application/json')) {
+        throw new StandinError(415, 'json_required', 'Control requests take a JSON body.');
+      }
+      body = await readJsonBody(request);
+    }
+    sendJson(response, 200, route.handle(control, body, url.searchParams));
+  };
+
+  const handleApi = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+    cors: Record<string, string>,
+  ) => {
+    const method = request.method ?? 'GET';
+    const fault = takeFault(method, url.pathname);
+    if (fault?.drop) {
+      request.socket.destroy();
+      return;
+    }
+    if (fault) throw new StandinError(fault.status, fault.code, fault.message);
+    const candidates = ROUTES.filter((entry) => entry.path === url.pathname);
+    const route = candidates.find((entry) => entry.method === method);
+    if (!route) {
+      if (candidates.length > 0) throw new StandinError(405, 'method_not_allowed', `${method} is not allowed here.`);
+      throw new StandinError(404, 'not_found', `No route for ${method} ${url.pathname}.`);
+    }
+    const body = method === 'GET' ? {} : await readJsonBody(request);
+    let auth: AuthContext | undefined;
+    const routeRequest: RouteRequest = {
+      body,
+      query: url.searchParams,
+      auth() {
+        auth ??= authenticate(headerText(request.headers.authorization));
+        return auth;
+      },
+    };
+    if (route.access !== 'public') {
+      const { account } = routeRequest.auth();
+      if (route.access === 'admin' && account.role !== 'admin') {
+        throw new StandinError(403, 'permission_denied', 'This needs a manager account.');
+      }
+    }
+    sendJson(response, 200, route.handle(context, routeRequest), cors);
+  };
+
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://standin.invalid');
+    const origin = headerText(request.headers.origin);
+    const isControl = url.pathname.startsWith('/__standin/');
+    const cors = isControl ? {} : corsHeaders(origin);
+    const fail = (error: unknown) => {
+      if (response.headersSent || response.destroyed) return;
+      if (error instanceof StandinError) {
+        sendFailure(response, error, cors);
+        return;
+      }
+      log(`internal error on ${request.method} ${url.pathname}: ${String(error)}`);
+      sendFailure(response, new StandinError(500, 'internal_error', 'The stand-in failed.'), cors);
+    };
+    if (request.method === 'OPTIONS' && !isControl) {
+      if (origin && !isLoopbackOrigin(origin)) {
+        sendFailure(response, new StandinError(403, 'origin_not_allowed', 'This origin may not call the stand-in.'));
+        return;
+      }
+      response.writeHead(204, { ...cors, ...PREFLIGHT_HEADERS });
+      response.end();
+      return;
+    }
+    const work = isControl ? handleControl(request, response, url) : handleApi(request, response, url, cors);
+    work.catch(fail);
+  });
+
+  const wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: 65_536,
+    handleProtocols: (offered) => (offered.has(MOBILE_SOCKET_PROTOCOL) ? MOBILE_SOCKET_PROTOCOL : false),
+  });
+
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    socket.on('error', () => {});
+    try {
+      const url = new URL(request.url ?? '/', 'http://standin.invalid');
+      if (url.pathname !== REALTIME_PATH) throw new StandinError(404, 'not_found', 'No such realtime endpoint.');
+      const offered = String(request.headers['sec-websocket-protocol'] ?? '')
+        .split(',')
+        .map((protocol) => protocol.trim())
+        .filter(Boolean);
+      if (offered.length > 0 && !offered.includes(MOBILE_SOCKET_PROTOCOL)) {
+        throw new StandinError(400, 'realtime_protocol_unsupported', `Offer "${MOBILE_SOCKET_PROTOCOL}".`);
+      }
+      // Node clients send headers; browsers carry the same two values as subprotocols.
+      const carried = readMobileSocketProtocols(offered);
+      const authorization = headerText(request.headers.authorization) ?? carried.authorization;
+      const auth = authenticate(authorization);
+      const role = headerText(request.headers['x-velnari-app']) ?? carried['x-velnari-app'] ?? '';
+      wss.handleUpgrade(request, socket, head, (ws) => {
+        const connection: RealtimeConnection = {
+          socket: ws,
+          tokenHash: auth.tokenHash,
+          userId: auth.account.id,
+          companyId: auth.account.companyId,
+          role,
+        };
+        connections.add(connection);
+        ws.on('error', () => {});
+        ws.on('close', () => connections.delete(connection));
+        ws.send(JSON.stringify({ type: 'ready', heartbeatMs, connectionId: randomUUID() }));
+      });
+    } catch (error) {
+      rejectUpgrade(socket, error instanceof StandinError ? error : new StandinError(500, 'internal_error'));
+    }
+  });
+
+  const heartbeat = setInterval(() => {
+    const frame = JSON.stringify({ type: 'heartbeat', at: new Date(now()).toISOString() });
+    for (const connection of connections) connection.socket.send(frame);
+  }, heartbeatMs);
+  heartbeat.unref();
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${urlHost}:${port}`,
+    port,
+    get state() {
+      return state;
+    },
+    control,
+    demo: { password, manager: STANDIN_DEMO_MANAGER, worker: STANDIN_DEMO_WORKER },
+    async close() {
+      clearInterval(heartbeat);
+      for (const connection of connections) connection.socket.terminate();
+      connections.clear();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
