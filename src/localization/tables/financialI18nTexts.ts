@@ -13,6 +13,7 @@ import { FINANCIAL_TEXTS_BN } from './financial/bn';
 import { FINANCIAL_TEXTS_EN } from './financial/en';
 import { FINANCIAL_TEXTS_ES } from './financial/es';
 import { FINANCIAL_TEXTS_FR } from './financial/fr';
+import { FINANCIAL_TEXTS_HI } from './financial/hi';
 import { FINANCIAL_TEXTS_ID } from './financial/id';
 import { FINANCIAL_TEXTS_KM } from './financial/km';
 import { FINANCIAL_TEXTS_LO } from './financial/lo';
@@ -36,7 +37,7 @@ const FINANCIAL_TEXT_BLOCKS: Readonly<Record<FinancialLocale, MobileDictionary |
   id: FINANCIAL_TEXTS_ID,
   bn: FINANCIAL_TEXTS_BN,
   ne: FINANCIAL_TEXTS_NE,
-  hi: undefined,
+  hi: FINANCIAL_TEXTS_HI,
   ar: FINANCIAL_TEXTS_AR,
   es: FINANCIAL_TEXTS_ES,
   fr: FINANCIAL_TEXTS_FR,

@@ -3,6 +3,7 @@ import { WORKER_VISIBLE_TEXTS_AR } from './workerVisible/ar';
 import { WORKER_VISIBLE_TEXTS_BN } from './workerVisible/bn';
 import { WORKER_VISIBLE_TEXTS_ES } from './workerVisible/es';
 import { WORKER_VISIBLE_TEXTS_FR } from './workerVisible/fr';
+import { WORKER_VISIBLE_TEXTS_HI } from './workerVisible/hi';
 import { WORKER_VISIBLE_TEXTS_ID } from './workerVisible/id';
 import { WORKER_VISIBLE_I18N_KEYS } from './workerVisible/keys';
 import { WORKER_VISIBLE_TEXTS_KM } from './workerVisible/km';
@@ -25,6 +26,7 @@ const WORKER_VISIBLE_LOCALE_TEXTS: Partial<Record<WorkerVisibleTextLocale, Mobil
   id: WORKER_VISIBLE_TEXTS_ID,
   bn: WORKER_VISIBLE_TEXTS_BN,
   ne: WORKER_VISIBLE_TEXTS_NE,
+  hi: WORKER_VISIBLE_TEXTS_HI,
   ar: WORKER_VISIBLE_TEXTS_AR,
   es: WORKER_VISIBLE_TEXTS_ES,
   fr: WORKER_VISIBLE_TEXTS_FR,
