@@ -7,11 +7,19 @@ import {
   mobileFallbackDictionary,
   mobileFallbackText,
 } from './catalog';
-import type { KeyedLocalizedTexts, LocaleDictionaries, MobileDictionary } from './catalogFormats';
+import {
+  FINANCIAL_TEXT_LOCALES,
+  type KeyedLocalizedTexts,
+  type LocaleDictionaries,
+  type MobileDictionary,
+  WORKER_VISIBLE_TEXT_LOCALES,
+} from './catalogFormats';
 import { MOBILE_ERROR_I18N_KEYS, WAGE_ADVANCE_REASON_I18N_KEYS } from './errorKeys';
 import { visibleLocalesForMarket } from './locales';
 import { MOBILE_GUIDE_TOPICS, WORKER_GUIDE_TOPICS } from './mobileGuide';
 import { FINANCIAL_I18N_TEXTS } from './tables/financialI18nTexts';
+import { MY_KM_LO_I18N_TEXTS } from './tables/myKmLoI18nTexts';
+import { WORKER_VISIBLE_I18N_TEXTS } from './tables/workerVisibleI18nTexts';
 import { THAILAND_PROVINCE_CODES } from './thailandProvinceCodes';
 
 interface TableText {
@@ -183,5 +191,61 @@ describe('catalogue texts in the offered locales', () => {
 
   it('resolve every province label', () => {
     expect(unresolved(PROVINCE_LABEL_KEYS)).toEqual([]);
+  });
+});
+
+// Each block's texts are written in the script of its locale; a text that is the English one
+// (a copy the table's layout puts there, or a name) is left out of the test.
+const LOCALE_SCRIPTS: Readonly<Record<string, RegExp>> = {
+  'zh-CN': /\p{Script=Han}/u,
+  zh: /\p{Script=Han}/u,
+  th: /\p{Script=Thai}/u,
+  my: /\p{Script=Myanmar}/u,
+  km: /\p{Script=Khmer}/u,
+  lo: /\p{Script=Lao}/u,
+  bn: /\p{Script=Bengali}/u,
+  ne: /\p{Script=Devanagari}/u,
+  hi: /\p{Script=Devanagari}/u,
+  ar: /\p{Script=Arabic}/u,
+};
+
+// Short technical texts carry no words of any script.
+const NO_WORDS = /^[\p{N}\p{P}\p{S}\s]*$|^[A-Z0-9 ._/+×x-]{1,12}$/u;
+
+describe('catalogue scripts', () => {
+  it('writes every translated text in its locale’s script', () => {
+    const offenders = ALL_TABLES.flatMap((table) =>
+      table.texts.flatMap(({ locale, key, text }) => {
+        const script = Object.hasOwn(LOCALE_SCRIPTS, locale) ? LOCALE_SCRIPTS[locale] : undefined;
+        if (!script || script.test(text) || NO_WORDS.test(text)) return [];
+        if (text === englishText(table, key)) return [];
+        if (/Velnari|Crewline/.test(text)) return [];
+        return [`${table.name} ${locale} ${key}: "${text}"`];
+      }),
+    );
+    expect(offenders).toEqual([]);
+  });
+});
+
+describe('catalogue key sets', () => {
+  it('gives every financial row all fourteen locales and every worker-visible row its twelve', () => {
+    const financialGaps = Object.entries(FINANCIAL_I18N_TEXTS).flatMap(([key, row]) =>
+      FINANCIAL_TEXT_LOCALES.filter((locale) => !Object.hasOwn(row, locale)).map((locale) => `${locale} ${key}`),
+    );
+    const workerGaps = Object.entries(WORKER_VISIBLE_I18N_TEXTS).flatMap(([key, row]) =>
+      WORKER_VISIBLE_TEXT_LOCALES.filter((locale) => !Object.hasOwn(row, locale)).map((locale) => `${locale} ${key}`),
+    );
+    expect(financialGaps).toEqual([]);
+    expect(workerGaps).toEqual([]);
+  });
+
+  it('holds the zh, th, en and my fallback blocks, the my block covering every zh key', () => {
+    expect(Object.keys(MOBILE_I18N_FALLBACKS).sort()).toEqual(['en', 'my', 'th', 'zh']);
+    const my = MOBILE_I18N_FALLBACKS.my;
+    expect(Object.keys(ZH_FALLBACKS).filter((key) => !Object.hasOwn(my, key))).toEqual([]);
+  });
+
+  it('holds the Burmese, Khmer and Lao blocks of their own table', () => {
+    expect(Object.keys(MY_KM_LO_I18N_TEXTS).sort()).toEqual(['km', 'lo', 'my']);
   });
 });

@@ -1,11 +1,13 @@
-import type { SecureStore } from './types';
+import type { SecureStore, SecureStoreOptions } from './types';
 
 // Values are sealed with AES-GCM under a non-extractable key that lives in
-// IndexedDB; only ciphertext ever reaches localStorage.
+// IndexedDB; only ciphertext ever reaches localStorage. A named keychain service
+// gets slots of its own, and its name is bound into the sealed value with the key.
 const DATABASE = 'velnari-secure-store';
 const KEY_STORE = 'keys';
 const KEY_ID = 'v1';
 const PREFIX = 'velnari.secure.v1:';
+const SERVICE_PREFIX = 'velnari.secure.v1@';
 
 function openDatabase(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -70,16 +72,24 @@ export function createBrowserSecureStore(
   storageSource: () => Storage = () => localStorage,
   keySource: SecureStoreKeySource = storeKey,
 ): SecureStore {
-  const slot = (key: string) => PREFIX + key;
+  const service = (options?: SecureStoreOptions) => options?.keychainService;
+  const slot = (key: string, options?: SecureStoreOptions) => {
+    const name = service(options);
+    return name === undefined ? PREFIX + key : `${SERVICE_PREFIX}${encodeURIComponent(name)}:${key}`;
+  };
+  const binding = (key: string, options?: SecureStoreOptions) => {
+    const name = service(options);
+    return new TextEncoder().encode(name === undefined ? key : `${name}\n${key}`);
+  };
   return {
-    async getItem(key) {
-      const sealed = storageSource().getItem(slot(key));
+    async getItem(key, options) {
+      const sealed = storageSource().getItem(slot(key, options));
       if (sealed === null) return null;
       const [iv, data] = sealed.split('.');
       if (!iv || !data) return null;
       try {
         const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: new TextEncoder().encode(key) },
+          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: binding(key, options) },
           await keySource(),
           fromBase64(data),
         );
@@ -89,17 +99,17 @@ export function createBrowserSecureStore(
         return null;
       }
     },
-    async setItem(key, value) {
+    async setItem(key, value, options) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+        { name: 'AES-GCM', iv, additionalData: binding(key, options) },
         await keySource(),
         new TextEncoder().encode(value),
       );
-      storageSource().setItem(slot(key), `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+      storageSource().setItem(slot(key, options), `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
     },
-    async deleteItem(key) {
-      storageSource().removeItem(slot(key));
+    async deleteItem(key, options) {
+      storageSource().removeItem(slot(key, options));
     },
   };
 }

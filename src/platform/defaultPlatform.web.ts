@@ -2,13 +2,16 @@ import { createBrowserAnimationFrames } from './animationFrames';
 import { createBrowserAppState } from './browserAppState';
 import { createBrowserDeviceLocale } from './browserDeviceLocale';
 import { createBrowserImagePicker } from './browserImagePicker';
+import { createBrowserKeyValueStore } from './browserKeyValueStore';
 import { createBrowserLinkOpener } from './browserLinks';
 import { createBrowserNavigator } from './browserNavigator';
+import { createBrowserNotificationService } from './browserNotifications';
 import { createBrowserSecureStore } from './browserSecureStore';
 import { createBrowserSocketFactory } from './browserWebSocket';
 import { createBrowserWindowService } from './browserWindowMetrics';
 import { mobileConfirmDialogQueue } from './confirmDialog';
 import { fetchTransport } from './fetchTransport';
+import { unavailablePushTokens } from './pushTokens';
 import { systemClock } from './systemClock';
 import type { PlatformServices } from './types';
 import { createBrowserViewMeasurer } from './viewMeasurer';
@@ -28,5 +31,8 @@ export function createDefaultPlatform(): PlatformServices {
     navigator: createBrowserNavigator(),
     links: createBrowserLinkOpener(),
     deviceLocale: createBrowserDeviceLocale(),
+    keyValueStore: createBrowserKeyValueStore(),
+    notifications: createBrowserNotificationService(),
+    pushTokens: unavailablePushTokens,
   };
 }

@@ -70,7 +70,7 @@ export interface MobileNotificationBanners {
   subscribe(listener: () => void): () => void;
   /** The user tapped the banner: reported like a tap on a system notification. */
   open(identifier: string): void;
-  /** The user closed the banner. */
+  /** Takes the banner down (the user closed it, or it timed out); the notification stays listed. */
   close(identifier: string): void;
 }
 
@@ -133,6 +133,11 @@ export function createMobileNotificationCenter(): MobileNotificationCenter {
     bannerList = next;
     for (const listener of [...bannerListeners]) listener();
   };
+  const hideBanner = (identifier: string) => {
+    if (bannerList.some((item) => item.identifier === identifier)) {
+      setBanners(bannerList.filter((item) => item.identifier !== identifier));
+    }
+  };
   const presentationOf = (notification: MobileNotification, inFront: boolean): MobileNotificationPresentation => {
     if (!inFront || !handler) return SHOW_EVERYTHING;
     try {
@@ -156,7 +161,7 @@ export function createMobileNotificationCenter(): MobileNotificationCenter {
         if (notification) center.respond(notification);
       },
       close(identifier) {
-        center.remove(identifier);
+        hideBanner(identifier);
       },
     },
     show(notification, asBanner, inFront) {
@@ -167,9 +172,7 @@ export function createMobileNotificationCenter(): MobileNotificationCenter {
     presented: () => [...shown.values()],
     remove(identifier) {
       shown.delete(identifier);
-      if (bannerList.some((item) => item.identifier === identifier)) {
-        setBanners(bannerList.filter((item) => item.identifier !== identifier));
-      }
+      hideBanner(identifier);
     },
     respond(notification) {
       const response: MobileNotificationResponse = { notification };

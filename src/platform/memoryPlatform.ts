@@ -3,10 +3,13 @@ import { createMemoryAppState, type MemoryAppStateService } from './appState';
 import { createMemoryConfirmDialogs, type MemoryConfirmDialogs } from './confirmDialog';
 import { createMemoryDeviceLocale, type MemoryDeviceLocale } from './deviceLocale';
 import { createMemoryImagePicker, type MemoryImagePicker } from './imagePicker';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore';
 import { createMemoryLinkOpener, type MemoryLinkOpener } from './links';
+import { createMemoryNotificationService, type MemoryNotificationService } from './localNotifications';
 import { createManualClock, type ManualClock } from './manualClock';
 import { createMemorySecureStore, type MemorySecureStore } from './memorySecureStore';
 import { createMemoryNavigator, type MemoryNavigator } from './navigation';
+import { createMemoryPushTokens, type MemoryPushTokens } from './pushTokens';
 import type { HttpTransport, PlatformServices } from './types';
 import { createMemoryViewMeasurer, type MemoryViewMeasurer } from './viewMeasurer';
 import { createMemorySocketFactory, type MemorySocketFactory } from './webSocket';
@@ -25,6 +28,9 @@ export interface MemoryPlatform extends PlatformServices {
   navigator: MemoryNavigator;
   links: MemoryLinkOpener;
   deviceLocale: MemoryDeviceLocale;
+  keyValueStore: MemoryKeyValueStore;
+  notifications: MemoryNotificationService;
+  pushTokens: MemoryPushTokens;
 }
 
 const noNetwork: HttpTransport = async () => {
@@ -46,6 +52,9 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     navigator: createMemoryNavigator(),
     links: createMemoryLinkOpener(),
     deviceLocale: createMemoryDeviceLocale(),
+    keyValueStore: createMemoryKeyValueStore(),
+    notifications: createMemoryNotificationService(),
+    pushTokens: createMemoryPushTokens(),
     ...overrides,
   } as MemoryPlatform;
 }

@@ -4,10 +4,13 @@ import { mobileConfirmDialogQueue } from './confirmDialog';
 import { createIntlDeviceLocale } from './deviceLocale';
 import { fetchTransport } from './fetchTransport';
 import { unavailableImagePicker } from './imagePicker';
+import { createMemoryKeyValueStore } from './keyValueStore';
 import { createMemoryLinkOpener } from './links';
+import { createMemoryNotificationService } from './localNotifications';
 import { createMemorySecureStore } from './memorySecureStore';
 import { createMemoryNavigator } from './navigation';
 import { createNodeSocketFactory } from './nodeWebSocket';
+import { unavailablePushTokens } from './pushTokens';
 import { systemClock } from './systemClock';
 import type { PlatformServices } from './types';
 import { createBrowserViewMeasurer } from './viewMeasurer';
@@ -29,5 +32,8 @@ export function createNodePlatform(): PlatformServices {
     navigator: createMemoryNavigator(),
     links: createMemoryLinkOpener(),
     deviceLocale: createIntlDeviceLocale(),
+    keyValueStore: createMemoryKeyValueStore(),
+    notifications: createMemoryNotificationService(),
+    pushTokens: unavailablePushTokens,
   };
 }

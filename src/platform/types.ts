@@ -3,19 +3,27 @@ import type { MobileAppStateService } from './appState';
 import type { ConfirmDialogService } from './confirmDialog';
 import type { MobileDeviceLocaleService } from './deviceLocale';
 import type { ImagePicker } from './imagePicker';
+import type { MobileKeyValueStore } from './keyValueStore';
 import type { MobileLinkOpener } from './links';
+import type { MobileNotificationService } from './localNotifications';
 import type { MobileNavigator } from './navigation';
+import type { MobilePushTokenService } from './pushTokens';
 import type { ViewMeasurer } from './viewMeasurer';
 import type { MobileWindowService } from './windowMetrics';
 
 // Platform services the app relies on. Each has a browser implementation and an
 // in-memory one for tests; `platform.ts` chooses which one runs.
 
+/** Selects a named keychain service; without one the default service is used. */
+export interface SecureStoreOptions {
+  keychainService?: string;
+}
+
 /** Encrypted-at-rest key-value storage (device keychain on phones). */
 export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
+  getItem(key: string, options?: SecureStoreOptions): Promise<string | null>;
+  setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
+  deleteItem(key: string, options?: SecureStoreOptions): Promise<void>;
 }
 
 /** A file part of a multipart body, given by its local URI. */
@@ -79,6 +87,9 @@ export interface PlatformServices {
   navigator: MobileNavigator;
   links: MobileLinkOpener;
   deviceLocale: MobileDeviceLocaleService;
+  keyValueStore: MobileKeyValueStore;
+  notifications: MobileNotificationService;
+  pushTokens: MobilePushTokenService;
 }
 
 export interface MobileSocketOptions {

@@ -259,7 +259,7 @@ describe('auth-failure broadcast', () => {
       requestMobileApiJson({ ...base, token: 't', fetch: transport }, '/v1/x', { query: { a: 1 } }),
     );
     expect(error.message).toBe('Expired');
-    expect(heard).toEqual([{ path: '/v1/x', status: 401, code: ' session_expired ' }]);
+    expect(heard).toEqual([{ path: '/v1/x', status: 401, code: ' session_expired ', token: 't' }]);
     expect(order).toEqual(['throws', 'after']);
   });
 

@@ -27,6 +27,8 @@ export interface MobileApiAuthFailure {
   path: string;
   status: number;
   code?: string;
+  /** The bearer token the refused request carried, so a listener can tell a stale session from the current one. */
+  token?: string;
 }
 
 export interface MobileVerificationTarget {
@@ -170,10 +172,12 @@ interface Exchange {
 }
 
 /** Builds the failure of a non-2xx (or ok:false) answer, broadcasting a dead session first. */
-function answerFailure(path: string, status: number, body: unknown, tokenSent: boolean): MobileApiError {
+function answerFailure(path: string, status: number, body: unknown, sentToken: string | undefined): MobileApiError {
   const code = bodyField(body, 'code');
-  if (tokenSent && shouldNotifyMobileApiAuthFailure(status, code)) {
-    notifyMobileApiAuthFailure(typeof code === 'string' ? { path, status, code } : { path, status });
+  if (sentToken && shouldNotifyMobileApiAuthFailure(status, code)) {
+    notifyMobileApiAuthFailure(
+      typeof code === 'string' ? { path, status, code, token: sentToken } : { path, status, token: sentToken },
+    );
   }
   const message = bodyField(body, 'message');
   return new MobileApiError(
@@ -187,7 +191,7 @@ async function runExchange<T>(
   path: string,
   options: MobileApiRequestOptions,
   exchange: Exchange,
-  readAnswer: (response: HttpResponse, tokenSent: boolean) => Promise<T>,
+  readAnswer: (response: HttpResponse, sentToken: string | undefined) => Promise<T>,
 ): Promise<T> {
   const url = normalizeMobileApiBaseUrl(context.baseUrl) + appendMobileApiQuery(path, options.query);
   const timeoutMs = options.timeoutMs ?? context.timeoutMs ?? exchange.defaultTimeoutMs;
@@ -230,7 +234,7 @@ async function runExchange<T>(
       throw new MobileApiError(failureText(error), { code: timedOut ? 'request_timeout' : 'network_error' });
     }
     try {
-      return await Promise.race([readAnswer(response, tokenSent), deadline]);
+      return await Promise.race([readAnswer(response, tokenSent ? token : undefined), deadline]);
     } catch (error) {
       if (error instanceof MobileApiError) throw error;
       throw new MobileApiError(failureText(error), { code: timedOut ? 'request_timeout' : 'network_error' });
@@ -269,10 +273,10 @@ export async function requestMobileApiJson<T = unknown>(
       exchange.contentType = 'application/json';
     }
   }
-  return runExchange(context, path, options, exchange, async (response, tokenSent) => {
+  return runExchange(context, path, options, exchange, async (response, sentToken) => {
     const body = await parseMobileApiResponse(response);
     if (response.status >= 200 && response.status <= 299 && bodyField(body, 'ok') !== false) return body as T;
-    throw answerFailure(path, response.status, body, tokenSent);
+    throw answerFailure(path, response.status, body, sentToken);
   });
 }
 
@@ -288,8 +292,8 @@ export async function requestMobileApiBytes(
     transport: platform().http,
   };
   const { body: _ignored, ...rest } = options;
-  return runExchange(context, path, rest, exchange, async (response, tokenSent) => {
+  return runExchange(context, path, rest, exchange, async (response, sentToken) => {
     if (response.status >= 200 && response.status <= 299) return response.bytes();
-    throw answerFailure(path, response.status, await parseMobileApiResponse(response), tokenSent);
+    throw answerFailure(path, response.status, await parseMobileApiResponse(response), sentToken);
   });
 }

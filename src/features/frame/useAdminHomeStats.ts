@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import { platform } from '../../platform/platform';
+import { getAdminHomeSummary, listAdminThreads } from '../../server/adminApi';
+import { subscribeMobileSync } from '../../server/mobileSync';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import {
+  ensureAdminNotificationSetup,
+  notifyAdminCrewlineIfNeeded,
+  notifyAdminWageAdvanceIfNeeded,
+  notifyAdminWorkerApplicationIfNeeded,
+} from '../../session/notifications';
+import { mobileThreadUnreadTotal } from '../../session/unreadCounts';
+import {
+  ADMIN_HOME_POLL_MS,
+  type AdminHomeStats,
+  adminHomeNotificationPlan,
+  beginAdminHomeLoad,
+  createAdminHomeLoadGuard,
+  EMPTY_ADMIN_HOME_STATS,
+  finishAdminHomeLoad,
+  mergeAdminHomeStats,
+  normalizeAdminHomeSummary,
+} from './homeRules';
+
+interface LoadRequest {
+  quiet: boolean;
+  forced: boolean;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function threadsOf(reply: unknown): readonly unknown[] {
+  if (typeof reply !== 'object' || reply === null || !Object.hasOwn(reply, 'threads')) return [];
+  const threads = (reply as { threads?: unknown }).threads;
+  return Array.isArray(threads) ? threads : [];
+}
+
+function ignoreFailure(task: Promise<unknown>): void {
+  task.catch(() => undefined);
+}
+
+export interface AdminHomeStatsState {
+  stats: AdminHomeStats;
+  loading: boolean;
+}
+
+/**
+ * The home dashboard's numbers: loaded at once, every 10000 ms while the app is active,
+ * on the "admin.home" sync topic and when the app returns to the foreground.
+ */
+export function useAdminHomeStats(): AdminHomeStatsState {
+  const { session } = useAdminSession();
+  const { t } = useAdminI18n();
+  const [stats, setStats] = useState<AdminHomeStats>(EMPTY_ADMIN_HOME_STATS);
+  const [loading, setLoading] = useState(false);
+  // Shared by every run of the screen: a load of an ended run still blocks new ones.
+  const guard = useRef(createAdminHomeLoadGuard());
+
+  const token = session?.token ?? '';
+  const crewId = textOf(session?.activeCrewId);
+  const userId = textOf(session?.user && Object.hasOwn(session.user, 'id') ? session.user.id : undefined);
+
+  useEffect(() => {
+    const run = { live: true };
+    const { clock, appState } = platform();
+
+    const load = async (request: LoadRequest): Promise<void> => {
+      if (!beginAdminHomeLoad(guard.current, request, clock.now())) return;
+      if (!token) {
+        setStats(EMPTY_ADMIN_HOME_STATS);
+        setLoading(false);
+        guard.current.inFlight = false;
+        return;
+      }
+      if (!request.quiet) setLoading(true);
+      const [summaryAnswer, threadAnswer] = await Promise.allSettled([
+        getAdminHomeSummary(token),
+        listAdminThreads({ crewId: crewId || undefined, viewerUserId: userId || undefined }, token),
+      ]);
+      if (!run.live) {
+        finishAdminHomeLoad(guard.current, false);
+        return;
+      }
+      const summary = summaryAnswer.status === 'fulfilled' ? normalizeAdminHomeSummary(summaryAnswer.value) : null;
+      const threads = threadAnswer.status === 'fulfilled' ? threadsOf(threadAnswer.value) : null;
+      const communicationUnread =
+        threadAnswer.status === 'fulfilled' ? mobileThreadUnreadTotal(threadAnswer.value, userId) : null;
+      setStats((previous) => mergeAdminHomeStats(previous, summary?.summary ?? null, communicationUnread));
+
+      const plan = adminHomeNotificationPlan({ summary, threads, communicationUnread }, userId, t);
+      if (plan.crewline) ignoreFailure(notifyAdminCrewlineIfNeeded(plan.crewline));
+      if (plan.workerApplication) ignoreFailure(notifyAdminWorkerApplicationIfNeeded(plan.workerApplication));
+      if (plan.wageAdvance) ignoreFailure(notifyAdminWageAdvanceIfNeeded(plan.wageAdvance));
+
+      setLoading(false);
+      if (finishAdminHomeLoad(guard.current, run.live)) void load({ quiet: true, forced: true });
+    };
+
+    if (token) {
+      ignoreFailure(
+        ensureAdminNotificationSetup({
+          messages: t('mobile.notifications.channel.messages'),
+          reminders: t('mobile.notifications.channel.reminders'),
+        }),
+      );
+    }
+    void load({ quiet: false, forced: false });
+    const stopSync = token ? subscribeMobileSync('admin.home', () => void load({ quiet: true, forced: true })) : null;
+    const poll = clock.setInterval(() => {
+      if (appState.current() === 'active') void load({ quiet: true, forced: true });
+    }, ADMIN_HOME_POLL_MS);
+    const stopAppState = appState.subscribe((state) => {
+      if (state === 'active') void load({ quiet: true, forced: false });
+    });
+
+    return () => {
+      run.live = false;
+      clock.clearInterval(poll);
+      stopSync?.();
+      stopAppState();
+    };
+  }, [token, crewId, userId, t]);
+
+  return { stats, loading };
+}

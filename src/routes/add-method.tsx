@@ -1,0 +1,5 @@
+import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+
+export default function AddMethodRoute() {
+  return <AdminPendingScreen titleKey="mobile.relationship.add.friend" subtitleKey="mobile.add_method.subtitle" />;
+}

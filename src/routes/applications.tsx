@@ -1,0 +1,10 @@
+import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+
+export default function ApplicationsRoute() {
+  return (
+    <AdminPendingScreen
+      titleKey="mobile.admin.worker_applications.title"
+      subtitleKey="mobile.admin.worker_applications.subtitle"
+    />
+  );
+}

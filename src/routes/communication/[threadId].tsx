@@ -1,0 +1,5 @@
+import { AdminPendingScreen } from '../../features/frame/AdminPendingScreen';
+
+export default function ThreadRoute() {
+  return <AdminPendingScreen titleKey="mobile.crewline.message" />;
+}

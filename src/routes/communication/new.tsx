@@ -1,0 +1,5 @@
+import { AdminPendingScreen } from '../../features/frame/AdminPendingScreen';
+
+export default function NewConversationRoute() {
+  return <AdminPendingScreen titleKey="mobile.crewline.new_conversation" subtitleKey="mobile.crewline.subtitle" />;
+}

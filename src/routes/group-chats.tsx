@@ -1,0 +1,5 @@
+import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+
+export default function GroupChatsRoute() {
+  return <AdminPendingScreen titleKey="mobile.groupChat.create" subtitleKey="mobile.crewline.subtitle" />;
+}

@@ -1,0 +1,5 @@
+import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+
+export default function HolidayManagementRoute() {
+  return <AdminPendingScreen titleKey="mobile.admin.holiday.title" subtitleKey="mobile.admin.holiday.subtitle" />;
+}

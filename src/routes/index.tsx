@@ -1,0 +1,5 @@
+import { MobileAdminHome } from '../features/frame/MobileAdminHome';
+
+export default function HomeRoute() {
+  return <MobileAdminHome />;
+}

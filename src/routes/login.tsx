@@ -1,0 +1,5 @@
+import { MobileAdminLogin } from '../features/frame/MobileAdminLogin';
+
+export default function LoginRoute() {
+  return <MobileAdminLogin />;
+}

@@ -1,0 +1,5 @@
+import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+
+export default function PublishRoute() {
+  return <AdminPendingScreen titleKey="mobile.admin.publish.title" subtitleKey="mobile.admin.publish.subtitle" />;
+}

@@ -1,0 +1,10 @@
+import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+
+export default function WorkersRoute() {
+  return (
+    <AdminPendingScreen
+      titleKey="mobile.admin.worker_management.title"
+      subtitleKey="mobile.admin.worker_management.subtitle"
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+
+export default function WorksitesRoute() {
+  return <AdminPendingScreen titleKey="mobile.admin.worksites.title" subtitleKey="mobile.admin.worksites.subtitle" />;
+}

@@ -1,0 +1,57 @@
+// The session held in memory, as a pure reducer over what happened to it. Each
+// transition also says what becomes of the stored access token.
+import type { AdminSession } from './adminSession';
+
+export interface AdminSessionState {
+  session: AdminSession | null;
+  /** True until the start-up check has ended or a dead session was reported. */
+  loading: boolean;
+}
+
+export const INITIAL_ADMIN_SESSION_STATE: AdminSessionState = Object.freeze({ session: null, loading: true });
+
+export type AdminSessionAction =
+  /** The start-up check ended; it already settled the stored token itself. */
+  | { type: 'start-up-checked'; session: AdminSession | null }
+  /** Login or registration. */
+  | { type: 'signed-in'; session: AdminSession }
+  /** The session check ran again; none means it failed for whatever reason, a lost network included. */
+  | { type: 'refreshed'; session: AdminSession | null }
+  /** Logout or account deletion. */
+  | { type: 'signed-out' }
+  /** The server refused a request as a dead session; `token` is the one that request carried. */
+  | { type: 'expired'; token?: string };
+
+/** What to do with the stored token: leave it, write the new session's token, or purge the auth state. */
+export type AdminSessionStorageEffect = 'keep' | 'store-token' | 'purge';
+
+export interface AdminSessionTransition {
+  state: AdminSessionState;
+  storage: AdminSessionStorageEffect;
+}
+
+/**
+ * A dead-session report about a token other than the current session's: a late
+ * answer to a request made before the session changed. It must not end this session.
+ */
+export function isStaleAuthFailure(state: AdminSessionState, token: unknown): boolean {
+  return state.session !== null && typeof token === 'string' && token !== '' && token !== state.session.token;
+}
+
+export function reduceAdminSession(state: AdminSessionState, action: AdminSessionAction): AdminSessionTransition {
+  switch (action.type) {
+    case 'start-up-checked':
+      return { state: { session: action.session, loading: false }, storage: 'keep' };
+    case 'signed-in':
+      return { state: { ...state, session: action.session }, storage: 'store-token' };
+    case 'refreshed':
+      return action.session
+        ? { state: { ...state, session: action.session }, storage: 'store-token' }
+        : { state: { ...state, session: null }, storage: 'purge' };
+    case 'signed-out':
+      return { state: { ...state, session: null }, storage: 'purge' };
+    case 'expired':
+      if (isStaleAuthFailure(state, action.token)) return { state, storage: 'keep' };
+      return { state: { session: null, loading: false }, storage: 'purge' };
+  }
+}
