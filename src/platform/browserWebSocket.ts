@@ -1,7 +1,8 @@
-import type { MobileSocket, MobileSocketFactory } from './types';
+import { forwardingMobileSocket } from './forwardingWebSocket';
+import type { MobileSocketFactory } from './types';
 import { mobileSocketProtocols } from './webSocket';
 
-/** The part of the browser's WebSocket class the factory uses. */
+/** The members of the browser's WebSocket class the factory uses. */
 export type BrowserWebSocketClass = new (
   url: string,
   protocols?: string | string[],
@@ -19,18 +20,7 @@ export function createBrowserSocketFactory(
     const Socket = WebSocketClass();
     const ws = new Socket(url, protocols);
     ws.binaryType = 'arraybuffer';
-    const socket: MobileSocket = {
-      onOpen: null,
-      onMessage: null,
-      onClose: null,
-      onError: null,
-      send(data) {
-        ws.send(data);
-      },
-      close(code, reason) {
-        ws.close(code, reason);
-      },
-    };
+    const socket = forwardingMobileSocket(ws);
     ws.onopen = () => socket.onOpen?.();
     ws.onmessage = (event: MessageEvent) => {
       const { data } = event;

@@ -1,5 +1,6 @@
 import WebSocket, { type RawData } from 'ws';
-import type { MobileSocket, MobileSocketFactory } from './types';
+import { forwardingMobileSocket } from './forwardingWebSocket';
+import type { MobileSocketFactory } from './types';
 
 function toBuffer(data: RawData): Buffer {
   if (Array.isArray(data)) return Buffer.concat(data);
@@ -13,18 +14,7 @@ export function createNodeSocketFactory(): MobileSocketFactory {
     const ws = new WebSocket(url, options.protocols ? [...options.protocols] : [], {
       headers: { ...options.headers },
     });
-    const socket: MobileSocket = {
-      onOpen: null,
-      onMessage: null,
-      onClose: null,
-      onError: null,
-      send(data) {
-        ws.send(data);
-      },
-      close(code, reason) {
-        ws.close(code, reason);
-      },
-    };
+    const socket = forwardingMobileSocket(ws);
     ws.on('open', () => socket.onOpen?.());
     ws.on('message', (data: RawData, isBinary: boolean) => {
       const buffer = toBuffer(data);

@@ -1,10 +1,11 @@
 // Recruitment and nearby-work posts live on two boards that must never mix: every
 // call names its board by post kind, sends the board's domain and checks that the
 // reply belongs to the same board.
-import { endpointPath, jsonBody, ownField, trimmedId } from './calls/callSupport';
+import { callEndpoint, type EndpointCall, jsonBody, ownField, trimmedId } from './calls/callSupport';
 import { readVocabularyText } from './contactVocabulary';
 import { MobileApiError } from './MobileApiError';
-import { type MobileApiContext, type MobileApiQueryValue, requestMobileApiJson } from './mobileApiCore';
+import type { MobileApiContext, MobileApiQueryValue } from './mobileApiCore';
+import type { MobileApiEndpointName } from './mobileApiEndpoints';
 
 export type MobileRecruitmentPostKind = 'recruitment' | 'nearby_work';
 export type MobileRecruitmentDomain = 'RECRUITMENT' | 'REPAIR_HELP';
@@ -167,13 +168,45 @@ export function assertMobileRecruitmentResponseDomain<T>(reply: T, check: Mobile
   return reply;
 }
 
-function listEntries(reply: unknown, field: string): readonly unknown[] {
-  const value = ownField(reply, field);
-  return Array.isArray(value) ? value : [];
+/** Where a reply carries its posts and contacts, and whether it must name the board itself. */
+interface BoardReplyShape {
+  envelopeDomainRequired: boolean;
+  /** A field holding a list of records. */
+  list?: string;
+  /** Fields holding one record each. */
+  records?: readonly string[];
 }
 
-function carried(reply: unknown, ...fields: string[]): unknown[] {
-  return fields.map((field) => ownField(reply, field));
+const POST_REPLY: BoardReplyShape = { envelopeDomainRequired: true, records: ['post'] };
+const CONTACT_REPLY: BoardReplyShape = { envelopeDomainRequired: false, records: ['contact', 'post'] };
+
+function carriedRecords(reply: unknown, shape: BoardReplyShape): readonly unknown[] {
+  if (shape.list !== undefined) {
+    const value = ownField(reply, shape.list);
+    return Array.isArray(value) ? value : [];
+  }
+  return (shape.records ?? []).map((field) => ownField(reply, field));
+}
+
+interface BoardCall extends EndpointCall {
+  endpoint: MobileApiEndpointName;
+  source: MobileRecruitmentCallName;
+  reply: BoardReplyShape;
+}
+
+/** Sends one board call and gives the reply back once it has passed the board checks. */
+async function boardCall<T>(
+  context: MobileApiContext,
+  pair: MobileRecruitmentDomainPair,
+  { endpoint, source, reply: shape, ...call }: BoardCall,
+): Promise<T> {
+  const reply = await callEndpoint<T>(context, endpoint, call);
+  return assertMobileRecruitmentResponseDomain(reply, {
+    envelopeDomainRequired: shape.envelopeDomainRequired,
+    postKind: pair.postKind,
+    records: carriedRecords(reply, shape),
+    source,
+  });
 }
 
 export interface MobileRecruitmentCacheKeyInput {
@@ -330,8 +363,10 @@ export async function listMobileRecruitmentPosts<T = MobileRecruitmentReply>(
   query: MobileRecruitmentPostListQuery,
 ): Promise<T> {
   const pair = requireMobileRecruitmentDomain(query.postKind);
-  const reply = await requestMobileApiJson<T>(context, endpointPath('listRecruitmentPosts'), {
-    method: 'GET',
+  return boardCall<T>(context, pair, {
+    endpoint: 'listRecruitmentPosts',
+    source: 'listMobileRecruitmentPosts',
+    reply: { envelopeDomainRequired: true, list: 'posts' },
     query: {
       areaCode: query.areaCode,
       areaType: query.areaType,
@@ -350,12 +385,6 @@ export async function listMobileRecruitmentPosts<T = MobileRecruitmentReply>(
       limit: query.limit,
     },
   });
-  return assertMobileRecruitmentResponseDomain(reply, {
-    envelopeDomainRequired: true,
-    postKind: pair.postKind,
-    records: listEntries(reply, 'posts'),
-    source: 'listMobileRecruitmentPosts',
-  });
 }
 
 export async function getMobileRecruitmentPinnedAvailability<T = MobileRecruitmentReply>(
@@ -363,8 +392,10 @@ export async function getMobileRecruitmentPinnedAvailability<T = MobileRecruitme
   query: MobileRecruitmentPinnedAvailabilityQuery,
 ): Promise<T> {
   const pair = requireMobileRecruitmentDomain(query.postKind);
-  const reply = await requestMobileApiJson<T>(context, endpointPath('recruitmentPinnedAvailability'), {
-    method: 'GET',
+  return boardCall<T>(context, pair, {
+    endpoint: 'recruitmentPinnedAvailability',
+    source: 'getMobileRecruitmentPinnedAvailability',
+    reply: { envelopeDomainRequired: true },
     query: {
       areaCode: query.areaCode,
       areaType: query.areaType,
@@ -375,11 +406,6 @@ export async function getMobileRecruitmentPinnedAvailability<T = MobileRecruitme
       trade: query.trade,
     },
   });
-  return assertMobileRecruitmentResponseDomain(reply, {
-    envelopeDomainRequired: true,
-    postKind: pair.postKind,
-    source: 'getMobileRecruitmentPinnedAvailability',
-  });
 }
 
 export async function listMobileRecruitmentContacts<T = MobileRecruitmentReply>(
@@ -387,8 +413,10 @@ export async function listMobileRecruitmentContacts<T = MobileRecruitmentReply>(
   query: MobileRecruitmentContactListQuery,
 ): Promise<T> {
   const pair = requireMobileRecruitmentDomain(query.postKind);
-  const reply = await requestMobileApiJson<T>(context, endpointPath('listRecruitmentContacts'), {
-    method: 'GET',
+  return boardCall<T>(context, pair, {
+    endpoint: 'listRecruitmentContacts',
+    source: 'listMobileRecruitmentContacts',
+    reply: { envelopeDomainRequired: true, list: 'contacts' },
     query: {
       businessDomain: query.businessDomain,
       crewId: query.crewId,
@@ -398,12 +426,6 @@ export async function listMobileRecruitmentContacts<T = MobileRecruitmentReply>(
       status: query.status,
       workerUserId: query.workerUserId,
     },
-  });
-  return assertMobileRecruitmentResponseDomain(reply, {
-    envelopeDomainRequired: true,
-    postKind: pair.postKind,
-    records: listEntries(reply, 'contacts'),
-    source: 'listMobileRecruitmentContacts',
   });
 }
 
@@ -421,15 +443,11 @@ export async function createMobileRecruitmentPost<T = MobileRecruitmentReply>(
     .plain('postType', 'province', 'startDate', 'title', 'trade', 'wageText')
     .droppedIfNull('market', 'minimumRepairCredit', 'siteLatitude', 'siteLongitude')
     .build();
-  const reply = await requestMobileApiJson<T>(context, endpointPath('createRecruitmentPost'), {
-    method: 'POST',
-    body,
-  });
-  return assertMobileRecruitmentResponseDomain(reply, {
-    envelopeDomainRequired: true,
-    postKind: pair.postKind,
-    records: carried(reply, 'post'),
+  return boardCall<T>(context, pair, {
+    endpoint: 'createRecruitmentPost',
     source: 'createMobileRecruitmentPost',
+    reply: POST_REPLY,
+    body,
   });
 }
 
@@ -439,18 +457,18 @@ export async function updateMobileRecruitmentPost<T = MobileRecruitmentReply>(
 ): Promise<T> {
   const pair = requireMobileRecruitmentDomain(changes.postKind);
   if (changes.domain !== pair.domain) throw new Error('RECRUITMENT_DOMAIN_MISMATCH');
-  const path = endpointPath('updateRecruitmentPost', { postId: trimmedId('postId', changes.postId) });
+  const params = { postId: trimmedId('postId', changes.postId) };
   const body = jsonBody(changes)
     .set('domain', pair.domain)
     .set('postKind', pair.postKind)
     .droppedIfNull('contactPhone', 'description', 'startDate', 'title', 'trade', 'wageText')
     .build();
-  const reply = await requestMobileApiJson<T>(context, path, { method: 'PATCH', body });
-  return assertMobileRecruitmentResponseDomain(reply, {
-    envelopeDomainRequired: true,
-    postKind: pair.postKind,
-    records: carried(reply, 'post'),
+  return boardCall<T>(context, pair, {
+    endpoint: 'updateRecruitmentPost',
     source: 'updateMobileRecruitmentPost',
+    reply: POST_REPLY,
+    params,
+    body,
   });
 }
 
@@ -459,7 +477,7 @@ export async function contactMobileRecruitmentPost<T = MobileRecruitmentReply>(
   request: MobileRecruitmentPostContactRequest,
 ): Promise<T> {
   const pair = requireMobileRecruitmentDomain(request.postKind);
-  const path = endpointPath('contactRecruitmentPost', { postId: trimmedId('postId', request.postId) });
+  const params = { postId: trimmedId('postId', request.postId) };
   const body = jsonBody(request)
     .set('action', request.action ?? (request.apply === true ? 'apply' : 'contact'))
     .droppedIfNull('apply')
@@ -469,12 +487,12 @@ export async function contactMobileRecruitmentPost<T = MobileRecruitmentReply>(
     .droppedIfNull('workerId')
     .plain('workerUserId')
     .build();
-  const reply = await requestMobileApiJson<T>(context, path, { method: 'POST', body });
-  return assertMobileRecruitmentResponseDomain(reply, {
-    envelopeDomainRequired: false,
-    postKind: pair.postKind,
-    records: carried(reply, 'contact', 'post'),
+  return boardCall<T>(context, pair, {
+    endpoint: 'contactRecruitmentPost',
     source: 'contactMobileRecruitmentPost',
+    reply: CONTACT_REPLY,
+    params,
+    body,
   });
 }
 
@@ -483,18 +501,18 @@ export async function applyMobileRecruitmentContact<T = MobileRecruitmentReply>(
   application: MobileRecruitmentContactApplication,
 ): Promise<T> {
   const pair = requireMobileRecruitmentDomain(application.postKind);
-  const path = endpointPath('applyRecruitmentContact', { contactId: trimmedId('contactId', application.contactId) });
+  const params = { contactId: trimmedId('contactId', application.contactId) };
   const body = jsonBody(application)
     .droppedIfNull('applicationMessage')
     .set('domain', pair.domain)
     .droppedIfNull('initialMessage')
     .build();
-  const reply = await requestMobileApiJson<T>(context, path, { method: 'POST', body });
-  return assertMobileRecruitmentResponseDomain(reply, {
-    envelopeDomainRequired: false,
-    postKind: pair.postKind,
-    records: carried(reply, 'contact', 'post'),
+  return boardCall<T>(context, pair, {
+    endpoint: 'applyRecruitmentContact',
     source: 'applyMobileRecruitmentContact',
+    reply: CONTACT_REPLY,
+    params,
+    body,
   });
 }
 
@@ -503,16 +521,14 @@ export async function openMobileRecruitmentContactThread<T = MobileRecruitmentRe
   contact: MobileRecruitmentContactRef,
 ): Promise<T> {
   const pair = requireMobileRecruitmentDomain(contact.postKind);
-  const path = endpointPath('openRecruitmentContactThread', { contactId: trimmedId('contactId', contact.contactId) });
-  const reply = await requestMobileApiJson<T>(context, path, {
-    method: 'POST',
-    body: { domain: pair.domain, postKind: pair.postKind },
-  });
-  return assertMobileRecruitmentResponseDomain(reply, {
-    envelopeDomainRequired: false,
-    postKind: pair.postKind,
-    records: carried(reply, 'contact', 'post'),
+  const params = { contactId: trimmedId('contactId', contact.contactId) };
+  const body = { domain: pair.domain, postKind: pair.postKind };
+  return boardCall<T>(context, pair, {
+    endpoint: 'openRecruitmentContactThread',
     source: 'openMobileRecruitmentContactThread',
+    reply: CONTACT_REPLY,
+    params,
+    body,
   });
 }
 
@@ -521,19 +537,19 @@ export async function approveMobileRecruitmentContact<T = MobileRecruitmentReply
   decision: MobileRecruitmentContactApproval,
 ): Promise<T> {
   const pair = requireMobileRecruitmentDomain(decision.postKind);
-  const path = endpointPath('approveRecruitmentContact', { contactId: trimmedId('contactId', decision.contactId) });
+  const params = { contactId: trimmedId('contactId', decision.contactId) };
   const body = jsonBody(decision)
     .droppedIfNull('companyTreeNodeId', 'dailyWage', 'decisionNote', 'displayName')
     .set('domain', pair.domain)
     .set('postKind', pair.postKind)
     .droppedIfNull('confirmCurrentCreditBelowRequirement', 'trade')
     .build();
-  const reply = await requestMobileApiJson<T>(context, path, { method: 'POST', body });
-  return assertMobileRecruitmentResponseDomain(reply, {
-    envelopeDomainRequired: false,
-    postKind: pair.postKind,
-    records: carried(reply, 'contact', 'post'),
+  return boardCall<T>(context, pair, {
+    endpoint: 'approveRecruitmentContact',
     source: 'approveMobileRecruitmentContact',
+    reply: CONTACT_REPLY,
+    params,
+    body,
   });
 }
 
@@ -542,16 +558,17 @@ export async function rejectMobileRecruitmentContact<T = MobileRecruitmentReply>
   decision: MobileRecruitmentContactRejection,
 ): Promise<T> {
   const pair = requireMobileRecruitmentDomain(decision.postKind);
-  const path = endpointPath('rejectRecruitmentContact', { contactId: trimmedId('contactId', decision.contactId) });
+  const params = { contactId: trimmedId('contactId', decision.contactId) };
   const body = jsonBody(decision)
     .droppedIfNull('decisionNote')
     .set('domain', pair.domain)
-    .set('postKind', pair.postKind);
-  const reply = await requestMobileApiJson<T>(context, path, { method: 'POST', body: body.build() });
-  return assertMobileRecruitmentResponseDomain(reply, {
-    envelopeDomainRequired: false,
-    postKind: pair.postKind,
-    records: carried(reply, 'contact', 'post'),
+    .set('postKind', pair.postKind)
+    .build();
+  return boardCall<T>(context, pair, {
+    endpoint: 'rejectRecruitmentContact',
     source: 'rejectMobileRecruitmentContact',
+    reply: CONTACT_REPLY,
+    params,
+    body,
   });
 }

@@ -1,5 +1,6 @@
 import { platform } from '../platform/platform';
 import type { HttpResponse, HttpTransport, MultipartForm } from '../platform/types';
+import { vocabularyField as bodyField } from './contactVocabulary';
 import { MobileApiError } from './MobileApiError';
 
 export type MobileApiQueryValue = string | number | boolean | null | undefined;
@@ -151,11 +152,6 @@ export function mobileVerificationTargetKey(target: MobileVerificationTarget): s
   const country = String(target.phoneCountryCode ?? '').trim();
   const digits = String(target.targetValue ?? '').replace(/\D/g, '');
   return `phone:${country}:${digits}`;
-}
-
-function bodyField(body: unknown, field: string): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  return Object.hasOwn(body, field) ? (body as Record<string, unknown>)[field] : undefined;
 }
 
 function failureText(error: unknown): string {

@@ -4,6 +4,7 @@
 import { platform } from '../platform/platform';
 import type { Clock, MobileSocket, MobileSocketFactory, TimerHandle } from '../platform/types';
 import { allowsPrivateAdminApiBaseUrl, isPrivateApiHost } from './adminApiBaseUrl';
+import { ownField } from './calls/callSupport';
 import { emitMobileSync, type MobileSyncTopic } from './mobileSync';
 
 export interface MobileRealtimeOptions {
@@ -153,10 +154,6 @@ export function realtimeUrl(baseUrl: string): string {
   return url.href;
 }
 
-function ownField(record: object, name: string): unknown {
-  return Object.hasOwn(record, name) ? (record as Record<string, unknown>)[name] : undefined;
-}
-
 /** Reads one frame; measured before parsing, so an oversized frame costs no parse. */
 export function parseRealtimeServerMessage(data: unknown): RealtimeFrame {
   if (typeof data !== 'string') return { type: 'ignored' };
@@ -167,16 +164,13 @@ export function parseRealtimeServerMessage(data: unknown): RealtimeFrame {
   } catch {
     return { type: 'ignored' };
   }
-  if (typeof message !== 'object' || message === null) return { type: 'ignored' };
   switch (ownField(message, 'type')) {
     case 'ready':
       return { type: 'ready', silenceWatch: ownField(message, 'heartbeatMs') === REALTIME_HEARTBEAT_MS };
     case 'heartbeat':
       return { type: 'heartbeat' };
     case 'domain_event': {
-      const payload = ownField(message, 'payload');
-      if (typeof payload !== 'object' || payload === null) return { type: 'ignored' };
-      const resourceType = ownField(payload, 'resourceType');
+      const resourceType = ownField(ownField(message, 'payload'), 'resourceType');
       if (typeof resourceType !== 'string' || !RESOURCE_TYPE_PATTERN.test(resourceType)) return { type: 'ignored' };
       return { type: 'domain_event', eventId: ownField(message, 'eventId'), resourceType };
     }
@@ -343,10 +337,14 @@ class RealtimeClient {
 
   private scheduleReconnect(): void {
     if (!this.runs()) return;
-    this.dropSocket();
-    this.cancelReconnect();
     const wait = Math.min(RECONNECT_MAX_MS, RECONNECT_BASE_MS * 2 ** Math.min(this.backoff, 6));
     this.backoff += 1;
+    this.reopenAfter(wait);
+  }
+
+  private reopenAfter(wait: number): void {
+    this.dropSocket();
+    this.cancelReconnect();
     this.reconnectTimer = this.clock.setTimeout(() => {
       this.reconnectTimer = null;
       this.open();
@@ -380,13 +378,7 @@ class RealtimeClient {
   }
 
   refresh(): void {
-    if (!this.runs()) return;
-    this.dropSocket();
-    this.cancelReconnect();
-    this.reconnectTimer = this.clock.setTimeout(() => {
-      this.reconnectTimer = null;
-      this.open();
-    }, 0);
+    if (this.runs()) this.reopenAfter(0);
   }
 
   stop(): void {

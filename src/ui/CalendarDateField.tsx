@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { platform } from '../platform/platform';
 import {
   addMobileMonths,
@@ -13,8 +13,9 @@ import {
   parseMobileDateKey,
   startOfMobileMonth,
 } from './calendarGrid';
-import { mobileFieldStyles as field, MOBILE_FIELD_CHEVRON, mobilePickerPanelStyles as panel } from './fieldStyles';
+import { mobilePickerPanelStyles as panel } from './fieldStyles';
 import { formatMobileBusinessDate, formatMobileBusinessMonth, formatMobileCalendarDay } from './mobileDateFormat';
+import { PickerField, PickerPanelButton } from './PickerField';
 import { MobileLayoutDirectionContext } from './textMetrics';
 import { mobileColors } from './tokens';
 
@@ -98,98 +99,72 @@ export function CalendarDateField({
   const todayUnavailable = isMobileDateKeyOutOfBounds(todayKey, minimumKey, maximumKey);
 
   return (
-    <View style={[field.field, style]}>
-      {hideLabel ? null : <Text style={field.label}>{label}</Text>}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-expanded={open}
-        disabled={disabled}
-        onPress={() => setOpen(true)}
-        style={[field.trigger, disabled ? field.disabled : null]}
-      >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[field.triggerText, value === '' ? field.mutedTriggerText : null]}
+    <PickerField
+      label={label}
+      hideLabel={hideLabel}
+      disabled={disabled}
+      triggerText={triggerText}
+      empty={value === ''}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={close}
+      dismissTestID="calendar-date-dismiss"
+      panelStyle={[styles.panel, { direction }]}
+      style={style}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setViewedMonth((month) => addMobileMonths(month, -1))}
+          style={styles.monthButton}
         >
-          {triggerText}
+          <Text style={styles.monthButtonText}>{rtl ? '\u203a' : '\u2039'}</Text>
+        </Pressable>
+        <Text testID="calendar-date-month" style={[panel.title, styles.monthTitle]}>
+          {monthTitle}
         </Text>
-        <Text style={field.chevron}>{MOBILE_FIELD_CHEVRON}</Text>
-      </Pressable>
-      {open ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
-          <View style={panel.overlay}>
-            <Pressable testID="calendar-date-dismiss" style={panel.backdrop} onPress={close} />
-            <View style={[panel.panel, styles.panel, { direction }]}>
-              <View style={styles.header}>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => setViewedMonth((month) => addMobileMonths(month, -1))}
-                  style={styles.monthButton}
-                >
-                  <Text style={styles.monthButtonText}>{rtl ? '\u203a' : '\u2039'}</Text>
-                </Pressable>
-                <Text testID="calendar-date-month" style={[panel.title, styles.monthTitle]}>
-                  {monthTitle}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => setViewedMonth((month) => addMobileMonths(month, 1))}
-                  style={styles.monthButton}
-                >
-                  <Text style={styles.monthButtonText}>{rtl ? '\u2039' : '\u203a'}</Text>
-                </Pressable>
-              </View>
-              <View style={styles.grid}>
-                {cells.map((cell) => (
-                  <Pressable
-                    key={cell.key}
-                    accessibilityRole="button"
-                    accessibilityLabel={
-                      hasLocale ? formatMobileBusinessDate(cell.key, formatLocale, cell.key) : cell.key
-                    }
-                    aria-selected={cell.selected}
-                    disabled={cell.unavailable}
-                    onPress={() => pick(cell.key)}
-                    style={[
-                      styles.cell,
-                      cell.inMonth ? null : styles.outsideCell,
-                      cell.unavailable ? styles.unavailableCell : null,
-                      cell.today ? styles.todayCell : null,
-                      cell.selected ? styles.selectedCell : null,
-                    ]}
-                  >
-                    <Text
-                      style={[
-                        styles.cellText,
-                        !cell.inMonth || cell.unavailable ? styles.mutedCellText : null,
-                        cell.selected ? styles.selectedCellText : null,
-                      ]}
-                    >
-                      {hasLocale ? formatMobileCalendarDay(cell.key, formatLocale, String(cell.day)) : String(cell.day)}
-                    </Text>
-                  </Pressable>
-                ))}
-              </View>
-              <View style={panel.footer}>
-                <Pressable
-                  accessibilityRole="button"
-                  disabled={todayUnavailable}
-                  onPress={() => pick(todayKey)}
-                  style={[panel.button, panel.filledButton, todayUnavailable ? panel.disabled : null]}
-                >
-                  <Text style={panel.filledButtonText}>{todayLabel}</Text>
-                </Pressable>
-                <Pressable accessibilityRole="button" onPress={close} style={[panel.button, panel.mutedButton]}>
-                  <Text style={panel.mutedButtonText}>{cancelLabel}</Text>
-                </Pressable>
-              </View>
-            </View>
-          </View>
-        </Modal>
-      ) : null}
-    </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setViewedMonth((month) => addMobileMonths(month, 1))}
+          style={styles.monthButton}
+        >
+          <Text style={styles.monthButtonText}>{rtl ? '\u2039' : '\u203a'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {cells.map((cell) => (
+          <Pressable
+            key={cell.key}
+            accessibilityRole="button"
+            accessibilityLabel={hasLocale ? formatMobileBusinessDate(cell.key, formatLocale, cell.key) : cell.key}
+            aria-selected={cell.selected}
+            disabled={cell.unavailable}
+            onPress={() => pick(cell.key)}
+            style={[
+              styles.cell,
+              cell.inMonth ? null : styles.outsideCell,
+              cell.unavailable ? styles.unavailableCell : null,
+              cell.today ? styles.todayCell : null,
+              cell.selected ? styles.selectedCell : null,
+            ]}
+          >
+            <Text
+              style={[
+                styles.cellText,
+                !cell.inMonth || cell.unavailable ? styles.mutedCellText : null,
+                cell.selected ? styles.selectedCellText : null,
+              ]}
+            >
+              {hasLocale ? formatMobileCalendarDay(cell.key, formatLocale, String(cell.day)) : String(cell.day)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={panel.footer}>
+        <PickerPanelButton label={todayLabel} filled disabled={todayUnavailable} onPress={() => pick(todayKey)} />
+        <PickerPanelButton label={cancelLabel} onPress={close} />
+      </View>
+    </PickerField>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { platform } from '../platform/platform';
 import {
   MOBILE_CLOCK_HOURS,
@@ -9,7 +9,8 @@ import {
   mobileClockRowOffset,
   mobileClockStartSelection,
 } from './clockTimeLists';
-import { mobileFieldStyles as field, MOBILE_FIELD_CHEVRON, mobilePickerPanelStyles as panel } from './fieldStyles';
+import { mobilePickerPanelStyles as panel } from './fieldStyles';
+import { PickerField, PickerPanelButton } from './PickerField';
 import { mobileColors } from './tokens';
 
 export interface ClockTimeFieldProps {
@@ -103,63 +104,44 @@ export function ClockTimeField({
   };
 
   return (
-    <View style={[field.field, style]}>
-      {hideLabel ? null : <Text style={field.label}>{label}</Text>}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-expanded={open}
-        disabled={disabled}
-        onPress={openPanel}
-        style={[field.trigger, disabled ? field.disabled : null]}
-      >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[field.triggerText, value === '' ? field.mutedTriggerText : null]}
-        >
-          {value !== '' ? value : (placeholder ?? label)}
-        </Text>
-        <Text style={field.chevron}>{MOBILE_FIELD_CHEVRON}</Text>
-      </Pressable>
-      {open ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
-          <View style={panel.overlay}>
-            <Pressable testID="clock-time-dismiss" style={panel.backdrop} onPress={close} />
-            <View style={[panel.panel, styles.panel]}>
-              <Text style={panel.title}>{label}</Text>
-              <View style={styles.columns}>
-                <ClockColumn
-                  heading="HH"
-                  items={MOBILE_CLOCK_HOURS}
-                  chosen={selection.hour}
-                  onChoose={(hour) => setSelection((current) => ({ ...current, hour }))}
-                  listRef={hourList}
-                  testID="clock-time-hours"
-                />
-                <Text style={styles.separator}>:</Text>
-                <ClockColumn
-                  heading="MM"
-                  items={MOBILE_CLOCK_MINUTES}
-                  chosen={selection.minute}
-                  onChoose={(minute) => setSelection((current) => ({ ...current, minute }))}
-                  listRef={minuteList}
-                  testID="clock-time-minutes"
-                />
-              </View>
-              <View style={panel.footer}>
-                <Pressable accessibilityRole="button" onPress={close} style={[panel.button, panel.mutedButton]}>
-                  <Text style={panel.mutedButtonText}>{cancelLabel}</Text>
-                </Pressable>
-                <Pressable accessibilityRole="button" onPress={confirm} style={[panel.button, panel.filledButton]}>
-                  <Text style={panel.filledButtonText}>{confirmLabel}</Text>
-                </Pressable>
-              </View>
-            </View>
-          </View>
-        </Modal>
-      ) : null}
-    </View>
+    <PickerField
+      label={label}
+      hideLabel={hideLabel}
+      disabled={disabled}
+      triggerText={value !== '' ? value : (placeholder ?? label)}
+      empty={value === ''}
+      open={open}
+      onOpen={openPanel}
+      onClose={close}
+      dismissTestID="clock-time-dismiss"
+      panelStyle={styles.panel}
+      style={style}
+    >
+      <Text style={panel.title}>{label}</Text>
+      <View style={styles.columns}>
+        <ClockColumn
+          heading="HH"
+          items={MOBILE_CLOCK_HOURS}
+          chosen={selection.hour}
+          onChoose={(hour) => setSelection((current) => ({ ...current, hour }))}
+          listRef={hourList}
+          testID="clock-time-hours"
+        />
+        <Text style={styles.separator}>:</Text>
+        <ClockColumn
+          heading="MM"
+          items={MOBILE_CLOCK_MINUTES}
+          chosen={selection.minute}
+          onChoose={(minute) => setSelection((current) => ({ ...current, minute }))}
+          listRef={minuteList}
+          testID="clock-time-minutes"
+        />
+      </View>
+      <View style={panel.footer}>
+        <PickerPanelButton label={cancelLabel} onPress={close} />
+        <PickerPanelButton label={confirmLabel} filled onPress={confirm} />
+      </View>
+    </PickerField>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { AdminTranslate } from '../localization/translate';
-import { normalizeContactStatus, resolveMobileAvatarUri } from '../server/contactVocabulary';
+import { vocabularyField as field, normalizeContactStatus, resolveMobileAvatarUri } from '../server/contactVocabulary';
 
 export type AdminWorkerStatus = 'active' | 'left' | 'pending_confirm';
 export type CoreTone = 'green' | 'orange' | 'plain' | 'muted';
@@ -12,12 +12,6 @@ export interface AdminPendingReviewCounts {
 }
 
 type LooseRecord = Readonly<Record<string, unknown>> | null | undefined;
-
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null && Object.hasOwn(record, name)
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-}
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

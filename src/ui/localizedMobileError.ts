@@ -1,5 +1,6 @@
 import { formatPayrollCalculationError, mobileErrorI18nKey } from '../localization/errorKeys';
 import type { AdminTranslate } from '../localization/translate';
+import { vocabularyField as ownField } from '../server/contactVocabulary';
 
 const STATUS_KEYS: ReadonlyMap<number, string> = new Map([
   [401, 'mobile.auth.session_expired'],
@@ -15,12 +16,6 @@ const MESSAGE_KEYS: readonly [RegExp, string][] = [
   [/fetch|network|connect|server|localhost|127\.0\.0\.1/i, 'mobile.error.network_error'],
   [/permission|forbidden|not authorized|does not have|not an admin account/i, 'mobile.error.permission_denied'],
 ];
-
-function ownField(value: unknown, field: string): unknown {
-  return typeof value === 'object' && value !== null && Object.hasOwn(value, field)
-    ? (value as Record<string, unknown>)[field]
-    : undefined;
-}
 
 function errorField(value: unknown, field: string): unknown {
   if (typeof value !== 'object' || value === null) return undefined;

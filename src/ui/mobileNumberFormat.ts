@@ -196,19 +196,19 @@ export function normalizePositiveMoneyInput(input: unknown, locale: unknown = 'e
     text = text.replaceAll(ARABIC_DECIMAL, decimal).replaceAll(ARABIC_GROUP, group);
   }
   if (!(decimal !== '.' && /^\d+\.\d{1,2}$/.test(text))) {
-    const pieces = text.split(decimal);
-    if (pieces.length > 2) return null;
-    let [integer] = pieces;
-    const fraction = pieces[1];
+    const sides = text.split(decimal);
+    if (sides.length > 2) return null;
+    let [integer] = sides;
+    const fraction = sides[1];
     if (fraction !== undefined && !/^\d{1,2}$/.test(fraction)) return null;
     if (isWhiteSpace(group)) integer = integer.replace(/[ \u00a0\u202f]/g, group);
     if (group && integer.includes(group)) {
       const groups = integer.split(group);
-      const valid = groups.every((piece, index) => {
-        if (!/^\d+$/.test(piece)) return false;
-        if (index === 0) return piece.length >= 1 && piece.length <= middleGroupSize;
-        if (index === groups.length - 1) return piece.length === 3;
-        return piece.length === middleGroupSize;
+      const valid = groups.every((digits, index) => {
+        if (!/^\d+$/.test(digits)) return false;
+        if (index === 0) return digits.length >= 1 && digits.length <= middleGroupSize;
+        if (index === groups.length - 1) return digits.length === 3;
+        return digits.length === middleGroupSize;
       });
       if (!valid) return null;
       integer = groups.join('');

@@ -1,11 +1,12 @@
 // Sign-in, sign-up, recovery, account, push device, profile and support.
 import { resetMobilePassword, sendMobilePasswordRecoveryCode, verifyMobilePasswordRecoveryCode } from '../calls';
-import { type MobileVerificationTarget, requestMobileApiJson } from '../mobileApiCore';
+import { jsonBody } from '../calls/callSupport';
+import type { MobileVerificationTarget } from '../mobileApiCore';
 import {
   type AdminApiReply,
   type AdminApiToken,
   adminApiContext,
-  givenFields,
+  requestAdminApiJson,
   withFixedFields,
 } from './adminApiShared';
 
@@ -79,29 +80,29 @@ const CLIENT_VARIANT = { appVariant: 'client' } as const;
 // The seven calls below run before there is a session and never carry a token.
 
 export async function loginAdmin(request: AdminLoginRequest): Promise<AdminAuthResponse> {
-  return requestMobileApiJson<AdminAuthResponse>(adminApiContext(), '/v1/auth/login', {
+  return requestAdminApiJson<AdminAuthResponse>(null, '/v1/auth/login', {
     method: 'POST',
     body: withFixedFields(request, { appRole: 'admin' }),
   });
 }
 
 export async function registerAdmin(request: AdminRegisterRequest): Promise<AdminAuthResponse> {
-  return requestMobileApiJson<AdminAuthResponse>(adminApiContext(), '/v1/auth/register-admin', {
+  return requestAdminApiJson<AdminAuthResponse>(null, '/v1/auth/register-admin', {
     method: 'POST',
     body: request,
   });
 }
 
 export async function sendAdminVerificationCode(target: MobileVerificationTarget): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(), '/v1/auth/send-verification-code', {
+  return requestAdminApiJson(null, '/v1/auth/send-verification-code', {
     method: 'POST',
     body: withFixedFields(target, REGISTER_CODE),
   });
 }
 
 export async function verifyAdminCode(check: AdminVerificationCodeCheck): Promise<AdminApiReply> {
-  const fields = givenFields(check, ['targetType', 'targetValue', 'phoneCountryCode', 'code']);
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(), '/v1/auth/verify-code', {
+  const fields = jsonBody(check).plain('targetType', 'targetValue', 'phoneCountryCode', 'code').build();
+  return requestAdminApiJson(null, '/v1/auth/verify-code', {
     method: 'POST',
     body: withFixedFields(fields, REGISTER_CODE),
   });
@@ -120,36 +121,36 @@ export async function resetAdminPassword(reset: AdminPasswordReset) {
 }
 
 export async function authAdminMe(token?: AdminApiToken): Promise<AdminAuthResponse> {
-  return requestMobileApiJson<AdminAuthResponse>(adminApiContext(token), '/v1/auth/me', { method: 'GET' });
+  return requestAdminApiJson<AdminAuthResponse>(token, '/v1/auth/me', { method: 'GET' });
 }
 
 export async function logoutAdmin(token?: AdminApiToken): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/auth/logout', { method: 'POST' });
+  return requestAdminApiJson(token, '/v1/auth/logout', { method: 'POST' });
 }
 
 export async function deleteAdminAccount(token?: AdminApiToken): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/auth/account', { method: 'DELETE' });
+  return requestAdminApiJson(token, '/v1/auth/account', { method: 'DELETE' });
 }
 
 export async function registerAdminPushDevice(
   registration: PushDeviceRegistration,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/mobile-push/devices', {
+  return requestAdminApiJson(token, '/v1/mobile-push/devices', {
     method: 'POST',
     body: withFixedFields(registration, CLIENT_VARIANT),
   });
 }
 
 export async function unregisterAdminPushDevice(installationId: string, token?: AdminApiToken): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/mobile-push/devices', {
+  return requestAdminApiJson(token, '/v1/mobile-push/devices', {
     method: 'DELETE',
     body: { ...CLIENT_VARIANT, installationId },
   });
 }
 
 export async function updateAdminProfileMe(profile: AdminProfileUpdate, token?: AdminApiToken): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/admin/profile/me', {
+  return requestAdminApiJson(token, '/v1/admin/profile/me', {
     method: 'PATCH',
     body: profile,
   });
@@ -159,7 +160,7 @@ export async function listAdminSupportRequests(
   query: AdminSupportRequestQuery = {},
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/support/requests', {
+  return requestAdminApiJson(token, '/v1/support/requests', {
     method: 'GET',
     query,
   });
@@ -169,7 +170,7 @@ export async function createAdminSupportRequest(
   request: AdminSupportRequestInput,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/support/requests', {
+  return requestAdminApiJson(token, '/v1/support/requests', {
     method: 'POST',
     body: request,
   });

@@ -1,6 +1,6 @@
 import { getAdminApiBaseUrl } from '../adminApiBaseUrl';
 import { pathSegment } from '../calls/callSupport';
-import type { MobileApiContext } from '../mobileApiCore';
+import { type MobileApiContext, type MobileApiRequestOptions, requestMobileApiJson } from '../mobileApiCore';
 
 /** A parsed reply record, passed through unchanged. */
 export type AdminApiReply = Record<string, unknown>;
@@ -8,11 +8,23 @@ export type AdminApiReply = Record<string, unknown>;
 /** The session's bearer token; omitted, null or empty sends no Authorization header. */
 export type AdminApiToken = string | null | undefined;
 
+/** The caller's record type of a typed call (its second parameter). */
+export type ParamsOf<F extends (...args: never[]) => unknown> = Parameters<F>[1];
+
 /** A fresh context per call: the resolved base URL and the caller's token, if any. */
 export function adminApiContext(token?: AdminApiToken): MobileApiContext {
   const context: MobileApiContext = { baseUrl: getAdminApiBaseUrl() };
   if (token !== undefined && token !== null) context.token = token;
   return context;
+}
+
+/** One JSON request in a fresh context for this token (null before there is a session). */
+export function requestAdminApiJson<T = AdminApiReply>(
+  token: AdminApiToken,
+  path: string,
+  options: MobileApiRequestOptions,
+): Promise<T> {
+  return requestMobileApiJson<T>(adminApiContext(token), path, options);
 }
 
 /**
@@ -39,24 +51,4 @@ export function withFixedFields<T extends object, F extends Record<string, unkno
   }
   for (const [name, value] of Object.entries(fixed)) setField(result, name, value);
   return result as Omit<T, keyof F> & F;
-}
-
-/** The named fields that the source holds (a null is kept, an absent field left out). */
-export function givenFields(source: object, names: readonly string[]): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  for (const name of names) {
-    if (!Object.hasOwn(source, name)) continue;
-    const value = (source as Record<string, unknown>)[name];
-    if (value !== undefined) setField(result, name, value);
-  }
-  return result;
-}
-
-/** Every field of the source except the named ones. */
-export function fieldsExcept(source: object, names: readonly string[]): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(source)) {
-    if (!names.includes(name)) setField(result, name, value);
-  }
-  return result;
 }

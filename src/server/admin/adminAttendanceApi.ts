@@ -10,14 +10,13 @@ import {
   reconcileAdminMobileAbsences,
   upsertAdminMobileCompanyHolidays,
 } from '../calls';
-import { requestMobileApiJson } from '../mobileApiCore';
+import { jsonBody, withoutFields } from '../calls/callSupport';
 import {
   type AdminApiReply,
   type AdminApiToken,
   adminApiContext,
   adminPathSegment,
-  fieldsExcept,
-  givenFields,
+  requestAdminApiJson,
 } from './adminApiShared';
 
 export interface AdminAttendanceSettingsQuery {
@@ -157,18 +156,18 @@ export async function getAdminAttendanceSettings(
   query: AdminAttendanceSettingsQuery,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), settingsPath(query.workspaceId), {
-    method: 'GET',
-  });
+  return requestAdminApiJson(token, settingsPath(query.workspaceId), { method: 'GET' });
 }
 
 export async function updateAdminAttendanceSettings(
   update: AdminAttendanceSettingsUpdate,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), settingsPath(update.workspaceId), {
+  return requestAdminApiJson(token, settingsPath(update.workspaceId), {
     method: 'PATCH',
-    body: givenFields(update, ATTENDANCE_SETTINGS_FIELDS),
+    body: jsonBody(update)
+      .plain(...ATTENDANCE_SETTINGS_FIELDS)
+      .build(),
   });
 }
 
@@ -176,16 +175,16 @@ export async function listAdminGpsWorksites(
   scope: AdminGpsWorksiteScope,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), worksitesPath(scope.crewId), { method: 'GET' });
+  return requestAdminApiJson(token, worksitesPath(scope.crewId), { method: 'GET' });
 }
 
 export async function createAdminGpsWorksite(
   worksite: AdminGpsWorksiteInput,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), worksitesPath(worksite.crewId), {
+  return requestAdminApiJson(token, worksitesPath(worksite.crewId), {
     method: 'POST',
-    body: fieldsExcept(worksite, ['crewId']),
+    body: withoutFields(worksite, 'crewId'),
   });
 }
 
@@ -193,9 +192,9 @@ export async function updateAdminGpsWorksite(
   change: AdminGpsWorksiteChange,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), worksitePath(change.crewId, change.worksiteId), {
+  return requestAdminApiJson(token, worksitePath(change.crewId, change.worksiteId), {
     method: 'PATCH',
-    body: fieldsExcept(change, ['crewId', 'worksiteId']),
+    body: withoutFields(change, 'crewId', 'worksiteId'),
   });
 }
 
@@ -203,9 +202,9 @@ export async function deleteAdminGpsWorksite(
   change: AdminGpsWorksiteChange,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), worksitePath(change.crewId, change.worksiteId), {
+  return requestAdminApiJson(token, worksitePath(change.crewId, change.worksiteId), {
     method: 'DELETE',
-    body: fieldsExcept(change, ['crewId', 'worksiteId']),
+    body: withoutFields(change, 'crewId', 'worksiteId'),
   });
 }
 
@@ -213,12 +212,8 @@ export async function approveAdminAttendanceRecord(
   approval: AdminAttendanceApproval,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  const body: Record<string, unknown> = {};
-  if (approval.approvalNote !== undefined && approval.approvalNote !== null) body.approvalNote = approval.approvalNote;
-  if (approval.managerUserId !== undefined && approval.managerUserId !== null) {
-    body.managerUserId = approval.managerUserId;
-  }
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), recordPath(approval.recordId, 'manager-approve'), {
+  const body = jsonBody(approval).droppedIfNull('approvalNote', 'managerUserId').build();
+  return requestAdminApiJson(token, recordPath(approval.recordId, 'manager-approve'), {
     method: 'POST',
     body,
   });
@@ -228,7 +223,7 @@ export async function rejectAdminAttendanceRecord(
   rejection: AdminAttendanceRejection,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), recordPath(rejection.recordId, 'reject'), {
+  return requestAdminApiJson(token, recordPath(rejection.recordId, 'reject'), {
     method: 'POST',
     body: { rejectionReason: orNull(rejection.rejectionReason) },
   });
@@ -238,46 +233,40 @@ export async function resolveAdminAttendanceMissingClockOut(
   resolution: AdminMissingClockOutResolution,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(
-    adminApiContext(token),
-    recordPath(resolution.recordId, 'manager-clock-out'),
-    {
-      method: 'POST',
-      body: {
-        attendanceDayFraction: resolution.attendanceDayFraction,
-        clockOutAt: resolution.clockOutAt,
-        normalPayableMinutes: orNull(resolution.normalPayableMinutes),
-        resolutionNote: orNull(resolution.resolutionNote),
-      },
+  return requestAdminApiJson(token, recordPath(resolution.recordId, 'manager-clock-out'), {
+    method: 'POST',
+    body: {
+      attendanceDayFraction: resolution.attendanceDayFraction,
+      clockOutAt: resolution.clockOutAt,
+      normalPayableMinutes: orNull(resolution.normalPayableMinutes),
+      resolutionNote: orNull(resolution.resolutionNote),
     },
-  );
+  });
 }
 
 export async function adjustAdminAttendanceDayFraction(
   adjustment: AdminDayFractionAdjustment,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(
-    adminApiContext(token),
-    recordPath(adjustment.recordId, 'manager-day-fraction'),
-    {
-      method: 'POST',
-      body: {
-        attendanceDayFraction: adjustment.attendanceDayFraction,
-        normalPayableMinutes: orNull(adjustment.normalPayableMinutes),
-        resolutionNote: orNull(adjustment.resolutionNote),
-      },
+  return requestAdminApiJson(token, recordPath(adjustment.recordId, 'manager-day-fraction'), {
+    method: 'POST',
+    body: {
+      attendanceDayFraction: adjustment.attendanceDayFraction,
+      normalPayableMinutes: orNull(adjustment.normalPayableMinutes),
+      resolutionNote: orNull(adjustment.resolutionNote),
     },
-  );
+  });
 }
 
 export async function createAdminOvertimeInstruction(
   fields: AdminOvertimeInstructionInput,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  const body = givenFields(fields, OVERTIME_INSTRUCTION_FIELDS);
+  const body = jsonBody(fields)
+    .plain(...OVERTIME_INSTRUCTION_FIELDS)
+    .build();
   if (fields.projectId) body.projectId = fields.projectId;
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/task-instructions/overtime', {
+  return requestAdminApiJson(token, '/v1/task-instructions/overtime', {
     method: 'POST',
     body,
   });
@@ -287,7 +276,7 @@ export async function saveAdminAttendanceOvertimeTotal(
   total: AdminOvertimeTotalInput,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/admin/overtime-payables/manual', {
+  return requestAdminApiJson(token, '/v1/admin/overtime-payables/manual', {
     method: 'POST',
     body: total,
   });

@@ -14,10 +14,14 @@ import {
   updateMobileContactCompanyTree,
   updateMobileContactRelationship,
 } from '../calls';
-import { requestMobileApiJson } from '../mobileApiCore';
-import { type AdminApiReply, type AdminApiToken, adminApiContext, withFixedFields } from './adminApiShared';
-
-type ParamsOf<F extends (...args: never[]) => unknown> = Parameters<F>[1];
+import {
+  type AdminApiReply,
+  type AdminApiToken,
+  adminApiContext,
+  type ParamsOf,
+  requestAdminApiJson,
+  withFixedFields,
+} from './adminApiShared';
 
 export type AdminContactListQuery = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
@@ -27,7 +31,7 @@ export async function listAdminContacts(
   query: AdminContactListQuery = {},
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/business-contacts', {
+  return requestAdminApiJson(token, '/v1/business-contacts', {
     method: 'GET',
     query: withFixedFields(query ?? {}, ADMIN_SOURCE),
   });

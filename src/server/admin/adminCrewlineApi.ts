@@ -1,11 +1,12 @@
 // Crewline threads and messages, encrypted video and Parlino input suggestions.
-import { MOBILE_API_BYTES_TIMEOUT_MS, requestMobileApiBytes, requestMobileApiJson } from '../mobileApiCore';
+import { jsonBody } from '../calls/callSupport';
+import { MOBILE_API_BYTES_TIMEOUT_MS, requestMobileApiBytes } from '../mobileApiCore';
 import {
   type AdminApiReply,
   type AdminApiToken,
   adminApiContext,
   adminPathSegment,
-  givenFields,
+  requestAdminApiJson,
 } from './adminApiShared';
 
 export interface AdminThreadListFilter {
@@ -110,7 +111,7 @@ export async function listAdminThreads(
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
   const { crewId, viewerUserId, viewerLanguage } = filter ?? {};
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/pro-communication/threads', {
+  return requestAdminApiJson(token, '/v1/pro-communication/threads', {
     method: 'GET',
     query: { crewId, viewerUserId, viewerLanguage },
   });
@@ -122,7 +123,7 @@ export async function getAdminThread(
   token?: AdminApiToken,
   options: AdminThreadReadOptions = {},
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), threadPath(threadId), {
+  return requestAdminApiJson(token, threadPath(threadId), {
     method: 'GET',
     query: { viewerLanguage: options?.viewerLanguage },
   });
@@ -136,7 +137,7 @@ export async function createAdminGroupThread(
   if (thread.crewId !== undefined && thread.crewId !== null) body.crewId = thread.crewId;
   body.createdByUserId = thread.createdByUserId;
   body.participantUserIds = thread.participantUserIds;
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/pro-communication/threads', {
+  return requestAdminApiJson(token, '/v1/pro-communication/threads', {
     method: 'POST',
     body,
   });
@@ -146,9 +147,11 @@ export async function updateAdminGroupThread(
   change: AdminGroupThreadChange,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), `${threadPath(change.threadId)}/group`, {
+  return requestAdminApiJson(token, `${threadPath(change.threadId)}/group`, {
     method: 'PATCH',
-    body: givenFields(change, GROUP_THREAD_FIELDS),
+    body: jsonBody(change)
+      .plain(...GROUP_THREAD_FIELDS)
+      .build(),
   });
 }
 
@@ -156,7 +159,7 @@ export async function updateAdminThreadStatus(
   change: AdminThreadStatusChange,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), `${threadPath(change.threadId)}/status`, {
+  return requestAdminApiJson(token, `${threadPath(change.threadId)}/status`, {
     method: 'PATCH',
     body: { status: change.status },
   });
@@ -166,7 +169,7 @@ export async function sendAdminThreadMessage(
   message: AdminThreadMessageInput,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), `${threadPath(message.threadId)}/messages`, {
+  return requestAdminApiJson(token, `${threadPath(message.threadId)}/messages`, {
     method: 'POST',
     body: {
       body: message.body,
@@ -184,37 +187,35 @@ export async function markAdminThreadMessageRead(
   read: AdminThreadMessageRead,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), `${messagePath(read.messageId)}/read`, {
+  return requestAdminApiJson(token, `${messagePath(read.messageId)}/read`, {
     method: 'POST',
     body: { userId: read.userId },
   });
 }
 
 export async function deleteAdminThreadMessage(messageId: string, token?: AdminApiToken): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), messagePath(messageId), { method: 'DELETE' });
+  return requestAdminApiJson(token, messagePath(messageId), { method: 'DELETE' });
 }
 
 export async function registerAdminCrewlineMediaKey(
   key: AdminCrewlineMediaKeyInput,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/pro-communication/media-key', {
+  return requestAdminApiJson(token, '/v1/pro-communication/media-key', {
     method: 'PUT',
     body: key,
   });
 }
 
 export async function listAdminCrewlineMediaKeys(threadId: string, token?: AdminApiToken): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), `${threadPath(threadId)}/media-keys`, {
-    method: 'GET',
-  });
+  return requestAdminApiJson(token, `${threadPath(threadId)}/media-keys`, { method: 'GET' });
 }
 
 export async function uploadAdminCrewlineEncryptedVideo(
   upload: AdminCrewlineVideoUpload,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), `${threadPath(upload.threadId)}/media`, {
+  return requestAdminApiJson(token, `${threadPath(upload.threadId)}/media`, {
     method: 'POST',
     timeoutMs: MOBILE_API_BYTES_TIMEOUT_MS,
     body: {
@@ -247,7 +248,7 @@ export async function acknowledgeAdminCrewlineEncryptedVideo(
   mediaId: string,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), `${mediaPath(threadId, mediaId)}/receipt`, {
+  return requestAdminApiJson(token, `${mediaPath(threadId, mediaId)}/receipt`, {
     method: 'POST',
     body: {},
   });
@@ -257,7 +258,7 @@ export async function suggestAdminParlinoInput(
   input: AdminParlinoSuggestionInput,
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
-  return requestMobileApiJson<AdminApiReply>(adminApiContext(token), '/v1/parlino/suggest', {
+  return requestAdminApiJson(token, '/v1/parlino/suggest', {
     method: 'POST',
     body: {
       sourceLang: input.sourceLanguage ?? 'auto',

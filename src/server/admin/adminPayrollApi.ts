@@ -20,9 +20,7 @@ import {
   updateMobilePayrollPaymentRule,
   verifyAdminMobileOvertimePayable,
 } from '../calls';
-import { type AdminApiToken, adminApiContext } from './adminApiShared';
-
-type ParamsOf<F extends (...args: never[]) => unknown> = Parameters<F>[1];
+import { type AdminApiToken, adminApiContext, type ParamsOf } from './adminApiShared';
 
 export async function getAdminPayroll(token?: AdminApiToken) {
   return getAdminMobilePayroll(adminApiContext(token));

@@ -14,9 +14,7 @@ import {
   rejectMobileRecruitmentContact,
   updateMobileRecruitmentPost,
 } from '../jobPostContract';
-import { type AdminApiToken, adminApiContext } from './adminApiShared';
-
-type ParamsOf<F extends (...args: never[]) => unknown> = Parameters<F>[1];
+import { type AdminApiToken, adminApiContext, type ParamsOf } from './adminApiShared';
 
 export async function listAdminRecruitmentPosts(
   query: ParamsOf<typeof listMobileRecruitmentPosts>,

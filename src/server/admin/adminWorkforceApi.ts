@@ -12,9 +12,8 @@ import {
   updateMobileWorker,
   updateMobileWorkerCode,
 } from '../calls';
-import { type AdminApiToken, adminApiContext, givenFields, withFixedFields } from './adminApiShared';
-
-type ParamsOf<F extends (...args: never[]) => unknown> = Parameters<F>[1];
+import { jsonBody } from '../calls/callSupport';
+import { type AdminApiToken, adminApiContext, type ParamsOf, withFixedFields } from './adminApiShared';
 
 export async function listAdminWorkers(filter: ParamsOf<typeof listMobileWorkers> = {}, token?: AdminApiToken) {
   return listMobileWorkers(adminApiContext(token), filter);
@@ -54,7 +53,12 @@ export async function listAdminWorkerApplications(
   filter: ParamsOf<typeof listMobileAdminWorkerApplications> = {},
   token?: AdminApiToken,
 ) {
-  return listMobileAdminWorkerApplications(adminApiContext(token), givenFields(filter ?? {}, ['type', 'status']));
+  return listMobileAdminWorkerApplications(
+    adminApiContext(token),
+    jsonBody(filter ?? {})
+      .plain('type', 'status')
+      .build(),
+  );
 }
 
 export async function getAdminResignationSettlement(

@@ -1,5 +1,5 @@
-import { type MobileApiContext, requestMobileApiJson } from '../mobileApiCore';
-import { endpointPath, type MobileApiFields, type MobileApiReply, withoutFields } from './callSupport';
+import type { MobileApiContext } from '../mobileApiCore';
+import { callEndpoint, type MobileApiFields, type MobileApiReply, withoutFields } from './callSupport';
 
 /** The fields of a verification-code request or check; any further field is sent as given. */
 export interface MobileVerificationCodeFields {
@@ -21,52 +21,40 @@ export async function sendMobilePasswordRecoveryCode<T = MobileApiReply>(
   context: MobileApiContext,
   fields: MobileVerificationCodeFields,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, '/v1/auth/send-verification-code', {
-    method: 'POST',
-    body: withPurpose(fields, 'login_recovery'),
-  });
+  return callEndpoint<T>(context, 'sendVerificationCode', { body: withPurpose(fields, 'login_recovery') });
 }
 
 export async function verifyMobilePasswordRecoveryCode<T = MobileApiReply>(
   context: MobileApiContext,
   fields: MobileVerificationCodeFields,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, '/v1/auth/verify-code', {
-    method: 'POST',
-    body: withPurpose(fields, 'login_recovery'),
-  });
+  return callEndpoint<T>(context, 'verifyCode', { body: withPurpose(fields, 'login_recovery') });
 }
 
 export async function resetMobilePassword<T = MobileApiReply>(
   context: MobileApiContext,
   body: MobileApiFields,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, '/v1/auth/reset-password', { method: 'POST', body });
+  return callEndpoint<T>(context, 'resetPassword', { body });
 }
 
 export async function sendMobilePhoneBindingCode<T = MobileApiReply>(
   context: MobileApiContext,
   fields: MobileVerificationCodeFields,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('sendVerificationCode'), {
-    method: 'POST',
-    body: withPurpose(fields, 'bind_phone'),
-  });
+  return callEndpoint<T>(context, 'sendVerificationCode', { body: withPurpose(fields, 'bind_phone') });
 }
 
 export async function verifyMobilePhoneBindingCode<T = MobileApiReply>(
   context: MobileApiContext,
   fields: MobileVerificationCodeFields,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('verifyCode'), {
-    method: 'POST',
-    body: withPurpose(fields, 'bind_phone'),
-  });
+  return callEndpoint<T>(context, 'verifyCode', { body: withPurpose(fields, 'bind_phone') });
 }
 
 export async function bindMobilePhone<T = MobileApiReply>(
   context: MobileApiContext,
   body: MobileApiFields,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('bindPhone'), { method: 'POST', body });
+  return callEndpoint<T>(context, 'bindPhone', { body });
 }

@@ -1,6 +1,6 @@
 import { type MobileApiContext, requestMobileApiJson } from '../mobileApiCore';
 import {
-  endpointPath,
+  callEndpoint,
   jsonBody,
   type MobileApiFields,
   type MobileApiId,
@@ -30,34 +30,28 @@ export async function listMobileWorkerApplications<T = MobileApiReply>(
   context: MobileApiContext,
   filter: MobileWorkerApplicationFilter = {},
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listWorkerApplications'), {
-    method: 'GET',
-    query: { type: filter.type, status: filter.status },
-  });
+  return callEndpoint<T>(context, 'listWorkerApplications', { query: { type: filter.type, status: filter.status } });
 }
 
 export async function createMobileWorkerApplication<T = MobileApiReply>(
   context: MobileApiContext,
   body: MobileApiFields,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('createWorkerApplication'), { method: 'POST', body });
+  return callEndpoint<T>(context, 'createWorkerApplication', { body });
 }
 
 export async function cancelMobileWorkerApplication<T = MobileApiReply>(
   context: MobileApiContext,
   { applicationId }: MobileWorkerApplicationRef,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('cancelWorkerApplication', { id: applicationId }), {
-    method: 'POST',
-  });
+  return callEndpoint<T>(context, 'cancelWorkerApplication', { params: { id: applicationId } });
 }
 
 export async function listMobileAdminWorkerApplications<T = MobileApiReply>(
   context: MobileApiContext,
   filter: MobileWorkerApplicationFilter = {},
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listAdminWorkerApplications'), {
-    method: 'GET',
+  return callEndpoint<T>(context, 'listAdminWorkerApplications', {
     query: { type: filter.type, status: filter.status },
   });
 }
@@ -66,9 +60,7 @@ export async function getMobileAdminWorkerApplication<T = MobileApiReply>(
   context: MobileApiContext,
   { applicationId }: MobileWorkerApplicationRef,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('getAdminWorkerApplication', { id: applicationId }), {
-    method: 'GET',
-  });
+  return callEndpoint<T>(context, 'getAdminWorkerApplication', { params: { id: applicationId } });
 }
 
 export async function approveMobileAdminWorkerApplication<T = MobileApiReply>(
@@ -79,25 +71,17 @@ export async function approveMobileAdminWorkerApplication<T = MobileApiReply>(
     .set('reviewNote', approval.reviewNote ?? '')
     .plain('isPaidLeave')
     .build();
-  return requestMobileApiJson<T>(
-    context,
-    endpointPath('approveAdminWorkerApplication', { id: approval.applicationId }),
-    { method: 'POST', body },
-  );
+  return callEndpoint<T>(context, 'approveAdminWorkerApplication', { params: { id: approval.applicationId }, body });
 }
 
 export async function rejectMobileAdminWorkerApplication<T = MobileApiReply>(
   context: MobileApiContext,
   rejection: MobileWorkerApplicationRejection,
 ): Promise<T> {
-  return requestMobileApiJson<T>(
-    context,
-    endpointPath('rejectAdminWorkerApplication', { id: rejection.applicationId }),
-    {
-      method: 'POST',
-      body: { reviewNote: rejection.reviewNote ?? '' },
-    },
-  );
+  return callEndpoint<T>(context, 'rejectAdminWorkerApplication', {
+    params: { id: rejection.applicationId },
+    body: { reviewNote: rejection.reviewNote ?? '' },
+  });
 }
 
 export async function getMobileAdminResignationSettlement<T = MobileApiReply>(

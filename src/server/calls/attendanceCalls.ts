@@ -1,6 +1,6 @@
-import { type MobileApiContext, requestMobileApiJson } from '../mobileApiCore';
+import type { MobileApiContext } from '../mobileApiCore';
 import {
-  endpointPath,
+  callEndpoint,
   type MobileApiFields,
   type MobileApiId,
   type MobileApiReply,
@@ -27,7 +27,7 @@ export interface MobileAbsenceCaseCommand {
 }
 
 export async function getMobileAdminHomeSummary<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('getAdminHomeSummary'), { method: 'GET' });
+  return callEndpoint<T>(context, 'getAdminHomeSummary');
 }
 
 export async function listMobileAttendanceRecords<T = MobileApiReply>(
@@ -35,58 +35,57 @@ export async function listMobileAttendanceRecords<T = MobileApiReply>(
   filter: MobileAttendanceRecordFilter = {},
 ): Promise<T> {
   const { crewId, cursor, endDate, limit, projectId, startDate, status, workerId } = filter;
-  return requestMobileApiJson<T>(context, endpointPath('listAttendanceRecords'), {
-    method: 'GET',
+  return callEndpoint<T>(context, 'listAttendanceRecords', {
     query: { crewId, cursor, endDate, limit, projectId, startDate, status, workerId },
   });
 }
 
 export async function listAdminMobileCompanyHolidays<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listAdminCompanyHolidays'), { method: 'GET' });
+  return callEndpoint<T>(context, 'listAdminCompanyHolidays');
 }
 
 export async function listWorkerMobileCompanyHolidays<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listWorkerCompanyHolidays'), { method: 'GET' });
+  return callEndpoint<T>(context, 'listWorkerCompanyHolidays');
 }
 
 export async function upsertAdminMobileCompanyHolidays<T = MobileApiReply>(
   context: MobileApiContext,
   body: MobileApiFields,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('upsertAdminCompanyHolidays'), { method: 'PUT', body });
+  return callEndpoint<T>(context, 'upsertAdminCompanyHolidays', { body });
 }
 
 export async function deleteAdminMobileCompanyHoliday<T = MobileApiReply>(
   context: MobileApiContext,
   date: string,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('deleteAdminCompanyHoliday', { date }), { method: 'DELETE' });
+  return callEndpoint<T>(context, 'deleteAdminCompanyHoliday', { params: { date } });
 }
 
 export async function reconcileAdminMobileAbsences<T = MobileApiReply>(
   context: MobileApiContext,
   body: MobileApiFields = {},
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('reconcileAdminAbsences'), { method: 'POST', body });
+  return callEndpoint<T>(context, 'reconcileAdminAbsences', { body });
 }
 
 export async function listAdminMobileAbsenceCases<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listAdminAbsenceCases'), { method: 'GET' });
+  return callEndpoint<T>(context, 'listAdminAbsenceCases');
 }
 
 export async function getAdminMobileAbsenceCase<T = MobileApiReply>(
   context: MobileApiContext,
   caseId: MobileApiId,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('getAdminAbsenceCase', { caseId }), { method: 'GET' });
+  return callEndpoint<T>(context, 'getAdminAbsenceCase', { params: { caseId } });
 }
 
 export async function decideAdminMobileAbsenceCase<T = MobileApiReply>(
   context: MobileApiContext,
   command: MobileAbsenceCaseCommand,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('decideAdminAbsenceCase', { caseId: command.caseId }), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'decideAdminAbsenceCase', {
+    params: { caseId: command.caseId },
     body: withoutFields(command, 'caseId'),
   });
 }
@@ -95,19 +94,19 @@ export async function backfillAdminMobileAbsenceCase<T = MobileApiReply>(
   context: MobileApiContext,
   command: MobileAbsenceCaseCommand,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('backfillAdminAbsenceCase', { caseId: command.caseId }), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'backfillAdminAbsenceCase', {
+    params: { caseId: command.caseId },
     body: withoutFields(command, 'caseId'),
   });
 }
 
 export async function listWorkerMobileAbsenceCases<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listWorkerAbsenceCases'), { method: 'GET' });
+  return callEndpoint<T>(context, 'listWorkerAbsenceCases');
 }
 
 export async function getWorkerMobileAbsenceCase<T = MobileApiReply>(
   context: MobileApiContext,
   caseId: MobileApiId,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('getWorkerAbsenceCase', { caseId }), { method: 'GET' });
+  return callEndpoint<T>(context, 'getWorkerAbsenceCase', { params: { caseId } });
 }

@@ -1,6 +1,13 @@
+import { isVocabularyRecord, vocabularyField } from '../contactVocabulary';
 import { MobileApiError } from '../MobileApiError';
-import { encodeMobileApiPathSegment, fillMobileApiPath } from '../mobileApiCore';
-import { type MobileApiEndpointName, mobileApiPath } from '../mobileApiEndpoints';
+import {
+  encodeMobileApiPathSegment,
+  fillMobileApiPath,
+  type MobileApiContext,
+  type MobileApiRequestOptions,
+  requestMobileApiJson,
+} from '../mobileApiCore';
+import { MOBILE_API_ENDPOINTS, type MobileApiEndpointName, mobileApiPath } from '../mobileApiEndpoints';
 
 /** A parsed server reply; callers read its fields tolerantly. */
 export type MobileApiReply = Record<string, unknown>;
@@ -10,14 +17,11 @@ export type MobileApiFields = Readonly<Record<string, unknown>>;
 
 export type MobileApiId = string | number;
 
-export function isApiRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A plain record: not null, not a list. */
+export const isApiRecord: (value: unknown) => value is Record<string, unknown> = isVocabularyRecord;
 
 /** An own field of a record, undefined for anything else (null, lists, inherited names). */
-export function ownField(value: unknown, name: string): unknown {
-  return isApiRecord(value) && Object.hasOwn(value, name) ? value[name] : undefined;
-}
+export const ownField: (value: unknown, name: string) => unknown = vocabularyField;
 
 function pathValue(name: string, value: unknown): MobileApiId {
   if (typeof value !== 'string' && (typeof value !== 'number' || !Number.isFinite(value))) {
@@ -43,6 +47,21 @@ export function endpointPath(endpoint: MobileApiEndpointName, params: Readonly<R
   const checked: Record<string, MobileApiId> = {};
   for (const [name, value] of Object.entries(params)) checked[name] = pathValue(name, value);
   return fillMobileApiPath(mobileApiPath(endpoint), checked);
+}
+
+/** A catalogue call: the row gives method and path; `params` fill the path's holes. */
+export interface EndpointCall extends Omit<MobileApiRequestOptions, 'method'> {
+  params?: Readonly<Record<string, unknown>>;
+}
+
+/** Sends one catalogue operation as a JSON request. */
+export function callEndpoint<T>(
+  context: MobileApiContext,
+  endpoint: MobileApiEndpointName,
+  { params, ...options }: EndpointCall = {},
+): Promise<T> {
+  const { method } = MOBILE_API_ENDPOINTS[endpoint];
+  return requestMobileApiJson<T>(context, endpointPath(endpoint, params), { ...options, method });
 }
 
 /** One percent-encoded segment for a path that has no catalogue row. */

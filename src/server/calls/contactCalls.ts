@@ -1,6 +1,6 @@
 import { normalizeRelationshipType } from '../contactVocabulary';
-import { type MobileApiContext, requestMobileApiJson } from '../mobileApiCore';
-import { endpointPath, jsonBody, type MobileApiId, type MobileApiReply } from './callSupport';
+import type { MobileApiContext } from '../mobileApiCore';
+import { callEndpoint, jsonBody, type MobileApiId, type MobileApiReply } from './callSupport';
 
 // Contact ids are used as given (never trimmed), percent-encoded into their segment.
 
@@ -118,7 +118,7 @@ function canonicalRelationship(fields: { relationshipType?: unknown; relationTyp
 }
 
 export async function getMobileContactIdentity<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactIdentity'), { method: 'GET' });
+  return callEndpoint<T>(context, 'contactIdentity');
 }
 
 export async function lookupMobileContact<T = MobileApiReply>(
@@ -128,20 +128,14 @@ export async function lookupMobileContact<T = MobileApiReply>(
   const fields = jsonBody(lookup).plain('method');
   if (lookup.method === 'phone') fields.droppedIfNull('countryCode').plain('phone');
   else fields.plain('systemCode');
-  return requestMobileApiJson<T>(context, endpointPath('contactLookup'), {
-    method: 'POST',
-    body: fields.plain('sourceApp').build(),
-  });
+  return callEndpoint<T>(context, 'contactLookup', { body: fields.plain('sourceApp').build() });
 }
 
 export async function lookupMobileContactQr<T = MobileApiReply>(
   context: MobileApiContext,
   lookup: MobileContactQrLookup,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactLookupQr'), {
-    method: 'POST',
-    body: jsonBody(lookup).plain('payload', 'sourceApp').build(),
-  });
+  return callEndpoint<T>(context, 'contactLookupQr', { body: jsonBody(lookup).plain('payload', 'sourceApp').build() });
 }
 
 export async function addMobileContact<T = MobileApiReply>(
@@ -149,8 +143,7 @@ export async function addMobileContact<T = MobileApiReply>(
   fields: MobileContactAddFields,
 ): Promise<T> {
   const relationship = canonicalRelationship(fields);
-  return requestMobileApiJson<T>(context, endpointPath('contactAdd'), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'contactAdd', {
     body: { ...fields, relationshipType: relationship, relationType: relationship },
   });
 }
@@ -159,10 +152,7 @@ export async function getMobileContactDetail<T = MobileApiReply>(
   context: MobileApiContext,
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactDetail', { contactId }), {
-    method: 'GET',
-    query: { sourceApp },
-  });
+  return callEndpoint<T>(context, 'contactDetail', { params: { contactId }, query: { sourceApp } });
 }
 
 export async function updateMobileContact<T = MobileApiReply>(
@@ -183,8 +173,8 @@ export async function updateMobileContact<T = MobileApiReply>(
       'directoryScope',
     )
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('contactUpdate', { contactId: update.contactId }), {
-    method: 'PATCH',
+  return callEndpoint<T>(context, 'contactUpdate', {
+    params: { contactId: update.contactId },
     query: { sourceApp: update.sourceApp },
     body,
   });
@@ -208,8 +198,8 @@ export async function updateMobileContactRelationship<T = MobileApiReply>(
       'preferredName',
     )
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('contactRelationship', { contactId: update.contactId }), {
-    method: 'PATCH',
+  return callEndpoint<T>(context, 'contactRelationship', {
+    params: { contactId: update.contactId },
     query: { sourceApp: update.sourceApp },
     body,
   });
@@ -219,48 +209,36 @@ export async function deleteMobileContact<T = MobileApiReply>(
   context: MobileApiContext,
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactDelete', { contactId }), {
-    method: 'DELETE',
-    query: { sourceApp },
-  });
+  return callEndpoint<T>(context, 'contactDelete', { params: { contactId }, query: { sourceApp } });
 }
 
 export async function removeMobileContact<T = MobileApiReply>(
   context: MobileApiContext,
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactRemove', { contactId }), {
-    method: 'POST',
-    query: { sourceApp },
-  });
+  return callEndpoint<T>(context, 'contactRemove', { params: { contactId }, query: { sourceApp } });
 }
 
 export async function acceptMobileContact<T = MobileApiReply>(
   context: MobileApiContext,
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactAccept', { contactId }), {
-    method: 'POST',
-    query: { sourceApp },
-  });
+  return callEndpoint<T>(context, 'contactAccept', { params: { contactId }, query: { sourceApp } });
 }
 
 export async function rejectMobileContact<T = MobileApiReply>(
   context: MobileApiContext,
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactReject', { contactId }), {
-    method: 'POST',
-    query: { sourceApp },
-  });
+  return callEndpoint<T>(context, 'contactReject', { params: { contactId }, query: { sourceApp } });
 }
 
 export async function blockMobileContact<T = MobileApiReply>(
   context: MobileApiContext,
   block: MobileContactBlock,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactBlock', { contactId: block.contactId }), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'contactBlock', {
+    params: { contactId: block.contactId },
     query: { sourceApp: block.sourceApp },
     body: jsonBody(block).droppedIfNull('reason').build(),
   });
@@ -270,8 +248,8 @@ export async function reportMobileContact<T = MobileApiReply>(
   context: MobileApiContext,
   report: MobileContactReport,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactReport', { contactId: report.contactId }), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'contactReport', {
+    params: { contactId: report.contactId },
     query: { sourceApp: report.sourceApp },
     body: jsonBody(report).plain('reason').droppedIfNull('description').build(),
   });
@@ -281,28 +259,21 @@ export async function openMobileContactThread<T = MobileApiReply>(
   context: MobileApiContext,
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactThread', { contactId }), {
-    method: 'POST',
-    query: { sourceApp },
-  });
+  return callEndpoint<T>(context, 'contactThread', { params: { contactId }, query: { sourceApp } });
 }
 
 export async function getMobileContactCompanyTree<T = MobileApiReply>(
   context: MobileApiContext,
   { contactId, sourceApp }: MobileContactCompanyTreeQuery = {},
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactCompanyTree'), {
-    method: 'GET',
-    query: { contactId, sourceApp },
-  });
+  return callEndpoint<T>(context, 'contactCompanyTree', { query: { contactId, sourceApp } });
 }
 
 export async function updateMobileContactCompanyTree<T = MobileApiReply>(
   context: MobileApiContext,
   update: MobileContactCompanyTreeUpdate,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactCompanyTreeUpdate'), {
-    method: 'PATCH',
+  return callEndpoint<T>(context, 'contactCompanyTreeUpdate', {
     body: jsonBody(update).plain('companyName', 'companyTaxId', 'country', 'currency').build(),
   });
 }
@@ -311,8 +282,7 @@ export async function lookupMobileBusinessContact<T = MobileApiReply>(
   context: MobileApiContext,
   lookup: MobileBusinessContactLookup,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('lookupContact'), {
-    method: 'GET',
+  return callEndpoint<T>(context, 'lookupContact', {
     query: {
       method: lookup.method,
       phoneCountryCode: lookup.phoneCountryCode,
@@ -327,10 +297,7 @@ export async function getMobileBusinessContactInviteIdentity<T = MobileApiReply>
   context: MobileApiContext,
   { userId, workerId }: MobileBusinessContactInviteIdentityQuery,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('contactInviteIdentity'), {
-    method: 'GET',
-    query: { userId, workerId },
-  });
+  return callEndpoint<T>(context, 'contactInviteIdentity', { query: { userId, workerId } });
 }
 
 export async function createMobileBusinessContactInvite<T = MobileApiReply>(
@@ -360,5 +327,5 @@ export async function createMobileBusinessContactInvite<T = MobileApiReply>(
       'note',
     )
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('inviteContact'), { method: 'POST', body });
+  return callEndpoint<T>(context, 'inviteContact', { body });
 }

@@ -2,6 +2,7 @@ import { MobileApiError } from '../MobileApiError';
 import { encodeMobileApiPathSegment, type MobileApiContext, requestMobileApiJson } from '../mobileApiCore';
 import type { MobileApiEndpointName } from '../mobileApiEndpoints';
 import {
+  callEndpoint,
   endpointPath,
   jsonBody,
   type MobileApiFields,
@@ -126,7 +127,7 @@ function revisionQuery(revision: unknown): string {
 }
 
 export async function getAdminMobilePayroll<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('getAdminPayroll'), { method: 'GET' });
+  return callEndpoint<T>(context, 'getAdminPayroll');
 }
 
 export async function getAdminMobilePayrollDateRecord<T = MobileApiReply>(
@@ -151,7 +152,7 @@ export async function getAdminMobilePayrollDetail<T = MobileApiReply>(
 }
 
 export async function getWorkerMobilePayroll<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('getWorkerPayroll'), { method: 'GET' });
+  return callEndpoint<T>(context, 'getWorkerPayroll');
 }
 
 export async function getWorkerMobilePayrollDetail<T = MobileApiReply>(
@@ -166,7 +167,7 @@ export async function calculateAdminMobilePayrollRun<T = MobileApiReply>(
   context: MobileApiContext,
   body: MobileApiFields,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('calculatePayrollRun'), { method: 'POST', body });
+  return callEndpoint<T>(context, 'calculatePayrollRun', { body });
 }
 
 /** Moves a run to review, approval or lock; any other action is refused before sending. */
@@ -178,8 +179,8 @@ export async function transitionAdminMobilePayrollRun<T = MobileApiReply>(
   const endpoint = typeof action === 'string' ? RUN_TRANSITION_ENDPOINTS.get(action) : undefined;
   // Locking is not undone lightly, so a missing or mistyped action must never lock a run.
   if (!endpoint) throw new MobileApiError(`Unknown payroll run action: ${String(action)}`);
-  return requestMobileApiJson<T>(context, endpointPath(endpoint, { runId: transition.runId }), {
-    method: 'POST',
+  return callEndpoint<T>(context, endpoint, {
+    params: { runId: transition.runId },
     body: jsonBody(transition).plain('expectedVersion', 'idempotencyKey').build(),
   });
 }
@@ -188,8 +189,8 @@ export async function reverseAdminMobilePayrollRun<T = MobileApiReply>(
   context: MobileApiContext,
   reversal: MobilePayrollRunReversal,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('reversePayrollRun', { runId: reversal.runId }), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'reversePayrollRun', {
+    params: { runId: reversal.runId },
     body: jsonBody(reversal).plain('reason', 'expectedVersion', 'idempotencyKey').build(),
   });
 }
@@ -204,10 +205,7 @@ export async function createAdminMobilePayrollDisbursementBatch<T = MobileApiRep
     .set('completeCashDisbursement', batch.completeCashDisbursement ?? false)
     .plain('expectedVersion', 'idempotencyKey')
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('createPayrollDisbursementBatch', { runId: batch.runId }), {
-    method: 'POST',
-    body,
-  });
+  return callEndpoint<T>(context, 'createPayrollDisbursementBatch', { params: { runId: batch.runId }, body });
 }
 
 export async function confirmAdminMobilePayrollDisbursementBatch<T = MobileApiReply>(
@@ -224,20 +222,18 @@ export async function confirmAdminMobilePayrollDisbursementBatch<T = MobileApiRe
     )
     .plain('expectedRunVersion', 'idempotencyKey')
     .build();
-  return requestMobileApiJson<T>(
-    context,
-    endpointPath('confirmPayrollDisbursementBatch', { batchId: confirmation.batchId }),
-    { method: 'POST', body },
-  );
+  return callEndpoint<T>(context, 'confirmPayrollDisbursementBatch', {
+    params: { batchId: confirmation.batchId },
+    body,
+  });
 }
 
 export async function failAdminMobilePayrollDisbursementRow<T = MobileApiReply>(
   context: MobileApiContext,
   failure: MobilePayrollDisbursementRowFailure,
 ): Promise<T> {
-  const path = endpointPath('failPayrollDisbursementRow', { batchId: failure.batchId, rowId: failure.rowId });
-  return requestMobileApiJson<T>(context, path, {
-    method: 'POST',
+  return callEndpoint<T>(context, 'failPayrollDisbursementRow', {
+    params: { batchId: failure.batchId, rowId: failure.rowId },
     body: jsonBody(failure).plain('failureReason', 'expectedRunVersion', 'idempotencyKey').build(),
   });
 }
@@ -246,9 +242,8 @@ export async function retryAdminMobilePayrollDisbursementRow<T = MobileApiReply>
   context: MobileApiContext,
   retry: MobilePayrollDisbursementRowRetry,
 ): Promise<T> {
-  const path = endpointPath('retryPayrollDisbursementRow', { batchId: retry.batchId, rowId: retry.rowId });
-  return requestMobileApiJson<T>(context, path, {
-    method: 'POST',
+  return callEndpoint<T>(context, 'retryPayrollDisbursementRow', {
+    params: { batchId: retry.batchId, rowId: retry.rowId },
     body: jsonBody(retry).plain('expectedRunVersion', 'idempotencyKey').build(),
   });
 }
@@ -262,10 +257,7 @@ export async function updateMobilePayrollPaymentRule<T = MobileApiReply>(
     .nullIfAbsent('secondaryPayDay')
     .plain('advanceBorrowingPolicy', 'advanceBorrowingValue');
   if (typeof rule.timezone === 'string' && rule.timezone !== '') body.set('timezone', rule.timezone);
-  return requestMobileApiJson<T>(context, endpointPath('updatePayrollPaymentRule'), {
-    method: 'PUT',
-    body: body.plain('idempotencyKey').build(),
-  });
+  return callEndpoint<T>(context, 'updatePayrollPaymentRule', { body: body.plain('idempotencyKey').build() });
 }
 
 export async function createAdminMobilePayslipArtifact<T = MobileApiReply>(

@@ -1,5 +1,5 @@
-import { type MobileApiContext, requestMobileApiJson } from '../mobileApiCore';
-import { endpointPath, jsonBody, type MobileApiId, type MobileApiReply } from './callSupport';
+import type { MobileApiContext } from '../mobileApiCore';
+import { callEndpoint, jsonBody, type MobileApiId, type MobileApiReply } from './callSupport';
 
 export interface MobileProjectFilter {
   crewId?: MobileApiId | null;
@@ -36,14 +36,14 @@ export async function listMobileProjects<T = MobileApiReply>(
   context: MobileApiContext,
   { crewId }: MobileProjectFilter = {},
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listProjects'), { method: 'GET', query: { crewId } });
+  return callEndpoint<T>(context, 'listProjects', { query: { crewId } });
 }
 
 export async function listMobileProjectProgress<T = MobileApiReply>(
   context: MobileApiContext,
   { crewId }: MobileProjectFilter = {},
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listProjectProgress'), { method: 'GET', query: { crewId } });
+  return callEndpoint<T>(context, 'listProjectProgress', { query: { crewId } });
 }
 
 export async function createMobileProject<T = MobileApiReply>(
@@ -63,7 +63,7 @@ export async function createMobileProject<T = MobileApiReply>(
       'startDate',
     )
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('createProject'), { method: 'POST', body });
+  return callEndpoint<T>(context, 'createProject', { body });
 }
 
 export async function createMobileInspection<T = MobileApiReply>(
@@ -83,5 +83,5 @@ export async function createMobileInspection<T = MobileApiReply>(
       'taskTitle',
     )
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('createInspection'), { method: 'POST', body });
+  return callEndpoint<T>(context, 'createInspection', { body });
 }

@@ -1,6 +1,6 @@
-import { type MobileApiContext, requestMobileApiJson } from '../mobileApiCore';
+import type { MobileApiContext } from '../mobileApiCore';
 import {
-  endpointPath,
+  callEndpoint,
   isApiRecord,
   jsonBody,
   type MobileApiFields,
@@ -32,7 +32,7 @@ export interface MobileRepairDisputePublicTextEdit {
 
 /** The credit record's own fields plus ok, when the reply carries one; else the reply itself. */
 export async function getMobileRepairCreditMe<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  const reply = await requestMobileApiJson<unknown>(context, endpointPath('repairCreditMe'), { method: 'GET' });
+  const reply = await callEndpoint<unknown>(context, 'repairCreditMe');
   const credit = ownField(reply, 'credit');
   if (!isApiRecord(credit)) return reply as T;
   return { ...credit, ok: ownField(reply, 'ok') !== false } as T;
@@ -42,11 +42,11 @@ export async function updateMobileRepairProfileMe<T = MobileApiReply>(
   context: MobileApiContext,
   body: MobileApiFields,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('updateRepairProfileMe'), { method: 'PATCH', body });
+  return callEndpoint<T>(context, 'updateRepairProfileMe', { body });
 }
 
 export async function getMobileRepairDisputesMe<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('repairDisputesMe'), { method: 'GET' });
+  return callEndpoint<T>(context, 'repairDisputesMe');
 }
 
 export async function createMobileRepairDisputeAppeal<T = MobileApiReply>(
@@ -54,15 +54,15 @@ export async function createMobileRepairDisputeAppeal<T = MobileApiReply>(
   appeal: MobileRepairDisputeAppeal,
 ): Promise<T> {
   const disputeId = trimmedId('disputeId', appeal.disputeId);
-  return requestMobileApiJson<T>(context, endpointPath('createRepairDisputeAppeal', { disputeId }), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'createRepairDisputeAppeal', {
+    params: { disputeId },
     headers: typeof appeal.idempotencyKey === 'string' ? { 'idempotency-key': appeal.idempotencyKey } : {},
     body: jsonBody(appeal).plain('statement', 'evidence').build(),
   });
 }
 
 export async function listMobileRepairModerationDisputes<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listRepairModerationDisputes'), { method: 'GET' });
+  return callEndpoint<T>(context, 'listRepairModerationDisputes');
 }
 
 export async function decideMobileRepairDispute<T = MobileApiReply>(
@@ -70,8 +70,8 @@ export async function decideMobileRepairDispute<T = MobileApiReply>(
   decision: MobileRepairDisputeDecision,
 ): Promise<T> {
   const disputeId = trimmedId('disputeId', decision.disputeId);
-  return requestMobileApiJson<T>(context, endpointPath('decideRepairDispute', { disputeId }), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'decideRepairDispute', {
+    params: { disputeId },
     body: jsonBody(decision).plain('status', 'decisionReason').droppedIfNull('publicSummary').build(),
   });
 }
@@ -81,8 +81,8 @@ export async function editMobileRepairDisputePublicText<T = MobileApiReply>(
   edit: MobileRepairDisputePublicTextEdit,
 ): Promise<T> {
   const disputeId = trimmedId('disputeId', edit.disputeId);
-  return requestMobileApiJson<T>(context, endpointPath('editRepairDisputePublicText', { disputeId }), {
-    method: 'PATCH',
+  return callEndpoint<T>(context, 'editRepairDisputePublicText', {
+    params: { disputeId },
     body: jsonBody(edit).plain('publicComplaintText', 'reason').build(),
   });
 }

@@ -1,5 +1,5 @@
-import { type MobileApiContext, requestMobileApiJson } from '../mobileApiCore';
-import { endpointPath, jsonBody, type MobileApiId, type MobileApiReply } from './callSupport';
+import type { MobileApiContext } from '../mobileApiCore';
+import { callEndpoint, jsonBody, type MobileApiId, type MobileApiReply } from './callSupport';
 import type { MobilePayrollVersion } from './payrollCalls';
 
 // Request ids are used as given, never trimmed; versions and idempotency keys pass through.
@@ -103,21 +103,21 @@ export async function createWorkerMobileWageAdvance<T = MobileApiReply>(
     .nullIfAbsent('expectedDate', 'workerNote', 'dataEpoch')
     .plain('idempotencyKey')
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('createWorkerWageAdvance'), { method: 'POST', body });
+  return callEndpoint<T>(context, 'createWorkerWageAdvance', { body });
 }
 
 export async function cancelWorkerMobileWageAdvance<T = MobileApiReply>(
   context: MobileApiContext,
   command: MobileWorkerWageAdvanceCancel,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('cancelWorkerWageAdvance', { requestId: command.requestId }), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'cancelWorkerWageAdvance', {
+    params: { requestId: command.requestId },
     body: jsonBody(command).plain('expectedVersion', 'idempotencyKey').build(),
   });
 }
 
 export async function listAdminMobileWageAdvances<T = MobileApiReply>(context: MobileApiContext): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listAdminWageAdvances'), { method: 'GET' });
+  return callEndpoint<T>(context, 'listAdminWageAdvances');
 }
 
 export async function approveAdminMobileWageAdvance<T = MobileApiReply>(
@@ -129,10 +129,7 @@ export async function approveAdminMobileWageAdvance<T = MobileApiReply>(
     .nullIfAbsent('adminNote')
     .plain('expectedVersion', 'idempotencyKey')
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('approveAdminWageAdvance', { requestId: approval.requestId }), {
-    method: 'POST',
-    body,
-  });
+  return callEndpoint<T>(context, 'approveAdminWageAdvance', { params: { requestId: approval.requestId }, body });
 }
 
 export async function rejectAdminMobileWageAdvance<T = MobileApiReply>(
@@ -140,10 +137,7 @@ export async function rejectAdminMobileWageAdvance<T = MobileApiReply>(
   rejection: MobileWageAdvanceRejection,
 ): Promise<T> {
   const body = jsonBody(rejection).nullIfAbsent('rejectionReason').plain('expectedVersion', 'idempotencyKey').build();
-  return requestMobileApiJson<T>(context, endpointPath('rejectAdminWageAdvance', { requestId: rejection.requestId }), {
-    method: 'POST',
-    body,
-  });
+  return callEndpoint<T>(context, 'rejectAdminWageAdvance', { params: { requestId: rejection.requestId }, body });
 }
 
 export async function disburseAdminMobileWageAdvance<T = MobileApiReply>(
@@ -155,31 +149,24 @@ export async function disburseAdminMobileWageAdvance<T = MobileApiReply>(
     .nullIfAbsent('transactionReference', 'proofAttachmentId', 'proofUri', 'receiptConfirmation', 'note')
     .plain('borrowedOn', 'expectedVersion', 'idempotencyKey')
     .build();
-  return requestMobileApiJson<T>(
-    context,
-    endpointPath('disburseAdminWageAdvance', { requestId: disbursement.requestId }),
-    { method: 'POST', body },
-  );
+  return callEndpoint<T>(context, 'disburseAdminWageAdvance', { params: { requestId: disbursement.requestId }, body });
 }
 
 export async function recordAdminMobileWageAdvanceBorrowingDate<T = MobileApiReply>(
   context: MobileApiContext,
   record: MobileWageAdvanceBorrowingDate,
 ): Promise<T> {
-  return requestMobileApiJson<T>(
-    context,
-    endpointPath('recordAdminWageAdvanceBorrowingDate', { requestId: record.requestId }),
-    { method: 'POST', body: jsonBody(record).plain('borrowedOn', 'note', 'expectedVersion', 'idempotencyKey').build() },
-  );
+  return callEndpoint<T>(context, 'recordAdminWageAdvanceBorrowingDate', {
+    params: { requestId: record.requestId },
+    body: jsonBody(record).plain('borrowedOn', 'note', 'expectedVersion', 'idempotencyKey').build(),
+  });
 }
 
 export async function getAdminMobileWageAdvanceBorrowingDayWages<T = MobileApiReply>(
   context: MobileApiContext,
   { requestId }: MobileWageAdvanceRef,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('getAdminWageAdvanceBorrowingDayWages', { requestId }), {
-    method: 'GET',
-  });
+  return callEndpoint<T>(context, 'getAdminWageAdvanceBorrowingDayWages', { params: { requestId } });
 }
 
 export async function recordAdminMobileWageAdvanceRepayment<T = MobileApiReply>(
@@ -191,11 +178,10 @@ export async function recordAdminMobileWageAdvanceRepayment<T = MobileApiReply>(
     .nullIfAbsent('externalReference', 'proofAttachmentId', 'proofUri', 'receiptConfirmation', 'note')
     .plain('occurredAt', 'expectedVersion', 'idempotencyKey')
     .build();
-  return requestMobileApiJson<T>(
-    context,
-    endpointPath('recordAdminWageAdvanceRepayment', { requestId: repayment.requestId }),
-    { method: 'POST', body },
-  );
+  return callEndpoint<T>(context, 'recordAdminWageAdvanceRepayment', {
+    params: { requestId: repayment.requestId },
+    body,
+  });
 }
 
 export async function recordAdminMobileWageAdvanceHistoricalPayrollDeduction<T = MobileApiReply>(
@@ -206,11 +192,10 @@ export async function recordAdminMobileWageAdvanceHistoricalPayrollDeduction<T =
   // A deduction date given (even null) replaces occurredAt.
   if (body.has('deductedOn')) body.plain('deductedOn');
   else body.plain('occurredAt');
-  return requestMobileApiJson<T>(
-    context,
-    endpointPath('recordAdminWageAdvanceHistoricalPayrollDeduction', { requestId: deduction.requestId }),
-    { method: 'POST', body: body.plain('note', 'expectedVersion', 'idempotencyKey').build() },
-  );
+  return callEndpoint<T>(context, 'recordAdminWageAdvanceHistoricalPayrollDeduction', {
+    params: { requestId: deduction.requestId },
+    body: body.plain('note', 'expectedVersion', 'idempotencyKey').build(),
+  });
 }
 
 export async function writeOffAdminMobileWageAdvance<T = MobileApiReply>(
@@ -222,22 +207,15 @@ export async function writeOffAdminMobileWageAdvance<T = MobileApiReply>(
     .nullIfAbsent('proofAttachmentId', 'proofUri')
     .plain('occurredAt', 'expectedVersion', 'idempotencyKey')
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('writeOffAdminWageAdvance', { requestId: writeOff.requestId }), {
-    method: 'POST',
-    body,
-  });
+  return callEndpoint<T>(context, 'writeOffAdminWageAdvance', { params: { requestId: writeOff.requestId }, body });
 }
 
 export async function reverseAdminMobileWageAdvanceSettlement<T = MobileApiReply>(
   context: MobileApiContext,
   reversal: MobileWageAdvanceSettlementReversal,
 ): Promise<T> {
-  const path = endpointPath('reverseAdminWageAdvanceSettlement', {
-    requestId: reversal.requestId,
-    settlementId: reversal.settlementId,
-  });
-  return requestMobileApiJson<T>(context, path, {
-    method: 'POST',
+  return callEndpoint<T>(context, 'reverseAdminWageAdvanceSettlement', {
+    params: { requestId: reversal.requestId, settlementId: reversal.settlementId },
     body: jsonBody(reversal).plain('reason', 'expectedVersion', 'idempotencyKey').build(),
   });
 }
@@ -246,8 +224,8 @@ export async function reverseAdminMobileWageAdvance<T = MobileApiReply>(
   context: MobileApiContext,
   reversal: MobileWageAdvanceReversal,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('reverseAdminWageAdvance', { requestId: reversal.requestId }), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'reverseAdminWageAdvance', {
+    params: { requestId: reversal.requestId },
     body: jsonBody(reversal).plain('reason', 'expectedVersion', 'idempotencyKey').build(),
   });
 }
@@ -259,9 +237,8 @@ export async function verifyAdminMobileOvertimePayable<T = MobileApiReply>(
   const body = jsonBody(verification)
     .plain('managerVerifiedMinutes', 'managerVerifiedHours', 'rate', 'expectedVersion', 'idempotencyKey')
     .build();
-  return requestMobileApiJson<T>(
-    context,
-    endpointPath('verifyAdminOvertimePayable', { payableId: verification.payableId }),
-    { method: 'POST', body },
-  );
+  return callEndpoint<T>(context, 'verifyAdminOvertimePayable', {
+    params: { payableId: verification.payableId },
+    body,
+  });
 }

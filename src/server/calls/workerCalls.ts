@@ -1,8 +1,8 @@
 import type { MultipartForm, MultipartPart } from '../../platform/types';
 import { MobileApiError } from '../MobileApiError';
-import { type MobileApiContext, requestMobileApiJson } from '../mobileApiCore';
+import type { MobileApiContext } from '../mobileApiCore';
 import {
-  endpointPath,
+  callEndpoint,
   isApiRecord,
   jsonBody,
   type MobileApiId,
@@ -139,10 +139,7 @@ export async function listMobileWorkers<T = MobileApiReply>(
   context: MobileApiContext,
   { crewId, includeDemo, includeFormer }: MobileWorkerListFilter = {},
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listWorkers'), {
-    method: 'GET',
-    query: { crewId, includeDemo, includeFormer },
-  });
+  return callEndpoint<T>(context, 'listWorkers', { query: { crewId, includeDemo, includeFormer } });
 }
 
 /** An id as text: strings as they are, finite numbers in decimal; anything else is no id. */
@@ -233,7 +230,7 @@ export async function updateMobileWorker<T = MobileApiReply>(
       'overtimeMultiplier',
     )
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('updateWorker', { workerId }), { method: 'PATCH', body });
+  return callEndpoint<T>(context, 'updateWorker', { params: { workerId }, body });
 }
 
 export async function updateMobileWorkerCode<T = MobileApiReply>(
@@ -242,8 +239,8 @@ export async function updateMobileWorkerCode<T = MobileApiReply>(
 ): Promise<T> {
   const workerId = trimmedId('workerId', update.workerId);
   const code = typeof update.workerCode === 'string' ? update.workerCode.trim() : '';
-  return requestMobileApiJson<T>(context, endpointPath('updateWorker', { workerId }), {
-    method: 'PATCH',
+  return callEndpoint<T>(context, 'updateWorker', {
+    params: { workerId },
     body: { workerCode: code === '' ? null : code },
   });
 }
@@ -253,8 +250,8 @@ export async function terminateMobileWorker<T = MobileApiReply>(
   termination: MobileWorkerTermination,
 ): Promise<T> {
   const workerId = trimmedId('workerId', termination.workerId);
-  return requestMobileApiJson<T>(context, endpointPath('terminateWorker', { workerId }), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'terminateWorker', {
+    params: { workerId },
     body: jsonBody(termination).droppedIfNull('note', 'reason').build(),
   });
 }
@@ -263,10 +260,7 @@ export async function listMobileWorkerDocuments<T = MobileApiReply>(
   context: MobileApiContext,
   { workerId, crewId, sourceApp }: MobileWorkerDocumentFilter = {},
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('listWorkerDocuments'), {
-    method: 'GET',
-    query: { workerId, crewId, sourceApp },
-  });
+  return callEndpoint<T>(context, 'listWorkerDocuments', { query: { workerId, crewId, sourceApp } });
 }
 
 export async function createMobileWorkerDocument<T = MobileApiReply>(
@@ -289,7 +283,7 @@ export async function createMobileWorkerDocument<T = MobileApiReply>(
       'workerId',
     )
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('createWorkerDocument'), { method: 'POST', body });
+  return callEndpoint<T>(context, 'createWorkerDocument', { body });
 }
 
 function bytesToBase64(bytes: Uint8Array): string {
@@ -334,8 +328,7 @@ export async function uploadMobileWorkerDocument<T = MobileApiReply>(
   context: MobileApiContext,
   upload: MobileWorkerDocumentUpload,
 ): Promise<T> {
-  return requestMobileApiJson<T>(context, endpointPath('uploadWorkerDocument'), {
-    method: 'POST',
+  return callEndpoint<T>(context, 'uploadWorkerDocument', {
     body: mobileWorkerDocumentUploadForm(upload),
     timeoutMs: MOBILE_WORKER_DOCUMENT_UPLOAD_TIMEOUT_MS,
   });
@@ -360,10 +353,7 @@ export async function updateMobileWorkerDocument<T = MobileApiReply>(
       'status',
     )
     .build();
-  return requestMobileApiJson<T>(context, endpointPath('updateWorkerDocument', { documentId }), {
-    method: 'PATCH',
-    body,
-  });
+  return callEndpoint<T>(context, 'updateWorkerDocument', { params: { documentId }, body });
 }
 
 export async function reviewMobileWorkerDocumentForCompany<T = MobileApiReply>(
@@ -371,8 +361,8 @@ export async function reviewMobileWorkerDocumentForCompany<T = MobileApiReply>(
   review: MobileWorkerDocumentCompanyReview,
 ): Promise<T> {
   const documentId = trimmedId('documentId', review.documentId);
-  return requestMobileApiJson<T>(context, endpointPath('reviewWorkerDocumentForCompany', { documentId }), {
-    method: 'PATCH',
+  return callEndpoint<T>(context, 'reviewWorkerDocumentForCompany', {
+    params: { documentId },
     body: jsonBody(review).plain('status').droppedIfNull('crewId', 'reviewNote', 'workerId').build(),
   });
 }
