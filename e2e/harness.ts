@@ -21,7 +21,7 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 // A private-host address, so a build whose placeholder was somehow left in talks to nothing.
 const API_PLACEHOLDER = 'http://127.0.0.1:9/velnari-e2e-api-placeholder';
 const BUILD_WAIT_MS = 180_000;
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
