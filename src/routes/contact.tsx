@@ -1,5 +1,5 @@
-import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+import { AdminContactScreen } from '../features/frame/AdminContactScreen';
 
 export default function ContactRoute() {
-  return <AdminPendingScreen titleKey="mobile.admin.contact.title" subtitleKey="mobile.admin.contact.subtitle" />;
+  return <AdminContactScreen />;
 }

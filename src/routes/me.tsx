@@ -1,5 +1,5 @@
-import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+import { AdminMeScreen } from '../features/frame/AdminMeScreen';
 
 export default function MeRoute() {
-  return <AdminPendingScreen titleKey="mobile.me.title" subtitleKey="mobile.me.subtitle" />;
+  return <AdminMeScreen />;
 }

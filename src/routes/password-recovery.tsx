@@ -1,5 +1,5 @@
-import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+import { AdminPasswordRecoveryScreen } from '../features/frame/AdminPasswordRecoveryScreen';
 
 export default function PasswordRecoveryRoute() {
-  return <AdminPendingScreen titleKey="mobile.auth.recovery.title" subtitleKey="mobile.auth.recovery.subtitle" />;
+  return <AdminPasswordRecoveryScreen />;
 }

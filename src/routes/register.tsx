@@ -1,5 +1,7 @@
-import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+import { useRouteParams } from '../features/frame/AdminRouteStack';
+import { MobileAdminRegister } from '../features/frame/MobileAdminRegister';
 
 export default function RegisterRoute() {
-  return <AdminPendingScreen titleKey="mobile.admin.register.title" subtitleKey="mobile.admin.register.subtitle" />;
+  const { businessCountry } = useRouteParams();
+  return <MobileAdminRegister businessCountry={businessCountry} />;
 }

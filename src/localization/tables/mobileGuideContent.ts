@@ -1,12 +1,40 @@
 import type {
   KeyedLocalizedTexts,
+  LocalizedText,
   MobileGuideAction,
   MobileGuideAudienceActions,
   MobileGuideTopic,
 } from '../catalogFormats';
+import { MOBILE_GUIDE_AR } from './mobileGuide/ar';
+import { MOBILE_GUIDE_EN, type MobileGuideCopyKey, type MobileGuideLocaleTexts } from './mobileGuide/en';
+import { MOBILE_GUIDE_ES } from './mobileGuide/es';
+import { MOBILE_GUIDE_FR } from './mobileGuide/fr';
+import { MOBILE_GUIDE_PT_BR } from './mobileGuide/ptBR';
+import { MOBILE_GUIDE_TH } from './mobileGuide/th';
+import { MOBILE_GUIDE_ZH_CN } from './mobileGuide/zhCN';
 
 // The manager quick start: its copy and its seven topics.
-export const MOBILE_GUIDE_COPY: KeyedLocalizedTexts = {};
+
+const GUIDE_LOCALE_TEXTS: readonly (readonly [string, MobileGuideLocaleTexts])[] = [
+  ['en', MOBILE_GUIDE_EN],
+  ['zh-CN', MOBILE_GUIDE_ZH_CN],
+  ['th', MOBILE_GUIDE_TH],
+  ['es', MOBILE_GUIDE_ES],
+  ['fr', MOBILE_GUIDE_FR],
+  ['pt-BR', MOBILE_GUIDE_PT_BR],
+  ['ar', MOBILE_GUIDE_AR],
+];
+
+/** One row per key, in the order of the English texts, with the text of each of the seven locales. */
+function guideCopy(): KeyedLocalizedTexts {
+  const copy: Record<string, LocalizedText> = {};
+  for (const key of Object.keys(MOBILE_GUIDE_EN) as MobileGuideCopyKey[]) {
+    copy[key] = Object.fromEntries(GUIDE_LOCALE_TEXTS.map(([locale, texts]) => [locale, texts[key]]));
+  }
+  return copy;
+}
+
+export const MOBILE_GUIDE_COPY: KeyedLocalizedTexts = guideCopy();
 
 function action(label: string, route: string): MobileGuideAction {
   return { labelKey: `mobile.guide.action.${label}`, route };

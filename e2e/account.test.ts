@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { createAdminTranslate } from '../src/localization/translate';
+import { type E2eHarness, type E2ePage, e2eHarness } from './harness';
+
+const t = createAdminTranslate('en');
+let harness: E2eHarness;
+
+before(async () => {
+  harness = await e2eHarness();
+});
+
+after(() => harness?.close());
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+function account(phoneNumber: string) {
+  return harness.control.snapshot().accounts.find((entry) => entry.phoneNumber === phoneNumber);
+}
+
+function code(targetValue: string, purpose: 'register' | 'login_recovery' | 'bind_phone', targetType = 'phone') {
+  const sent = harness.control.lastVerificationCode({ targetType, targetValue, phoneCountryCode: '+66' }, purpose);
+  assert.ok(sent, `a ${purpose} code was sent to ${targetValue}`);
+  return sent;
+}
+
+async function pathOf(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** Signs the demo manager in and opens a route of the app. */
+async function signedIn(path: string): Promise<E2ePage> {
+  const app = await harness.openPage('/login');
+  const { page } = app;
+  await page.getByTestId('login-phone-number').fill(harness.standin.demo.manager.phoneNumber);
+  await page.getByTestId('login-password').fill(harness.standin.demo.password);
+  await button(page, t('mobile.login.submit')).click();
+  await pathOf(page, '/');
+  // The start-up markers and the token are written after the sign-in; a reload before that would start afresh.
+  await page.waitForFunction(() =>
+    ['velnari.kv.v1:@velnari/mobile-admin/install-marker/v1', 'velnari.secure.v1:velnari.admin.accessToken'].every(
+      (key) => localStorage.getItem(key) !== null,
+    ),
+  );
+  // A reload on the route: the screen waits for the session check instead of leaving for "/login".
+  await page.goto(new URL(path.replace(/^\//, ''), harness.appUrl).href);
+  await pathOf(page, path);
+  return app;
+}
+
+test('registers a company with the legal acceptance, after an unsupported country is refused', async () => {
+  const app = await harness.openPage('/register?businessCountry=FR');
+  const { page } = app;
+  await page.getByTestId('register-name').fill('Somchai Builder');
+  await page.getByTestId('register-phone-number').fill('089-111 2222');
+  await button(page, t('mobile.register.send_code')).click();
+  await text(page, t('mobile.register.code_sent')).waitFor();
+  await page.getByTestId('register-code').fill(code('089-111 2222', 'register'));
+  await button(page, t('mobile.register.verify_code')).click();
+  await button(page, t('mobile.register.verified')).waitFor();
+  await page.getByTestId('register-password').fill('builder-pass');
+  await page.getByTestId('register-confirm-password').fill('builder-pass');
+  await page.getByTestId('register-legal').click();
+
+  await button(page, t('mobile.register.submit')).click();
+  await text(page, t('mobile.error.company_country_currency_unsupported')).waitFor();
+  assert.equal(account('089-111 2222'), undefined);
+  assert.equal(await page.getByTestId('register-name').inputValue(), 'Somchai Builder');
+
+  await button(page, t('mobile.admin.business_country.label')).click();
+  await button(page, 'Thailand').click();
+  await button(page, t('mobile.register.submit')).click();
+  await pathOf(page, '/');
+  const created = account('089-111 2222');
+  assert.ok(created, 'the account exists');
+  const legal = created.legalAcceptance as Record<string, string>;
+  assert.deepEqual(
+    { ...legal, acceptedAt: undefined, acceptedLegalAt: undefined },
+    {
+      acceptedTermsVersion: '2026-05-29-beta',
+      acceptedPrivacyVersion: '2026-05-29-beta',
+      acceptedBetaVersion: '2026-05-29-beta',
+      acceptedAt: undefined,
+      acceptedLegalAt: undefined,
+      appType: 'mobile-admin',
+      language: 'en',
+    },
+  );
+  assert.match(legal.acceptedAt, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  assert.equal(legal.acceptedLegalAt, legal.acceptedAt);
+  await app.screenshot('register-done');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('recovers a password; a reset for an identity edited after verifying is refused', async () => {
+  const app = await harness.openPage('/password-recovery');
+  const { page } = app;
+  const { manager, worker, password } = harness.standin.demo;
+  await page.getByTestId('recovery-phone-number').fill(manager.phoneNumber);
+  await button(page, t('mobile.register.send_code')).click();
+  await page.getByTestId('recovery-code').waitFor();
+
+  // A second code to the same number at once is refused by the server's resend limit.
+  await button(page, t('mobile.register.email')).click();
+  await button(page, t('mobile.register.phone')).click();
+  await button(page, t('mobile.register.send_code')).click();
+  await text(page, t('mobile.error.verification_resend_too_fast')).waitFor();
+  await app.screenshot('recovery-refused-resend');
+  harness.control.advanceClock(61_000);
+  await button(page, t('mobile.register.send_code')).click();
+  await page.getByTestId('recovery-code').fill(code(manager.phoneNumber, 'login_recovery'));
+  await button(page, t('mobile.register.verify_code')).click();
+  await page.getByTestId('recovery-new-password').waitFor();
+
+  await page.getByTestId('recovery-phone-number').fill(worker.phoneNumber);
+  await page.getByTestId('recovery-new-password').fill('taken-over');
+  await page.getByTestId('recovery-confirm-password').fill('taken-over');
+  await button(page, t('mobile.auth.recovery.reset_password')).click();
+  await text(page, t('mobile.error.verification_code_expired')).waitFor();
+
+  await page.getByTestId('recovery-phone-number').fill(manager.phoneNumber);
+  await button(page, t('mobile.auth.recovery.reset_password')).click();
+  await text(page, t('mobile.auth.recovery.success')).waitFor();
+  await button(page, t('mobile.auth.recovery.back_to_login')).click();
+  await pathOf(page, '/login');
+
+  const login = async (phoneNumber: string, secret: string) =>
+    (
+      await fetch(`${harness.standin.url}/v1/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phoneCountryCode: '+66', phoneNumber, password: secret, appRole: 'admin' }),
+      })
+    ).status;
+  assert.equal(await login(manager.phoneNumber, 'taken-over'), 200);
+  assert.equal(await login(worker.phoneNumber, password), 200);
+  assert.equal(await login(worker.phoneNumber, 'taken-over'), 401);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('changes the phone number with a code after a wrong password is refused', async () => {
+  const app = await signedIn('/me');
+  const { page } = app;
+  await button(page, t('mobile.me.change_phone')).click();
+  await page.getByTestId('phone-binding-password').fill('not-the-password');
+  await page.getByTestId('phone-binding-number').fill('0823334444');
+  await button(page, t('mobile.register.send_code')).click();
+  await text(page, t('mobile.error.phone_binding_password')).waitFor();
+
+  await page.getByTestId('phone-binding-password').fill(harness.standin.demo.password);
+  await button(page, t('mobile.register.send_code')).click();
+  await page.getByTestId('phone-binding-code').fill(code('0823334444', 'bind_phone'));
+  await button(page, t('mobile.common.confirm')).click();
+  await text(page, t('mobile.me.phone_changed')).waitFor();
+  await text(page, '+66 ***4444').waitFor();
+  assert.ok(account('0823334444'), 'the account moved to the new number');
+  await app.screenshot('me-phone-changed');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('edits the profile and the company', async () => {
+  const app = await signedIn('/me');
+  const { page } = app;
+  await button(page, t('mobile.me.edit')).click();
+  await page.getByTestId('me-display-name').fill('  Manager Kanya ');
+  await button(page, t('mobile.me.gender_female')).click();
+  await page.getByTestId('me-profile-save').click();
+  await button(page, t('mobile.me.edit')).waitFor();
+  await page.getByText('Manager Kanya', { exact: true }).first().waitFor();
+  await text(page, t('mobile.me.gender_female')).waitFor();
+
+  await page.getByTestId('me-company-name').fill('Kanya Construction');
+  await page.getByTestId('me-company-tax-id').fill('   ');
+  await button(page, t('mobile.common.save')).click();
+  await text(page, 'Kanya Construction').waitFor();
+  const company = harness.control.snapshot().companies.find((entry) => entry.id === 'company-demo');
+  assert.equal(company?.name, 'Kanya Construction');
+  assert.equal(company?.taxId, null);
+  const manager = account(harness.standin.demo.manager.phoneNumber);
+  assert.equal(manager?.displayName, 'Manager Kanya');
+  assert.equal(manager?.profilePhotoUrl, null);
+  await app.screenshot('me-profile');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('files a support request and sees it in the list', async () => {
+  const app = await signedIn('/contact');
+  const { page } = app;
+  const before = harness.control.snapshot().supportRequestCount;
+  await page.getByTestId('support-subject').fill('Payroll export is empty');
+  await page.getByTestId('support-description').fill('No');
+  await button(page, t('mobile.admin.contact.submit_ticket')).click();
+  await text(page, t('mobile.admin.contact.message_description_required')).waitFor();
+
+  await page.getByTestId('support-description').fill('The CSV export has no rows for May.');
+  await button(page, t('mobile.admin.contact.submit_ticket')).click();
+  await page.getByText(/^Payroll export is empty · support-/).waitFor();
+  await page.getByText(t('mobile.admin.contact.message_created', { id: 'support-' })).waitFor();
+  assert.equal(harness.control.snapshot().supportRequestCount, before + 1);
+  assert.equal(await page.getByTestId('support-description').inputValue(), '');
+  await app.screenshot('contact-filed');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('deletes the account only after confirming; cancel keeps it', async () => {
+  const app = await signedIn('/me');
+  const { page } = app;
+  const phone = harness.standin.demo.manager.phoneNumber;
+  await button(page, t('mobile.me.delete_account')).click();
+  await text(page, t('mobile.me.delete_account_sensitive')).waitFor();
+  await button(page, t('mobile.common.cancel')).click();
+  assert.ok(account(phone), 'cancel keeps the account');
+  assert.equal(new URL(page.url()).pathname, '/me');
+
+  await button(page, t('mobile.me.delete_account')).click();
+  await button(page, t('mobile.me.request_account_deletion')).click();
+  await pathOf(page, '/login');
+  assert.equal(account(phone), undefined);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -1,0 +1,226 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
+import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { AdminContactScreen, SUPPORT_RELOAD_MS } from './AdminContactScreen';
+import {
+  type FakeCall,
+  type FramePlatform,
+  installFramePlatform,
+  renderWithProviders,
+  TEST_TOKEN,
+} from './frameTestKit';
+import { ADMIN_SUPPORT_EMAIL } from './supportRules';
+
+const t = createAdminTranslate('en');
+let frame: FramePlatform;
+let stopSync: (() => void) | undefined;
+
+afterEach(() => {
+  cleanup();
+  stopSync?.();
+  frame?.restore();
+});
+
+async function settle() {
+  for (let round = 0; round < 8; round += 1) await act(async () => {});
+}
+
+const USER = {
+  id: 'u-manager',
+  displayName: 'Niran',
+  accountType: 'admin',
+  phoneCountryCode: '+66',
+  phoneNumber: '0812',
+};
+const TICKETS = [
+  { id: 'support-aaaaaaaa-1', status: 'open', subject: 'Login', category: 'customer_service', module: 'account' },
+  { id: 'support-bbbbbbbb-2', status: 'resolved', subject: 'Pay', category: 'feedback', issue_type: 'bug' },
+  { id: 'support-cccccccc-3', status: 'closed', subject: 'Old', category: 'usage_guide' },
+];
+
+// Lets a test make the session provider check the session again.
+function SessionRefresher() {
+  const { refresh } = useAdminSession();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="refresh-session" onPress={() => void refresh()}>
+      <Text>refresh</Text>
+    </Pressable>
+  );
+}
+
+async function open(activeCrewId: string | null = 'crew-123456789') {
+  frame = installFramePlatform({ path: '/contact', signedIn: true });
+  let crew = activeCrewId;
+  frame.server.on('GET /v1/auth/me', (call) =>
+    call.headers.Authorization === `Bearer ${TEST_TOKEN}`
+      ? { body: { ok: true, role: 'admin', user: USER, activeCrewId: crew } }
+      : { status: 401, body: { ok: false, code: 'session_expired' } },
+  );
+  frame.server.on('GET /v1/support/requests', { body: { ok: true, supportRequests: TICKETS } });
+  const events: MobileSyncEvent[] = [];
+  stopSync = subscribeMobileSync('admin.support', (event) => events.push(event));
+  renderWithProviders(
+    <>
+      <AdminContactScreen />
+      <SessionRefresher />
+    </>,
+  );
+  await settle();
+  return {
+    events,
+    setCrew(next: string | null) {
+      crew = next;
+    },
+  };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const type = (testId: string, value: string) => fireEvent.change(screen.getByTestId(testId), { target: { value } });
+const press = async (name: string) => {
+  fireEvent.click(button(name));
+  await settle();
+};
+const lists = () =>
+  frame.server.calls.filter((call: FakeCall) => call.method === 'GET' && call.path === '/v1/support/requests');
+const creates = () =>
+  frame.server.calls.filter((call: FakeCall) => call.method === 'POST' && call.path === '/v1/support/requests');
+
+describe('support screen', () => {
+  it('lists the company tickets with their counts, and reloads quietly on the timer, the topic and the foreground', async () => {
+    await open();
+    expect(lists()).toHaveLength(1);
+    expect(Object.fromEntries(lists()[0].query)).toEqual({ crewId: 'crew-123456789', limit: '20' });
+    expect(lists()[0].headers.Authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    expect(screen.getByText('Login · support-')).toBeTruthy();
+    const stat = (key: string) => screen.getByText(t(key)).parentElement?.textContent;
+    expect(stat('mobile.admin.contact.stat_open')).toBe(`${t('mobile.admin.contact.stat_open')}1`);
+    expect(stat('mobile.admin.contact.stat_resolved')).toBe(`${t('mobile.admin.contact.stat_resolved')}1`);
+    expect(stat('mobile.admin.contact.stat_total')).toBe(`${t('mobile.admin.contact.stat_total')}3`);
+    expect(screen.getByText('crew-123')).toBeTruthy();
+
+    await act(async () => frame.platform.clock.advance(SUPPORT_RELOAD_MS));
+    await settle();
+    expect(lists()).toHaveLength(2);
+    await act(async () => emitMobileSync('admin.support', 'elsewhere'));
+    await settle();
+    expect(lists()).toHaveLength(3);
+    await act(async () => frame.platform.appState.set('background'));
+    await act(async () => frame.platform.appState.set('active'));
+    await settle();
+    expect(lists()).toHaveLength(4);
+
+    // A quiet load that fails keeps the list and says nothing.
+    frame.server.on('GET /v1/support/requests', { status: 503, body: { ok: false } });
+    await act(async () => frame.platform.clock.advance(SUPPORT_RELOAD_MS));
+    await settle();
+    expect(screen.getByText('Login · support-')).toBeTruthy();
+    expect(screen.queryByText(t('mobile.admin.contact.message_load_failed'))).toBeNull();
+    expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
+  });
+
+  it('without a company sends nothing and says so; the line goes once a load succeeds', async () => {
+    const session = await open(null);
+    expect(lists()).toHaveLength(0);
+    expect(screen.getByText(t('mobile.admin.contact.message_load_requires_company'))).toBeTruthy();
+    expect(button(t('mobile.admin.contact.submit_ticket')).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByText(t('mobile.admin.contact.no_support_records_company'))).toBeTruthy();
+
+    session.setCrew('crew-1');
+    await press('refresh-session');
+    expect(lists()).toHaveLength(1);
+    expect(screen.queryByText(t('mobile.admin.contact.message_load_requires_company'))).toBeNull();
+    expect(screen.getByText('Login · support-')).toBeTruthy();
+  });
+
+  it('empties the list and shows the line of a failed full load', async () => {
+    frame = installFramePlatform({ path: '/contact', signedIn: true });
+    frame.server.on('GET /v1/auth/me', { body: { ok: true, role: 'admin', user: USER, activeCrewId: 'crew-1' } });
+    frame.server.on('GET /v1/support/requests', { status: 418, body: { ok: false, message: 'teapot' } });
+    renderWithProviders(<AdminContactScreen />);
+    await settle();
+    expect(screen.getByText(t('mobile.admin.contact.message_load_failed'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.admin.contact.no_support_records_company'))).toBeTruthy();
+  });
+
+  it('refuses a description under three characters, then files the ticket, puts it first and announces it', async () => {
+    const { events } = await open();
+    type('support-description', '  ab ');
+    await press(t('mobile.admin.contact.submit_ticket'));
+    expect(screen.getByText(t('mobile.admin.contact.message_description_required'))).toBeTruthy();
+    expect(creates()).toHaveLength(0);
+
+    frame.server.on('POST /v1/support/requests', {
+      body: {
+        ok: true,
+        supportRequest: { id: 'support-zzzzzzzz-9', status: 'open', subject: 'New one', category: 'customer_service' },
+      },
+    });
+    type('support-description', '  The payroll page is blank  ');
+    type('support-steps', '1. open payroll');
+    const before = lists().length;
+    // The reload after filing stays on the wire until released.
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    frame.server.on('GET /v1/support/requests', async () => {
+      await gate;
+      return { body: { ok: true, supportRequests: TICKETS } };
+    });
+    await press(t('mobile.admin.contact.submit_ticket'));
+    expect(creates()[0].body).toEqual({
+      category: 'customer_service',
+      contactMethod: 'in_app',
+      crewId: 'crew-123456789',
+      description: 'The payroll page is blank',
+      issueType: 'account_issue',
+      metadata: { appVersion: 'mobile-admin', activeCrewId: 'crew-123456789' },
+      module: 'account',
+      priority: 'normal',
+      requesterEmail: null,
+      requesterName: 'Niran',
+      requesterPhone: '+66 0812',
+      steps: '1. open payroll',
+      subject: `${t('mobile.admin.contact.customer_service')} - account`,
+    });
+    expect(screen.getByText(t('mobile.admin.contact.message_created', { id: 'support-' }))).toBeTruthy();
+    expect(events.map((event) => event.reason)).toEqual(['admin-support-request-created']);
+    // The announcement's quiet reload runs; the timer restart's full load is dropped meanwhile.
+    expect(lists()).toHaveLength(before + 1);
+    expect(screen.getByText('New one · support-')).toBeTruthy();
+    await act(async () => release());
+    await settle();
+    expect(lists()).toHaveLength(before + 1);
+    // The server's answer replaces the list.
+    expect(screen.queryByText('New one · support-')).toBeNull();
+    expect((screen.getByTestId('support-description') as HTMLInputElement).value).toBe('');
+    expect((screen.getByTestId('support-steps') as HTMLInputElement).value).toBe('');
+  });
+
+  it('keeps the draft and shows the fallback line when filing fails', async () => {
+    await open();
+    frame.server.on('POST /v1/support/requests', { status: 418, body: { ok: false, message: 'teapot' } });
+    type('support-subject', 'Broken');
+    type('support-description', 'Something broke');
+    await press(t('mobile.admin.contact.submit_ticket'));
+    expect(screen.getByText(t('mobile.admin.contact.message_submit_failed'))).toBeTruthy();
+    expect((screen.getByTestId('support-subject') as HTMLInputElement).value).toBe('Broken');
+    expect((screen.getByTestId('support-description') as HTMLInputElement).value).toBe('Something broke');
+  });
+
+  it('a shortcut tile replaces the subject, and the mail link goes to the support address', async () => {
+    await open();
+    type('support-subject', 'Typed');
+    fireEvent.click(screen.getAllByRole('button', { name: t('mobile.admin.contact.multi_site_support') })[0]);
+    await settle();
+    expect((screen.getByTestId('support-subject') as HTMLInputElement).value).toBe(
+      t('mobile.admin.contact.multi_site_support'),
+    );
+    expect(button(t('mobile.admin.contact.module_billing')).getAttribute('aria-selected')).toBe('true');
+    await press(t('mobile.admin.contact.email_support'));
+    const [link] = frame.platform.links.opened;
+    expect(link.startsWith(`mailto:${ADMIN_SUPPORT_EMAIL}?subject=`)).toBe(true);
+    expect(decodeURIComponent(link)).toContain(`${t('mobile.admin.contact.email_body_company')}: crew-123456789`);
+  });
+});

@@ -1,0 +1,432 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import type { AdminTranslate } from '../../localization/translate';
+import { platform } from '../../platform/platform';
+import { createAdminSupportRequest, listAdminSupportRequests } from '../../server/adminApi';
+import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { ownField, textForm } from '../../session/records';
+import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import {
+  CoreAction,
+  CoreActionGrid,
+  CoreBadge,
+  CoreCard,
+  CoreCardTop,
+  CoreEmpty,
+  CoreField,
+  CoreFieldGrid,
+  CoreNotice,
+  CoreSection,
+  CoreStatCard,
+  CoreStatGrid,
+} from '../../ui/CoreCards';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import { MobileScriptText } from '../../ui/MobileScriptText';
+import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
+import {
+  ADMIN_SUPPORT_EMAIL,
+  chooseSupportCategory,
+  fillSupportContact,
+  INITIAL_SUPPORT_REQUEST_DRAFT,
+  normalizeSupportRequest,
+  SUPPORT_CATEGORY_OPTIONS,
+  SUPPORT_DESCRIPTION_MIN_LENGTH,
+  SUPPORT_MODULE_OPTIONS,
+  SUPPORT_PRIORITY_OPTIONS,
+  type SupportOption,
+  type SupportRequest,
+  type SupportRequestDraft,
+  supportCategoryLabel,
+  supportEmailLink,
+  supportRequestBody,
+  supportRequestCounts,
+  supportRequestsFromReply,
+  supportShortId,
+  supportStatusBadge,
+  supportTimeText,
+  withCreatedSupportRequest,
+} from './supportRules';
+
+export const SUPPORT_RELOAD_MS = 15000;
+const SUPPORT_TOPIC = 'admin.support';
+
+export interface OptionPickerProps {
+  options: readonly SupportOption[];
+  value: string;
+  t: AdminTranslate;
+  onChange: (value: string) => void;
+}
+
+/** Buttons up to three to a row; the current value is highlighted. */
+export function OptionPicker({ options, value, t, onChange }: OptionPickerProps) {
+  return (
+    <View style={styles.picker}>
+      {options.map((option) => {
+        const active = option.value === value;
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="button"
+            accessibilityLabel={t(option.labelKey)}
+            aria-selected={active}
+            onPress={() => onChange(option.value)}
+            style={[styles.option, active ? styles.optionActive : null]}
+          >
+            <MobileScriptText style={[styles.optionText, active ? styles.optionTextActive : null]}>
+              {t(option.labelKey)}
+            </MobileScriptText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface FieldInputProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  multiline?: boolean;
+  testID?: string;
+}
+
+export function FieldInput({ label, placeholder, value, onChangeText, multiline = false, testID }: FieldInputProps) {
+  return (
+    <View style={styles.fieldInput}>
+      <MobileScriptText style={styles.label}>{label}</MobileScriptText>
+      <AppInput
+        accessibilityLabel={label}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={multiline ? styles.multiline : null}
+      />
+    </View>
+  );
+}
+
+export interface SupportRequestCardProps {
+  ticket: SupportRequest;
+  t: AdminTranslate;
+}
+
+export function SupportRequestCard({ ticket, t }: SupportRequestCardProps) {
+  const { locales, timeZone } = platform().deviceLocale;
+  const deviceLocale = locales()[0] ?? 'en';
+  const zone = timeZone();
+  const badge = supportStatusBadge(ticket);
+  return (
+    <CoreCard>
+      <CoreCardTop
+        title={`${ticket.subject || '-'} · ${supportShortId(ticket.id)}`}
+        subtitle={`${supportCategoryLabel(ticket.category, t)} · ${supportTimeText(ticket.createdAt, deviceLocale, zone)}`}
+        badgeLabel={badge.label}
+        badgeTone={badge.tone}
+      />
+      <CoreFieldGrid>
+        <CoreField label={t('mobile.admin.contact.module')} value={ticket.module || '-'} />
+        <CoreField label={t('mobile.admin.contact.issue_type')} value={ticket.issueType || '-'} />
+        <CoreField label={t('mobile.admin.contact.priority')} value={ticket.priority || 'normal'} />
+        <CoreField
+          label={t('mobile.admin.contact.updated')}
+          value={supportTimeText(ticket.updatedAt, deviceLocale, zone)}
+        />
+      </CoreFieldGrid>
+      <Text selectable style={styles.description}>
+        {ticket.description || '-'}
+      </Text>
+    </CoreCard>
+  );
+}
+
+interface StatusLine {
+  text: string;
+  /** A line of a load that had no company; the next successful load clears it. */
+  fromMissingCompany: boolean;
+}
+
+const NO_STATUS: StatusLine = { text: '', fromMissingCompany: false };
+
+export function AdminContactScreen() {
+  const { locale, t } = useAdminI18n();
+  const { session } = useAdminSession();
+  const token = session?.token ?? '';
+  const crewId = textForm(session?.activeCrewId).trim();
+  const user = session?.user ?? null;
+
+  const [draft, setDraft] = useState<SupportRequestDraft>(() =>
+    fillSupportContact(INITIAL_SUPPORT_REQUEST_DRAFT, user),
+  );
+  const [requests, setRequests] = useState<SupportRequest[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [status, setStatus] = useState<StatusLine>(NO_STATUS);
+  const [submitCount, setSubmitCount] = useState(0);
+  const inFlight = useRef(false);
+
+  // The contact fields follow the session user only while they are still empty.
+  const contactSource = [
+    'displayName',
+    'email',
+    'phone',
+    'phoneCountryCode',
+    'phoneE164',
+    'phoneNormalized',
+    'phoneNumber',
+  ]
+    .map((name) => textForm(ownField(user, name)))
+    .join('\u0000');
+  const userRef = useRef(user);
+  userRef.current = user;
+  useEffect(() => {
+    if (contactSource === '') return;
+    setDraft((current) => fillSupportContact(current, userRef.current));
+  }, [contactSource]);
+
+  const load = useCallback(
+    async (mode: 'full' | 'quiet') => {
+      if (inFlight.current) return;
+      const full = mode === 'full';
+      if (token === '' || crewId === '') {
+        setRequests([]);
+        setLoading(false);
+        if (full)
+          setStatus({ text: t('mobile.admin.contact.message_load_requires_company'), fromMissingCompany: true });
+        return;
+      }
+      inFlight.current = true;
+      if (full) setLoading(true);
+      try {
+        const reply = await listAdminSupportRequests({ crewId, limit: 20 }, token);
+        setRequests(supportRequestsFromReply(reply));
+        setStatus((current) => (current.fromMissingCompany ? NO_STATUS : current));
+      } catch (error) {
+        if (full) {
+          setRequests([]);
+          setStatus({
+            text: localizedMobileError(error, t, 'mobile.admin.contact.message_load_failed'),
+            fromMissingCompany: false,
+          });
+        }
+      } finally {
+        if (full) setLoading(false);
+        inFlight.current = false;
+      }
+    },
+    [token, crewId, t],
+  );
+
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  // A full load, then the timer, the topic and the foreground reloads, all quiet; the
+  // whole set restarts with the token, the company, the UI language and each submit.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each of these restarts the loader on purpose
+  useEffect(() => {
+    const { clock, appState } = platform();
+    void loadRef.current('full');
+    const quiet = () => void loadRef.current('quiet');
+    const timer = clock.setInterval(quiet, SUPPORT_RELOAD_MS);
+    const stopTopic = subscribeMobileSync(SUPPORT_TOPIC, quiet);
+    const stopAppState = appState.subscribe((state) => {
+      if (state === 'active') quiet();
+    });
+    return () => {
+      clock.clearInterval(timer);
+      stopTopic();
+      stopAppState();
+    };
+  }, [token, crewId, locale, submitCount]);
+
+  const chooseCategory = (category: string) => setDraft((current) => chooseSupportCategory(current, category, t));
+  const edit = (field: 'subject' | 'description' | 'steps') => (text: string) =>
+    setDraft((current) => ({ ...current, [field]: text }));
+
+  const submitRequest = async () => {
+    if (token === '' || crewId === '') {
+      setStatus({ text: t('mobile.admin.contact.message_submit_requires_company'), fromMissingCompany: false });
+      return;
+    }
+    if (draft.description.trim().length < SUPPORT_DESCRIPTION_MIN_LENGTH) {
+      setStatus({ text: t('mobile.admin.contact.message_description_required'), fromMissingCompany: false });
+      return;
+    }
+    setSubmitting(true);
+    setStatus(NO_STATUS);
+    try {
+      const reply = await createAdminSupportRequest(supportRequestBody(draft, crewId, t), token);
+      const created = normalizeSupportRequest(ownField(reply, 'supportRequest'));
+      setRequests((current) => withCreatedSupportRequest(current, created));
+      setDraft((current) => ({ ...current, description: '', steps: '', subject: '' }));
+      setStatus({
+        text: t('mobile.admin.contact.message_created', { id: supportShortId(created.id) }),
+        fromMissingCompany: false,
+      });
+      setSubmitCount((count) => count + 1);
+      emitMobileSync(SUPPORT_TOPIC, 'admin-support-request-created');
+    } catch (error) {
+      setStatus({
+        text: localizedMobileError(error, t, 'mobile.admin.contact.message_submit_failed'),
+        fromMissingCompany: false,
+      });
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const openSupportEmail = () => {
+    platform()
+      .links.openUrl(supportEmailLink(draft, crewId, t))
+      .catch(() => false);
+  };
+
+  const counts = supportRequestCounts(requests);
+  const countText = (value: number) => (loading ? '...' : String(value));
+  const shortcuts: readonly [string, string][] = SUPPORT_CATEGORY_OPTIONS.map((option) => [
+    option.value,
+    option.labelKey,
+  ]);
+
+  return (
+    <AppShell title={t('mobile.admin.contact.title')} subtitle={t('mobile.admin.contact.subtitle')} showBack>
+      {status.text.trim() !== '' ? <CoreNotice title={t('mobile.common.status')} body={status.text} /> : null}
+
+      <CoreSection title={t('mobile.admin.contact.service_center')} helper={t('mobile.admin.contact.service_helper')}>
+        <CoreActionGrid>
+          {shortcuts.map(([value, labelKey]) => (
+            <CoreAction key={value} label={t(labelKey)} onPress={() => chooseCategory(value)} />
+          ))}
+        </CoreActionGrid>
+      </CoreSection>
+
+      <CoreSection
+        title={t('mobile.admin.contact.submit_request_title')}
+        helper={t('mobile.admin.contact.submit_request_helper')}
+      >
+        <AppCard>
+          <MobileScriptText style={styles.label}>{t('mobile.admin.contact.request_type')}</MobileScriptText>
+          <OptionPicker options={SUPPORT_CATEGORY_OPTIONS} value={draft.category} t={t} onChange={chooseCategory} />
+          <MobileScriptText style={styles.label}>{t('mobile.admin.contact.module')}</MobileScriptText>
+          <OptionPicker
+            options={SUPPORT_MODULE_OPTIONS}
+            value={draft.module}
+            t={t}
+            onChange={(module) => setDraft((current) => ({ ...current, module }))}
+          />
+          <MobileScriptText style={styles.label}>{t('mobile.admin.contact.priority')}</MobileScriptText>
+          <OptionPicker
+            options={SUPPORT_PRIORITY_OPTIONS}
+            value={draft.priority}
+            t={t}
+            onChange={(priority) => setDraft((current) => ({ ...current, priority }))}
+          />
+          <CoreFieldGrid>
+            <CoreField label={t('mobile.admin.contact.contact_name')} value={draft.contactName || '-'} />
+            <CoreField label={t('mobile.admin.contact.phone_whatsapp')} value={draft.contactPhone || '-'} />
+            <CoreField label={t('mobile.admin.contact.email')} value={draft.contactEmail || ADMIN_SUPPORT_EMAIL} />
+            <CoreField label={t('mobile.admin.contact.company_optional')} value={supportShortId(crewId)} />
+          </CoreFieldGrid>
+          <FieldInput
+            label={t('mobile.admin.contact.subject')}
+            placeholder={t('mobile.admin.contact.subject_placeholder')}
+            value={draft.subject}
+            onChangeText={edit('subject')}
+            testID="support-subject"
+          />
+          <FieldInput
+            multiline
+            label={t('mobile.admin.contact.description')}
+            placeholder={t('mobile.admin.contact.description_placeholder')}
+            value={draft.description}
+            onChangeText={edit('description')}
+            testID="support-description"
+          />
+          <FieldInput
+            multiline
+            label={t('mobile.admin.contact.steps')}
+            placeholder={t('mobile.admin.contact.steps_placeholder')}
+            value={draft.steps}
+            onChangeText={edit('steps')}
+            testID="support-steps"
+          />
+          <PrimaryButton
+            tone="amber"
+            label={submitting ? t('mobile.admin.contact.submitting') : t('mobile.admin.contact.submit_ticket')}
+            onPress={() => void submitRequest()}
+            disabled={submitting || token === '' || crewId === ''}
+          />
+          <PrimaryButton tone="blue" label={t('mobile.admin.contact.email_support')} onPress={openSupportEmail} />
+        </AppCard>
+      </CoreSection>
+
+      <CoreSection title={t('mobile.admin.contact.recent_records')} helper={t('mobile.admin.contact.records_helper')}>
+        <CoreStatGrid>
+          <CoreStatCard title={t('mobile.admin.contact.stat_open')} value={countText(counts.open)} />
+          <CoreStatCard title={t('mobile.admin.contact.stat_resolved')} value={countText(counts.resolved)} />
+          <CoreStatCard title={t('mobile.admin.contact.stat_total')} value={countText(counts.total)} />
+        </CoreStatGrid>
+        {requests.length > 0 ? (
+          requests.map((ticket, index) => (
+            <SupportRequestCard key={ticket.id || `ticket-${index}`} ticket={ticket} t={t} />
+          ))
+        ) : (
+          <CoreEmpty
+            badgeLabel={t('mobile.admin.contact.no_records_badge')}
+            title={t('mobile.admin.contact.no_records')}
+            body={
+              loading
+                ? t('mobile.admin.contact.loading_support_records')
+                : t('mobile.admin.contact.no_support_records_company')
+            }
+          />
+        )}
+      </CoreSection>
+
+      <CoreSection title={t('mobile.admin.contact.company_info')} helper={t('mobile.admin.contact.company_info_hint')}>
+        <CoreCard>
+          <CoreFieldGrid>
+            <CoreField label={t('mobile.admin.contact.brand')} value="Velnari" />
+            <CoreField label={t('mobile.admin.contact.email')} value={ADMIN_SUPPORT_EMAIL} />
+            <CoreField label={t('mobile.admin.contact.status')} value={t('mobile.admin.contact.status_active')} />
+            <CoreField
+              label={t('mobile.admin.contact.version')}
+              value={t('mobile.admin.contact.support_storage_version')}
+            />
+          </CoreFieldGrid>
+          <View style={styles.badgeRow}>
+            <CoreBadge label={t('mobile.admin.contact.support_storage_badge')} tone="plain" />
+          </View>
+        </CoreCard>
+      </CoreSection>
+    </AppShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text },
+  picker: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  option: {
+    flexBasis: '31%',
+    flexGrow: 1,
+    minHeight: 40,
+    paddingHorizontal: 8,
+    borderRadius: mobileRadii.md,
+    borderWidth: 1,
+    borderColor: mobileColors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionActive: { backgroundColor: mobileColors.workOrangeSoft, borderColor: mobileColors.workOrange },
+  optionText: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text, textAlign: 'center' },
+  optionTextActive: { color: mobileColors.workOrange },
+  fieldInput: { gap: 4 },
+  multiline: { minHeight: 96, paddingTop: 10 },
+  description: { ...mobileTypography.body, color: mobileColors.text },
+  badgeRow: { flexDirection: 'row' },
+});

@@ -1,0 +1,306 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
+import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import { AUTH_TOKEN_KEYS } from '../../session/authState';
+import { AdminMeScreen } from './AdminMeScreen';
+import {
+  type FakeCall,
+  type FramePlatform,
+  installFramePlatform,
+  renderWithProviders,
+  TEST_TOKEN,
+} from './frameTestKit';
+
+const t = createAdminTranslate('en');
+let frame: FramePlatform;
+let stopSync: (() => void) | undefined;
+
+afterEach(() => {
+  cleanup();
+  stopSync?.();
+  frame?.restore();
+});
+
+async function settle() {
+  for (let round = 0; round < 8; round += 1) await act(async () => {});
+}
+
+const MANAGER = {
+  id: 'u-manager',
+  displayName: 'Niran',
+  accountType: 'admin',
+  adminCode: 'ADM-1234',
+  email: 'niran@site.co',
+  phoneCountryCode: '+66',
+  phoneNumber: '081-234-5678',
+  gender: 'nonbinary',
+  regionCode: 'bangkok',
+  halfBodyPhotoUrl: 'https://cdn.example/id-card.jpg',
+};
+
+interface MeOptions {
+  user?: Record<string, unknown>;
+  identity?: Record<string, unknown> | null;
+  signedIn?: boolean;
+}
+
+async function open({ user = MANAGER, identity = { systemCode: 'VN-777' }, signedIn = true }: MeOptions = {}) {
+  frame = installFramePlatform({ path: '/me', signedIn });
+  const me = {
+    ok: true,
+    role: 'admin',
+    user,
+    activeCrewId: 'crew-1',
+    activeCrew: { id: 'crew-1', company_name: 'Acme' },
+  };
+  frame.server.on('GET /v1/auth/me', (call) =>
+    call.headers.Authorization === `Bearer ${TEST_TOKEN}`
+      ? { body: me }
+      : { status: 401, body: { ok: false, code: 'session_expired' } },
+  );
+  frame.server.on('GET /v1/contacts/me/identity', { body: { ok: true, found: identity !== null, identity } });
+  frame.server.on('GET /v1/contacts/company-tree', { body: { ok: true, companyTaxId: 'TAX-9' } });
+  frame.server.on('PATCH /v1/admin/profile/me', { body: { ok: true } });
+  frame.server.on('PATCH /v1/contacts/company-tree', { body: { ok: true } });
+  frame.server.on('DELETE /v1/auth/account', { body: { ok: true } });
+  frame.server.on('POST /v1/auth/logout', { body: { ok: true } });
+  const events: MobileSyncEvent[] = [];
+  stopSync = subscribeMobileSync('*', (event) => events.push(event));
+  renderWithProviders(<AdminMeScreen />);
+  return events;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const type = (testId: string, value: string) => fireEvent.change(screen.getByTestId(testId), { target: { value } });
+const press = async (name: string) => {
+  fireEvent.click(button(name));
+  await settle();
+};
+const count = (route: string) =>
+  frame.server.calls.filter((call: FakeCall) => `${call.method} ${call.path}` === route).length;
+const saveProfile = async () => {
+  fireEvent.click(screen.getByTestId('me-profile-save'));
+  await settle();
+};
+const lastBody = (route: string) =>
+  frame.server.calls.filter((call: FakeCall) => `${call.method} ${call.path}` === route).at(-1)?.body;
+
+describe('account screen', () => {
+  it('waits for the start-up check on a reload, then loads once and shows the facts', async () => {
+    await open();
+    // The session is still unknown: no redirect yet.
+    expect(frame.platform.navigator.stack()).toEqual(['/me']);
+    await settle();
+    expect(frame.platform.navigator.stack()).toEqual(['/me']);
+    expect(screen.getAllByText('Niran')).toHaveLength(2);
+    expect(screen.getByText('Acme')).toBeTruthy();
+    expect(screen.getByText(`${t('mobile.profile.admin_code')}\uFF1AADM-1234`)).toBeTruthy();
+    expect(screen.getByText('+66 ***5678')).toBeTruthy();
+    expect(screen.getByText('ni***@site.co')).toBeTruthy();
+    expect(screen.getByText('VN-777')).toBeTruthy();
+    expect(screen.getByText(t('area.bangkok'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.me.not_set'))).toBeTruthy();
+    expect((screen.getByTestId('me-company-tax-id') as HTMLInputElement).value).toBe('TAX-9');
+
+    // Start-up check, the load and its refresh; the refreshed session does not start another load.
+    const settled = count('GET /v1/auth/me');
+    expect(settled).toBe(3);
+    await settle();
+    expect(count('GET /v1/auth/me')).toBe(settled);
+    expect(count('GET /v1/contacts/me/identity')).toBe(1);
+  });
+
+  it('replaces the route with "/login" once it is known that there is no session', async () => {
+    await open({ signedIn: false });
+    await settle();
+    expect(frame.platform.navigator.stack()).toEqual(['/login']);
+    expect(count('GET /v1/contacts/me/identity')).toBe(0);
+  });
+
+  it('saves the name without copying a fallback picture into the profile photo, then reloads and announces', async () => {
+    const events = await open();
+    await settle();
+    await press('Edit');
+    type('me-display-name', '  Niran K  ');
+    await saveProfile();
+    expect(lastBody('PATCH /v1/admin/profile/me')).toEqual({
+      displayName: 'Niran K',
+      gender: 'nonbinary',
+      regionCode: 'bangkok',
+      regionName: t('area.bangkok'),
+      profilePhotoUrl: null,
+    });
+    expect(events.map((event) => [event.topic, event.reason])).toEqual([
+      ['admin.home', 'admin-profile-saved'],
+      ['admin.contacts', 'admin-profile-saved'],
+      ['admin.workers', 'admin-profile-saved'],
+    ]);
+    expect(screen.queryByTestId('me-display-name')).toBeNull();
+    expect(count('GET /v1/contacts/me/identity')).toBe(2);
+  });
+
+  it('keeps the editor and the draft after a failed save', async () => {
+    await open();
+    await settle();
+    frame.server.on('PATCH /v1/admin/profile/me', { status: 400, body: { ok: false, code: 'validation_failed' } });
+    await press('Edit');
+    await press(t('mobile.me.gender_male'));
+    type('me-display-name', 'Other name');
+    await saveProfile();
+    expect(screen.getByText(t('mobile.error.validation_failed'))).toBeTruthy();
+    expect((screen.getByTestId('me-display-name') as HTMLInputElement).value).toBe('Other name');
+    expect(lastBody('PATCH /v1/admin/profile/me')).toMatchObject({ gender: 'male' });
+  });
+
+  it('crops a picked picture to a centred square and sends it as a JPEG data address', async () => {
+    await open();
+    await settle();
+    await press('Edit');
+    frame.platform.imagePicker.pickNext({ uri: 'memory://pick/1.jpg', width: 400, height: 300 });
+    frame.platform.imagePicker.setEditedBase64('QUJD');
+    await press(t('mobile.me.change_avatar'));
+    expect(frame.platform.imagePicker.edits[0]).toEqual({
+      uri: 'memory://pick/1.jpg',
+      actions: [
+        { crop: { originX: 50, originY: 0, width: 300, height: 300 } },
+        { resize: { width: 192, height: 192 } },
+      ],
+      options: { format: 'jpeg', compress: 0.72, base64: true },
+    });
+    expect(frame.platform.imagePicker.picks[0]).toMatchObject({ mediaType: 'image', base64: true, quality: 0.75 });
+    // Nothing is sent before the save.
+    expect(count('PATCH /v1/admin/profile/me')).toBe(0);
+    await saveProfile();
+    expect(lastBody('PATCH /v1/admin/profile/me')).toMatchObject({ profilePhotoUrl: 'data:image/jpeg;base64,QUJD' });
+
+    await press('Edit');
+    frame.platform.imagePicker.pickNext({ uri: 'memory://pick/2.jpg', width: 10, height: 10 });
+    frame.platform.imagePicker.failNextEdit(new Error('decode failed'));
+    await press(t('mobile.me.change_avatar'));
+    expect(screen.getByText(t('mobile.error.validation_failed'))).toBeTruthy();
+  });
+
+  it('saves the company with a cleared tax id as null, refreshes, reloads and announces', async () => {
+    const events = await open();
+    await settle();
+    type('me-company-name', '  Acme Builders ');
+    type('me-company-tax-id', '   ');
+    const meBefore = count('GET /v1/auth/me');
+    await press('Save');
+    expect(lastBody('PATCH /v1/contacts/company-tree')).toEqual({ companyName: 'Acme Builders', companyTaxId: null });
+    // The refresh, then the load with its own refresh.
+    expect(count('GET /v1/auth/me')).toBe(meBefore + 3);
+    expect(events.map((event) => event.reason)).toEqual(Array(3).fill('admin-company-profile-saved'));
+  });
+
+  it('shows a failed load with a retry that sends the three requests again', async () => {
+    await open();
+    const answer = frame.server.handlers.get('GET /v1/auth/me');
+    // The start-up check passes; the screen's own load then fails until the server is back.
+    frame.server.on('GET /v1/auth/me', (call) =>
+      count('GET /v1/auth/me') > 1 ? { status: 503, body: { ok: false, code: 'unavailable' } } : (answer?.(call) ?? {}),
+    );
+    await settle();
+    expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
+    expect(frame.platform.navigator.stack()).toEqual(['/me']);
+    expect(count('GET /v1/contacts/me/identity')).toBe(1);
+
+    frame.server.on('GET /v1/auth/me', (call) => answer?.(call) ?? {});
+    await press(t('mobile.common.retry'));
+    expect(count('GET /v1/contacts/me/identity')).toBe(2);
+    expect(count('GET /v1/contacts/company-tree')).toBe(2);
+    expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
+    expect(screen.getAllByText('Niran')).toHaveLength(2);
+  });
+
+  it('signs out only after confirming', async () => {
+    await open();
+    await settle();
+    frame.platform.dialogs.answerNext(false);
+    await press('Sign out');
+    expect(frame.platform.dialogs.requests[0]).toMatchObject({
+      title: t('mobile.me.sign_out'),
+      message: t('mobile.me.sign_out_confirm'),
+      destructive: true,
+    });
+    expect(frame.platform.navigator.stack()).toEqual(['/me']);
+    expect(count('POST /v1/auth/logout')).toBe(0);
+
+    frame.platform.dialogs.answerNext(true);
+    await press('Sign out');
+    expect(frame.platform.navigator.stack()).toEqual(['/login']);
+    expect(count('POST /v1/auth/logout')).toBe(1);
+    expect(await frame.platform.secureStore.getItem(AUTH_TOKEN_KEYS.admin.accessToken)).toBeNull();
+  });
+
+  it('deletes the account only after confirming, and keeps the session when the server refuses', async () => {
+    await open();
+    await settle();
+    frame.platform.dialogs.answerNext(false);
+    await press('Delete account');
+    expect(count('DELETE /v1/auth/account')).toBe(0);
+    expect(frame.platform.dialogs.requests[0]).toMatchObject({
+      message: t('mobile.me.delete_account_sensitive'),
+      confirmLabel: t('mobile.me.request_account_deletion'),
+    });
+
+    frame.server.on('DELETE /v1/auth/account', { status: 503, body: { ok: false, code: 'unavailable' } });
+    frame.platform.dialogs.answerNext(true);
+    await press('Delete account');
+    expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
+    expect(frame.platform.navigator.stack()).toEqual(['/me']);
+    expect(await frame.platform.secureStore.getItem(AUTH_TOKEN_KEYS.admin.accessToken)).toBe(TEST_TOKEN);
+
+    frame.server.on('DELETE /v1/auth/account', { body: { ok: true } });
+    frame.platform.dialogs.answerNext(true);
+    await press('Delete account');
+    expect(frame.platform.navigator.stack()).toEqual(['/login']);
+    expect(await frame.platform.secureStore.getItem(AUTH_TOKEN_KEYS.admin.accessToken)).toBeNull();
+  });
+
+  it('changes the phone with the session token, then refreshes and reloads', async () => {
+    await open();
+    await settle();
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 30 } });
+    frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'bind-proof' } });
+    frame.server.on('POST /v1/auth/bind-phone', { body: { ok: true } });
+    await press('mobile.me.change_phone');
+    expect((screen.getByTestId('phone-binding-country') as HTMLInputElement).value).toBe('+66');
+    type('phone-binding-password', 'secret1');
+    type('phone-binding-number', '0899990000');
+    await press('Send code');
+    const send = frame.server.calls.find((call) => call.path === '/v1/auth/send-verification-code');
+    expect(send?.headers.Authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    expect(send?.body).toEqual({
+      targetType: 'phone',
+      targetValue: '0899990000',
+      phoneCountryCode: '+66',
+      currentPassword: 'secret1',
+      app: 'mobile-admin',
+      language: 'en',
+      purpose: 'bind_phone',
+    });
+    type('phone-binding-code', '123456');
+    const meBefore = count('GET /v1/auth/me');
+    await press('Confirm');
+    expect(lastBody('POST /v1/auth/verify-code')).toEqual({
+      targetType: 'phone',
+      targetValue: '0899990000',
+      phoneCountryCode: '+66',
+      code: '123456',
+      app: 'mobile-admin',
+      purpose: 'bind_phone',
+    });
+    expect(lastBody('POST /v1/auth/bind-phone')).toEqual({
+      targetType: 'phone',
+      targetValue: '0899990000',
+      phoneCountryCode: '+66',
+      currentPassword: 'secret1',
+      verificationToken: 'bind-proof',
+      app: 'mobile-admin',
+    });
+    expect(count('GET /v1/auth/me')).toBe(meBefore + 3);
+    expect(screen.getByText('mobile.me.phone_changed')).toBeTruthy();
+  });
+});

@@ -1,0 +1,325 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { AdminTranslate } from '../../localization/translate';
+import { AppInput } from '../../ui/AppShell';
+import { MobileScriptText } from '../../ui/MobileScriptText';
+import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
+import { FormLabel, authFormStyles as form, TargetSegments } from './authFormParts';
+import { useVerificationCooldown } from './verificationCooldown';
+import {
+  DEFAULT_PHONE_COUNTRY_CODE,
+  isRecoveryIdentityComplete,
+  isSixDigitCode,
+  type MobileVerificationTargetFields,
+  newPasswordProblem,
+  replyField,
+  replyText,
+  type VerificationTargetType,
+  verificationTarget,
+} from './verificationRules';
+
+export type PasswordRecoveryStep = 'identity' | 'code' | 'password' | 'success';
+
+export interface PasswordRecoveryFormProps {
+  t: AdminTranslate;
+  initialPhoneCountryCode?: string;
+  onSendCode: (target: MobileVerificationTargetFields) => Promise<unknown>;
+  onVerifyCode: (check: MobileVerificationTargetFields & { code: string }) => Promise<unknown>;
+  onResetPassword: (
+    reset: MobileVerificationTargetFields & { verificationToken: string; newPassword: string },
+  ) => Promise<unknown>;
+  onComplete: () => void;
+  errorMessage: (error: unknown) => string;
+}
+
+export interface RecoveryButtonProps {
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+  disabled?: boolean;
+  secondary?: boolean;
+}
+
+export function RecoveryButton({ label, onPress, busy, disabled = false, secondary = false }: RecoveryButtonProps) {
+  const inactive = busy || disabled;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={inactive}
+      disabled={inactive}
+      onPress={inactive ? undefined : onPress}
+      style={[styles.button, secondary ? styles.secondary : styles.primary, inactive ? styles.dimmed : null]}
+    >
+      {busy && !secondary ? <ActivityIndicator color="#ffffff" size="small" /> : null}
+      <MobileScriptText style={secondary ? styles.secondaryText : styles.primaryText}>{label}</MobileScriptText>
+    </Pressable>
+  );
+}
+
+/** Identity, code, new password, success: the four steps of a password reset. */
+export function PasswordRecoveryForm({
+  t,
+  initialPhoneCountryCode,
+  onSendCode,
+  onVerifyCode,
+  onResetPassword,
+  onComplete,
+  errorMessage,
+}: PasswordRecoveryFormProps) {
+  const [step, setStep] = useState<PasswordRecoveryStep>('identity');
+  const [targetType, setTargetType] = useState<VerificationTargetType>('phone');
+  const [phoneCountryCode, setPhoneCountryCode] = useState(initialPhoneCountryCode ?? DEFAULT_PHONE_COUNTRY_CODE);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [verificationToken, setVerificationToken] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const [error, setError] = useState('');
+  const resetInFlight = useRef(false);
+  const mounted = useRef(true);
+  const { cooldownSeconds, startVerificationCooldown } = useVerificationCooldown();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const target = () => verificationTarget(targetType, { phoneCountryCode, phoneNumber, email });
+
+  const chooseType = (type: VerificationTargetType) => {
+    setTargetType(type);
+    setStep('identity');
+    setVerificationToken('');
+    setCode('');
+    setMessage('');
+    setError('');
+  };
+
+  const send = async () => {
+    const current = target();
+    if (!isRecoveryIdentityComplete(current)) {
+      setError(t('mobile.auth.recovery.identity_required'));
+      return;
+    }
+    setBusy(true);
+    setError('');
+    try {
+      const reply = await onSendCode(current);
+      if (!mounted.current) return;
+      startVerificationCooldown(replyField(reply, 'resendAfter'));
+      setStep('code');
+      setMessage(t('mobile.register.code_sent'));
+    } catch (failure) {
+      if (mounted.current) setError(errorMessage(failure));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const verify = async () => {
+    if (!isSixDigitCode(code)) {
+      setError(t('mobile.auth.recovery.code_required'));
+      return;
+    }
+    setBusy(true);
+    setError('');
+    try {
+      const reply = await onVerifyCode({ ...target(), code });
+      if (!mounted.current) return;
+      const token = replyText(reply, 'verificationToken');
+      if (token === '') throw new Error('password_recovery_verification_missing');
+      setVerificationToken(token);
+      setStep('password');
+      setMessage('');
+    } catch (failure) {
+      if (mounted.current) setError(errorMessage(failure));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const reset = async () => {
+    if (resetInFlight.current) return;
+    const problem = newPasswordProblem(newPassword, confirmation);
+    if (problem) {
+      setError(t(problem.key, problem.values ?? {}));
+      return;
+    }
+    resetInFlight.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      await onResetPassword({ ...target(), verificationToken, newPassword });
+      if (!mounted.current) return;
+      setNewPassword('');
+      setConfirmation('');
+      setVerificationToken('');
+      setStep('success');
+      setMessage(t('mobile.auth.recovery.success'));
+    } catch (failure) {
+      if (mounted.current) setError(errorMessage(failure));
+    } finally {
+      resetInFlight.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const backLabel = t('mobile.auth.recovery.back_to_login');
+
+  if (step === 'success') {
+    return (
+      <View style={styles.form}>
+        {message !== '' ? <MobileScriptText style={form.message}>{message}</MobileScriptText> : null}
+        <RecoveryButton label={backLabel} onPress={onComplete} busy={busy} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.form}>
+      <MobileScriptText style={styles.help}>{t('mobile.auth.recovery.subtitle')}</MobileScriptText>
+      <TargetSegments
+        value={targetType}
+        phoneLabel={t('mobile.register.phone')}
+        emailLabel={t('mobile.register.email')}
+        disabled={busy}
+        onPress={chooseType}
+      />
+
+      {targetType === 'phone' ? (
+        <View style={form.phoneRow}>
+          <View style={form.countryCode}>
+            <FormLabel text={t('mobile.login.phone_country')} />
+            <AppInput
+              accessibilityLabel={t('mobile.login.phone_country')}
+              testID="recovery-phone-country"
+              value={phoneCountryCode}
+              onChangeText={setPhoneCountryCode}
+              keyboardType="phone-pad"
+              autoCapitalize="none"
+            />
+          </View>
+          <View style={form.phoneNumber}>
+            <FormLabel text={t('mobile.login.phone_number')} />
+            <AppInput
+              accessibilityLabel={t('mobile.login.phone_number')}
+              testID="recovery-phone-number"
+              value={phoneNumber}
+              onChangeText={setPhoneNumber}
+              keyboardType="phone-pad"
+              autoCapitalize="none"
+            />
+          </View>
+        </View>
+      ) : (
+        <View style={form.field}>
+          <FormLabel text={t('mobile.register.email')} />
+          <AppInput
+            accessibilityLabel={t('mobile.register.email')}
+            testID="recovery-email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+        </View>
+      )}
+
+      {step === 'identity' ? (
+        <RecoveryButton label={t('mobile.register.send_code')} onPress={send} busy={busy} />
+      ) : null}
+
+      {step === 'code' ? (
+        <>
+          <View style={form.field}>
+            <FormLabel text={t('mobile.register.verification_code')} />
+            <AppInput
+              accessibilityLabel={t('mobile.register.verification_code')}
+              testID="recovery-code"
+              value={code}
+              onChangeText={setCode}
+              keyboardType="number-pad"
+              maxLength={6}
+              autoCapitalize="none"
+            />
+          </View>
+          <RecoveryButton label={t('mobile.register.verify_code')} onPress={verify} busy={busy} />
+          <RecoveryButton
+            secondary
+            label={
+              cooldownSeconds > 0
+                ? t('worker.auth.verificationCooldown', { seconds: cooldownSeconds })
+                : t('mobile.auth.recovery.send_again')
+            }
+            onPress={send}
+            busy={busy}
+            disabled={cooldownSeconds > 0}
+          />
+        </>
+      ) : null}
+
+      {step === 'password' ? (
+        <>
+          <View style={form.field}>
+            <FormLabel text={t('mobile.auth.recovery.new_password')} />
+            <AppInput
+              accessibilityLabel={t('mobile.auth.recovery.new_password')}
+              testID="recovery-new-password"
+              value={newPassword}
+              onChangeText={setNewPassword}
+              secureTextEntry
+              autoCapitalize="none"
+            />
+          </View>
+          <View style={form.field}>
+            <FormLabel text={t('mobile.register.confirm_password')} />
+            <AppInput
+              accessibilityLabel={t('mobile.register.confirm_password')}
+              testID="recovery-confirm-password"
+              value={confirmation}
+              onChangeText={setConfirmation}
+              secureTextEntry
+              autoCapitalize="none"
+            />
+          </View>
+          <RecoveryButton label={t('mobile.auth.recovery.reset_password')} onPress={reset} busy={busy} />
+        </>
+      ) : null}
+
+      {message !== '' ? <MobileScriptText style={form.message}>{message}</MobileScriptText> : null}
+      {error !== '' ? (
+        <MobileScriptText accessibilityRole="alert" style={form.error}>
+          {error}
+        </MobileScriptText>
+      ) : null}
+      <RecoveryButton secondary label={backLabel} onPress={onComplete} busy={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 12 },
+  help: { ...mobileTypography.helper, color: mobileColors.mutedText },
+  button: {
+    minHeight: 48,
+    borderRadius: mobileRadii.md,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: mobileColors.trustGreen,
+  },
+  primary: { backgroundColor: mobileColors.trustGreen },
+  secondary: { backgroundColor: 'transparent' },
+  dimmed: { opacity: 0.5 },
+  primaryText: { ...mobileTypography.button, color: '#ffffff' },
+  secondaryText: { ...mobileTypography.button, color: mobileColors.trustGreen },
+});
