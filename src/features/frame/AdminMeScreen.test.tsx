@@ -265,7 +265,7 @@ describe('account screen', () => {
     frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 30 } });
     frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'bind-proof' } });
     frame.server.on('POST /v1/auth/bind-phone', { body: { ok: true } });
-    await press('mobile.me.change_phone');
+    await press(t('mobile.me.change_phone'));
     expect((screen.getByTestId('phone-binding-country') as HTMLInputElement).value).toBe('+66');
     type('phone-binding-password', 'secret1');
     type('phone-binding-number', '0899990000');
@@ -301,6 +301,6 @@ describe('account screen', () => {
       app: 'mobile-admin',
     });
     expect(count('GET /v1/auth/me')).toBe(meBefore + 3);
-    expect(screen.getByText('mobile.me.phone_changed')).toBeTruthy();
+    expect(screen.getByText(t('mobile.me.phone_changed'))).toBeTruthy();
   });
 });

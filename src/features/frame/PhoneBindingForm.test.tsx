@@ -6,7 +6,7 @@ import { setPlatformServices } from '../../platform/platform';
 import { MobileApiError } from '../../server/MobileApiError';
 import { PhoneBindingForm, type PhoneBindingFormProps } from './PhoneBindingForm';
 
-// Keys without English text yet show as the key itself, which these tests press by.
+// Controls are found by their English texts.
 const t = createAdminTranslate('en');
 let memory: MemoryPlatform;
 let restore: () => void;
@@ -49,7 +49,7 @@ const message = (text: string) =>
   screen.getByText(text, { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) });
 
 async function openAndFill(number = ' 089 999 0000 ') {
-  await press('mobile.me.change_phone');
+  await press(t('mobile.me.change_phone'));
   type('phone-binding-password', 'secret1');
   type('phone-binding-number', number);
 }
@@ -63,7 +63,7 @@ describe('phone-binding form', () => {
     ['a blank inside the country code', { country: '6 6' }, 'mobile.error.validation_failed'],
   ])('refuses %s locally, keeping what was typed', async (_name, edit, key) => {
     const props = mount();
-    await press('mobile.me.change_phone');
+    await press(t('mobile.me.change_phone'));
     type('phone-binding-password', edit.password ?? 'secret1');
     type('phone-binding-number', edit.number ?? '0899990000');
     if (edit.country) type('phone-binding-country', edit.country);
@@ -91,7 +91,7 @@ describe('phone-binding form', () => {
     expect(props.onVerifyCode).toHaveBeenCalledWith({ ...target, code: '123456' });
     expect(props.onBind).toHaveBeenCalledWith({ ...target, currentPassword: 'secret1', verificationToken: 'proof-1' });
     expect(props.onComplete).toHaveBeenCalledTimes(1);
-    expect(message('mobile.me.phone_changed')).toBeTruthy();
+    expect(message(t('mobile.me.phone_changed'))).toBeTruthy();
     expect(screen.queryByTestId('phone-binding-number')).toBeNull();
   });
 
@@ -153,7 +153,7 @@ describe('phone-binding form', () => {
     await press('Send code');
     type('phone-binding-code', '123456');
     await press('Confirm');
-    expect(message('mobile.me.phone_changed\nline:reload failed')).toBeTruthy();
+    expect(message(`${t('mobile.me.phone_changed')}\nline:reload failed`)).toBeTruthy();
   });
 
   it('cancel folds and clears the form but keeps the country code and the running countdown', async () => {
@@ -162,7 +162,7 @@ describe('phone-binding form', () => {
     type('phone-binding-country', '+1');
     await press('Send code');
     await press('Cancel');
-    await press('mobile.me.change_phone');
+    await press(t('mobile.me.change_phone'));
     expect((screen.getByTestId('phone-binding-country') as HTMLInputElement).value).toBe('+1');
     expect((screen.getByTestId('phone-binding-password') as HTMLInputElement).value).toBe('');
     expect(screen.queryByTestId('phone-binding-code')).toBeNull();
@@ -189,6 +189,6 @@ describe('phone-binding form', () => {
     expect(onBind).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     await settle();
-    expect(message('mobile.me.phone_changed')).toBeTruthy();
+    expect(message(t('mobile.me.phone_changed'))).toBeTruthy();
   });
 });
