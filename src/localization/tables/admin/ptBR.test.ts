@@ -32,12 +32,12 @@ describe('ADMIN_TEXTS_PT_BR', () => {
     [
       'mobile.admin.attendance.exception_partial_count',
       { approved: 1, pending: 2, total: 3 },
-      'Aprovadas 1/3, pendentes 2',
+      'Aprovados: 1/3, pendentes: 2',
     ],
     [
       'mobile.admin.attendance.overtime_bulk_partial',
       { sent: 5, failed: 2 },
-      'Enviada para 5 trabalhador(es); não foi possível enviar para 2.',
+      'Enviadas a 5 trabalhadores; não foi possível enviar a 2.',
     ],
     ['mobile.admin.absence.day_fraction', { value: '0,5' }, '0,5 dia(s)'],
     ['mobile.admin.login.back', {}, 'Voltar'],
