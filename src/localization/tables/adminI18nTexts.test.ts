@@ -1,13 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { createMobileCatalog, type MobileCatalogTables } from '../catalog';
 import { createAdminTranslate } from '../translate';
+import { ADMIN_FRAME_TEXTS_AR } from './admin/frame/ar';
+import { ADMIN_FRAME_TEXTS_ES } from './admin/frame/es';
+import { ADMIN_FRAME_TEXTS_FR } from './admin/frame/fr';
+import { ADMIN_FRAME_TEXTS_PT_BR } from './admin/frame/ptBR';
+import { ADMIN_FRAME_TEXTS_ZH_CN } from './admin/frame/zhCN';
 import { ADMIN_I18N_TEXTS } from './adminI18nTexts';
 
 const english = ADMIN_I18N_TEXTS.en ?? {};
 const translatedBlocks = Object.entries(ADMIN_I18N_TEXTS).filter(([locale]) => locale !== 'en');
 
-// Keys a translated block may hold although the English block lacks them.
-const KEYS_WITHOUT_ENGLISH = new Set(['mobile.admin.recruitment.location_required']);
+// Keys a translated block may hold although the English block lacks them. The frame texts
+// translate keys whose English stands in the base dictionary; their own test checks them.
+const KEYS_WITHOUT_ENGLISH = new Set([
+  'mobile.admin.recruitment.location_required',
+  ...[
+    ADMIN_FRAME_TEXTS_ES,
+    ADMIN_FRAME_TEXTS_FR,
+    ADMIN_FRAME_TEXTS_PT_BR,
+    ADMIN_FRAME_TEXTS_AR,
+    ADMIN_FRAME_TEXTS_ZH_CN,
+  ].flatMap((block) => Object.keys(block)),
+]);
 
 function placeholders(text: string): string[] {
   return [...text.matchAll(/\{[^{}]*\}/g)].map((match) => match[0]).sort();
