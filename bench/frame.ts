@@ -4,16 +4,12 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { build, type PreviewServer, preview } from 'vite';
-import { CHROMIUM_ARGS, PHONE_VIEWPORT } from '../e2e/harness';
-import { createAdminTranslate } from '../src/localization/translate';
+import type { Browser, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { buildAppFor, launchChromium, PHONE_VIEWPORT, previewBuild, submitLogin } from '../e2e/harness';
 import { type StandinServer, startStandinServer } from '../standin/server';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const CONFIG_FILE = join(ROOT, 'vite.config.ts');
 const RUNS = 5;
 /** The budget of the first interactive screen, as a median on this machine. */
 export const FIRST_SCREEN_BUDGET_MS = 1_000;
@@ -59,28 +55,6 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function buildInto(outDir: string, apiUrl: string): Promise<void> {
-  const saved = { base: process.env.VITE_ADMIN_API_BASE_URL, flag: process.env.VITE_ALLOW_PRIVATE_API_HOSTS };
-  process.env.VITE_ADMIN_API_BASE_URL = apiUrl;
-  process.env.VITE_ALLOW_PRIVATE_API_HOSTS = 'true';
-  try {
-    await build({
-      root: ROOT,
-      configFile: CONFIG_FILE,
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 10_000 },
-    });
-  } finally {
-    for (const [name, value] of [
-      ['VITE_ADMIN_API_BASE_URL', saved.base],
-      ['VITE_ALLOW_PRIVATE_API_HOSTS', saved.flag],
-    ] as const) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-}
-
 /** Milliseconds since navigation start when the login form can take input. */
 function interactiveLoginAt(page: Page): Promise<number> {
   return page
@@ -98,15 +72,12 @@ function interactiveLoginAt(page: Page): Promise<number> {
 
 /** Milliseconds from the press of the submit button to the first home count shown. */
 async function signInToCounts(page: Page, standin: StandinServer): Promise<number> {
-  await page.getByTestId('login-phone-number').fill(standin.demo.manager.phoneNumber);
-  await page.getByTestId('login-password').fill(standin.demo.password);
-  const submit = page.getByRole('button', { name: createAdminTranslate('en')('mobile.login.submit'), exact: true });
-  await submit.waitFor();
+  // Filling the form presses nothing, so the first pointer press is the submit button's.
   await page.evaluate(() => {
     const marks = window as unknown as { benchPressedAt?: number };
     document.addEventListener('pointerdown', () => (marks.benchPressedAt ??= performance.now()), { capture: true });
   });
-  await submit.click();
+  await submitLogin(page, { phoneNumber: standin.demo.manager.phoneNumber, password: standin.demo.password });
   return page
     .waitForFunction(
       () => {
@@ -129,7 +100,7 @@ export async function runFrameBenchmark(): Promise<void> {
   try {
     standin = await startStandinServer({ port: 0 });
     const buildStarted = performance.now();
-    await buildInto(outDir, standin.url);
+    await buildAppFor(outDir, standin.url);
     const buildMs = performance.now() - buildStarted;
 
     console.log(`\nProduction bundle (vite build, ${buildMs.toFixed(0)} ms):`);
@@ -140,20 +111,10 @@ export async function runFrameBenchmark(): Promise<void> {
       );
     }
 
-    server = await preview({
-      root: ROOT,
-      configFile: CONFIG_FILE,
-      logLevel: 'error',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-    });
-    const appUrl = server.resolvedUrls?.local[0];
-    if (!appUrl) throw new Error('The preview server reported no address.');
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
+    const served = await previewBuild(outDir);
+    server = served.server;
+    const { appUrl } = served;
+    browser = await launchChromium();
 
     const firstScreen: number[] = [];
     const signIn: number[] = [];

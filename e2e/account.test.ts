@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { type E2eHarness, type E2ePage, e2eHarness } from './harness';
+import { ACCESS_TOKEN_SLOT, type E2eHarness, type E2ePage, e2eHarness, submitLogin } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -20,12 +20,6 @@ function account(phoneNumber: string) {
   return harness.control.snapshot().accounts.find((entry) => entry.phoneNumber === phoneNumber);
 }
 
-function code(targetValue: string, purpose: 'register' | 'login_recovery' | 'bind_phone', targetType = 'phone') {
-  const sent = harness.control.lastVerificationCode({ targetType, targetValue, phoneCountryCode: '+66' }, purpose);
-  assert.ok(sent, `a ${purpose} code was sent to ${targetValue}`);
-  return sent;
-}
-
 async function pathOf(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path);
 }
@@ -34,15 +28,13 @@ async function pathOf(page: Page, path: string) {
 async function signedIn(path: string): Promise<E2ePage> {
   const app = await harness.openPage('/login');
   const { page } = app;
-  await page.getByTestId('login-phone-number').fill(harness.standin.demo.manager.phoneNumber);
-  await page.getByTestId('login-password').fill(harness.standin.demo.password);
-  await button(page, t('mobile.login.submit')).click();
+  const { manager, password } = harness.standin.demo;
+  await submitLogin(page, { phoneNumber: manager.phoneNumber, password });
   await pathOf(page, '/');
   // The start-up markers and the token are written after the sign-in; a reload before that would start afresh.
-  await page.waitForFunction(() =>
-    ['velnari.kv.v1:@velnari/mobile-admin/install-marker/v1', 'velnari.secure.v1:velnari.admin.accessToken'].every(
-      (key) => localStorage.getItem(key) !== null,
-    ),
+  await page.waitForFunction(
+    (keys) => keys.every((key) => localStorage.getItem(key) !== null),
+    ['velnari.kv.v1:@velnari/mobile-admin/install-marker/v1', ACCESS_TOKEN_SLOT],
   );
   // A reload on the route: the screen waits for the session check instead of leaving for "/login".
   await page.goto(new URL(path.replace(/^\//, ''), harness.appUrl).href);
@@ -57,7 +49,7 @@ test('registers a company with the legal acceptance, after an unsupported countr
   await page.getByTestId('register-phone-number').fill('089-111 2222');
   await button(page, t('mobile.register.send_code')).click();
   await text(page, t('mobile.register.code_sent')).waitFor();
-  await page.getByTestId('register-code').fill(code('089-111 2222', 'register'));
+  await page.getByTestId('register-code').fill(await harness.sentCode('089-111 2222', 'register'));
   await button(page, t('mobile.register.verify_code')).click();
   await button(page, t('mobile.register.verified')).waitFor();
   await page.getByTestId('register-password').fill('builder-pass');
@@ -111,7 +103,8 @@ test('recovers a password; a reset for an identity edited after verifying is ref
   await app.screenshot('recovery-refused-resend');
   harness.control.advanceClock(61_000);
   await button(page, t('mobile.register.send_code')).click();
-  await page.getByTestId('recovery-code').fill(code(manager.phoneNumber, 'login_recovery'));
+  const second = await harness.sentCode(manager.phoneNumber, 'login_recovery', { sends: 2 });
+  await page.getByTestId('recovery-code').fill(second);
   await button(page, t('mobile.register.verify_code')).click();
   await page.getByTestId('recovery-new-password').waitFor();
 
@@ -153,7 +146,7 @@ test('changes the phone number with a code after a wrong password is refused', a
 
   await page.getByTestId('phone-binding-password').fill(harness.standin.demo.password);
   await button(page, t('mobile.register.send_code')).click();
-  await page.getByTestId('phone-binding-code').fill(code('0823334444', 'bind_phone'));
+  await page.getByTestId('phone-binding-code').fill(await harness.sentCode('0823334444', 'bind_phone'));
   await button(page, t('mobile.common.confirm')).click();
   await text(page, t('mobile.me.phone_changed')).waitFor();
   await text(page, '+66 ***4444').waitFor();

@@ -12,14 +12,19 @@ import {
   STANDIN_DEMO_MANAGER,
   STANDIN_DEMO_WORKER,
 } from '../standin/standinState';
-import { type E2eHarness, type E2ePage, e2eHarness } from './harness';
+import {
+  ACCESS_TOKEN_SLOT,
+  type E2eHarness,
+  type E2ePage,
+  e2eHarness,
+  loginSubmitButton,
+  submitLogin,
+  waitUntil,
+} from './harness';
 
 const en = createAdminTranslate('en');
 const th = createAdminTranslate('th');
 const ar = createAdminTranslate('ar');
-
-// Where the browser's secure store keeps the sealed access token.
-const TOKEN_SLOT = 'velnari.secure.v1:velnari.admin.accessToken';
 
 let harness: E2eHarness;
 
@@ -50,21 +55,8 @@ async function waitForRoute(page: Page, route: string): Promise<void> {
   await page.waitForURL((url) => url.pathname + url.search === route);
 }
 
-/** The login form's submit button; its label is also the screen's title, which is no button. */
-function submitButton(page: Page) {
-  return page.getByRole('button', { name: en('mobile.login.submit'), exact: true });
-}
-
-async function signIn(page: Page, { mode, identity, password = demoPassword() }: SignIn): Promise<void> {
-  await waitForRoute(page, '/login');
-  if (mode === 'email') {
-    await page.getByRole('button', { name: en('mobile.register.email'), exact: true }).click();
-    await page.getByTestId('login-email').fill(identity);
-  } else {
-    await page.getByTestId('login-phone-number').fill(identity);
-  }
-  await page.getByTestId('login-password').fill(password);
-  await submitButton(page).click();
+function signIn(page: Page, { mode, identity, password = demoPassword() }: SignIn): Promise<void> {
+  return submitLogin(page, mode === 'email' ? { email: identity, password } : { phoneNumber: identity, password });
 }
 
 /** Waits until the home shows the given count on its attendance card. */
@@ -83,20 +75,12 @@ async function signedInHome(): Promise<E2ePage> {
 }
 
 function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate((slot) => localStorage.getItem(slot), TOKEN_SLOT);
+  return page.evaluate((slot) => localStorage.getItem(slot), ACCESS_TOKEN_SLOT);
 }
 
 function liveSessionsOf(userId: string): number {
   const account = harness.control.snapshot().accounts.find((record) => record.id === userId);
   return Number(account?.liveSessions ?? Number.NaN);
-}
-
-async function until(check: () => boolean, what: string, timeoutMs = 5_000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) assert.fail(`Timed out waiting for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
 }
 
 /** The start-up check has ended once the gate's cover is gone. */
@@ -146,7 +130,7 @@ describe('signing in', () => {
     assert.equal(routeOf(page), '/login');
     assert.equal(await page.getByTestId('login-phone-number').inputValue(), STANDIN_DEMO_MANAGER.phoneNumber);
     assert.equal(await page.getByTestId('login-password').inputValue(), 'not-the-password');
-    assert.equal(await submitButton(page).isEnabled(), true);
+    assert.equal(await loginSubmitButton(page).isEnabled(), true);
     assert.equal(await storedToken(page), null);
     await app.close();
   });
@@ -160,7 +144,7 @@ describe('signing in', () => {
     assert.equal((await line.innerText()).trim(), en('mobile.error.permission_denied'));
     assert.equal(routeOf(page), '/login');
     assert.equal(await storedToken(page), null);
-    await until(() => liveSessionsOf(DEMO_WORKER_ACCOUNT_ID) === 0, 'the logout of the refused session');
+    await waitUntil(() => liveSessionsOf(DEMO_WORKER_ACCOUNT_ID) === 0, 'the logout of the refused session');
     await app.close();
   });
 });
@@ -182,7 +166,7 @@ describe('the stored session', () => {
     await waitForRoute(page, '/login');
     await startUpSettled(page);
     assert.equal(await storedToken(page), null);
-    await submitButton(page).waitFor();
+    await loginSubmitButton(page).waitFor();
     await app.close();
   });
 
@@ -242,7 +226,7 @@ describe('the home', () => {
     await page.evaluate(() => {
       (window as unknown as { e2eSamePage?: boolean }).e2eSamePage = true;
     });
-    await until(() => harness.control.snapshot().realtimeConnections === 1, 'the realtime channel');
+    await waitUntil(() => harness.control.snapshot().realtimeConnections === 1, 'the realtime channel');
     harness.control.setHomeCounts({
       summary: { todayAttendance: 21, pendingWorkerApplications: 9, pendingWageAdvances: 0 },
     });
@@ -318,9 +302,9 @@ test('signing out from the account screen returns to the login and ends the sess
   const dialog = page.getByRole('alert').filter({ hasText: en('mobile.me.sign_out_confirm') });
   await dialog.getByRole('button', { name: en('mobile.me.sign_out'), exact: true }).click();
   await waitForRoute(page, '/login');
-  await submitButton(page).waitFor();
+  await loginSubmitButton(page).waitFor();
   assert.equal(await storedToken(page), null);
-  await until(() => liveSessionsOf(DEMO_MANAGER_ID) === 0, 'the server-side logout');
+  await waitUntil(() => liveSessionsOf(DEMO_MANAGER_ID) === 0, 'the server-side logout');
   // The back button does not lead into the app again.
   await page.goBack();
   await startUpSettled(page);

@@ -1,17 +1,30 @@
 // Browser end-to-end harness: the production build served by Vite's preview, a
-// stand-in server behind it and Debian's chromium at a phone viewport.
+// stand-in server behind it and headless Chromium at a phone viewport.
 //
 // Node's test runner runs each e2e file in its own process, so the app is built once
 // per run and shared: the first process builds with a placeholder API address, and
 // each process serves a copy with the placeholder replaced by its own stand-in's URL.
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import {
+  accessSync,
+  constants,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
-import type { StandinControl } from '../standin/control';
+import { createAdminTranslate } from '../src/localization/translate';
+import { type StandinControl, targetKeyOf } from '../standin/control';
 import { type StandinServer, startStandinServer } from '../standin/server';
+import type { VerificationPurpose } from '../standin/standinState';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CONFIG_FILE = join(ROOT, 'vite.config.ts');
@@ -21,7 +34,8 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 // A private-host address, so a build whose placeholder was somehow left in talks to nothing.
 const API_PLACEHOLDER = 'http://127.0.0.1:9/velnari-e2e-api-placeholder';
 const BUILD_WAIT_MS = 180_000;
-export const CHROMIUM_ARGS = [
+// Playwright adds --no-sandbox itself.
+const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -29,6 +43,8 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+/** Where the browser's secure store keeps the sealed access token. */
+export const ACCESS_TOKEN_SLOT = 'velnari.secure.v1:velnari.admin.accessToken';
 
 export interface E2ePage {
   page: Page;
@@ -47,7 +63,86 @@ export interface E2eHarness {
   control: StandinControl;
   /** A fresh page in its own browser context (empty storage) at the phone viewport; the stand-in is reset first. */
   openPage(path?: string): Promise<E2ePage>;
+  /**
+   * Waits until the stand-in has sent `sends` codes (since the last reset) to a phone
+   * number of +66, or to an e-mail address, for the purpose, and gives the last of them.
+   */
+  sentCode(
+    targetValue: string,
+    purpose: VerificationPurpose,
+    options?: { sends?: number; email?: boolean },
+  ): Promise<string>;
   close(): Promise<void>;
+}
+
+const en = createAdminTranslate('en');
+
+/** The login form's submit button; its label is also the screen's title, which is no button. */
+export function loginSubmitButton(page: Page) {
+  return page.getByRole('button', { name: en('mobile.login.submit'), exact: true });
+}
+
+/** On the login screen: fills the form (by e-mail when one is given, else by phone) and presses submit. */
+export async function submitLogin(
+  page: Page,
+  { phoneNumber = '', email, password }: { phoneNumber?: string; email?: string; password: string },
+): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/login');
+  if (email !== undefined) {
+    await page.getByRole('button', { name: en('mobile.register.email'), exact: true }).click();
+    await page.getByTestId('login-email').fill(email);
+  } else {
+    await page.getByTestId('login-phone-number').fill(phoneNumber);
+  }
+  await page.getByTestId('login-password').fill(password);
+  await loginSubmitButton(page).click();
+}
+
+/** Polls a condition of this process (the stand-in's data, say) until it holds. */
+export async function waitUntil(check: () => boolean, what: string, timeoutMs = 5_000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) assert.fail(`Timed out waiting for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** CHROMIUM_PATH, else `chromium` on PATH, else Debian's /usr/bin/chromium. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH?.trim();
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** Vite's preview of a build on 127.0.0.1 and a free port. */
+export async function previewBuild(outDir: string): Promise<{ server: PreviewServer; appUrl: string }> {
+  const server = await preview({
+    root: ROOT,
+    configFile: CONFIG_FILE,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const appUrl = server.resolvedUrls?.local[0];
+  if (!appUrl) {
+    await server.close();
+    throw new Error('The preview server reported no address.');
+  }
+  return { server, appUrl };
 }
 
 function processAlive(pid: number): boolean {
@@ -59,17 +154,41 @@ function processAlive(pid: number): boolean {
   }
 }
 
-/** Builds of runs whose runner has ended are left over; remove them. */
-function removeStaleBuilds(): void {
-  for (const name of readdirSync(tmpdir())) {
-    const match = /^velnari-e2e-(\d+)$/.exec(name);
-    if (match && !processAlive(Number(match[1]))) rmSync(join(tmpdir(), name), { recursive: true, force: true });
+/** A process's start time (Linux), which tells it from a later process given the same pid. */
+function startTimeOf(pid: number): string | undefined {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19] || undefined;
+  } catch {
+    return undefined;
   }
 }
 
-async function buildApp(outDir: string): Promise<void> {
+function runDirName(pid: number): string {
+  const startTime = startTimeOf(pid);
+  return startTime ? `velnari-e2e-${pid}-${startTime}` : `velnari-e2e-${pid}`;
+}
+
+/** Builds of runs whose runner has ended are left over (or whose pid now names another process); remove them. */
+function removeStaleBuilds(): void {
+  for (const name of readdirSync(tmpdir())) {
+    const match = /^velnari-e2e-(\d+)(?:-\d+)?$/.exec(name);
+    if (!match) continue;
+    const pid = Number(match[1]);
+    const stale = !processAlive(pid) || (startTimeOf(pid) !== undefined && runDirName(pid) !== name);
+    if (!stale) continue;
+    try {
+      rmSync(join(tmpdir(), name), { recursive: true, force: true });
+    } catch {
+      // another user's, or already going
+    }
+  }
+}
+
+/** The production build of the app, talking to the API at `apiUrl` (a host on this machine). */
+export async function buildAppFor(outDir: string, apiUrl: string): Promise<void> {
   const saved = { base: process.env.VITE_ADMIN_API_BASE_URL, flag: process.env.VITE_ALLOW_PRIVATE_API_HOSTS };
-  process.env.VITE_ADMIN_API_BASE_URL = API_PLACEHOLDER;
+  process.env.VITE_ADMIN_API_BASE_URL = apiUrl;
   process.env.VITE_ALLOW_PRIVATE_API_HOSTS = 'true';
   try {
     await build({
@@ -103,7 +222,7 @@ async function sharedBuild(runDir: string): Promise<string> {
   }
   if (builder) {
     try {
-      await buildApp(buildDir);
+      await buildAppFor(buildDir, API_PLACEHOLDER);
       writeFileSync(done, '');
     } catch (error) {
       writeFileSync(failed, String(error));
@@ -150,7 +269,7 @@ async function startHarness(): Promise<E2eHarness> {
   removeStaleBuilds();
   // Child processes of one `node --test` run share their parent; a lone process builds for itself.
   const underRunner = Boolean(process.env.NODE_TEST_CONTEXT);
-  const runDir = join(tmpdir(), `velnari-e2e-${underRunner ? process.ppid : process.pid}`);
+  const runDir = join(tmpdir(), runDirName(underRunner ? process.ppid : process.pid));
   const serveDir = join(runDir, `serve-${process.pid}`);
 
   const standin = await startStandinServer({ port: 0 });
@@ -169,20 +288,10 @@ async function startHarness(): Promise<E2eHarness> {
   try {
     const buildDir = await sharedBuild(runDir);
     servedCopy(buildDir, serveDir, standin.url);
-    server = await preview({
-      root: ROOT,
-      configFile: CONFIG_FILE,
-      logLevel: 'error',
-      build: { outDir: serveDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-    });
-    const appUrl = server.resolvedUrls?.local[0];
-    if (!appUrl) throw new Error('The preview server reported no address.');
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
+    const served = await previewBuild(serveDir);
+    server = served.server;
+    const { appUrl } = served;
+    browser = await launchChromium();
     const running = browser;
 
     const openPage = async (path = '/'): Promise<E2ePage> => {
@@ -212,7 +321,15 @@ async function startHarness(): Promise<E2eHarness> {
       return opened;
     };
 
-    return { appUrl, standin, control: standin.control, openPage, close };
+    const sentCode: E2eHarness['sentCode'] = async (targetValue, purpose, { sends = 1, email = false } = {}) => {
+      const key = targetKeyOf({ targetType: email ? 'email' : 'phone', targetValue, phoneCountryCode: '+66' });
+      const sent = () =>
+        standin.state.verificationCodes.filter((entry) => entry.targetKey === key && entry.purpose === purpose);
+      await waitUntil(() => sent().length >= sends, `${sends} ${purpose} code(s) sent to ${targetValue}`);
+      return sent()[sends - 1].code;
+    };
+
+    return { appUrl, standin, control: standin.control, openPage, sentCode, close };
   } catch (error) {
     await close().catch(() => {});
     throw error;

@@ -109,25 +109,41 @@ export function targetKeyOf(target: VerificationTargetInput): string {
     : phoneKey(target.phoneCountryCode ?? '+66', target.targetValue);
 }
 
+function targetId(target: unknown, name: string): string {
+  const id = textField(target, 'id');
+  if (!id) refuse('invalid_home_counts', `${name} needs an id.`);
+  return id;
+}
+
+/** The home with the change applied, as a new record; a refused change leaves `home` as it was. */
 export function applyHomeChange(home: StandinHome, change: StandinHomeChange): StandinHome {
+  const next = structuredClone(home);
   for (const name of SUMMARY_FIELDS) {
     if (!change.summary || !Object.hasOwn(change.summary, name)) continue;
     const value = change.summary[name];
     if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || value < 0)) {
       refuse('invalid_home_counts', `${name} must be a whole number of at least 0, or null.`);
     }
-    home.summary[name] = value ?? null;
+    next.summary[name] = value ?? null;
   }
   const targets = change.notificationTargets;
   if (targets && Object.hasOwn(targets, 'workerApplication')) {
     const target = targets.workerApplication;
-    home.notificationTargets.workerApplication = target ? { id: String(target.id) } : null;
+    next.notificationTargets.workerApplication = target ? { id: targetId(target, 'workerApplication') } : null;
   }
   if (targets && Object.hasOwn(targets, 'wageAdvance')) {
     const target = targets.wageAdvance;
-    home.notificationTargets.wageAdvance = target ? { id: String(target.id), version: Number(target.version) } : null;
+    if (target) {
+      const version = field(target, 'version');
+      if (typeof version !== 'number' || !Number.isInteger(version) || version < 0) {
+        refuse('invalid_home_counts', 'wageAdvance needs a whole version number.');
+      }
+      next.notificationTargets.wageAdvance = { id: targetId(target, 'wageAdvance'), version };
+    } else {
+      next.notificationTargets.wageAdvance = null;
+    }
   }
-  return home;
+  return next;
 }
 
 export function snapshotOf(state: StandinState, now: number, realtimeConnections: number): StandinSnapshot {

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { MOBILE_SOCKET_PROTOCOL, mobileSocketProtocols } from '../src/platform/webSocket';
@@ -197,6 +199,63 @@ describe('CORS', () => {
     expect(state.headers.get('access-control-allow-origin')).toBeNull();
     const plain = await call('POST', '/__standin/reset', { rawBody: '{}', headers: { 'Content-Type': 'text/plain' } });
     expect(plain.body.code).toBe('json_required');
+  });
+
+  // Node's fetch will not send a Host of our choosing, so these go through node:http.
+  it.each([
+    ['a local tool', 200, undefined, {}],
+    ['a page of the app itself', 403, 'control_origin_refused', { Origin: 'http://127.0.0.1:5173' }],
+    ['a preflight from a page', 403, 'control_origin_refused', { Origin: 'http://localhost:4173' }, 'OPTIONS'],
+    ['a rebound host name', 403, 'control_host_refused', { Host: 'evil.example:8787' }],
+  ])('answers the control routes to %s with %i', async (_caller, status, code, headers, method = 'GET') => {
+    const reply = await rawRequest(method, '/__standin/state', headers);
+    expect(reply.status).toBe(status);
+    if (code) expect(reply.body).toMatchObject({ ok: false, code });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+function rawRequest(method: string, path: string, headers: Record<string, string>) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: unknown }>((resolve, reject) => {
+    const outgoing = httpRequest(`${server.url}${path}`, { method, headers }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => {
+        text += chunk;
+      });
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: text ? JSON.parse(text) : {} }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+describe('test controls', () => {
+  it.each([
+    ['a negative count', { summary: { todayAttendance: 5, gpsExceptions: -1 } }],
+    ['a target without an id', { summary: { todayAttendance: 5 }, notificationTargets: { workerApplication: {} } }],
+    ['a target without a version', { notificationTargets: { wageAdvance: { id: 'advance-1', version: '2' } } }],
+  ])('refuses a home change with %s and keeps the home as it was', async (_name, change) => {
+    const before = server.control.snapshot().homes['company-demo'];
+    const reply = await call('PATCH', '/__standin/home', { body: change });
+    expect([reply.status, reply.body.code]).toEqual([400, 'invalid_home_counts']);
+    expect(server.control.snapshot().homes['company-demo']).toEqual(before);
+  });
+
+  it('applies a valid home change and answers with the new home', async () => {
+    const reply = await call('PATCH', '/__standin/home', {
+      body: {
+        summary: { todayAttendance: 21, gpsExceptions: null },
+        notificationTargets: { workerApplication: null, wageAdvance: { id: 'advance-7', version: 3 } },
+      },
+    });
+    expect(reply.body.home).toEqual({
+      summary: expect.objectContaining({ todayAttendance: 21, gpsExceptions: null, missingClockOuts: 1 }),
+      notificationTargets: { workerApplication: null, wageAdvance: { id: 'advance-7', version: 3 } },
+    });
+    expect(server.control.snapshot().homes['company-demo']).toEqual(reply.body.home);
   });
 });
 
@@ -494,5 +553,29 @@ describe('realtime channel', () => {
     const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
     server.control.expireSessions({ token });
     expect(await closed).toBe(1008);
+  });
+
+  it('closes at once while a client whose session ended has not answered the close', async () => {
+    const own = await startStandinServer({ demoPassword: PASSWORD });
+    const signedIn = await fetch(`${own.url}/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'manager@demo.velnari.test', password: PASSWORD }),
+    });
+    const { token } = (await signedIn.json()) as { token: string };
+    // A bare socket that completes the handshake and then never reads a frame.
+    const socket = connect(own.port, '127.0.0.1');
+    socket.on('error', () => {});
+    const upgraded = new Promise<string>((resolve) => socket.once('data', (data) => resolve(String(data))));
+    socket.write(
+      'GET /v1/realtime HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+        `Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\nAuthorization: Bearer ${token}\r\n\r\n`,
+    );
+    expect(await upgraded).toMatch(/^HTTP\/1\.1 101/);
+    expect(own.control.expireSessions()).toBe(1);
+    const started = Date.now();
+    await own.close();
+    expect(Date.now() - started).toBeLessThan(2_000);
+    socket.destroy();
   });
 });

@@ -117,8 +117,33 @@ function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** The host name of a Host header ("[::1]" stays bracketed), or undefined when it does not parse. */
+function hostNameOf(hostHeader: string | undefined): string | undefined {
+  if (!hostHeader) return undefined;
+  try {
+    return new URL(`http://${hostHeader}`).hostname;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The control routes serve local tools only. Browsers send an Origin with every
+ * cross-origin call, and a foreign Host name means a page reached us by DNS rebinding.
+ */
+function checkControlCaller(request: IncomingMessage, ownHostName: string): void {
+  if (request.headers.origin !== undefined) {
+    throw new StandinError(403, 'control_origin_refused', 'The control routes take no browser requests.');
+  }
+  const hostName = hostNameOf(headerText(request.headers.host));
+  if (!hostName || !(LOOPBACK_HOSTS.has(hostName) || hostName === ownHostName)) {
+    throw new StandinError(403, 'control_host_refused', 'The control routes answer on this machine only.');
+  }
+}
+
 export async function startStandinServer(options: StandinServerOptions = {}): Promise<StandinServer> {
   const host = options.host ?? '127.0.0.1';
+  const urlHost = host.includes(':') ? `[${host}]` : host;
   const heartbeatMs = options.heartbeatMs ?? 20_000;
   const sessionTtlMs = options.sessionTtlMs ?? 7 * 24 * 3_600_000;
   const log = options.log ?? (() => {});
@@ -228,8 +253,8 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
     },
     setHomeCounts(change) {
       const companyId = change.companyId ?? DEMO_COMPANY_ID;
-      const home = state.homes.get(companyId) ?? emptyHome();
-      state.homes.set(companyId, applyHomeChange(home, change));
+      const home = applyHomeChange(state.homes.get(companyId) ?? emptyHome(), change);
+      state.homes.set(companyId, home);
       return structuredClone(home);
     },
     lastVerificationCode(target, purpose) {
@@ -255,6 +280,7 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
   };
 
   const handleControl = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
+    checkControlCaller(request, urlHost);
     const method = request.method ?? 'GET';
     const route = CONTROL_ROUTES.find((entry) => entry.path === url.pathname && entry.method === method);
     if (!route) throw new StandinError(404, 'not_found', 'No such control route.');
@@ -388,7 +414,6 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
     });
   });
   const { port } = server.address() as AddressInfo;
-  const urlHost = host.includes(':') ? `[${host}]` : host;
 
   return {
     url: `http://${urlHost}:${port}`,
@@ -400,7 +425,8 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
     demo: { password, manager: STANDIN_DEMO_MANAGER, worker: STANDIN_DEMO_WORKER },
     async close() {
       clearInterval(heartbeat);
-      for (const connection of connections) connection.socket.terminate();
+      // Every socket, including those whose session ended and whose close handshake is still open.
+      for (const socket of wss.clients) socket.terminate();
       connections.clear();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
       server.closeAllConnections();
