@@ -202,6 +202,24 @@ describe('sign-out', () => {
     expect(api.calls().slice(1)).toEqual(['DELETE /v1/auth/account']);
   });
 
+  it('does not bring a session back when its refresh ends after the logout', async () => {
+    await startSignedIn();
+    const me = deferred<FakeApiReply>();
+    api.on('GET', '/v1/auth/me', () => me.promise);
+    let refreshing: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshing = latest.refresh();
+    });
+    await settle(40);
+    await act(() => latest.logout());
+    await act(async () => {
+      me.resolve({ body: ADMIN_ANSWER });
+      await refreshing;
+    });
+    expect(latest.session).toBeNull();
+    expect(storedToken()).toBeUndefined();
+  });
+
   it('signs out and deletes the token when a refresh cannot reach the server', async () => {
     await startSignedIn();
     api.on('GET', '/v1/auth/me', () => {

@@ -119,8 +119,9 @@ export function AdminSessionProvider({ children }: { children?: ReactNode }) {
   }, [applyAdminSession]);
 
   const refresh = useCallback(async () => {
+    const startedWith = current.current.session?.token ?? null;
     const session = await bootstrapAdminSession();
-    await applyAdminSession({ type: 'refreshed', session });
+    await applyAdminSession({ type: 'refreshed', session, startedWith });
   }, [applyAdminSession]);
 
   const value = useMemo<AdminSessionContextValue>(

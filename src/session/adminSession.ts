@@ -3,6 +3,7 @@
 import { platform } from '../platform/platform';
 import { type AdminAuthResponse, authAdminMe, logoutAdmin } from '../server/adminApi';
 import { bootstrapAuth, purgeAuthLocalState, storeTokens } from './authState';
+import { isPlainRecord, ownField } from './records';
 
 export interface AdminSession {
   /** The bearer access token; never logged or shown. */
@@ -29,14 +30,6 @@ export class AdminSessionRefusal extends Error {
     super(reason === 'missing-token' ? ADMIN_SESSION_MISSING_TOKEN_MESSAGE : ADMIN_SESSION_WORKER_ACCOUNT_MESSAGE);
     this.reason = reason;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function ownField(record: unknown, name: string): unknown {
-  return isRecord(record) && Object.hasOwn(record, name) ? record[name] : undefined;
 }
 
 function trimmedText(value: unknown): string | null {
@@ -71,10 +64,10 @@ export function sessionFromAuth(answer: AdminAuthResponse): AdminSession {
   const now = new Date(platform().clock.now()).toISOString();
   return {
     token,
-    user: isRecord(user) ? user : null,
+    user: isPlainRecord(user) ? user : null,
     role: typeof role === 'string' ? role : null,
     activeCrewId: trimmedText(ownField(answer, 'activeCrewId')),
-    activeCrew: isRecord(activeCrew) ? activeCrew : null,
+    activeCrew: isPlainRecord(activeCrew) ? activeCrew : null,
     activeContext: activeContext === undefined ? null : activeContext,
     availableContexts: Array.isArray(availableContexts) ? availableContexts : [],
     createdAt: now,
@@ -123,7 +116,7 @@ export async function bootstrapAdminSession(): Promise<AdminSession | null> {
   try {
     const result = await bootstrapAuth('admin', authAdminMe);
     if (result.status !== 'authenticated') return null;
-    const answer: AdminAuthResponse = isRecord(result.response)
+    const answer: AdminAuthResponse = isPlainRecord(result.response)
       ? { ...result.response, token: result.accessToken }
       : { token: result.accessToken };
     try {

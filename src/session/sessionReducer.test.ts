@@ -50,6 +50,28 @@ describe('session transitions', () => {
     // A refresh signs out on every failed check, a lost network included.
     ['failed refresh', signedInA, { type: 'refreshed', session: null }, signedOut, 'purge'],
     ['refresh does not end loading', checking, { type: 'refreshed', session: null }, checking, 'purge'],
+    [
+      'refresh of the session it started from',
+      signedInA,
+      { type: 'refreshed', session: B, startedWith: 'tok-A' },
+      { session: B, loading: false },
+      'store-token',
+    ],
+    // The session changed while the check ran: its answer is dropped, whichever way it went.
+    [
+      'refresh that ends after a logout',
+      signedOut,
+      { type: 'refreshed', session: A, startedWith: 'tok-A' },
+      signedOut,
+      'keep',
+    ],
+    [
+      'failed refresh that ends after a new sign-in',
+      { session: B, loading: false },
+      { type: 'refreshed', session: null, startedWith: 'tok-A' },
+      { session: B, loading: false },
+      'keep',
+    ],
     ['logout', signedInA, { type: 'signed-out' }, signedOut, 'purge'],
     ['dead current session', signedInA, { type: 'expired', token: 'tok-A' }, signedOut, 'purge'],
     ['dead session during the start-up check', checking, { type: 'expired', token: 'tok-A' }, signedOut, 'purge'],
@@ -58,6 +80,6 @@ describe('session transitions', () => {
   ])('%s', (_name, state, action, next, storage) => {
     const transition = reduceAdminSession(state, action);
     expect(transition).toEqual({ state: next, storage });
-    if (storage === 'keep' && action.type === 'expired') expect(transition.state).toBe(state);
+    if (storage === 'keep' && action.type !== 'start-up-checked') expect(transition.state).toBe(state);
   });
 });

@@ -15,8 +15,11 @@ export type AdminSessionAction =
   | { type: 'start-up-checked'; session: AdminSession | null }
   /** Login or registration. */
   | { type: 'signed-in'; session: AdminSession }
-  /** The session check ran again; none means it failed for whatever reason, a lost network included. */
-  | { type: 'refreshed'; session: AdminSession | null }
+  /**
+   * The session check ran again; none means it failed for whatever reason, a lost network included.
+   * `startedWith` is the token of the session the check started from (null for none).
+   */
+  | { type: 'refreshed'; session: AdminSession | null; startedWith?: string | null }
   /** Logout or account deletion. */
   | { type: 'signed-out' }
   /** The server refused a request as a dead session; `token` is the one that request carried. */
@@ -45,6 +48,11 @@ export function reduceAdminSession(state: AdminSessionState, action: AdminSessio
     case 'signed-in':
       return { state: { ...state, session: action.session }, storage: 'store-token' };
     case 'refreshed':
+      // The session changed while the check ran (a logout, a new sign-in, a dead session):
+      // its answer belongs to the old one and must not bring it back or end the new one.
+      if (action.startedWith !== undefined && action.startedWith !== (state.session?.token ?? null)) {
+        return { state, storage: 'keep' };
+      }
       return action.session
         ? { state: { ...state, session: action.session }, storage: 'store-token' }
         : { state: { ...state, session: null }, storage: 'purge' };

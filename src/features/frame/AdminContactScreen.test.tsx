@@ -4,13 +4,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
+import { deferred } from '../../session/testing/fakeApi';
 import { AdminContactScreen, SUPPORT_RELOAD_MS } from './AdminContactScreen';
 import {
-  type FakeCall,
+  button,
+  type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
+  press,
   renderWithProviders,
+  settle,
   TEST_TOKEN,
+  typeInto,
 } from './frameTestKit';
 import { ADMIN_SUPPORT_EMAIL } from './supportRules';
 
@@ -23,10 +28,6 @@ afterEach(() => {
   stopSync?.();
   frame?.restore();
 });
-
-async function settle() {
-  for (let round = 0; round < 8; round += 1) await act(async () => {});
-}
 
 const USER = {
   id: 'u-manager',
@@ -77,16 +78,8 @@ async function open(activeCrewId: string | null = 'crew-123456789') {
   };
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const type = (testId: string, value: string) => fireEvent.change(screen.getByTestId(testId), { target: { value } });
-const press = async (name: string) => {
-  fireEvent.click(button(name));
-  await settle();
-};
-const lists = () =>
-  frame.server.calls.filter((call: FakeCall) => call.method === 'GET' && call.path === '/v1/support/requests');
-const creates = () =>
-  frame.server.calls.filter((call: FakeCall) => call.method === 'POST' && call.path === '/v1/support/requests');
+const lists = () => frame.server.callsTo('GET /v1/support/requests');
+const creates = () => frame.server.callsTo('POST /v1/support/requests');
 
 describe('support screen', () => {
   it('lists the company tickets with their counts, and reloads quietly on the timer, the topic and the foreground', async () => {
@@ -135,6 +128,28 @@ describe('support screen', () => {
     expect(screen.getByText('Login · support-')).toBeTruthy();
   });
 
+  it('loads the new company at once and drops the list that answers late for the old one', async () => {
+    const late = deferred<FakeAnswer>();
+    const session = await open('crew-old');
+    frame.server.on('GET /v1/support/requests', (call) =>
+      call.query.get('crewId') === 'crew-old'
+        ? late.promise
+        : { body: { ok: true, supportRequests: [{ id: 'support-new', status: 'open', subject: 'Fresh' }] } },
+    );
+    await act(async () => frame.platform.clock.advance(SUPPORT_RELOAD_MS));
+    await settle();
+
+    session.setCrew('crew-new');
+    await press('refresh-session');
+    expect(lists().map((call) => call.query.get('crewId'))).toEqual(['crew-old', 'crew-old', 'crew-new']);
+    expect(screen.getByText('Fresh · support-')).toBeTruthy();
+
+    late.resolve({ body: { ok: true, supportRequests: TICKETS } });
+    await settle();
+    expect(screen.queryByText('Login · support-')).toBeNull();
+    expect(screen.getByText('Fresh · support-')).toBeTruthy();
+  });
+
   it('empties the list and shows the line of a failed full load', async () => {
     frame = installFramePlatform({ path: '/contact', signedIn: true });
     frame.server.on('GET /v1/auth/me', { body: { ok: true, role: 'admin', user: USER, activeCrewId: 'crew-1' } });
@@ -147,7 +162,7 @@ describe('support screen', () => {
 
   it('refuses a description under three characters, then files the ticket, puts it first and announces it', async () => {
     const { events } = await open();
-    type('support-description', '  ab ');
+    typeInto('support-description', '  ab ');
     await press(t('mobile.admin.contact.submit_ticket'));
     expect(screen.getByText(t('mobile.admin.contact.message_description_required'))).toBeTruthy();
     expect(creates()).toHaveLength(0);
@@ -158,8 +173,8 @@ describe('support screen', () => {
         supportRequest: { id: 'support-zzzzzzzz-9', status: 'open', subject: 'New one', category: 'customer_service' },
       },
     });
-    type('support-description', '  The payroll page is blank  ');
-    type('support-steps', '1. open payroll');
+    typeInto('support-description', '  The payroll page is blank  ');
+    typeInto('support-steps', '1. open payroll');
     const before = lists().length;
     // The reload after filing stays on the wire until released.
     let release: () => void = () => {};
@@ -201,8 +216,8 @@ describe('support screen', () => {
   it('keeps the draft and shows the fallback line when filing fails', async () => {
     await open();
     frame.server.on('POST /v1/support/requests', { status: 418, body: { ok: false, message: 'teapot' } });
-    type('support-subject', 'Broken');
-    type('support-description', 'Something broke');
+    typeInto('support-subject', 'Broken');
+    typeInto('support-description', 'Something broke');
     await press(t('mobile.admin.contact.submit_ticket'));
     expect(screen.getByText(t('mobile.admin.contact.message_submit_failed'))).toBeTruthy();
     expect((screen.getByTestId('support-subject') as HTMLInputElement).value).toBe('Broken');
@@ -211,7 +226,7 @@ describe('support screen', () => {
 
   it('a shortcut tile replaces the subject, and the mail link goes to the support address', async () => {
     await open();
-    type('support-subject', 'Typed');
+    typeInto('support-subject', 'Typed');
     fireEvent.click(screen.getAllByRole('button', { name: t('mobile.admin.contact.multi_site_support') })[0]);
     await settle();
     expect((screen.getByTestId('support-subject') as HTMLInputElement).value).toBe(

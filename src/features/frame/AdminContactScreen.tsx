@@ -168,7 +168,8 @@ export function AdminContactScreen() {
   const [submitting, setSubmitting] = useState(false);
   const [status, setStatus] = useState<StatusLine>(NO_STATUS);
   const [submitCount, setSubmitCount] = useState(0);
-  const inFlight = useRef(false);
+  // The token and company of the load under way, if any.
+  const inFlight = useRef<string | null>(null);
 
   // The contact fields follow the session user only while they are still empty.
   const contactSource = [
@@ -189,10 +190,17 @@ export function AdminContactScreen() {
     setDraft((current) => fillSupportContact(current, userRef.current));
   }, [contactSource]);
 
+  // The token and company the screen shows; a list that answers for others applies nothing.
+  const context = `${token}\n${crewId}`;
+  const shownContext = useRef(context);
+  shownContext.current = context;
+
   const load = useCallback(
     async (mode: 'full' | 'quiet') => {
-      if (inFlight.current) return;
       const full = mode === 'full';
+      const forContext = `${token}\n${crewId}`;
+      // One load at a time per token and company; one for an earlier pair no longer counts.
+      if (inFlight.current === forContext) return;
       if (token === '' || crewId === '') {
         setRequests([]);
         setLoading(false);
@@ -200,14 +208,16 @@ export function AdminContactScreen() {
           setStatus({ text: t('mobile.admin.contact.message_load_requires_company'), fromMissingCompany: true });
         return;
       }
-      inFlight.current = true;
+      const current = () => shownContext.current === forContext;
+      inFlight.current = forContext;
       if (full) setLoading(true);
       try {
         const reply = await listAdminSupportRequests({ crewId, limit: 20 }, token);
+        if (!current()) return;
         setRequests(supportRequestsFromReply(reply));
-        setStatus((current) => (current.fromMissingCompany ? NO_STATUS : current));
+        setStatus((status) => (status.fromMissingCompany ? NO_STATUS : status));
       } catch (error) {
-        if (full) {
+        if (full && current()) {
           setRequests([]);
           setStatus({
             text: localizedMobileError(error, t, 'mobile.admin.contact.message_load_failed'),
@@ -215,8 +225,8 @@ export function AdminContactScreen() {
           });
         }
       } finally {
-        if (full) setLoading(false);
-        inFlight.current = false;
+        if (full && current()) setLoading(false);
+        if (inFlight.current === forContext) inFlight.current = null;
       }
     },
     [token, crewId, t],

@@ -1,18 +1,38 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AUTH_TOKEN_KEYS } from '../../session/authState';
+import { deferred } from '../../session/testing/fakeApi';
 import { AdminMeScreen } from './AdminMeScreen';
 import {
-  type FakeCall,
+  type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
+  press,
   renderWithProviders,
+  settle,
   TEST_TOKEN,
+  typeInto,
 } from './frameTestKit';
 
 const t = createAdminTranslate('en');
+
+// Lets a test sign in again while the screen stays mounted.
+function SignInProbe() {
+  const { login } = useAdminSession();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="sign-in-again"
+      onPress={() => void login({ email: 'mali@site.co', password: 'secret1' })}
+    >
+      <Text>sign in</Text>
+    </Pressable>
+  );
+}
 let frame: FramePlatform;
 let stopSync: (() => void) | undefined;
 
@@ -21,10 +41,6 @@ afterEach(() => {
   stopSync?.();
   frame?.restore();
 });
-
-async function settle() {
-  for (let round = 0; round < 8; round += 1) await act(async () => {});
-}
 
 const MANAGER = {
   id: 'u-manager',
@@ -71,20 +87,12 @@ async function open({ user = MANAGER, identity = { systemCode: 'VN-777' }, signe
   return events;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const type = (testId: string, value: string) => fireEvent.change(screen.getByTestId(testId), { target: { value } });
-const press = async (name: string) => {
-  fireEvent.click(button(name));
-  await settle();
-};
-const count = (route: string) =>
-  frame.server.calls.filter((call: FakeCall) => `${call.method} ${call.path}` === route).length;
+const count = (route: string) => frame.server.callsTo(route).length;
 const saveProfile = async () => {
   fireEvent.click(screen.getByTestId('me-profile-save'));
   await settle();
 };
-const lastBody = (route: string) =>
-  frame.server.calls.filter((call: FakeCall) => `${call.method} ${call.path}` === route).at(-1)?.body;
+const lastBody = (route: string) => frame.server.callsTo(route).at(-1)?.body;
 
 describe('account screen', () => {
   it('waits for the start-up check on a reload, then loads once and shows the facts', async () => {
@@ -122,7 +130,7 @@ describe('account screen', () => {
     const events = await open();
     await settle();
     await press('Edit');
-    type('me-display-name', '  Niran K  ');
+    typeInto('me-display-name', '  Niran K  ');
     await saveProfile();
     expect(lastBody('PATCH /v1/admin/profile/me')).toEqual({
       displayName: 'Niran K',
@@ -146,7 +154,7 @@ describe('account screen', () => {
     frame.server.on('PATCH /v1/admin/profile/me', { status: 400, body: { ok: false, code: 'validation_failed' } });
     await press('Edit');
     await press(t('mobile.me.gender_male'));
-    type('me-display-name', 'Other name');
+    typeInto('me-display-name', 'Other name');
     await saveProfile();
     expect(screen.getByText(t('mobile.error.validation_failed'))).toBeTruthy();
     expect((screen.getByTestId('me-display-name') as HTMLInputElement).value).toBe('Other name');
@@ -184,8 +192,8 @@ describe('account screen', () => {
   it('saves the company with a cleared tax id as null, refreshes, reloads and announces', async () => {
     const events = await open();
     await settle();
-    type('me-company-name', '  Acme Builders ');
-    type('me-company-tax-id', '   ');
+    typeInto('me-company-name', '  Acme Builders ');
+    typeInto('me-company-tax-id', '   ');
     const meBefore = count('GET /v1/auth/me');
     await press('Save');
     expect(lastBody('PATCH /v1/contacts/company-tree')).toEqual({ companyName: 'Acme Builders', companyTaxId: null });
@@ -267,8 +275,8 @@ describe('account screen', () => {
     frame.server.on('POST /v1/auth/bind-phone', { body: { ok: true } });
     await press(t('mobile.me.change_phone'));
     expect((screen.getByTestId('phone-binding-country') as HTMLInputElement).value).toBe('+66');
-    type('phone-binding-password', 'secret1');
-    type('phone-binding-number', '0899990000');
+    typeInto('phone-binding-password', 'secret1');
+    typeInto('phone-binding-number', '0899990000');
     await press('Send code');
     const send = frame.server.calls.find((call) => call.path === '/v1/auth/send-verification-code');
     expect(send?.headers.Authorization).toBe(`Bearer ${TEST_TOKEN}`);
@@ -281,7 +289,7 @@ describe('account screen', () => {
       language: 'en',
       purpose: 'bind_phone',
     });
-    type('phone-binding-code', '123456');
+    typeInto('phone-binding-code', '123456');
     const meBefore = count('GET /v1/auth/me');
     await press('Confirm');
     expect(lastBody('POST /v1/auth/verify-code')).toEqual({
@@ -302,5 +310,34 @@ describe('account screen', () => {
     });
     expect(count('GET /v1/auth/me')).toBe(meBefore + 3);
     expect(screen.getByText(t('mobile.me.phone_changed'))).toBeTruthy();
+  });
+
+  it('drops a load that answers for the previous session', async () => {
+    frame = installFramePlatform({ path: '/me', signedIn: true });
+    const late = deferred<FakeAnswer>();
+    let calls = 0;
+    frame.server.on('GET /v1/auth/me', (call) => {
+      const token = call.headers.Authorization;
+      if (token === 'Bearer token-new')
+        return { body: { ok: true, role: 'admin', user: { ...MANAGER, displayName: 'Mali' } } };
+      calls += 1;
+      // The start-up check answers; the screen's own load for the old token hangs.
+      return calls === 1 ? { body: { ok: true, role: 'admin', user: MANAGER } } : late.promise;
+    });
+    frame.server.on('POST /v1/auth/login', { body: { ok: true, token: 'token-new', role: 'admin', user: MANAGER } });
+    renderWithProviders(
+      <>
+        <AdminMeScreen />
+        <SignInProbe />
+      </>,
+    );
+    await settle();
+    await press('sign-in-again');
+    expect(screen.getAllByText('Mali')).toHaveLength(2);
+
+    late.resolve({ body: { ok: true, role: 'admin', user: { ...MANAGER, displayName: 'Old Niran' } } });
+    await settle();
+    expect(screen.queryByText('Old Niran')).toBeNull();
+    expect(screen.getAllByText('Mali')).toHaveLength(2);
   });
 });

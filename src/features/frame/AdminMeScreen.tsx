@@ -118,6 +118,10 @@ export function AdminMeScreen() {
     if (signedOut) platform().navigator.replace('/login');
   }, [signedOut]);
 
+  // The token of the session shown; a load that answers for another one applies nothing.
+  const shownToken = useRef(token);
+  shownToken.current = token;
+
   const loadMe = useCallback(
     async (forToken: string) => {
       if (forToken === '') {
@@ -126,6 +130,7 @@ export function AdminMeScreen() {
         setAdminCode('');
         return;
       }
+      const current = () => shownToken.current === forToken;
       setLoading(true);
       setErrorLine('');
       try {
@@ -134,6 +139,7 @@ export function AdminMeScreen() {
           getAdminRegisteredContactIdentity(forToken).catch(() => null),
           getAdminContactCompanyTree(forToken).catch(() => null),
         ]);
+        if (!current()) return;
         const user = recordOrNull(answer?.user);
         const company = recordOrNull(answer?.activeCrew);
         const loadedIdentity = recordOrNull(ownField(identityReply, 'identity'));
@@ -147,9 +153,9 @@ export function AdminMeScreen() {
         // Other screens read the session's user and company: let them follow the server too.
         await refresh();
       } catch (error) {
-        setErrorLine(localizedMobileError(error, t));
+        if (current()) setErrorLine(localizedMobileError(error, t));
       } finally {
-        setLoading(false);
+        if (current()) setLoading(false);
       }
     },
     [refresh, t],

@@ -1,8 +1,16 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { AdminPasswordRecoveryScreen } from './AdminPasswordRecoveryScreen';
-import { type FramePlatform, installFramePlatform, renderWithProviders } from './frameTestKit';
+import {
+  button,
+  type FramePlatform,
+  installFramePlatform,
+  press,
+  renderWithProviders,
+  settle,
+  typeInto,
+} from './frameTestKit';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
@@ -12,22 +20,12 @@ afterEach(() => {
   frame?.restore();
 });
 
-async function settle() {
-  for (let round = 0; round < 5; round += 1) await act(async () => {});
-}
-
 async function open() {
   frame = installFramePlatform({ path: '/password-recovery' });
   renderWithProviders(<AdminPasswordRecoveryScreen />);
   await settle();
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const type = (testId: string, value: string) => fireEvent.change(screen.getByTestId(testId), { target: { value } });
-const press = async (name: string) => {
-  fireEvent.click(button(name));
-  await settle();
-};
 const calls = (path: string) => frame.server.calls.filter((call) => call.path === path);
 
 describe('password recovery', () => {
@@ -38,7 +36,7 @@ describe('password recovery', () => {
     frame.server.on('POST /v1/auth/reset-password', { body: { ok: true } });
 
     await press('Email');
-    type('recovery-email', '  Boss@Site.CO ');
+    typeInto('recovery-email', '  Boss@Site.CO ');
     await press('Send code');
     const target = { targetType: 'email', targetValue: 'boss@site.co', phoneCountryCode: '+66' };
     expect(calls('/v1/auth/send-verification-code')[0].body).toEqual({
@@ -49,12 +47,12 @@ describe('password recovery', () => {
     expect(screen.getByText(t('mobile.register.code_sent'))).toBeTruthy();
     expect(button(t('worker.auth.verificationCooldown', { seconds: 13 })).getAttribute('aria-disabled')).toBe('true');
 
-    type('recovery-code', '12a456');
+    typeInto('recovery-code', '12a456');
     await press('Verify');
     expect(screen.getByText(t('mobile.auth.recovery.code_required'))).toBeTruthy();
     expect(calls('/v1/auth/verify-code')).toHaveLength(0);
 
-    type('recovery-code', '012345');
+    typeInto('recovery-code', '012345');
     await press('Verify');
     expect(calls('/v1/auth/verify-code')[0].body).toEqual({
       ...target,
@@ -63,16 +61,16 @@ describe('password recovery', () => {
       purpose: 'login_recovery',
     });
 
-    type('recovery-new-password', '12345');
-    type('recovery-confirm-password', 'different');
+    typeInto('recovery-new-password', '12345');
+    typeInto('recovery-confirm-password', 'different');
     await press('Reset password');
     expect(screen.getByText(t('worker.auth.passwordTooShort', { min: 6 }))).toBeTruthy();
-    type('recovery-new-password', 'secret1');
+    typeInto('recovery-new-password', 'secret1');
     await press('Reset password');
     expect(screen.getByText(t('mobile.register.password_mismatch'))).toBeTruthy();
     expect(calls('/v1/auth/reset-password')).toHaveLength(0);
 
-    type('recovery-confirm-password', 'secret1');
+    typeInto('recovery-confirm-password', 'secret1');
     await press('Reset password');
     expect(calls('/v1/auth/reset-password')[0].body).toEqual({
       ...target,
@@ -89,13 +87,13 @@ describe('password recovery', () => {
   it('refuses a missing identity locally and sends a phone target with its country code', async () => {
     await open();
     frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true } });
-    type('recovery-phone-country', ' ');
-    type('recovery-phone-number', '081 234 5678');
+    typeInto('recovery-phone-country', ' ');
+    typeInto('recovery-phone-number', '081 234 5678');
     await press('Send code');
     expect(screen.getByText(t('mobile.auth.recovery.identity_required'))).toBeTruthy();
     expect(calls('/v1/auth/send-verification-code')).toHaveLength(0);
 
-    type('recovery-phone-country', '+66 ');
+    typeInto('recovery-phone-country', '+66 ');
     await press('Send code');
     expect(calls('/v1/auth/send-verification-code')[0].body).toMatchObject({
       targetType: 'phone',
@@ -115,9 +113,9 @@ describe('password recovery', () => {
     await open();
     frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 5 } });
     frame.server.on('POST /v1/auth/verify-code', { status, body: { ok: false, code, message: 'refused' } });
-    type('recovery-phone-number', '0812345678');
+    typeInto('recovery-phone-number', '0812345678');
     await press('Send code');
-    type('recovery-code', '123456');
+    typeInto('recovery-code', '123456');
     await press('Verify');
     expect(screen.getByText(t(key))).toBeTruthy();
     expect(screen.getByTestId('recovery-code')).toBeTruthy();
@@ -127,9 +125,9 @@ describe('password recovery', () => {
     await open();
     frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 1 } });
     frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: '  ' } });
-    type('recovery-phone-number', '0812345678');
+    typeInto('recovery-phone-number', '0812345678');
     await press('Send code');
-    type('recovery-code', '123456');
+    typeInto('recovery-code', '123456');
     await press('Verify');
     expect(screen.getByText(t('mobile.auth.recovery.failed'))).toBeTruthy();
     expect(screen.queryByTestId('recovery-new-password')).toBeNull();
@@ -146,13 +144,13 @@ describe('password recovery', () => {
   it('a segment press during the countdown returns to the identity step, whose send ignores the countdown', async () => {
     await open();
     frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 30 } });
-    type('recovery-phone-number', '0812345678');
+    typeInto('recovery-phone-number', '0812345678');
     await press('Send code');
-    type('recovery-code', '123');
+    typeInto('recovery-code', '123');
     await press('Email');
     expect(screen.queryByTestId('recovery-code')).toBeNull();
     expect(screen.queryByText(t('mobile.register.code_sent'))).toBeNull();
-    type('recovery-email', 'a@b.co');
+    typeInto('recovery-email', 'a@b.co');
     await press('Send code');
     expect(calls('/v1/auth/send-verification-code')).toHaveLength(2);
     // Back on the phone: the number typed earlier is still there.

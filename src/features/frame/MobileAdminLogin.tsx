@@ -1,25 +1,20 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { clientBusinessCountrySuggestionFromDeviceLocales } from '../../platform/businessCountries';
 import { platform } from '../../platform/platform';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
-import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
+import { authFormStyles, BusinessCountryField, IdentityFields, PasswordField } from './authFormParts';
 import {
   type AdminLoginForm,
   type AdminLoginIdentityMode,
-  adminBusinessCountryDropdownOptions,
   adminLoginRequest,
   adminRegisterRoute,
   canSubmitAdminLogin,
   INITIAL_ADMIN_LOGIN_FORM,
 } from './loginRules';
-
-const EMAIL_PLACEHOLDER = 'name@company.com';
 
 function initialBusinessCountry(): string {
   return clientBusinessCountrySuggestionFromDeviceLocales(platform().deviceLocale.locales()) ?? '';
@@ -30,12 +25,10 @@ export function MobileAdminLogin() {
   const { login } = useAdminSession();
   const [businessCountry, setBusinessCountry] = useState(initialBusinessCountry);
   const [form, setForm] = useState<AdminLoginForm>(INITIAL_ADMIN_LOGIN_FORM);
-  const [passwordShown, setPasswordShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
-  const countryOptions = useMemo(() => adminBusinessCountryDropdownOptions(t, locale), [t, locale]);
 
-  const update = (field: keyof Omit<AdminLoginForm, 'mode'>) => (text: string) =>
+  const update = (field: keyof Omit<AdminLoginForm, 'mode'>, text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
   const setMode = (mode: AdminLoginIdentityMode) => setForm((current) => ({ ...current, mode }));
 
@@ -52,113 +45,31 @@ export function MobileAdminLogin() {
     }
   };
 
-  const passwordToggle = passwordShown ? t('mobile.login.password_hide') : t('mobile.login.password_show');
-  const modes: readonly [AdminLoginIdentityMode, string][] = [
-    ['phone', t('mobile.register.phone')],
-    ['email', t('mobile.register.email')],
-  ];
-
   return (
     <AppShell title={t('mobile.admin.login.title')} subtitle={t('mobile.admin.login.subtitle')} inlineLanguage>
       <AppCard>
-        <WebStyleDropdown
-          label={t('mobile.admin.business_country.label')}
-          value={businessCountry}
-          options={countryOptions}
-          onChange={setBusinessCountry}
-          menuMaxHeight={280}
-          minimumMenuWidth={220}
-          style={styles.dropdown}
+        <BusinessCountryField t={t} locale={locale} value={businessCountry} onChange={setBusinessCountry} />
+
+        <IdentityFields
+          t={t}
+          targetType={form.mode}
+          onChooseType={setMode}
+          values={form}
+          onChange={update}
+          testIDPrefix="login"
+          withPlaceholders
         />
-        <MobileScriptText style={styles.note}>{t('mobile.admin.business_country.note')}</MobileScriptText>
 
-        <View style={styles.segments}>
-          {modes.map(([mode, label]) => {
-            const active = form.mode === mode;
-            return (
-              <Pressable
-                key={mode}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                aria-selected={active}
-                onPress={() => setMode(mode)}
-                style={[styles.segment, active ? styles.segmentActive : null]}
-              >
-                <MobileScriptText style={[styles.segmentText, active ? styles.segmentTextActive : null]}>
-                  {label}
-                </MobileScriptText>
-              </Pressable>
-            );
-          })}
-        </View>
-
-        {form.mode === 'phone' ? (
-          <View style={styles.phoneRow}>
-            <View style={styles.countryCode}>
-              <MobileScriptText style={styles.label}>{t('mobile.login.phone_country')}</MobileScriptText>
-              <AppInput
-                accessibilityLabel={t('mobile.login.phone_country')}
-                testID="login-phone-country"
-                value={form.phoneCountryCode}
-                onChangeText={update('phoneCountryCode')}
-                keyboardType="phone-pad"
-                autoCapitalize="none"
-                placeholder="+66"
-              />
-            </View>
-            <View style={styles.phoneNumber}>
-              <MobileScriptText style={styles.label}>{t('mobile.login.phone_number')}</MobileScriptText>
-              <AppInput
-                accessibilityLabel={t('mobile.login.phone_number')}
-                testID="login-phone-number"
-                value={form.phoneNumber}
-                onChangeText={update('phoneNumber')}
-                keyboardType="phone-pad"
-                autoCapitalize="none"
-                placeholder="0800000000"
-              />
-            </View>
-          </View>
-        ) : (
-          <View style={styles.field}>
-            <MobileScriptText style={styles.label}>{t('mobile.register.email')}</MobileScriptText>
-            <AppInput
-              accessibilityLabel={t('mobile.register.email')}
-              testID="login-email"
-              value={form.email}
-              onChangeText={update('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              placeholder={EMAIL_PLACEHOLDER}
-            />
-          </View>
-        )}
-
-        <View style={styles.field}>
-          <MobileScriptText style={styles.label}>{t('mobile.login.password')}</MobileScriptText>
-          <View style={styles.passwordRow}>
-            <AppInput
-              accessibilityLabel={t('mobile.login.password')}
-              testID="login-password"
-              value={form.password}
-              onChangeText={update('password')}
-              autoCapitalize="none"
-              secureTextEntry={!passwordShown}
-              style={styles.passwordInput}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={passwordToggle}
-              onPress={() => setPasswordShown((shown) => !shown)}
-              style={styles.toggle}
-            >
-              <MobileScriptText style={styles.toggleText}>{passwordToggle}</MobileScriptText>
-            </Pressable>
-          </View>
-        </View>
+        <PasswordField
+          label={t('mobile.login.password')}
+          t={t}
+          testID="login-password"
+          value={form.password}
+          onChangeText={(text) => update('password', text)}
+        />
 
         {message !== '' ? (
-          <MobileScriptText accessibilityRole="alert" style={styles.message}>
+          <MobileScriptText accessibilityRole="alert" style={authFormStyles.warning}>
             {message}
           </MobileScriptText>
         ) : null}
@@ -182,40 +93,3 @@ export function MobileAdminLogin() {
     </AppShell>
   );
 }
-
-const styles = StyleSheet.create({
-  // The field shares rows elsewhere; here it stands alone in the card's column.
-  dropdown: { flexBasis: 'auto', flexGrow: 0 },
-  note: { ...mobileTypography.helper, fontSize: 12, color: mobileColors.mutedText },
-  segments: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: mobileColors.border,
-    borderRadius: mobileRadii.md,
-    padding: 3,
-    gap: 3,
-    backgroundColor: mobileColors.subtleSurface,
-  },
-  segment: { flex: 1, minHeight: 40, borderRadius: mobileRadii.sm, alignItems: 'center', justifyContent: 'center' },
-  segmentActive: { backgroundColor: mobileColors.trustGreen },
-  segmentText: { ...mobileTypography.button, fontSize: 14, color: mobileColors.text },
-  segmentTextActive: { color: '#ffffff' },
-  phoneRow: { flexDirection: 'row', gap: mobileSpacing.sm },
-  countryCode: { flex: 1, gap: 4 },
-  phoneNumber: { flex: 2, gap: 4 },
-  field: { gap: 4 },
-  label: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text },
-  passwordRow: { flexDirection: 'row', alignItems: 'center', gap: mobileSpacing.sm },
-  passwordInput: { flex: 1, minWidth: 0 },
-  toggle: {
-    minHeight: 44,
-    paddingHorizontal: mobileSpacing.md,
-    borderRadius: mobileRadii.md,
-    borderWidth: 1,
-    borderColor: mobileColors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toggleText: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.trustGreen },
-  message: { ...mobileTypography.helper, color: mobileColors.warning },
-});

@@ -2,7 +2,15 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { AUTH_TOKEN_KEYS } from '../../session/authState';
-import { type FramePlatform, installFramePlatform, renderWithProviders } from './frameTestKit';
+import {
+  button,
+  type FramePlatform,
+  installFramePlatform,
+  press,
+  renderWithProviders,
+  settle,
+  typeInto,
+} from './frameTestKit';
 import { MobileAdminRegister } from './MobileAdminRegister';
 
 const t = createAdminTranslate('en');
@@ -12,10 +20,6 @@ afterEach(() => {
   cleanup();
   frame?.restore();
 });
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) await act(async () => {});
-}
 
 async function open(businessCountry?: string | string[], deviceLocales: string[] = ['en-US']) {
   frame = installFramePlatform({ path: '/register' });
@@ -36,27 +40,21 @@ async function open(businessCountry?: string | string[], deviceLocales: string[]
   await settle();
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
 const disabled = (name: string) => button(name).getAttribute('aria-disabled') === 'true';
-const type = (testId: string, value: string) => fireEvent.change(screen.getByTestId(testId), { target: { value } });
-const press = async (name: string) => {
-  fireEvent.click(button(name));
-  await settle();
-};
 const calls = (path: string) => frame.server.calls.filter((call) => call.path === path);
 const field = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
 
 async function fillAndVerifyPhone(number = '081-234 5678') {
-  type('register-name', ' Niran ');
-  type('register-phone-number', number);
+  typeInto('register-name', ' Niran ');
+  typeInto('register-phone-number', number);
   await press('Send code');
-  type('register-code', '123456');
+  typeInto('register-code', '123456');
   await press('Verify');
 }
 
 function fillTheRest() {
-  type('register-password', 'secret1');
-  type('register-confirm-password', 'secret1');
+  typeInto('register-password', 'secret1');
+  typeInto('register-confirm-password', 'secret1');
   fireEvent.click(screen.getByTestId('register-legal'));
 }
 
@@ -78,7 +76,7 @@ describe('registration', () => {
 
     fillTheRest();
     // A blank added after the check keeps the same key.
-    type('register-phone-number', '081-234 5678 ');
+    typeInto('register-phone-number', '081-234 5678 ');
     expect(disabled('Register')).toBe(false);
     await press('Register');
 
@@ -117,10 +115,10 @@ describe('registration', () => {
     await open('TH');
     await fillAndVerifyPhone('0812345678');
     fillTheRest();
-    type('register-phone-number', '0812345679');
+    typeInto('register-phone-number', '0812345679');
     expect(disabled('Register')).toBe(true);
     expect(button('Verify')).toBeTruthy();
-    type('register-phone-number', '081 234 5678');
+    typeInto('register-phone-number', '081 234 5678');
     expect(disabled('Register')).toBe(false);
 
     // A segment press drops the proof for good.
@@ -132,12 +130,12 @@ describe('registration', () => {
   it('keeps an e-mail verified under other capitals and sends the address as typed now, with the country code', async () => {
     await open('TH');
     await press('Email');
-    type('register-name', 'Niran');
-    type('register-email', 'boss@site.co');
+    typeInto('register-name', 'Niran');
+    typeInto('register-email', 'boss@site.co');
     await press('Send code');
-    type('register-code', '123456');
+    typeInto('register-code', '123456');
     await press('Verify');
-    type('register-email', 'Boss@Site.CO');
+    typeInto('register-email', 'Boss@Site.CO');
     fillTheRest();
     await press('Register');
     const body = calls('/v1/auth/register-admin')[0].body as Record<string, unknown>;
@@ -154,17 +152,17 @@ describe('registration', () => {
     await open('TH');
     let answer: (value: { body: unknown }) => void = () => {};
     frame.server.on('POST /v1/auth/verify-code', () => new Promise((resolve) => (answer = resolve)));
-    type('register-name', 'Niran');
-    type('register-phone-number', '0812345678');
-    type('register-code', '123456');
+    typeInto('register-name', 'Niran');
+    typeInto('register-phone-number', '0812345678');
+    typeInto('register-code', '123456');
     fireEvent.click(button('Verify'));
     await settle();
-    type('register-phone-number', '0899999999');
+    typeInto('register-phone-number', '0899999999');
     await act(async () => answer({ body: { ok: true, verificationToken: 'proof-late' } }));
     await settle();
     fillTheRest();
     expect(disabled('Register')).toBe(true);
-    type('register-phone-number', '0812345678');
+    typeInto('register-phone-number', '0812345678');
     expect(disabled('Register')).toBe(false);
   });
 
@@ -195,11 +193,11 @@ describe('registration', () => {
     await open('TH');
     frame.server.on(`POST /v1/auth/${call}`, { status, body: { ok: false, code, message: 'refused' } });
     fillTheRest();
-    type('register-name', ' Niran ');
-    type('register-phone-number', '081-234 5678');
+    typeInto('register-name', ' Niran ');
+    typeInto('register-phone-number', '081-234 5678');
     await press('Send code');
     if (call !== 'send-verification-code') {
-      type('register-code', '123456');
+      typeInto('register-code', '123456');
       await press('Verify');
     }
     if (call === 'register-admin') await press('Register');

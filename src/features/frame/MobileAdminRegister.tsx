@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import {
@@ -8,13 +8,11 @@ import {
 import { platform } from '../../platform/platform';
 import { sendAdminVerificationCode, verifyAdminCode } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
-import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
-import { FormLabel, authFormStyles as form, TargetSegments } from './authFormParts';
-import { adminBusinessCountryDropdownOptions } from './loginRules';
+import { mobileColors, mobileTypography } from '../../ui/tokens';
+import { authFormStyles, BusinessCountryField, IdentityFields, LabeledInput, PasswordField } from './authFormParts';
 import {
   type AdminRegistrationForm,
   adminLegalConfig,
@@ -30,8 +28,6 @@ import {
 import { useVerificationCooldown } from './verificationCooldown';
 import { replyField, replyText, type VerificationTargetType } from './verificationRules';
 
-const EMAIL_PLACEHOLDER = 'name@company.com';
-
 export interface MobileAdminRegisterProps {
   /** The route's `businessCountry` query parameter, as it came. */
   businessCountry?: string | readonly string[];
@@ -45,7 +41,7 @@ function initialBusinessCountry(raw: unknown): string {
   );
 }
 
-type TextField = 'displayName' | 'phoneCountryCode' | 'phoneNumber' | 'email' | 'password' | 'confirmation';
+type TextField = 'displayName' | 'password' | 'confirmation';
 
 export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProps) {
   const { locale, t } = useAdminI18n();
@@ -55,12 +51,9 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
     businessCountry: initialBusinessCountry(businessCountry),
   }));
   const [code, setCode] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const { cooldownSeconds, startVerificationCooldown } = useVerificationCooldown();
-  const countryOptions = useMemo(() => adminBusinessCountryDropdownOptions(t, locale), [t, locale]);
 
   const verified = isRegistrationVerified(draft);
   const ready = isRegistrationReady(draft);
@@ -75,14 +68,12 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
     setMessage('');
   };
 
-  const sendCode = async () => {
+  // Send, verify and sign-up share the busy flag and the message line.
+  const run = async (command: () => Promise<void>) => {
     setBusy(true);
     setMessage('');
-    update({ verificationToken: '', verifiedTargetKey: '' });
     try {
-      const reply = await sendAdminVerificationCode(target);
-      startVerificationCooldown(replyField(reply, 'resendAfter'));
-      setMessage(t('mobile.register.code_sent'));
+      await command();
     } catch (error) {
       setMessage(localizedMobileError(error, t));
     } finally {
@@ -90,14 +81,20 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
     }
   };
 
+  const sendCode = async () => {
+    update({ verificationToken: '', verifiedTargetKey: '' });
+    await run(async () => {
+      const reply = await sendAdminVerificationCode(target);
+      startVerificationCooldown(replyField(reply, 'resendAfter'));
+      setMessage(t('mobile.register.code_sent'));
+    });
+  };
+
   const verifyCode = async () => {
-    setBusy(true);
-    setMessage('');
     // The proof belongs to the target as it read when the check started.
     const checkedKey = registrationTargetKey(draft);
-    try {
-      const reply = await verifyAdminCode({ ...target, code });
-      const token = replyText(reply, 'verificationToken');
+    await run(async () => {
+      const token = replyText(await verifyAdminCode({ ...target, code }), 'verificationToken');
       if (token === '') {
         update({ verificationToken: '', verifiedTargetKey: '' });
         setMessage(t('mobile.register.verify_required'));
@@ -105,11 +102,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
         update({ verificationToken: token, verifiedTargetKey: checkedKey });
         setMessage(t('mobile.register.verified'));
       }
-    } catch (error) {
-      setMessage(localizedMobileError(error, t));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const submit = async () => {
@@ -118,91 +111,38 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
       setMessage(t(problem));
       return;
     }
-    setBusy(true);
-    setMessage('');
-    try {
+    await run(async () => {
       await register(adminRegisterRequest(draft, locale, createMobileAdminLegalAcceptance(locale)));
       platform().navigator.replace('/');
-    } catch (error) {
-      setMessage(localizedMobileError(error, t));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
-
-  const toggleLabel = (shown: boolean) => (shown ? t('mobile.login.password_hide') : t('mobile.login.password_show'));
 
   return (
     <AppShell title={t('mobile.admin.register.title')} subtitle={t('mobile.admin.register.subtitle')} showBack>
       <AppCard>
-        <View style={form.field}>
-          <FormLabel text={t('mobile.register.name')} />
-          <AppInput
-            accessibilityLabel={t('mobile.register.name')}
-            testID="register-name"
-            value={draft.displayName}
-            onChangeText={edit('displayName')}
-          />
-        </View>
+        <LabeledInput
+          label={t('mobile.register.name')}
+          testID="register-name"
+          value={draft.displayName}
+          onChangeText={edit('displayName')}
+        />
 
-        <WebStyleDropdown
-          label={t('mobile.admin.business_country.label')}
+        <BusinessCountryField
+          t={t}
+          locale={locale}
           value={draft.businessCountry}
-          options={countryOptions}
           onChange={(value) => update({ businessCountry: value })}
-          menuMaxHeight={280}
-          minimumMenuWidth={220}
-        />
-        <MobileScriptText style={styles.note}>{t('mobile.admin.business_country.note')}</MobileScriptText>
-
-        <TargetSegments
-          value={draft.targetType}
-          phoneLabel={t('mobile.register.phone')}
-          emailLabel={t('mobile.register.email')}
-          onPress={chooseTarget}
         />
 
-        {draft.targetType === 'phone' ? (
-          <View style={form.phoneRow}>
-            <View style={form.countryCode}>
-              <FormLabel text={t('mobile.login.phone_country')} />
-              <AppInput
-                accessibilityLabel={t('mobile.login.phone_country')}
-                testID="register-phone-country"
-                value={draft.phoneCountryCode}
-                onChangeText={edit('phoneCountryCode')}
-                keyboardType="phone-pad"
-                autoCapitalize="none"
-                placeholder="+66"
-              />
-            </View>
-            <View style={form.phoneNumber}>
-              <FormLabel text={t('mobile.login.phone_number')} />
-              <AppInput
-                accessibilityLabel={t('mobile.login.phone_number')}
-                testID="register-phone-number"
-                value={draft.phoneNumber}
-                onChangeText={edit('phoneNumber')}
-                keyboardType="phone-pad"
-                autoCapitalize="none"
-                placeholder="0800000000"
-              />
-            </View>
-          </View>
-        ) : (
-          <View style={form.field}>
-            <FormLabel text={t('mobile.register.email')} />
-            <AppInput
-              accessibilityLabel={t('mobile.register.email')}
-              testID="register-email"
-              value={draft.email}
-              onChangeText={edit('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              placeholder={EMAIL_PLACEHOLDER}
-            />
-          </View>
-        )}
+        <IdentityFields
+          t={t}
+          targetType={draft.targetType}
+          onChooseType={chooseTarget}
+          values={draft}
+          onChange={(field, text) => update({ [field]: text })}
+          testIDPrefix="register"
+          withPlaceholders
+        />
 
         <PrimaryButton
           label={
@@ -214,17 +154,14 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
           disabled={busy || target.targetValue.length === 0 || cooldownSeconds > 0}
         />
 
-        <View style={form.field}>
-          <FormLabel text={t('mobile.register.verification_code')} />
-          <AppInput
-            accessibilityLabel={t('mobile.register.verification_code')}
-            testID="register-code"
-            value={code}
-            onChangeText={setCode}
-            keyboardType="number-pad"
-            maxLength={6}
-          />
-        </View>
+        <LabeledInput
+          label={t('mobile.register.verification_code')}
+          testID="register-code"
+          value={code}
+          onChangeText={setCode}
+          keyboardType="number-pad"
+          maxLength={6}
+        />
         <PrimaryButton
           tone="blue"
           label={verified ? t('mobile.register.verified') : t('mobile.register.verify_code')}
@@ -232,50 +169,20 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
           disabled={busy || code.length !== 6}
         />
 
-        <View style={form.field}>
-          <FormLabel text={t('mobile.login.password')} />
-          <View style={styles.passwordRow}>
-            <AppInput
-              accessibilityLabel={t('mobile.login.password')}
-              testID="register-password"
-              value={draft.password}
-              onChangeText={edit('password')}
-              autoCapitalize="none"
-              secureTextEntry={!passwordShown}
-              style={styles.passwordInput}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={toggleLabel(passwordShown)}
-              onPress={() => setPasswordShown((shown) => !shown)}
-              style={styles.toggle}
-            >
-              <MobileScriptText style={styles.toggleText}>{toggleLabel(passwordShown)}</MobileScriptText>
-            </Pressable>
-          </View>
-        </View>
-        <View style={form.field}>
-          <FormLabel text={t('mobile.register.confirm_password')} />
-          <View style={styles.passwordRow}>
-            <AppInput
-              accessibilityLabel={t('mobile.register.confirm_password')}
-              testID="register-confirm-password"
-              value={draft.confirmation}
-              onChangeText={edit('confirmation')}
-              autoCapitalize="none"
-              secureTextEntry={!confirmationShown}
-              style={styles.passwordInput}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={toggleLabel(confirmationShown)}
-              onPress={() => setConfirmationShown((shown) => !shown)}
-              style={styles.toggle}
-            >
-              <MobileScriptText style={styles.toggleText}>{toggleLabel(confirmationShown)}</MobileScriptText>
-            </Pressable>
-          </View>
-        </View>
+        <PasswordField
+          label={t('mobile.login.password')}
+          t={t}
+          testID="register-password"
+          value={draft.password}
+          onChangeText={edit('password')}
+        />
+        <PasswordField
+          label={t('mobile.register.confirm_password')}
+          t={t}
+          testID="register-confirm-password"
+          value={draft.confirmation}
+          onChangeText={edit('confirmation')}
+        />
 
         <Pressable
           accessibilityRole="checkbox"
@@ -297,7 +204,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
         </View>
 
         {message !== '' ? (
-          <MobileScriptText accessibilityRole="alert" style={form.warning}>
+          <MobileScriptText accessibilityRole="alert" style={authFormStyles.warning}>
             {message}
           </MobileScriptText>
         ) : null}
@@ -323,19 +230,6 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
 }
 
 const styles = StyleSheet.create({
-  note: { ...mobileTypography.helper, fontSize: 12, color: mobileColors.mutedText },
-  passwordRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  passwordInput: { flex: 1 },
-  toggle: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: mobileRadii.md,
-    borderWidth: 1,
-    borderColor: mobileColors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toggleText: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.trustGreen },
   legalRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 4 },
   box: {
     width: 22,

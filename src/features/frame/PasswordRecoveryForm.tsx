@@ -1,10 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
-import { AppInput } from '../../ui/AppShell';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
-import { FormLabel, authFormStyles as form, TargetSegments } from './authFormParts';
+import {
+  authFormStyles as form,
+  type IdentityField,
+  IdentityFields,
+  LabeledInput,
+  useMountedRef,
+} from './authFormParts';
 import { useVerificationCooldown } from './verificationCooldown';
 import {
   DEFAULT_PHONE_COUNTRY_CODE,
@@ -69,9 +74,11 @@ export function PasswordRecoveryForm({
 }: PasswordRecoveryFormProps) {
   const [step, setStep] = useState<PasswordRecoveryStep>('identity');
   const [targetType, setTargetType] = useState<VerificationTargetType>('phone');
-  const [phoneCountryCode, setPhoneCountryCode] = useState(initialPhoneCountryCode ?? DEFAULT_PHONE_COUNTRY_CODE);
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [email, setEmail] = useState('');
+  const [identity, setIdentity] = useState<Record<IdentityField, string>>(() => ({
+    phoneCountryCode: initialPhoneCountryCode ?? DEFAULT_PHONE_COUNTRY_CODE,
+    phoneNumber: '',
+    email: '',
+  }));
   const [code, setCode] = useState('');
   const [verificationToken, setVerificationToken] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -80,17 +87,10 @@ export function PasswordRecoveryForm({
   const [message, setMessage] = useState('');
   const [error, setError] = useState('');
   const resetInFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const { cooldownSeconds, startVerificationCooldown } = useVerificationCooldown();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const target = () => verificationTarget(targetType, { phoneCountryCode, phoneNumber, email });
+  const target = () => verificationTarget(targetType, identity);
 
   const chooseType = (type: VerificationTargetType) => {
     setTargetType(type);
@@ -184,52 +184,15 @@ export function PasswordRecoveryForm({
   return (
     <View style={styles.form}>
       <MobileScriptText style={styles.help}>{t('mobile.auth.recovery.subtitle')}</MobileScriptText>
-      <TargetSegments
-        value={targetType}
-        phoneLabel={t('mobile.register.phone')}
-        emailLabel={t('mobile.register.email')}
-        disabled={busy}
-        onPress={chooseType}
+      <IdentityFields
+        t={t}
+        targetType={targetType}
+        onChooseType={chooseType}
+        typeLocked={busy}
+        values={identity}
+        onChange={(field, text) => setIdentity((current) => ({ ...current, [field]: text }))}
+        testIDPrefix="recovery"
       />
-
-      {targetType === 'phone' ? (
-        <View style={form.phoneRow}>
-          <View style={form.countryCode}>
-            <FormLabel text={t('mobile.login.phone_country')} />
-            <AppInput
-              accessibilityLabel={t('mobile.login.phone_country')}
-              testID="recovery-phone-country"
-              value={phoneCountryCode}
-              onChangeText={setPhoneCountryCode}
-              keyboardType="phone-pad"
-              autoCapitalize="none"
-            />
-          </View>
-          <View style={form.phoneNumber}>
-            <FormLabel text={t('mobile.login.phone_number')} />
-            <AppInput
-              accessibilityLabel={t('mobile.login.phone_number')}
-              testID="recovery-phone-number"
-              value={phoneNumber}
-              onChangeText={setPhoneNumber}
-              keyboardType="phone-pad"
-              autoCapitalize="none"
-            />
-          </View>
-        </View>
-      ) : (
-        <View style={form.field}>
-          <FormLabel text={t('mobile.register.email')} />
-          <AppInput
-            accessibilityLabel={t('mobile.register.email')}
-            testID="recovery-email"
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-        </View>
-      )}
 
       {step === 'identity' ? (
         <RecoveryButton label={t('mobile.register.send_code')} onPress={send} busy={busy} />
@@ -237,18 +200,15 @@ export function PasswordRecoveryForm({
 
       {step === 'code' ? (
         <>
-          <View style={form.field}>
-            <FormLabel text={t('mobile.register.verification_code')} />
-            <AppInput
-              accessibilityLabel={t('mobile.register.verification_code')}
-              testID="recovery-code"
-              value={code}
-              onChangeText={setCode}
-              keyboardType="number-pad"
-              maxLength={6}
-              autoCapitalize="none"
-            />
-          </View>
+          <LabeledInput
+            label={t('mobile.register.verification_code')}
+            testID="recovery-code"
+            value={code}
+            onChangeText={setCode}
+            keyboardType="number-pad"
+            maxLength={6}
+            autoCapitalize="none"
+          />
           <RecoveryButton label={t('mobile.register.verify_code')} onPress={verify} busy={busy} />
           <RecoveryButton
             secondary
@@ -266,28 +226,22 @@ export function PasswordRecoveryForm({
 
       {step === 'password' ? (
         <>
-          <View style={form.field}>
-            <FormLabel text={t('mobile.auth.recovery.new_password')} />
-            <AppInput
-              accessibilityLabel={t('mobile.auth.recovery.new_password')}
-              testID="recovery-new-password"
-              value={newPassword}
-              onChangeText={setNewPassword}
-              secureTextEntry
-              autoCapitalize="none"
-            />
-          </View>
-          <View style={form.field}>
-            <FormLabel text={t('mobile.register.confirm_password')} />
-            <AppInput
-              accessibilityLabel={t('mobile.register.confirm_password')}
-              testID="recovery-confirm-password"
-              value={confirmation}
-              onChangeText={setConfirmation}
-              secureTextEntry
-              autoCapitalize="none"
-            />
-          </View>
+          <LabeledInput
+            label={t('mobile.auth.recovery.new_password')}
+            testID="recovery-new-password"
+            value={newPassword}
+            onChangeText={setNewPassword}
+            secureTextEntry
+            autoCapitalize="none"
+          />
+          <LabeledInput
+            label={t('mobile.register.confirm_password')}
+            testID="recovery-confirm-password"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            secureTextEntry
+            autoCapitalize="none"
+          />
           <RecoveryButton label={t('mobile.auth.recovery.reset_password')} onPress={reset} busy={busy} />
         </>
       ) : null}

@@ -4,6 +4,7 @@ import { createAdminTranslate } from '../../localization/translate';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { setPlatformServices } from '../../platform/platform';
 import { MobileApiError } from '../../server/MobileApiError';
+import { button, press, settle, typeInto } from './frameTestKit';
 import { PhoneBindingForm, type PhoneBindingFormProps } from './PhoneBindingForm';
 
 // Controls are found by their English texts.
@@ -21,10 +22,6 @@ afterEach(() => {
   restore();
 });
 
-async function settle() {
-  for (let round = 0; round < 5; round += 1) await act(async () => {});
-}
-
 function mount(overrides: Partial<PhoneBindingFormProps> = {}) {
   const props = {
     t,
@@ -39,19 +36,13 @@ function mount(overrides: Partial<PhoneBindingFormProps> = {}) {
   return props;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const type = (testId: string, value: string) => fireEvent.change(screen.getByTestId(testId), { target: { value } });
-const press = async (name: string) => {
-  fireEvent.click(button(name));
-  await settle();
-};
 const message = (text: string) =>
   screen.getByText(text, { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) });
 
 async function openAndFill(number = ' 089 999 0000 ') {
   await press(t('mobile.me.change_phone'));
-  type('phone-binding-password', 'secret1');
-  type('phone-binding-number', number);
+  typeInto('phone-binding-password', 'secret1');
+  typeInto('phone-binding-number', number);
 }
 
 describe('phone-binding form', () => {
@@ -64,9 +55,9 @@ describe('phone-binding form', () => {
   ])('refuses %s locally, keeping what was typed', async (_name, edit, key) => {
     const props = mount();
     await press(t('mobile.me.change_phone'));
-    type('phone-binding-password', edit.password ?? 'secret1');
-    type('phone-binding-number', edit.number ?? '0899990000');
-    if (edit.country) type('phone-binding-country', edit.country);
+    typeInto('phone-binding-password', edit.password ?? 'secret1');
+    typeInto('phone-binding-number', edit.number ?? '0899990000');
+    if (edit.country) typeInto('phone-binding-country', edit.country);
     await press('Send code');
     expect(message(t(key))).toBeTruthy();
     expect(props.onSendCode).not.toHaveBeenCalled();
@@ -81,12 +72,12 @@ describe('phone-binding form', () => {
     expect(props.onSendCode).toHaveBeenCalledWith({ ...target, currentPassword: 'secret1' });
     expect(button('Send code (30s)').getAttribute('aria-disabled')).toBe('true');
 
-    type('phone-binding-code', '12345');
+    typeInto('phone-binding-code', '12345');
     await press('Confirm');
     expect(message(t('mobile.error.verification_code_invalid'))).toBeTruthy();
     expect(props.onVerifyCode).not.toHaveBeenCalled();
 
-    type('phone-binding-code', '123456');
+    typeInto('phone-binding-code', '123456');
     await press('Confirm');
     expect(props.onVerifyCode).toHaveBeenCalledWith({ ...target, code: '123456' });
     expect(props.onBind).toHaveBeenCalledWith({ ...target, currentPassword: 'secret1', verificationToken: 'proof-1' });
@@ -103,7 +94,7 @@ describe('phone-binding form', () => {
     const props = mount({ onBind });
     await openAndFill();
     await press('Send code');
-    type('phone-binding-code', '123456');
+    typeInto('phone-binding-code', '123456');
     await press('Confirm');
     expect(message('line:wrong')).toBeTruthy();
     await press('Confirm');
@@ -119,7 +110,7 @@ describe('phone-binding form', () => {
       mount({ onBind });
       await openAndFill();
       await press('Send code');
-      type('phone-binding-code', '123456');
+      typeInto('phone-binding-code', '123456');
       await press('Confirm');
       expect(screen.queryByTestId('phone-binding-code')).toBeNull();
       expect(message('line:refused')).toBeTruthy();
@@ -132,7 +123,7 @@ describe('phone-binding form', () => {
     const props = mount({ onVerifyCode, onBind });
     await openAndFill();
     await press('Send code');
-    type('phone-binding-code', '123456');
+    typeInto('phone-binding-code', '123456');
     await press('Confirm');
     expect(message('line:phone_binding_token_invalid')).toBeTruthy();
     expect(onBind).not.toHaveBeenCalled();
@@ -140,9 +131,9 @@ describe('phone-binding form', () => {
     await press('Confirm');
     expect(onBind).toHaveBeenCalledTimes(1);
     // The password may change without losing the proof; the number may not.
-    type('phone-binding-password', 'secret2');
+    typeInto('phone-binding-password', 'secret2');
     expect(screen.getByTestId('phone-binding-code')).toBeTruthy();
-    type('phone-binding-number', '0899990001');
+    typeInto('phone-binding-number', '0899990001');
     expect(screen.queryByTestId('phone-binding-code')).toBeNull();
     expect(props.onSendCode).toHaveBeenCalledTimes(1);
   });
@@ -151,7 +142,7 @@ describe('phone-binding form', () => {
     mount({ onComplete: vi.fn().mockRejectedValue(new Error('reload failed')) });
     await openAndFill();
     await press('Send code');
-    type('phone-binding-code', '123456');
+    typeInto('phone-binding-code', '123456');
     await press('Confirm');
     expect(message(`${t('mobile.me.phone_changed')}\nline:reload failed`)).toBeTruthy();
   });
@@ -159,7 +150,7 @@ describe('phone-binding form', () => {
   it('cancel folds and clears the form but keeps the country code and the running countdown', async () => {
     const props = mount();
     await openAndFill();
-    type('phone-binding-country', '+1');
+    typeInto('phone-binding-country', '+1');
     await press('Send code');
     await press('Cancel');
     await press(t('mobile.me.change_phone'));
@@ -168,8 +159,8 @@ describe('phone-binding form', () => {
     expect(screen.queryByTestId('phone-binding-code')).toBeNull();
     expect(button('Send code (30s)').getAttribute('aria-disabled')).toBe('true');
     for (let second = 0; second < 30; second += 1) act(() => memory.clock.advance(1000));
-    type('phone-binding-password', 'secret1');
-    type('phone-binding-number', '0899990000');
+    typeInto('phone-binding-password', 'secret1');
+    typeInto('phone-binding-number', '0899990000');
     await press('Send code');
     expect(props.onSendCode).toHaveBeenCalledTimes(2);
   });
@@ -180,7 +171,7 @@ describe('phone-binding form', () => {
     mount({ onBind });
     await openAndFill();
     await press('Send code');
-    type('phone-binding-code', '123456');
+    typeInto('phone-binding-code', '123456');
     await press('Confirm');
     expect(button('Loading…').getAttribute('aria-disabled')).toBe('true');
     expect((screen.getByTestId('phone-binding-number') as HTMLInputElement).readOnly).toBe(true);

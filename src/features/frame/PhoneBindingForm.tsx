@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
-import { FormLabel, authFormStyles as form } from './authFormParts';
+import { FormLabel, authFormStyles as form, LabeledInput, useMountedRef } from './authFormParts';
 import { useVerificationCooldown } from './verificationCooldown';
 import {
   DEFAULT_PHONE_COUNTRY_CODE,
@@ -50,15 +50,8 @@ export function PhoneBindingForm({
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const { cooldownSeconds, startVerificationCooldown } = useVerificationCooldown();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const dropProof = () => {
     setCode('');
@@ -167,21 +160,18 @@ export function PhoneBindingForm({
 
   return (
     <View style={styles.form}>
-      <View style={form.field}>
-        <FormLabel text={t('mobile.me.current_password')} />
-        <AppInput
-          accessibilityLabel={t('mobile.me.current_password')}
-          testID="phone-binding-password"
-          value={currentPassword}
-          onChangeText={setCurrentPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
-          editable={!busy}
-        />
-      </View>
+      <LabeledInput
+        label={t('mobile.me.current_password')}
+        testID="phone-binding-password"
+        value={currentPassword}
+        onChangeText={setCurrentPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        editable={!busy}
+      />
       <View style={form.field}>
         <FormLabel text={t('mobile.me.new_phone')} />
         <View style={form.phoneRow}>
@@ -221,20 +211,17 @@ export function PhoneBindingForm({
       </Pressable>
       {codeSent ? (
         <>
-          <View style={form.field}>
-            <FormLabel text={t('mobile.register.verification_code')} />
-            <AppInput
-              accessibilityLabel={t('mobile.register.verification_code')}
-              testID="phone-binding-code"
-              value={code}
-              onChangeText={editCode}
-              keyboardType="number-pad"
-              autoComplete="one-time-code"
-              textContentType="oneTimeCode"
-              maxLength={6}
-              editable={!busy}
-            />
-          </View>
+          <LabeledInput
+            label={t('mobile.register.verification_code')}
+            testID="phone-binding-code"
+            value={code}
+            onChangeText={editCode}
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            maxLength={6}
+            editable={!busy}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={busy ? t('mobile.common.loading') : t('mobile.common.confirm')}

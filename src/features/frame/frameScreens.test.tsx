@@ -5,7 +5,7 @@ import { createAdminTranslate } from '../../localization/translate';
 import { RootLayout } from '../../routes/_layout';
 import { emitMobileSync } from '../../server/mobileSync';
 import { AUTH_TOKEN_KEYS } from '../../session/authState';
-import { type FramePlatform, installFramePlatform, TEST_MANAGER, TEST_TOKEN } from './frameTestKit';
+import { type FramePlatform, installFramePlatform, settle, TEST_MANAGER, TEST_TOKEN } from './frameTestKit';
 
 let frame: FramePlatform;
 
@@ -13,10 +13,6 @@ afterEach(() => {
   cleanup();
   frame?.restore();
 });
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) await act(async () => {});
-}
 
 async function renderApp(options: Parameters<typeof installFramePlatform>[0]) {
   frame = installFramePlatform(options);

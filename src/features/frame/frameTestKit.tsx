@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
@@ -36,6 +36,8 @@ export interface FakeServer {
   /** Handlers by "METHOD /path"; a missing one answers 404. */
   handlers: Map<string, FakeHandler>;
   on(route: string, handler: FakeHandler | FakeAnswer): void;
+  /** The calls so far to one "METHOD /path". */
+  callsTo(route: string): FakeCall[];
 }
 
 function response(status: number, body: unknown): HttpResponse {
@@ -73,6 +75,7 @@ export function createFakeServer(): FakeServer {
     on(route, handler) {
       handlers.set(route, typeof handler === 'function' ? handler : () => handler);
     },
+    callsTo: (route) => calls.filter((call) => `${call.method} ${call.path}` === route),
   };
 }
 
@@ -116,4 +119,20 @@ export function renderWithProviders(children: ReactNode) {
       <AdminI18nProvider>{children}</AdminI18nProvider>
     </AdminSessionProvider>,
   );
+}
+
+/** Lets pending effects, promise callbacks and the renders they cause run. */
+export async function settle(rounds = 8): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) await act(async () => {});
+}
+
+export const button = (name: string) => screen.getByRole('button', { name });
+
+export const typeInto = (testId: string, value: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value } });
+
+/** Clicks the button of that name, then settles. */
+export async function press(name: string): Promise<void> {
+  fireEvent.click(button(name));
+  await settle();
 }

@@ -234,6 +234,17 @@ describe('home notification plan', () => {
     });
   });
 
+  it('encodes target ids with a lone surrogate instead of throwing', () => {
+    const broken = normalizeAdminHomeSummary(
+      JSON.parse(
+        '{"summary":{"pendingWorkerApplications":1,"pendingWageAdvances":1},"notificationTargets":{"workerApplication":{"id":"a\\ud800"},"wageAdvance":{"id":"\\udc00b","version":1}}}',
+      ),
+    );
+    const plan = adminHomeNotificationPlan({ summary: broken, threads: null, communicationUnread: null }, 'u-me', t);
+    expect(plan.workerApplication?.route).toBe('/applications?applicationId=a%EF%BF%BD');
+    expect(plan.wageAdvance?.route).toBe('/payroll?advanceId=%EF%BF%BDb');
+  });
+
   it.each([
     ['both requests failed', { summary: null, threads: null, communicationUnread: null }, []],
     [

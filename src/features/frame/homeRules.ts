@@ -1,5 +1,7 @@
 import type { AdminTranslate } from '../../localization/translate';
+import { encodeMobileApiPathSegment } from '../../server/mobileApiCore';
 import type { AdminLocalNotificationRequest } from '../../session/notificationRules';
+import { firstOwnField, isPlainRecord } from '../../session/records';
 import { mobileThreadMutedForUser, mobileThreadUnreadCount } from '../../session/unreadCounts';
 import { adminPendingReviewTotal } from '../../ui/adminDisplay';
 
@@ -42,18 +44,9 @@ export const EMPTY_ADMIN_HOME_STATS: AdminHomeStats = {
   pendingWageAdvances: null,
 };
 
-type LooseRecord = Record<string, unknown>;
-
-function recordOf(value: unknown): LooseRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as LooseRecord) : undefined;
-}
-
-function own(record: LooseRecord | undefined, ...names: string[]): unknown {
-  if (!record) return undefined;
-  for (const name of names) {
-    if (Object.hasOwn(record, name) && record[name] !== undefined && record[name] !== null) return record[name];
-  }
-  return undefined;
+/** The first own field of these names that is present; undefined when the value is no record. */
+function own(record: unknown, ...names: string[]): unknown {
+  return firstOwnField(record, names);
 }
 
 function snakeCase(name: string): string {
@@ -70,7 +63,8 @@ export function adminHomeCount(value: unknown): AdminHomeCount {
   return Math.max(0, Math.floor(number));
 }
 
-function idText(value: unknown): string {
+/** An id as trimmed text: texts and finite numbers; anything else gives the empty text. */
+export function adminHomeIdText(value: unknown): string {
   if (typeof value === 'string') return value.trim();
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
@@ -87,24 +81,23 @@ const SUMMARY_FIELDS: readonly (keyof AdminHomeSummaryCounts)[] = [
 
 /** Reads a home-summary answer; never throws. Absent parts count as none. */
 export function normalizeAdminHomeSummary(reply: unknown): AdminHomeSummary {
-  const root = recordOf(reply);
-  const summaryRecord = recordOf(own(root, 'summary'));
+  const summaryRecord = own(reply, 'summary');
   let summary: AdminHomeSummaryCounts | null = null;
-  if (summaryRecord) {
+  if (isPlainRecord(summaryRecord)) {
     const counts = {} as AdminHomeSummaryCounts;
     for (const field of SUMMARY_FIELDS) counts[field] = adminHomeCount(own(summaryRecord, field, snakeCase(field)));
     summary = counts;
   }
-  const targets = recordOf(own(root, 'notificationTargets', 'notification_targets'));
-  const application = recordOf(own(targets, 'workerApplication', 'worker_application'));
-  const advance = recordOf(own(targets, 'wageAdvance', 'wage_advance'));
-  const applicationId = idText(own(application, 'id'));
-  const advanceId = idText(own(advance, 'id'));
+  const targets = own(reply, 'notificationTargets', 'notification_targets');
+  const application = own(targets, 'workerApplication', 'worker_application');
+  const advance = own(targets, 'wageAdvance', 'wage_advance');
+  const applicationId = adminHomeIdText(own(application, 'id'));
+  const advanceId = adminHomeIdText(own(advance, 'id'));
   return {
     summary,
     notificationTargets: {
       workerApplication: applicationId ? { id: applicationId } : null,
-      wageAdvance: advanceId ? { id: advanceId, version: idText(own(advance, 'version')) } : null,
+      wageAdvance: advanceId ? { id: advanceId, version: adminHomeIdText(own(advance, 'version')) } : null,
     },
   };
 }
@@ -271,7 +264,7 @@ export const ADMIN_HOME_FUNCTIONS: readonly AdminHomeFunction[] = [
 
 function firstText(...values: unknown[]): string {
   for (const value of values) {
-    const text = idText(value);
+    const text = adminHomeIdText(value);
     if (text !== '') return text;
   }
   return '';
@@ -289,11 +282,10 @@ export function adminCrewlineNotificationKey(threads: unknown, viewerUserId: str
   let bestTime = -1;
   if (!Array.isArray(threads)) return bestId;
   const viewer = viewerUserId.trim();
-  for (const item of threads) {
-    const thread = recordOf(item);
-    if (!thread) continue;
+  for (const thread of threads) {
+    if (!isPlainRecord(thread)) continue;
     if (mobileThreadMutedForUser(thread, viewer) || mobileThreadUnreadCount(thread) === 0) continue;
-    const preview = recordOf(own(thread, 'preview')) ?? {};
+    const preview = own(thread, 'preview');
     const sender = firstText(
       own(preview, 'senderUserId'),
       own(preview, 'sender_user_id'),
@@ -368,7 +360,7 @@ export function adminHomeNotificationPlan(
       body: t('mobile.admin.notifications.worker_application.body', { count: applications }),
       count: applications,
       dedupeKey: `worker-application:${application.id}`,
-      route: `/applications?applicationId=${encodeURIComponent(application.id)}`,
+      route: `/applications?applicationId=${encodeMobileApiPathSegment(application.id)}`,
     };
   }
   const advance = targets?.wageAdvance;
@@ -379,7 +371,7 @@ export function adminHomeNotificationPlan(
       body: t('mobile.admin.notifications.wage_advance.body', { count: advances }),
       count: advances,
       dedupeKey: `wage-advance:${advance.id}:${advance.version}`,
-      route: `/payroll?advanceId=${encodeURIComponent(advance.id)}`,
+      route: `/payroll?advanceId=${encodeMobileApiPathSegment(advance.id)}`,
     };
   }
   return plan;

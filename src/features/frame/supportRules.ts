@@ -1,6 +1,7 @@
 // Support tickets: the form's option tables and draft, the ticket record, counts and the mail link.
 import { buildSetting } from '../../config';
 import type { AdminTranslate } from '../../localization/translate';
+import { encodeMobileApiPathSegment } from '../../server/mobileApiCore';
 import { isPlainRecord, ownField } from '../../session/records';
 import type { CoreTone } from '../../ui/adminDisplay';
 import { formatMobileDateTime } from '../../ui/mobileDateFormat';
@@ -207,13 +208,6 @@ export function supportRequestBody(draft: SupportRequestDraft, crewId: string, t
   };
 }
 
-// A lone surrogate would make the encoder throw; it stands as U+FFFD instead.
-function encodeComponent(text: string): string {
-  return encodeURIComponent(
-    text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
-  );
-}
-
 /** The "mailto:" link of the e-mail button; subject and body percent-encoded as URI components. */
 export function supportEmailLink(
   draft: SupportRequestDraft,
@@ -231,5 +225,5 @@ export function supportEmailLink(
     '',
     draft.description || t('mobile.admin.contact.email_body_description_placeholder'),
   ].join('\n');
-  return `mailto:${address}?subject=${encodeComponent(subject)}&body=${encodeComponent(body)}`;
+  return `mailto:${address}?subject=${encodeMobileApiPathSegment(subject)}&body=${encodeMobileApiPathSegment(body)}`;
 }

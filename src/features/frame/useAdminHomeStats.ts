@@ -10,10 +10,12 @@ import {
   notifyAdminWageAdvanceIfNeeded,
   notifyAdminWorkerApplicationIfNeeded,
 } from '../../session/notifications';
+import { ownField } from '../../session/records';
 import { mobileThreadUnreadTotal } from '../../session/unreadCounts';
 import {
   ADMIN_HOME_POLL_MS,
   type AdminHomeStats,
+  adminHomeIdText,
   adminHomeNotificationPlan,
   beginAdminHomeLoad,
   createAdminHomeLoadGuard,
@@ -28,15 +30,8 @@ interface LoadRequest {
   forced: boolean;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function threadsOf(reply: unknown): readonly unknown[] {
-  if (typeof reply !== 'object' || reply === null || !Object.hasOwn(reply, 'threads')) return [];
-  const threads = (reply as { threads?: unknown }).threads;
+  const threads = ownField(reply, 'threads');
   return Array.isArray(threads) ? threads : [];
 }
 
@@ -62,8 +57,8 @@ export function useAdminHomeStats(): AdminHomeStatsState {
   const guard = useRef(createAdminHomeLoadGuard());
 
   const token = session?.token ?? '';
-  const crewId = textOf(session?.activeCrewId);
-  const userId = textOf(session?.user && Object.hasOwn(session.user, 'id') ? session.user.id : undefined);
+  const crewId = adminHomeIdText(session?.activeCrewId);
+  const userId = adminHomeIdText(ownField(session?.user, 'id'));
 
   useEffect(() => {
     const run = { live: true };

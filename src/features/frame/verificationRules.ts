@@ -1,6 +1,7 @@
 // Rules shared by the code forms: the target a code goes to, and the local checks
 // that run before anything is sent.
 import type { MobileVerificationTarget } from '../../server/mobileApiCore';
+import { ownField } from '../../session/records';
 
 export type VerificationTargetType = 'phone' | 'email';
 
@@ -92,15 +93,11 @@ export function failureCode(error: unknown): string | undefined {
 
 /** A reply field read as text, trimmed; empty when the reply is no record. */
 export function replyText(reply: unknown, field: string): string {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply) || !Object.hasOwn(reply, field)) return '';
-  const value = (reply as Record<string, unknown>)[field];
+  const value = ownField(reply, field);
   return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 }
 
 /** A reply field as it came, for the countdown's own reading. */
 export function replyField(reply: unknown, field: string): unknown {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply) || !Object.hasOwn(reply, field)) {
-    return undefined;
-  }
-  return (reply as Record<string, unknown>)[field];
+  return ownField(reply, field);
 }
