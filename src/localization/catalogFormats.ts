@@ -39,23 +39,6 @@ export interface MobileGuideContent<Actions = readonly MobileGuideAction[]> {
   topics: readonly MobileGuideTopic<Actions>[];
 }
 
-export const FINANCIAL_TEXT_LOCALES = [
-  'en',
-  'zh-CN',
-  'th',
-  'my',
-  'km',
-  'lo',
-  'id',
-  'bn',
-  'ne',
-  'hi',
-  'ar',
-  'es',
-  'fr',
-  'pt-BR',
-] as const;
-
 export const WORKER_VISIBLE_TEXT_LOCALES = [
   'th',
   'my',
@@ -70,6 +53,9 @@ export const WORKER_VISIBLE_TEXT_LOCALES = [
   'fr',
   'pt-BR',
 ] as const;
+
+/** The positions of a financial row: English, Simplified Chinese, then the worker-visible locales in their order. */
+export const FINANCIAL_TEXT_LOCALES = ['en', 'zh-CN', ...WORKER_VISIBLE_TEXT_LOCALES] as const;
 
 /** A text of a locale whose block is not written yet is passed as undefined and left out of the row. */
 export type RowText = string | undefined;

@@ -3,6 +3,7 @@ import {
   GRANTED_NOTIFICATION_PERMISSION,
   type MobileNotification,
   type MobileNotificationService,
+  mobileNotificationOf,
   UNDETERMINED_NOTIFICATION_PERMISSION,
 } from './localNotifications';
 
@@ -103,10 +104,7 @@ export function createBrowserNotificationService(
       return { ...GRANTED_NOTIFICATION_PERMISSION };
     },
     async schedule(request) {
-      const notification: MobileNotification = {
-        identifier: `web-notification-${nextId++}`,
-        content: { ...request.content, data: { ...request.content.data } },
-      };
+      const notification = mobileNotificationOf(`web-notification-${nextId++}`, request);
       const api = environment.notificationApi();
       const inFront = environment.visible();
       const onSystem = api?.permission === 'granted' && showSystem(api, notification);

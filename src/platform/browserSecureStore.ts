@@ -26,29 +26,54 @@ function readKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
   });
 }
 
-function writeKey(db: IDBDatabase, key: CryptoKey): Promise<void> {
+/** Adds the key unless another tab added one first; resolves false when it lost that race. */
+function addKey(db: IDBDatabase, key: CryptoKey): Promise<boolean> {
   return new Promise((resolve, reject) => {
     const transaction = db.transaction(KEY_STORE, 'readwrite');
-    transaction.objectStore(KEY_STORE).put(key, KEY_ID);
-    transaction.oncomplete = () => resolve();
+    const request = transaction.objectStore(KEY_STORE).add(key, KEY_ID);
+    request.onerror = (event) => {
+      if (request.error?.name !== 'ConstraintError') return;
+      event.preventDefault();
+      resolve(false);
+    };
+    transaction.oncomplete = () => resolve(true);
     transaction.onerror = () => reject(transaction.error);
   });
+}
+
+/** Where the one sealing key is kept; `add` resolves false when a key was already there. */
+export interface SecureStoreKeyVault {
+  read(): Promise<CryptoKey | undefined>;
+  add(key: CryptoKey): Promise<boolean>;
+}
+
+/**
+ * The vault's key, creating it on first use. When another tab creates one at the same
+ * moment, its key is used: overwriting it would leave that tab's sealed values unreadable.
+ */
+export async function sealingKeyFrom(
+  vault: SecureStoreKeyVault,
+  generate: () => Promise<CryptoKey> = () =>
+    crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+): Promise<CryptoKey> {
+  const existing = await vault.read();
+  if (existing) return existing;
+  const key = await generate();
+  if (await vault.add(key)) return key;
+  const winner = await vault.read();
+  if (!winner) throw new Error('secure_store_key_unavailable');
+  return winner;
 }
 
 let keyPromise: Promise<CryptoKey> | undefined;
 
 function storeKey(): Promise<CryptoKey> {
-  keyPromise ??= (async () => {
-    const db = await openDatabase();
-    const existing = await readKey(db);
-    if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await writeKey(db, key);
-    return key;
-  })().catch((error) => {
-    keyPromise = undefined;
-    throw error;
-  });
+  keyPromise ??= openDatabase()
+    .then((db) => sealingKeyFrom({ read: () => readKey(db), add: (key) => addKey(db, key) }))
+    .catch((error) => {
+      keyPromise = undefined;
+      throw error;
+    });
   return keyPromise;
 }
 
@@ -87,10 +112,12 @@ export function createBrowserSecureStore(
       if (sealed === null) return null;
       const [iv, data] = sealed.split('.');
       if (!iv || !data) return null;
+      // A key that cannot be had (IndexedDB refused) is a failed read, not an empty slot.
+      const sealingKey = await keySource();
       try {
         const plain = await crypto.subtle.decrypt(
           { name: 'AES-GCM', iv: fromBase64(iv), additionalData: binding(key, options) },
-          await keySource(),
+          sealingKey,
           fromBase64(data),
         );
         return new TextDecoder().decode(plain);

@@ -7,7 +7,10 @@ async function toFormData(form: MultipartForm): Promise<FormData> {
       data.append(part.name, part.value);
       continue;
     }
-    const file = await fetch(part.value.uri).then((answer) => answer.blob());
+    const source = await fetch(part.value.uri);
+    // An unreadable file must fail the upload, not send the error page in its place.
+    if (!source.ok) throw new Error('multipart_file_unreadable');
+    const file = await source.blob();
     data.append(part.name, new Blob([file], { type: part.value.type }), part.value.name);
   }
   return data;

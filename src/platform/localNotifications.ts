@@ -121,6 +121,11 @@ export interface MobileNotificationCenter {
   responseListenerCount(): number;
 }
 
+/** The notification a request shows, under its identifier; the content and payload are copies. */
+export function mobileNotificationOf(identifier: string, request: MobileNotificationRequest): MobileNotification {
+  return { identifier, content: { ...request.content, data: { ...request.content.data } } };
+}
+
 export function createMobileNotificationCenter(): MobileNotificationCenter {
   const shown = new Map<string, MobileNotification>();
   let bannerList: readonly MobileNotification[] = [];
@@ -284,10 +289,7 @@ export function createMemoryNotificationService(
     },
     async schedule(request) {
       check('schedule');
-      const notification: MobileNotification = {
-        identifier: `memory-notification-${nextId++}`,
-        content: { ...request.content, data: { ...request.content.data } },
-      };
+      const notification = mobileNotificationOf(`memory-notification-${nextId++}`, request);
       service.scheduled.push({ ...notification, channelId: request.trigger.channelId });
       center.show(notification, true, true);
       return notification.identifier;

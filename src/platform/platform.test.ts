@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createBrowserSecureStore } from './browserSecureStore';
+import { createBrowserSecureStore, sealingKeyFrom } from './browserSecureStore';
 import { createManualClock } from './manualClock';
 
 describe('manual clock', () => {
@@ -50,5 +50,47 @@ describe('browser secure store', () => {
     expect(await store.getItem('b')).toBeNull();
     localStorage.setItem(slot, 'garbage');
     expect(await store.getItem('a')).toBeNull();
+  });
+
+  it('reports a sealing key it cannot get as a failed read, not as an empty slot', async () => {
+    localStorage.clear();
+    await createBrowserSecureStore(() => localStorage, keySource).setItem('token', 'kept');
+    const store = createBrowserSecureStore(
+      () => localStorage,
+      () => Promise.reject(new Error('indexeddb_blocked')),
+    );
+    await expect(store.getItem('token')).rejects.toThrow('indexeddb_blocked');
+    await expect(store.setItem('token', 'other')).rejects.toThrow('indexeddb_blocked');
+    expect(await createBrowserSecureStore(() => localStorage, keySource).getItem('token')).toBe('kept');
+  });
+});
+
+describe('sealing key creation', () => {
+  const makeKey = () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
+  it('keeps a stored key, creates one when none is stored, and yields to a key another tab added first', async () => {
+    const stored = await makeKey();
+    const created = await makeKey();
+    const otherTab = await makeKey();
+
+    const withKey = { read: async () => stored, add: async () => true };
+    expect(await sealingKeyFrom(withKey, async () => created)).toBe(stored);
+
+    let kept: CryptoKey | undefined;
+    const empty = {
+      read: async () => kept,
+      add: async (key: CryptoKey) => {
+        kept = key;
+        return true;
+      },
+    };
+    expect(await sealingKeyFrom(empty, async () => created)).toBe(created);
+
+    let reads = 0;
+    const lostRace = {
+      read: async () => (reads++ === 0 ? undefined : otherTab),
+      add: async () => false,
+    };
+    expect(await sealingKeyFrom(lostRace, async () => created)).toBe(otherTab);
   });
 });
