@@ -42,6 +42,15 @@ export function vocabularyField(record: unknown, name: string): unknown {
   return Object.hasOwn(record, name) ? (record as Record<string, unknown>)[name] : undefined;
 }
 
+/** The first own field that is present (neither undefined nor null). */
+export function firstVocabularyField(record: unknown, names: readonly string[]): unknown {
+  for (const name of names) {
+    const value = vocabularyField(record, name);
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
 export function isVocabularyRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,5 +1,10 @@
 import type { AdminTranslate } from '../localization/translate';
-import { vocabularyField as field, normalizeContactStatus, resolveMobileAvatarUri } from '../server/contactVocabulary';
+import {
+  vocabularyField as field,
+  firstVocabularyField as firstPresent,
+  normalizeContactStatus,
+  resolveMobileAvatarUri,
+} from '../server/contactVocabulary';
 
 export type AdminWorkerStatus = 'active' | 'left' | 'pending_confirm';
 export type CoreTone = 'green' | 'orange' | 'plain' | 'muted';
@@ -15,14 +20,6 @@ type LooseRecord = Readonly<Record<string, unknown>> | null | undefined;
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
-}
-
-function firstPresent(record: unknown, names: readonly string[]): unknown {
-  for (const name of names) {
-    const value = field(record, name);
-    if (value !== null && value !== undefined) return value;
-  }
-  return undefined;
 }
 
 const LEFT_STATUSES = new Set(['left', 'disabled', 'blocked', 'rejected']);

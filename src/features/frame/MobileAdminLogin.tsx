@@ -5,8 +5,7 @@ import { platform } from '../../platform/platform';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { localizedMobileError } from '../../ui/localizedMobileError';
-import { MobileScriptText } from '../../ui/MobileScriptText';
-import { authFormStyles, BusinessCountryField, IdentityFields, PasswordField } from './authFormParts';
+import { BusinessCountryField, FormAlert, IdentityFields, PasswordField } from './authFormParts';
 import {
   type AdminLoginForm,
   type AdminLoginIdentityMode,
@@ -68,11 +67,7 @@ export function MobileAdminLogin() {
           onChangeText={(text) => update('password', text)}
         />
 
-        {message !== '' ? (
-          <MobileScriptText accessibilityRole="alert" style={authFormStyles.warning}>
-            {message}
-          </MobileScriptText>
-        ) : null}
+        <FormAlert message={message} />
 
         <PrimaryButton
           label={busy ? t('mobile.common.loading') : t('mobile.login.submit')}

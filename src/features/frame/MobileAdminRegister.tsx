@@ -12,7 +12,7 @@ import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileTypography } from '../../ui/tokens';
-import { authFormStyles, BusinessCountryField, IdentityFields, LabeledInput, PasswordField } from './authFormParts';
+import { BusinessCountryField, FormAlert, IdentityFields, LabeledInput, PasswordField } from './authFormParts';
 import {
   type AdminRegistrationForm,
   adminLegalConfig,
@@ -203,11 +203,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
           <MobileScriptText style={styles.policy}>{adminLegalConfig.policyUrls.privacy}</MobileScriptText>
         </View>
 
-        {message !== '' ? (
-          <MobileScriptText accessibilityRole="alert" style={authFormStyles.warning}>
-            {message}
-          </MobileScriptText>
-        ) : null}
+        <FormAlert message={message} />
 
         <PrimaryButton
           label={busy ? t('mobile.common.loading') : t('mobile.register.submit')}

@@ -208,6 +208,15 @@ export function IdentityFields({
 }
 
 /** False once the component has unmounted, so late replies change nothing. */
+/** The form's one failure or status line, announced to assistive technology. */
+export function FormAlert({ message }: { message: string }) {
+  return message !== '' ? (
+    <MobileScriptText accessibilityRole="alert" style={authFormStyles.warning}>
+      {message}
+    </MobileScriptText>
+  ) : null;
+}
+
 export function useMountedRef() {
   const mounted = useRef(true);
   useEffect(() => {
