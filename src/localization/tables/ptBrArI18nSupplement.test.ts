@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog } from '../catalog';
+import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../catalog';
 import type { LocaleDictionaries, MobileDictionary } from '../catalogFormats';
 import { createAdminTranslate } from '../translate';
 import { AR_ADMIN_I18N } from './arAdminI18n';
@@ -68,6 +68,15 @@ describe('PT_BR_AR_I18N_SUPPLEMENT blocks', () => {
 });
 
 describe('PT_BR_AR_I18N_SUPPLEMENT in the catalogue', () => {
+  it('is what every lookup of its keys shows', () => {
+    const hidden = Object.entries(PT_BR_AR_I18N_SUPPLEMENT).flatMap(([locale, block]) =>
+      Object.entries(block)
+        .filter(([key, text]) => mobileFallbackText(key, locale) !== text)
+        .map(([key]) => `${locale} ${key}: ${mobileFallbackText(key, locale)}`),
+    );
+    expect(hidden).toEqual([]);
+  });
+
   it.each([
     ['pt-BR', 'Salvo', 'Excluir'],
     ['ar', 'تم الحفظ', 'حذف'],

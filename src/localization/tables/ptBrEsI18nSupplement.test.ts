@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MobileApiError } from '../../server/MobileApiError';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { TRADE_CATALOG } from '../../ui/tradeCatalog';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, type MobileCatalogTables } from '../catalog';
+import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, type MobileCatalogTables, mobileFallbackText } from '../catalog';
 import type { LocaleDictionaries, MobileDictionary } from '../catalogFormats';
 import { MARKET_LOCALES } from '../locales';
 import { createAdminTranslate } from '../translate';
@@ -128,6 +128,15 @@ describe('PT_BR_ES_I18N_SUPPLEMENT blocks', () => {
 });
 
 describe('PT_BR_ES_I18N_SUPPLEMENT in the catalogue', () => {
+  it('is what every lookup of its keys shows', () => {
+    const hidden = Object.entries(PT_BR_ES_I18N_SUPPLEMENT).flatMap(([locale, block]) =>
+      Object.entries(block)
+        .filter(([key, text]) => mobileFallbackText(key, locale) !== text)
+        .map(([key]) => `${locale} ${key}: ${mobileFallbackText(key, locale)}`),
+    );
+    expect(hidden).toEqual([]);
+  });
+
   it.each([
     ['pt-BR', 'worker.trade_value.mason', {}, 'Pedreiro'],
     ['es', 'worker.trade_value.mason', {}, 'Albañil'],

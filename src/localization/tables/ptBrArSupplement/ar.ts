@@ -12,7 +12,7 @@ export const PT_BR_AR_SUPPLEMENT_AR: MobileDictionary = {
   'mobile.crewline.no_messages': 'لا توجد رسائل بعد',
   'mobile.crewline.suggestion_needs_review': 'راجع هذه الاقتراحات قبل إرسالها.',
   'mobile.crewline.suggestions': 'ردود مقترحة',
-  'mobile.crewline.needs_review_short': 'تحقق',
+  'mobile.crewline.needs_review_short': 'للمراجعة',
   'mobile.crewline.message_placeholder': 'اكتب رسالة…',
   'mobile.crewline.participant_anomaly': 'يبدو أن أعضاء المحادثة غير صحيحين',
   'mobile.crewline.participant_count': 'الأعضاء',

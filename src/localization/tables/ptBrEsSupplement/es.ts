@@ -92,7 +92,7 @@ export const PT_BR_ES_SUPPLEMENT_ES: MobileDictionary = {
   'mobile.contacts.organization_role.owner': 'Propietario',
   'mobile.contacts.organization_role.supervisor': 'Supervisor',
   'mobile.contacts.relation.company_worker': 'Trabajador de la empresa',
-  'mobile.contacts.relation.recruitment_contact': 'Contacto de selección',
+  'mobile.contacts.relation.recruitment_contact': 'Contacto de contratación',
   'mobile.contacts.relation.stranger': 'Desconocido',
   'mobile.contacts.relation.supervisor': 'Supervisor',
   'mobile.contacts.relation.unknown': 'Relación desconocida',

@@ -126,7 +126,7 @@ export const PT_BR_ES_SUPPLEMENT_PT_BR: MobileDictionary = {
   'mobile.contacts.company_tree_not_allowed': 'Fora da estrutura da empresa',
   'mobile.contacts.company_tree_not_configured': 'Estrutura da empresa não configurada',
   'mobile.contacts.contact': 'Contato',
-  'mobile.contacts.directory_only': 'Somente na lista',
+  'mobile.contacts.directory_only': 'Somente na lista de contatos',
   'mobile.contacts.directory_only_status': 'Consta apenas na lista de contatos; a conversa não está disponível.',
   'mobile.contacts.friends': 'Amigos',
   'mobile.contacts.more_info': 'Mais informações',
