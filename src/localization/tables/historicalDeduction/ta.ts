@@ -1,7 +1,7 @@
 import type { MobileDictionary } from '../../catalogFormats';
 
 export const HISTORICAL_DEDUCTION_TEXTS_TA: MobileDictionary = {
-  'mobile.payroll.historical_deduction.date': 'பிடித்த தேதி',
+  'mobile.payroll.historical_deduction.date': 'பிடித்தம் செய்த தேதி',
   'mobile.payroll.historical_deduction.note': 'பிடித்தக் குறிப்பு (கட்டாயம்)',
   'mobile.payroll.historical_deduction.save': 'மொத்தப் பிடித்தத்தைச் சேமி',
   'mobile.payroll.historical_deduction.hint':

@@ -9,7 +9,7 @@ export const HISTORICAL_DEDUCTION_TEXTS_UK: MobileDictionary = {
   'mobile.payroll.historical_deduction.history': 'Історія утримань і погашень',
   'mobile.payroll.historical_deduction.historical': 'Попереднє утримання із заробітку',
   'mobile.payroll.historical_deduction.system': 'Утримання в розрахунку зарплати',
-  'mobile.payroll.historical_deduction.actor': 'Записав',
+  'mobile.payroll.historical_deduction.actor': 'Ким записано',
   'mobile.payroll.historical_deduction.amount_invalid': 'Введіть суму від нуля, не більше двох знаків після коми.',
   'mobile.payroll.historical_deduction.note_required': 'Введіть примітку до утримання (до 2000 символів).',
   'mobile.payroll.historical_deduction.date_invalid': 'Виберіть правильну фактичну дату, не пізніше сьогодні.',

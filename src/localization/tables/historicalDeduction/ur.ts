@@ -6,7 +6,7 @@ export const HISTORICAL_DEDUCTION_TEXTS_UR: MobileDictionary = {
   'mobile.payroll.historical_deduction.save': 'کل کٹوتی محفوظ کریں',
   'mobile.payroll.historical_deduction.hint':
     'تنخواہ سے موجودہ کل کٹوتی اور درج کی جانے والی کٹوتی کی اصل تاریخ درج کریں۔ صرف موجودہ کل سے فرق درج ہوتا ہے؛ تمام ریکارڈ محفوظ رہتے ہیں۔',
-  'mobile.payroll.historical_deduction.history': 'کٹوتی اور واپسی کی تاریخ',
+  'mobile.payroll.historical_deduction.history': 'کٹوتی اور واپسی کا ریکارڈ',
   'mobile.payroll.historical_deduction.historical': 'سابقہ تنخواہ کٹوتی',
   'mobile.payroll.historical_deduction.system': 'پے رول کی کٹوتی',
   'mobile.payroll.historical_deduction.actor': 'درج کنندہ',

@@ -18,7 +18,7 @@ export const WAGE_ADVANCE_BORROWING_TEXTS_TH: MobileDictionary = {
   'mobile.payroll.available_salary_borrowing': 'เบิกล่วงหน้าจากค่าจ้าง',
   'mobile.payroll.available_salary_as_of': 'ณ วันที่',
   'mobile.payroll.borrowing_day_wages_pending': 'รอตรวจสอบ',
-  'mobile.payroll.borrowing_day_wages_unavailable': 'รอตรวจสอบยอด',
+  'mobile.payroll.borrowing_day_wages_unavailable': 'ต้องตรวจสอบ',
   'mobile.payroll.borrowing_day_wages_hint': 'คำนวณจากวันที่เบิกเงินจริงและรอบค่าจ้างของวันนั้น ไม่รวมค่าจ้างในอนาคต',
   'mobile.payroll.borrowed_date_after_settlement': 'วันที่เบิกเงินต้องไม่หลังวันที่หักเงินหรือวันที่ชำระคืนจริง',
   'mobile.payroll.borrowed_date_note_required': 'กรอกเหตุผลที่แก้ไข',
