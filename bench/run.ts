@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import { appMessageKeys } from '../src/localization/appMessageKeys';
 import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../src/localization/catalog';
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runFrameBenchmark } from './frame';
@@ -71,5 +72,13 @@ console.log(
 );
 console.log(`  fresh merge per call  ${perUncached.toFixed(1).padStart(12)} ns/lookup`);
 console.log(`  cached is ${(perUncached / perCached).toFixed(0)}x faster than a fresh merge per lookup`);
+
+// A figure to watch, not a gate: where a table leaves a key in English, English shows.
+const appKeys = appMessageKeys();
+console.log(`\nKeys the app's code asks for (${appKeys.length}) whose text is the English one:`);
+for (const locale of locales) {
+  const english = appKeys.filter((key) => mobileFallbackText(key, locale) === mobileFallbackText(key, 'en')).length;
+  console.log(`  ${locale.padEnd(6)} ${String(english).padStart(5)}${locale === 'en' ? '  (the English base)' : ''}`);
+}
 
 await runFrameBenchmark();

@@ -1,5 +1,6 @@
 // Keeps the finished translation tables honest: key form, placeholders, stated sizes and error texts.
 import { describe, expect, it } from 'vitest';
+import { appMessageKeys } from './appMessageKeys';
 import {
   BUILT_IN_CATALOG_TABLES,
   MOBILE_I18N_FALLBACKS,
@@ -15,10 +16,16 @@ import {
   WORKER_VISIBLE_TEXT_LOCALES,
 } from './catalogFormats';
 import { MOBILE_ERROR_I18N_KEYS, WAGE_ADVANCE_REASON_I18N_KEYS } from './errorKeys';
-import { visibleLocalesForMarket } from './locales';
+import { SUPPORTED_LOCALES, visibleLocalesForMarket } from './locales';
 import { MOBILE_GUIDE_TOPICS, WORKER_GUIDE_TOPICS } from './mobileGuide';
+import { ADMIN_REVIEW_I18N_SUPPLEMENT } from './tables/adminReviewI18nSupplement';
 import { FINANCIAL_I18N_TEXTS } from './tables/financialI18nTexts';
+import { HISTORICAL_DEDUCTION_I18N } from './tables/historicalDeductionI18n';
 import { MY_KM_LO_I18N_TEXTS } from './tables/myKmLoI18nTexts';
+import { PAYROLL_DAY_REASON_I18N } from './tables/payrollDayReasonI18n';
+import { PAYROLL_HISTORY_I18N } from './tables/payrollHistoryI18n';
+import { TH_ZH_ADMIN_I18N } from './tables/thZhAdminI18n';
+import { WAGE_ADVANCE_BORROWING_I18N } from './tables/wageAdvanceBorrowingI18n';
 import { WORKER_VISIBLE_I18N_TEXTS } from './tables/workerVisibleI18nTexts';
 import { THAILAND_PROVINCE_CODES } from './thailandProvinceCodes';
 
@@ -192,6 +199,115 @@ describe('catalogue texts in the offered locales', () => {
   it('resolve every province label', () => {
     expect(unresolved(PROVINCE_LABEL_KEYS)).toEqual([]);
   });
+
+  // No raw key on a manager screen: literal keys of the sources, error table, guide topics, vocabularies.
+  it('resolve every key the app’s own code asks for', () => {
+    expect(unresolved(appMessageKeys())).toEqual([]);
+  });
+});
+
+interface StatedShape {
+  name: string;
+  table: LocaleDictionaries;
+  /** Every block in table order, with its number of keys. */
+  blocks: readonly (readonly [string, number])[];
+  /** Blocks that hold the same keys in the same order. */
+  sameKeys: readonly string[];
+  /** The keys with placeholders, each as every text writes them, in order; the other keys have no brace. */
+  placeholders: Readonly<Record<string, string>>;
+}
+
+const eachLocale = (locales: readonly string[], count: number) => locales.map((locale) => [locale, count] as const);
+const LEADING_LOCALES = (count: number) => SUPPORTED_LOCALES.slice(0, count);
+const BORROWING_LOCALES = [...LEADING_LOCALES(10), 'ar', 'pt-BR'];
+
+// The shapes the tables are written to; a table joins this list when its texts are written.
+const STATED_SHAPES: readonly StatedShape[] = [
+  {
+    name: 'PAYROLL_DAY_REASON_I18N',
+    table: PAYROLL_DAY_REASON_I18N,
+    blocks: eachLocale(SUPPORTED_LOCALES, 4),
+    sameKeys: SUPPORTED_LOCALES,
+    placeholders: {},
+  },
+  {
+    name: 'HISTORICAL_DEDUCTION_I18N',
+    table: HISTORICAL_DEDUCTION_I18N,
+    blocks: eachLocale(SUPPORTED_LOCALES, 13),
+    sameKeys: SUPPORTED_LOCALES,
+    placeholders: { 'mobile.payroll.historical_deduction.target_range': '{minimum} {maximum}' },
+  },
+  {
+    name: 'PAYROLL_HISTORY_I18N',
+    table: PAYROLL_HISTORY_I18N,
+    blocks: eachLocale(LEADING_LOCALES(14), 18),
+    sameKeys: LEADING_LOCALES(14),
+    placeholders: {},
+  },
+  {
+    name: 'WAGE_ADVANCE_BORROWING_I18N',
+    table: WAGE_ADVANCE_BORROWING_I18N,
+    blocks: eachLocale(BORROWING_LOCALES, 22),
+    sameKeys: BORROWING_LOCALES,
+    placeholders: {},
+  },
+  {
+    name: 'TH_ZH_ADMIN_I18N',
+    table: TH_ZH_ADMIN_I18N,
+    blocks: [
+      ['th', 85],
+      ['zh-CN', 34],
+    ],
+    sameKeys: [],
+    placeholders: {
+      'mobile.admin.contact.message_created': '{id}',
+      'mobile.admin.attendance.exception_detail_worker': '{name}',
+    },
+  },
+  {
+    name: 'ADMIN_REVIEW_I18N_SUPPLEMENT',
+    table: ADMIN_REVIEW_I18N_SUPPLEMENT,
+    blocks: [
+      ['es', 50],
+      ['fr', 50],
+      ['zh-CN', 7],
+      ['th', 13],
+      ['en', 21],
+      ['pt-BR', 1],
+      ['ar', 1],
+    ],
+    sameKeys: ['es', 'fr'],
+    placeholders: {},
+  },
+];
+
+const PLACEHOLDER_OR_BRACE = /\{[A-Za-z0-9_]+\}|[{}]/g;
+
+/** Placeholders and any stray brace, in text order. */
+function bracedParts(text: string): string {
+  return Array.from(text.matchAll(PLACEHOLDER_OR_BRACE), (match) => match[0]).join(' ');
+}
+
+describe('catalogue table shapes', () => {
+  it.each(STATED_SHAPES)('$name holds its blocks in order with their key counts', ({ table, blocks, sameKeys }) => {
+    expect(Object.entries(table).map(([locale, block]) => [locale, Object.keys(block).length])).toEqual(blocks);
+    const [first, ...others] = sameKeys.map((locale) => Object.keys(table[locale] ?? {}));
+    for (const [index, keys] of others.entries()) expect(keys, sameKeys[index + 1]).toEqual(first);
+  });
+
+  it.each(STATED_SHAPES)(
+    '$name writes its placeholders once each, in order, and no other brace',
+    ({ table, placeholders }) => {
+      const offenders = Object.entries(table).flatMap(([locale, block]) =>
+        Object.entries(block).flatMap(([key, text]) => {
+          const expected = Object.hasOwn(placeholders, key) ? placeholders[key] : '';
+          const found = bracedParts(text);
+          return found === expected ? [] : [`${locale} ${key}: "${found}" where "${expected}" belongs`];
+        }),
+      );
+      expect(offenders).toEqual([]);
+    },
+  );
 });
 
 // Each block's texts are written in the script of its locale; a text that is the English one

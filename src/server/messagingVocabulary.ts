@@ -28,11 +28,17 @@ const ROLE_LABEL_KEYS: ReadonlyMap<string, string> = new Map([
   ['system', 'mobile.crewline.role.system'],
 ]);
 
+export const CREWLINE_TRANSLATION_STATUSES = [
+  'not_required',
+  'needs_review',
+  'translated',
+  'pending',
+  'failed',
+  'original_only',
+] as const;
+
 const TRANSLATION_STATUS_LABEL_KEYS: ReadonlyMap<string, string> = new Map(
-  ['not_required', 'needs_review', 'translated', 'pending', 'failed', 'original_only'].map((status) => [
-    status,
-    `mobile.crewline.status.${status}`,
-  ]),
+  CREWLINE_TRANSLATION_STATUSES.map((status) => [status, `mobile.crewline.status.${status}`]),
 );
 
 export function formatRoleLabel(value: unknown, t: VocabularyTranslate): string {

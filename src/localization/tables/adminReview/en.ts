@@ -1,0 +1,25 @@
+import type { MobileDictionary } from '../../catalogFormats';
+
+export const ADMIN_REVIEW_TEXTS_EN: MobileDictionary = {
+  'mobile.contacts.action_failed': 'Action failed. Please try again.',
+  'mobile.common.close': 'Close',
+  'mobile.admin.attendance.approve_action': 'Approve',
+  'mobile.admin.attendance.exception_detail_title': 'Attendance exception details',
+  'mobile.admin.attendance.open_exception_detail': 'View details',
+  'mobile.admin.attendance.reject_action': 'Reject',
+  'mobile.admin.attendance.view_exception_detail': 'View exception explanation',
+  'mobile.admin.recruitment.approve_contact': 'Approve joining',
+  'mobile.admin.recruitment.approve_success': 'The application to join the company has been approved.',
+  'mobile.admin.recruitment.contact_action': 'Contact',
+  'mobile.admin.recruitment.contact_open_failed': 'Unable to open the contact phone number.',
+  'mobile.admin.recruitment.contact_opened': 'Opened the contact number',
+  'mobile.admin.recruitment.contact_phone_missing': 'This job posting has no contact phone number.',
+  'mobile.admin.recruitment.contact_thread_missing': 'There is no conversation with this recruitment contact yet.',
+  'mobile.admin.recruitment.message_action': 'Contact',
+  'mobile.admin.recruitment.reject_contact': 'Reject',
+  'mobile.admin.recruitment.reject_success': 'The application has been rejected.',
+  'mobile.admin.recruitment.status_hired': 'Approved',
+  'mobile.admin.recruitment.status_open_contact': 'Contacted',
+  'mobile.admin.recruitment.status_pending_review': 'Pending review',
+  'mobile.admin.recruitment.status_rejected': 'Rejected',
+};

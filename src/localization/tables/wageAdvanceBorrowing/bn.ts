@@ -1,0 +1,26 @@
+import type { MobileDictionary } from '../../catalogFormats';
+
+export const WAGE_ADVANCE_BORROWING_TEXTS_BN: MobileDictionary = {
+  'mobile.payroll.borrowed_on': 'অগ্রিম নেওয়ার প্রকৃত তারিখ',
+  'mobile.payroll.borrowed_recorded_at': 'রেকর্ডের সময়',
+  'mobile.payroll.borrowed_date_edit': 'অগ্রিম নেওয়ার তারিখ সংশোধন',
+  'mobile.payroll.borrowed_date_note': 'সংশোধনের কারণ',
+  'mobile.payroll.borrowed_date_save': 'অগ্রিম নেওয়ার তারিখ সংরক্ষণ করুন',
+  'mobile.payroll.borrowed_date_hint': 'অগ্রিম নেওয়ার প্রকৃত তারিখই বেতন সময়কাল ঠিক করে। শুধু অপরিশোধিত বাকি পরের সময়কালে যায়।',
+  'mobile.payroll.prior_period_carryover': 'আগের সময়কালের না কাটা বাকি',
+  'mobile.payroll.current_period_borrowed': 'এই সময়কালের নতুন অগ্রিম',
+  'mobile.payroll.remaining_carryover': 'কর্তনের পর পরবর্তীতে নেওয়া বাকি',
+  'mobile.payroll.borrowed_date_history': 'অগ্রিম নেওয়ার তারিখের সংশোধন',
+  'mobile.payroll.borrowed_date_invalid': 'অগ্রিম নেওয়ার একটি সঠিক প্রকৃত তারিখ বেছে নিন।',
+  'mobile.payroll.historical_calculate': 'এই সময়কালের বেতন পর্যালোচনার জন্য তৈরি করুন',
+  'mobile.payroll.period_not_complete': 'একটি সম্পূর্ণ বেতন সময়কাল বেছে নিন। যেকোনো তারিখের পরিসরে বেতন রেকর্ড দেখা যায়।',
+  'mobile.payroll.borrowing_day_wages': 'উপলব্ধ বেতন',
+  'mobile.payroll.available_salary_borrowing': 'বেতনের বিপরীতে অগ্রিম',
+  'mobile.payroll.available_salary_as_of': 'যে তারিখ পর্যন্ত',
+  'mobile.payroll.borrowing_day_wages_pending': 'পর্যালোচনার অপেক্ষায়',
+  'mobile.payroll.borrowing_day_wages_unavailable': 'যাচাই করতে হবে',
+  'mobile.payroll.borrowing_day_wages_hint': 'অগ্রিম নেওয়ার প্রকৃত তারিখ ও তার বেতন সময়কাল থেকে হিসাব করা, ভবিষ্যতের মজুরি বাদে।',
+  'mobile.payroll.borrowed_date_after_settlement': 'অগ্রিম নেওয়ার তারিখ প্রকৃত কর্তন বা পরিশোধের তারিখের পরে হতে পারবে না।',
+  'mobile.payroll.borrowed_date_note_required': 'সংশোধনের কারণ লিখুন।',
+  'mobile.payroll.borrowed_date_needs_confirmation': 'অগ্রিম নেওয়ার প্রকৃত তারিখ নিশ্চিত করুন।',
+};

@@ -1,0 +1,26 @@
+import type { MobileDictionary } from '../../catalogFormats';
+
+export const WAGE_ADVANCE_BORROWING_TEXTS_KM: MobileDictionary = {
+  'mobile.payroll.borrowed_on': 'កាលបរិច្ឆេទខ្ចីប្រាក់ពិតប្រាកដ',
+  'mobile.payroll.borrowed_recorded_at': 'កត់ត្រានៅ',
+  'mobile.payroll.borrowed_date_edit': 'កែកាលបរិច្ឆេទខ្ចីប្រាក់',
+  'mobile.payroll.borrowed_date_note': 'មូលហេតុនៃការកែ',
+  'mobile.payroll.borrowed_date_save': 'រក្សាទុកកាលបរិច្ឆេទខ្ចីប្រាក់',
+  'mobile.payroll.borrowed_date_hint': 'កាលបរិច្ឆេទខ្ចីប្រាក់ពិតប្រាកដកំណត់វគ្គប្រាក់ឈ្នួល។ មានតែសមតុល្យដែលមិនទាន់សងប៉ុណ្ណោះដែលត្រូវផ្ទេរទៅមុខ។',
+  'mobile.payroll.prior_period_carryover': 'សមតុល្យមិនទាន់កាត់ពីវគ្គមុន',
+  'mobile.payroll.current_period_borrowed': 'ប្រាក់ខ្ចីថ្មីក្នុងវគ្គនេះ',
+  'mobile.payroll.remaining_carryover': 'សមតុល្យផ្ទេរទៅមុខក្រោយការកាត់',
+  'mobile.payroll.borrowed_date_history': 'ការកែកាលបរិច្ឆេទខ្ចីប្រាក់',
+  'mobile.payroll.borrowed_date_invalid': 'ជ្រើសរើសកាលបរិច្ឆេទខ្ចីប្រាក់ពិតប្រាកដដែលត្រឹមត្រូវ។',
+  'mobile.payroll.historical_calculate': 'បង្កើតប្រាក់ឈ្នួលនៃវគ្គនេះដើម្បីពិនិត្យ',
+  'mobile.payroll.period_not_complete': 'ជ្រើសរើសវគ្គប្រាក់ឈ្នួលពេញលេញ។ អាចមើលកំណត់ត្រាប្រាក់ឈ្នួលតាមចន្លោះកាលបរិច្ឆេទណាមួយក៏បាន។',
+  'mobile.payroll.borrowing_day_wages': 'ប្រាក់ឈ្នួលដែលអាចខ្ចីបាន',
+  'mobile.payroll.available_salary_borrowing': 'ការខ្ចីលើប្រាក់ឈ្នួល',
+  'mobile.payroll.available_salary_as_of': 'គិតត្រឹម',
+  'mobile.payroll.borrowing_day_wages_pending': 'កំពុងរង់ចាំការពិនិត្យ',
+  'mobile.payroll.borrowing_day_wages_unavailable': 'ត្រូវផ្ទៀងផ្ទាត់',
+  'mobile.payroll.borrowing_day_wages_hint': 'គណនាពីកាលបរិច្ឆេទខ្ចីប្រាក់ពិតប្រាកដ និងវគ្គប្រាក់ឈ្នួលរបស់វា ដោយមិនរាប់ប្រាក់ឈ្នួលនាពេលអនាគត។',
+  'mobile.payroll.borrowed_date_after_settlement': 'កាលបរិច្ឆេទខ្ចីប្រាក់មិនអាចក្រោយកាលបរិច្ឆេទកាត់ប្រាក់ ឬសងប្រាក់ពិតប្រាកដបានទេ។',
+  'mobile.payroll.borrowed_date_note_required': 'បញ្ចូលមូលហេតុនៃការកែ។',
+  'mobile.payroll.borrowed_date_needs_confirmation': 'បញ្ជាក់កាលបរិច្ឆេទខ្ចីប្រាក់ពិតប្រាកដ។',
+};

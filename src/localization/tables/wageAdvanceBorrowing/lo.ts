@@ -1,0 +1,26 @@
+import type { MobileDictionary } from '../../catalogFormats';
+
+export const WAGE_ADVANCE_BORROWING_TEXTS_LO: MobileDictionary = {
+  'mobile.payroll.borrowed_on': 'ວັນທີເບີກເງິນຕົວຈິງ',
+  'mobile.payroll.borrowed_recorded_at': 'ບັນທຶກເມື່ອ',
+  'mobile.payroll.borrowed_date_edit': 'ແກ້ໄຂວັນທີເບີກເງິນ',
+  'mobile.payroll.borrowed_date_note': 'ເຫດຜົນທີ່ແກ້ໄຂ',
+  'mobile.payroll.borrowed_date_save': 'ບັນທຶກວັນທີເບີກເງິນ',
+  'mobile.payroll.borrowed_date_hint': 'ວັນທີເບີກເງິນຕົວຈິງເປັນຕົວກຳນົດຮອບຄ່າແຮງ. ລະບົບຍົກໄປສະເພາະຍອດທີ່ຍັງຄ້າງຊຳລະ.',
+  'mobile.payroll.prior_period_carryover': 'ຍອດທີ່ຍັງບໍ່ໄດ້ຫັກຈາກຮອບກ່ອນ',
+  'mobile.payroll.current_period_borrowed': 'ເງິນເບີກໃໝ່ໃນຮອບນີ້',
+  'mobile.payroll.remaining_carryover': 'ຍອດຍົກໄປຫຼັງຫັກ',
+  'mobile.payroll.borrowed_date_history': 'ປະຫວັດການແກ້ໄຂວັນທີເບີກເງິນ',
+  'mobile.payroll.borrowed_date_invalid': 'ເລືອກວັນທີເບີກເງິນຕົວຈິງທີ່ຖືກຕ້ອງ.',
+  'mobile.payroll.historical_calculate': 'ສ້າງຄ່າແຮງຂອງຮອບນີ້ເພື່ອກວດສອບ',
+  'mobile.payroll.period_not_complete': 'ເລືອກຮອບຄ່າແຮງທີ່ຄົບຖ້ວນ. ສາມາດເບິ່ງບັນທຶກຄ່າແຮງໄດ້ທຸກຊ່ວງວັນທີ.',
+  'mobile.payroll.borrowing_day_wages': 'ຄ່າແຮງທີ່ເບີກໄດ້',
+  'mobile.payroll.available_salary_borrowing': 'ການເບີກລ່ວງໜ້າຈາກຄ່າແຮງ',
+  'mobile.payroll.available_salary_as_of': 'ນັບຮອດວັນທີ',
+  'mobile.payroll.borrowing_day_wages_pending': 'ລໍຖ້າກວດສອບ',
+  'mobile.payroll.borrowing_day_wages_unavailable': 'ຕ້ອງກວດສອບ',
+  'mobile.payroll.borrowing_day_wages_hint': 'ຄິດໄລ່ຈາກວັນທີເບີກເງິນຕົວຈິງ ແລະ ຮອບຄ່າແຮງຂອງວັນນັ້ນ ບໍ່ລວມຄ່າແຮງໃນອະນາຄົດ.',
+  'mobile.payroll.borrowed_date_after_settlement': 'ວັນທີເບີກເງິນຕ້ອງບໍ່ຫຼັງວັນທີຫັກເງິນ ຫຼື ວັນທີຈ່າຍຄືນຕົວຈິງ.',
+  'mobile.payroll.borrowed_date_note_required': 'ປ້ອນເຫດຜົນທີ່ແກ້ໄຂ.',
+  'mobile.payroll.borrowed_date_needs_confirmation': 'ຢືນຢັນວັນທີເບີກເງິນຕົວຈິງ.',
+};

@@ -1,0 +1,26 @@
+import type { MobileDictionary } from '../../catalogFormats';
+
+export const WAGE_ADVANCE_BORROWING_TEXTS_MY: MobileDictionary = {
+  'mobile.payroll.borrowed_on': 'ငွေချေးယူသည့် အမှန်တကယ်ရက်',
+  'mobile.payroll.borrowed_recorded_at': 'မှတ်တမ်းတင်ချိန်',
+  'mobile.payroll.borrowed_date_edit': 'ချေးယူသည့်ရက် ပြင်မည်',
+  'mobile.payroll.borrowed_date_note': 'ပြင်ဆင်ရသည့် အကြောင်းရင်း',
+  'mobile.payroll.borrowed_date_save': 'ချေးယူသည့်ရက် သိမ်းမည်',
+  'mobile.payroll.borrowed_date_hint': 'ငွေချေးယူသည့် အမှန်တကယ်ရက်က လစာကာလကို သတ်မှတ်ပါသည်။ မဆပ်ရသေးသော လက်ကျန်ကိုသာ နောက်ကာလသို့ ယူဆောင်ပါသည်။',
+  'mobile.payroll.prior_period_carryover': 'ယခင်ကာလမှ မဖြတ်ရသေးသော လက်ကျန်',
+  'mobile.payroll.current_period_borrowed': 'ဤကာလ ချေးငွေအသစ်',
+  'mobile.payroll.remaining_carryover': 'ဖြတ်ပြီးနောက် ယူဆောင်သည့် လက်ကျန်',
+  'mobile.payroll.borrowed_date_history': 'ချေးယူသည့်ရက် ပြင်ဆင်မှုများ',
+  'mobile.payroll.borrowed_date_invalid': 'မှန်ကန်သော ချေးယူသည့် အမှန်တကယ်ရက်ကို ရွေးပါ။',
+  'mobile.payroll.historical_calculate': 'ဤကာလ၏ လစာကို စစ်ဆေးရန် ထုတ်မည်',
+  'mobile.payroll.period_not_complete': 'ပြည့်စုံသော လစာကာလကို ရွေးပါ။ လစာမှတ်တမ်းများကို မည်သည့်ရက်အပိုင်းအခြားဖြင့်မဆို ကြည့်နိုင်ပါသည်။',
+  'mobile.payroll.borrowing_day_wages': 'ရရှိနိုင်သော လစာ',
+  'mobile.payroll.available_salary_borrowing': 'လစာအပေါ် ချေးယူခြင်း',
+  'mobile.payroll.available_salary_as_of': 'ရက်စွဲအထိ',
+  'mobile.payroll.borrowing_day_wages_pending': 'စစ်ဆေးရန် စောင့်ဆိုင်း',
+  'mobile.payroll.borrowing_day_wages_unavailable': 'စစ်ဆေးရန်',
+  'mobile.payroll.borrowing_day_wages_hint': 'ချေးယူသည့် အမှန်တကယ်ရက်နှင့် ၎င်း၏ လစာကာလမှ တွက်ချက်ထားပြီး နောင်လုပ်ခများ မပါဝင်ပါ။',
+  'mobile.payroll.borrowed_date_after_settlement': 'ချေးယူသည့်ရက်သည် အမှန်တကယ် ဖြတ်တောက်သည့်ရက် သို့မဟုတ် ပြန်ဆပ်သည့်ရက်ထက် နောက်မကျရပါ။',
+  'mobile.payroll.borrowed_date_note_required': 'ပြင်ဆင်ရသည့် အကြောင်းရင်းကို ထည့်ပါ။',
+  'mobile.payroll.borrowed_date_needs_confirmation': 'ချေးယူသည့် အမှန်တကယ်ရက်ကို အတည်ပြုပါ။',
+};

@@ -1,0 +1,26 @@
+import type { MobileDictionary } from '../../catalogFormats';
+
+export const WAGE_ADVANCE_BORROWING_TEXTS_TH: MobileDictionary = {
+  'mobile.payroll.borrowed_on': 'วันที่เบิกเงินจริง',
+  'mobile.payroll.borrowed_recorded_at': 'บันทึกเมื่อ',
+  'mobile.payroll.borrowed_date_edit': 'แก้ไขวันที่เบิกเงิน',
+  'mobile.payroll.borrowed_date_note': 'เหตุผลที่แก้ไข',
+  'mobile.payroll.borrowed_date_save': 'บันทึกวันที่เบิกเงิน',
+  'mobile.payroll.borrowed_date_hint': 'วันที่เบิกเงินจริงเป็นตัวกำหนดรอบค่าจ้าง ระบบยกไปเฉพาะยอดที่ยังค้างชำระ',
+  'mobile.payroll.prior_period_carryover': 'ยอดที่ยังไม่ได้หักจากรอบก่อน',
+  'mobile.payroll.current_period_borrowed': 'เงินเบิกใหม่ในรอบนี้',
+  'mobile.payroll.remaining_carryover': 'ยอดยกไปหลังหัก',
+  'mobile.payroll.borrowed_date_history': 'ประวัติการแก้ไขวันที่เบิกเงิน',
+  'mobile.payroll.borrowed_date_invalid': 'เลือกวันที่เบิกเงินจริงที่ถูกต้อง',
+  'mobile.payroll.historical_calculate': 'สร้างรอบค่าจ้างของรอบนี้เพื่อตรวจสอบ',
+  'mobile.payroll.period_not_complete': 'เลือกรอบค่าจ้างที่ครบทั้งรอบ ดูข้อมูลค่าจ้างได้ทุกช่วงวันที่',
+  'mobile.payroll.borrowing_day_wages': 'ค่าจ้างที่เบิกได้',
+  'mobile.payroll.available_salary_borrowing': 'เบิกล่วงหน้าจากค่าจ้าง',
+  'mobile.payroll.available_salary_as_of': 'ณ วันที่',
+  'mobile.payroll.borrowing_day_wages_pending': 'รอตรวจสอบ',
+  'mobile.payroll.borrowing_day_wages_unavailable': 'ต้องตรวจสอบ',
+  'mobile.payroll.borrowing_day_wages_hint': 'คำนวณจากวันที่เบิกเงินจริงและรอบค่าจ้างของวันนั้น ไม่รวมค่าจ้างในอนาคต',
+  'mobile.payroll.borrowed_date_after_settlement': 'วันที่เบิกเงินต้องไม่หลังวันที่หักเงินหรือวันที่ชำระคืนจริง',
+  'mobile.payroll.borrowed_date_note_required': 'กรอกเหตุผลที่แก้ไข',
+  'mobile.payroll.borrowed_date_needs_confirmation': 'ยืนยันวันที่เบิกเงินจริง',
+};

@@ -1,0 +1,26 @@
+import type { MobileDictionary } from '../../catalogFormats';
+
+export const WAGE_ADVANCE_BORROWING_TEXTS_ZH_CN: MobileDictionary = {
+  'mobile.payroll.borrowed_on': '实际借支日期',
+  'mobile.payroll.borrowed_recorded_at': '记录时间',
+  'mobile.payroll.borrowed_date_edit': '更正借支日期',
+  'mobile.payroll.borrowed_date_note': '更正原因',
+  'mobile.payroll.borrowed_date_save': '保存借支日期',
+  'mobile.payroll.borrowed_date_hint': '实际借支日期决定所属工资周期，只有未还清的余额会结转到下一周期。',
+  'mobile.payroll.prior_period_carryover': '上期未扣余额',
+  'mobile.payroll.current_period_borrowed': '本期新增借支',
+  'mobile.payroll.remaining_carryover': '扣除后结转余额',
+  'mobile.payroll.borrowed_date_history': '借支日期更正记录',
+  'mobile.payroll.borrowed_date_invalid': '请选择有效的实际借支日期。',
+  'mobile.payroll.historical_calculate': '生成本周期工资供审核',
+  'mobile.payroll.period_not_complete': '请选择完整的工资周期。工资记录可按任意日期范围查看。',
+  'mobile.payroll.borrowing_day_wages': '可用工资',
+  'mobile.payroll.available_salary_borrowing': '按工资借支',
+  'mobile.payroll.available_salary_as_of': '截至',
+  'mobile.payroll.borrowing_day_wages_pending': '待审核',
+  'mobile.payroll.borrowing_day_wages_unavailable': '待核实',
+  'mobile.payroll.borrowing_day_wages_hint': '根据实际借支日期及其所属工资周期计算，不含未来工资。',
+  'mobile.payroll.borrowed_date_after_settlement': '借支日期不能晚于实际扣款或还款日期。',
+  'mobile.payroll.borrowed_date_note_required': '请填写更正原因。',
+  'mobile.payroll.borrowed_date_needs_confirmation': '请确认实际借支日期。',
+};
