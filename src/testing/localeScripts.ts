@@ -21,9 +21,13 @@ const LATIN = /\p{Script=Latin}/u;
 // Names that stay in Latin letters in every locale.
 const PRODUCT_WORDS = /\b(?:Velnari|Crewline|GPS|Client|Worker)\b/g;
 
-/** Letters of a text that are neither in the locale's script nor part of a product word. */
+/** Letters of a text that are neither in the locale's script nor part of a product word or a placeholder. */
 export function foreignLetters(locale: string, text: string): string {
   const script = Object.hasOwn(LOCALE_SCRIPTS, locale) ? LOCALE_SCRIPTS[locale] : LATIN;
-  const letters = text.replace(PRODUCT_WORDS, '').match(/\p{L}/gu) ?? [];
+  const letters =
+    text
+      .replace(PRODUCT_WORDS, '')
+      .replace(/\{\w+\}/g, '')
+      .match(/\p{L}/gu) ?? [];
   return letters.filter((letter) => !script.test(letter)).join('');
 }

@@ -1,7 +1,48 @@
-import type { KeyedLocalizedTexts, MobileGuideAction, MobileGuideTopic } from '../catalogFormats';
+import type { KeyedLocalizedTexts, LocalizedText, MobileGuideAction, MobileGuideTopic } from '../catalogFormats';
+import { WORKER_GUIDE_AR } from './workerGuide/ar';
+import { WORKER_GUIDE_BN } from './workerGuide/bn';
+import { WORKER_GUIDE_EN, type WorkerGuideCopyKey, type WorkerGuideLocaleTexts } from './workerGuide/en';
+import { WORKER_GUIDE_ES } from './workerGuide/es';
+import { WORKER_GUIDE_FR } from './workerGuide/fr';
+import { WORKER_GUIDE_HI } from './workerGuide/hi';
+import { WORKER_GUIDE_ID } from './workerGuide/id';
+import { WORKER_GUIDE_KM } from './workerGuide/km';
+import { WORKER_GUIDE_LO } from './workerGuide/lo';
+import { WORKER_GUIDE_MY } from './workerGuide/my';
+import { WORKER_GUIDE_NE } from './workerGuide/ne';
+import { WORKER_GUIDE_PT_BR } from './workerGuide/ptBR';
+import { WORKER_GUIDE_TH } from './workerGuide/th';
+import { WORKER_GUIDE_ZH_CN } from './workerGuide/zhCN';
 
 // The worker guide: its copy and its eight topics.
-export const WORKER_GUIDE_COPY: KeyedLocalizedTexts = {};
+
+const GUIDE_LOCALE_TEXTS: readonly (readonly [string, WorkerGuideLocaleTexts])[] = [
+  ['en', WORKER_GUIDE_EN],
+  ['zh-CN', WORKER_GUIDE_ZH_CN],
+  ['fr', WORKER_GUIDE_FR],
+  ['es', WORKER_GUIDE_ES],
+  ['th', WORKER_GUIDE_TH],
+  ['my', WORKER_GUIDE_MY],
+  ['km', WORKER_GUIDE_KM],
+  ['lo', WORKER_GUIDE_LO],
+  ['id', WORKER_GUIDE_ID],
+  ['bn', WORKER_GUIDE_BN],
+  ['ne', WORKER_GUIDE_NE],
+  ['hi', WORKER_GUIDE_HI],
+  ['ar', WORKER_GUIDE_AR],
+  ['pt-BR', WORKER_GUIDE_PT_BR],
+];
+
+/** One row per key, in the order of the English texts, with the text of each locale. */
+function guideCopy(): KeyedLocalizedTexts {
+  const copy: Record<string, LocalizedText> = {};
+  for (const key of Object.keys(WORKER_GUIDE_EN) as WorkerGuideCopyKey[]) {
+    copy[key] = Object.fromEntries(GUIDE_LOCALE_TEXTS.map(([locale, texts]) => [locale, texts[key]]));
+  }
+  return copy;
+}
+
+export const WORKER_GUIDE_COPY: KeyedLocalizedTexts = guideCopy();
 
 function action(label: string, route: string): MobileGuideAction {
   return { labelKey: `mobile.worker.guide.action.${label}`, route };
