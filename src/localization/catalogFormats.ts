@@ -39,6 +39,16 @@ export interface MobileGuideContent<Actions = readonly MobileGuideAction[]> {
   topics: readonly MobileGuideTopic<Actions>[];
 }
 
+/** A guide copy from whole locale blocks: one row per key of the first block, in its order, with each block's text. */
+export function guideCopyFromBlocks<Key extends string>(
+  blocks: readonly (readonly [string, Readonly<Record<Key, string>>])[],
+): KeyedLocalizedTexts {
+  const keys = blocks.length > 0 ? (Object.keys(blocks[0][1]) as Key[]) : [];
+  const copy: Record<string, LocalizedText> = {};
+  for (const key of keys) copy[key] = Object.fromEntries(blocks.map(([locale, texts]) => [locale, texts[key]]));
+  return copy;
+}
+
 export const WORKER_VISIBLE_TEXT_LOCALES = [
   'th',
   'my',

@@ -41,6 +41,7 @@ describe('guide screen', () => {
   it.each([
     ['no topic', undefined],
     ['an unknown topic', 'no-such-topic'],
+    ['a topic only the worker guide has', 'profile'],
     ['a repeated topic', [topics[0].id, topics[1].id]],
   ])('shows the topic list for %s', async (_name, topic) => {
     await renderGuide(topic);

@@ -1,12 +1,12 @@
-import type {
-  KeyedLocalizedTexts,
-  LocalizedText,
-  MobileGuideAction,
-  MobileGuideAudienceActions,
-  MobileGuideTopic,
+import {
+  guideCopyFromBlocks,
+  type KeyedLocalizedTexts,
+  type MobileGuideAction,
+  type MobileGuideAudienceActions,
+  type MobileGuideTopic,
 } from '../catalogFormats';
 import { MOBILE_GUIDE_AR } from './mobileGuide/ar';
-import { MOBILE_GUIDE_EN, type MobileGuideCopyKey, type MobileGuideLocaleTexts } from './mobileGuide/en';
+import { MOBILE_GUIDE_EN, type MobileGuideLocaleTexts } from './mobileGuide/en';
 import { MOBILE_GUIDE_ES } from './mobileGuide/es';
 import { MOBILE_GUIDE_FR } from './mobileGuide/fr';
 import { MOBILE_GUIDE_PT_BR } from './mobileGuide/ptBR';
@@ -25,16 +25,7 @@ const GUIDE_LOCALE_TEXTS: readonly (readonly [string, MobileGuideLocaleTexts])[]
   ['ar', MOBILE_GUIDE_AR],
 ];
 
-/** One row per key, in the order of the English texts, with the text of each of the seven locales. */
-function guideCopy(): KeyedLocalizedTexts {
-  const copy: Record<string, LocalizedText> = {};
-  for (const key of Object.keys(MOBILE_GUIDE_EN) as MobileGuideCopyKey[]) {
-    copy[key] = Object.fromEntries(GUIDE_LOCALE_TEXTS.map(([locale, texts]) => [locale, texts[key]]));
-  }
-  return copy;
-}
-
-export const MOBILE_GUIDE_COPY: KeyedLocalizedTexts = guideCopy();
+export const MOBILE_GUIDE_COPY: KeyedLocalizedTexts = guideCopyFromBlocks(GUIDE_LOCALE_TEXTS);
 
 function action(label: string, route: string): MobileGuideAction {
   return { labelKey: `mobile.guide.action.${label}`, route };

@@ -1,4 +1,9 @@
 import type { LocaleDictionaries } from '../catalogFormats';
+import { WORKER_DOCUMENT_PATCH_TH } from './workerDocument/th';
+import { WORKER_DOCUMENT_PATCH_ZH_CN } from './workerDocument/zhCN';
 
-// Worker document texts for zh-CN and one Thai Crewline text.
-export const WORKER_DOCUMENT_I18N_PATCH: LocaleDictionaries = {};
+// Chinese worker-document texts that replace English ones of the zh fallbacks, and one Thai Crewline text.
+export const WORKER_DOCUMENT_I18N_PATCH: LocaleDictionaries = {
+  'zh-CN': WORKER_DOCUMENT_PATCH_ZH_CN,
+  th: WORKER_DOCUMENT_PATCH_TH,
+};

@@ -1,0 +1,98 @@
+import type { WorkerGuideLocaleTexts } from './en';
+
+export const WORKER_GUIDE_TA: WorkerGuideLocaleTexts = {
+  'mobile.worker.guide.title': 'தொழிலாளர் வழிகாட்டி',
+  'mobile.worker.guide.subtitle': 'உங்கள் சொந்தக் கணக்கு, வேலைப் பதிவுகள் மற்றும் தினசரி பணிகளுக்கு உதவி.',
+  'mobile.worker.guide.entry': 'உங்களுக்குக் கிடைக்கும் படிகளை அறிய இங்கிருந்து தொடங்குங்கள்.',
+  'mobile.worker.guide.back': 'தொழிலாளர் வழிகாட்டிக்குத் திரும்பு',
+  'mobile.worker.guide.step': 'படி {number}',
+  'mobile.worker.guide.connect.title': 'முதல் முறையா? உங்கள் நிறுவனத்தில் சேருங்கள்',
+  'mobile.worker.guide.connect.body':
+    'உங்கள் முதலாளியிடம் 8 இலக்க நிர்வாகக் குறியீட்டைக் கேளுங்கள். முகப்பில் + ஐத் திறந்து, “நிர்வாகக் குறியீடு” என்பதைத் தேர்ந்தெடுத்து, சேர விண்ணப்பித்து, முடிவுக்குக் காத்திருங்கள்.',
+  'mobile.worker.guide.connect.action': '+ சேர் என்பதைத் திற',
+  'mobile.worker.guide.pending.title': 'நிறுவனத்துடனான உங்கள் இணைப்பு நிலுவையில் உள்ளது',
+  'mobile.worker.guide.pending.body':
+    'உங்கள் விண்ணப்பத்தின் நிலையையும் “என் தகவல்” பகுதியையும் சரிபார்க்கவும். நிலுவையில் உள்ள விண்ணப்பம் இன்னும் செயலில் உள்ள இணைப்பு அல்ல. நிலையைச் சரிபார்க்க வேண்டுமானால் முதலாளியிடம் கேளுங்கள்.',
+  'mobile.worker.guide.binding.title': 'உங்கள் நிறுவனத்தில் சேருங்கள்',
+  'mobile.worker.guide.binding.summary': 'நிர்வாகக் குறியீட்டின் மூலம் உங்கள் கணக்கை முதலாளியுடன் இணைக்கவும்.',
+  'mobile.worker.guide.binding.step_1': 'நிறுவனத்தின் 8 இலக்க நிர்வாகக் குறியீட்டை முதலாளியிடம் கேளுங்கள்.',
+  'mobile.worker.guide.binding.step_2': 'முகப்பில் + ஐத் திறந்து “நிர்வாகக் குறியீடு” என்பதைத் தேர்ந்தெடுக்கவும்.',
+  'mobile.worker.guide.binding.step_3': 'குறியீட்டை உள்ளிட்டு, நிறுவனத்தின் பெயரைச் சரிபார்த்து, சேரும் விண்ணப்பத்தை அனுப்பவும்.',
+  'mobile.worker.guide.binding.step_4': 'முதலாளி கேட்டால் பணியில் சேரும் படிவத்தை நிரப்பி, ஒப்புதலுக்குக் காத்திருக்கவும்.',
+  'mobile.worker.guide.binding.note':
+    'முதலாளி உங்கள் விண்ணப்பத்தை ஏற்ற பிறகே நீங்கள் வருகையைப் பதிவுசெய்யவும் சம்பளத்தைப் பார்க்கவும் முடியும்.',
+  'mobile.worker.guide.profile.title': 'உங்கள் சுயவிவரமும் ஆவணங்களும்',
+  'mobile.worker.guide.profile.summary': 'உங்கள் தனிப்பட்ட விவரங்களையும் அடையாள ஆவணங்களையும் எப்போதும் புதுப்பித்து வையுங்கள்.',
+  'mobile.worker.guide.profile.step_1': 'உங்கள் பெயர், தொலைபேசி எண் மற்றும் தொழிலைச் சரிபார்க்க “என் தகவல்” ஐத் திறக்கவும்.',
+  'mobile.worker.guide.profile.step_2': 'தவறான அல்லது பழைய விவரம் எதையும் திருத்தவும்.',
+  'mobile.worker.guide.profile.step_3':
+    '“ஆவணங்கள்” ஐத் திறந்து, கேமரா, புகைப்படம் அல்லது கோப்பு மூலம் அடையாள அட்டை, கடவுச்சீட்டு அல்லது பணி அனுமதியைச் சேர்க்கவும்.',
+  'mobile.worker.guide.profile.step_4': 'ஒவ்வொரு ஆவணத்தின் நிலையையும் சரிபார்த்து, காலாவதியாகும் முன் மாற்றவும்.',
+  'mobile.worker.guide.profile.note': 'உங்கள் உறுப்பினர் நிலை ஏற்கப்பட்ட பிறகு நிறுவனம் உங்கள் ஆவணங்களைச் சரிபார்க்கும்.',
+  'mobile.worker.guide.attendance.title': 'வேலைக்கு வருகையும் வெளியேறுதலும் பதிவு',
+  'mobile.worker.guide.attendance.summary': 'முகப்புத் திரையிலிருந்து உங்கள் வேலை நாளைப் பதிவுசெய்யுங்கள்.',
+  'mobile.worker.guide.attendance.step_1': 'உங்களுக்கு ஒதுக்கப்பட்ட GPS பணியிடத்திற்குச் சென்று முகப்பைத் திறக்கவும்.',
+  'mobile.worker.guide.attendance.step_2':
+    'வேலை தொடங்கும்போது “வருகை பதிவு” ஐத் தட்டவும், கேட்கும்போது இருப்பிட அணுகலை அனுமதிக்கவும்.',
+  'mobile.worker.guide.attendance.step_3': 'வேலை முடிந்ததும் “வெளியேறுதல் பதிவு” ஐத் தட்டவும்.',
+  'mobile.worker.guide.attendance.step_4':
+    'இன்றைய பதிவை முகப்பில் சரிபார்க்கவும். நேரம் விடுபட்டிருந்தாலோ தவறாக இருந்தாலோ மேற்பார்வையாளரிடம் சொல்லுங்கள்.',
+  'mobile.worker.guide.attendance.note': 'உங்கள் GPS பணியிடப் பகுதிக்குள் மட்டுமே வருகையைப் பதிவுசெய்ய முடியும்.',
+  'mobile.worker.guide.applications.title': 'விடுப்பு, ராஜினாமா மற்றும் வராமை',
+  'mobile.worker.guide.applications.summary': 'நிறுவனத்திற்குக் கோரிக்கைகளை அனுப்பி, வராமை அறிவிப்புகளுக்குப் பதிலளிக்கவும்.',
+  'mobile.worker.guide.applications.step_1':
+    '“விடுப்பு” ஐத் திறந்து, விடுப்பு வகையையும் தேதிகளையும் தேர்ந்தெடுத்து, கோரிக்கையை அனுப்பவும்.',
+  'mobile.worker.guide.applications.step_2':
+    'நிறுவனம் ஏற்கும் வரை அல்லது நிராகரிக்கும் வரை ஒவ்வொரு கோரிக்கையின் நிலையையும் கவனியுங்கள்.',
+  'mobile.worker.guide.applications.step_3':
+    'நிறுவனத்திலிருந்து விலக “ராஜினாமா” ஐத் திறந்து, கடைசி வேலை நாளைத் தேர்ந்தெடுத்து அனுப்பவும்.',
+  'mobile.worker.guide.applications.step_4': 'வராமை அறிவிப்பு வந்தால் அதைத் திறந்து, வராத நாளுக்கான காரணத்தைத் தெரிவிக்கவும்.',
+  'mobile.worker.guide.applications.note':
+    'வராமை அறிவிப்புகளுக்கு நேரத்தில் பதிலளிக்கவும்: காலக்கெடு முடிந்த பிறகு உங்கள் விளக்கம் இல்லாமலே நிறுவனம் முடிவு செய்யும்.',
+  'mobile.worker.guide.payroll.title': 'சம்பளமும் முன்பணமும்',
+  'mobile.worker.guide.payroll.summary': 'நீங்கள் சம்பாதித்ததைப் பார்த்து, சம்பளத்தின் ஒரு பகுதியை முன்கூட்டியே கேளுங்கள்.',
+  'mobile.worker.guide.payroll.step_1': 'ஒவ்வொரு காலத்திற்கான சம்பளத்தைப் பார்க்க “சம்பளம்” ஐத் திறக்கவும்.',
+  'mobile.worker.guide.payroll.step_2': 'வேலை செய்த நாட்கள், கூடுதல் நேரம் மற்றும் பிடித்தங்களைச் சரிபார்க்க ஒரு காலத்தைத் திறக்கவும்.',
+  'mobile.worker.guide.payroll.step_3': 'முன்பணம் கேட்க “சம்பள முன்பணம்” ஐத் திறந்து, தொகையையும் காரணத்தையும் உள்ளிட்டு அனுப்பவும்.',
+  'mobile.worker.guide.payroll.step_4':
+    'ஏற்கப்பட்ட முன்பணம் பிந்தைய சம்பளத்திலிருந்து பிடிக்கப்படும். மீதமுள்ள தொகையை “சம்பள முன்பணம்” இல் பார்க்கவும்.',
+  'mobile.worker.guide.payroll.note': 'ஒரு நாளோ தொகையோ தவறாகத் தோன்றினால், சம்பளம் வழங்கப்படும் முன் நிறுவனத்திடம் கேளுங்கள்.',
+  'mobile.worker.guide.crewline.title': 'Crewline மற்றும் தொடர்புகள்',
+  'mobile.worker.guide.crewline.summary': 'உங்கள் நிறுவனம், குழு மற்றும் தொடர்புகளுக்குச் செய்தி அனுப்புங்கள்.',
+  'mobile.worker.guide.crewline.step_1': 'உங்கள் உரையாடல்களைப் பார்க்க Crewline ஐத் திறக்கவும்.',
+  'mobile.worker.guide.crewline.step_2': 'ஓர் உரையாடலைத் தேர்ந்தெடுக்கவும், அல்லது “தொடர்புகள்” இலிருந்து புதியதைத் தொடங்கவும்.',
+  'mobile.worker.guide.crewline.step_3':
+    'செய்தியைத் தட்டச்சு செய்யுங்கள் அல்லது பேசுங்கள், பிறகு அனுப்புங்கள். பெறப்பட்டதாகக் கருதும் முன் அதன் நிலையைச் சரிபார்க்கவும்.',
+  'mobile.worker.guide.crewline.step_4': 'வேறு மொழியில் உள்ள செய்திக்கு மூல உரையின் கீழே மொழிபெயர்ப்பு காட்டப்படும்.',
+  'mobile.worker.guide.crewline.step_5': 'தொலைபேசி எண் அல்லது குறியீடு மூலம் “தொடர்புகள்” இல் நண்பர்களைச் சேர்க்கவும்.',
+  'mobile.worker.guide.crewline.note':
+    'தானியங்கி மொழிபெயர்ப்பு தவறாக இருக்கலாம். முக்கியமான அறிவுறுத்தல்களை அனுப்புநரிடம் உறுதிப்படுத்தவும்.',
+  'mobile.worker.guide.recruitment.title': 'ஆட்சேர்ப்பு அறிவிப்புகள்',
+  'mobile.worker.guide.recruitment.summary': 'காலியான வேலைகளைக் கண்டுபிடித்து, உங்கள் தொலைபேசியிலிருந்தே விண்ணப்பியுங்கள்.',
+  'mobile.worker.guide.recruitment.step_1': 'நிறுவனங்கள் வழங்கும் வேலைகளைப் பார்க்க “ஆட்சேர்ப்பு” ஐத் திறக்கவும்.',
+  'mobile.worker.guide.recruitment.step_2': 'தொழில், இடம், கூலி மற்றும் தொடக்கத் தேதியைப் படிக்க ஓர் அறிவிப்பைத் திறக்கவும்.',
+  'mobile.worker.guide.recruitment.step_3': 'உங்கள் விவரங்களை நிறுவனத்திற்கு அனுப்ப “விண்ணப்பி” ஐத் தட்டவும்.',
+  'mobile.worker.guide.recruitment.step_4': 'நிறுவனம் Crewline அல்லது தொலைபேசி மூலம் உங்களைத் தொடர்புகொள்ளும்.',
+  'mobile.worker.guide.recruitment.note':
+    'வேலை பெறுவதற்காக ஒருபோதும் பணம் கொடுக்காதீர்கள். பணம் கேட்கும் எந்த அறிவிப்பிலும் கவனமாக இருங்கள்.',
+  'mobile.worker.guide.account.title': 'உங்கள் கணக்கும் சட்டப் பக்கங்களும்',
+  'mobile.worker.guide.account.summary': 'உங்கள் உள்நுழைவு, மொழி மற்றும் பயன்பாட்டு விதிமுறைகளை நிர்வகிக்கவும்.',
+  'mobile.worker.guide.account.step_1': 'தொலைபேசி எண், கடவுச்சொல் அல்லது மொழியை மாற்ற “என் தகவல்” ஐத் திறக்கவும்.',
+  'mobile.worker.guide.account.step_2': 'கடவுச்சொல்லை உங்களிடமே வைத்திருங்கள், உள்நுழைவுக் குறியீட்டை ஒருபோதும் பகிராதீர்கள்.',
+  'mobile.worker.guide.account.step_3': 'பயன்பாட்டு விதிமுறைகளையும் தனியுரிமைக் கொள்கையையும் படிக்க “சட்டத் தகவல்” ஐத் திறக்கவும்.',
+  'mobile.worker.guide.account.step_4': 'உங்களுடையது அல்லாத தொலைபேசியைப் பயன்படுத்தும்போது வெளியேறுங்கள்.',
+  'mobile.worker.guide.account.note': 'தொலைபேசி தொலைந்தால், கணக்கைப் பாதுகாக்க முதலாளியிடம் உதவி கேளுங்கள்.',
+  'mobile.worker.guide.action.onboarding': 'பணியில் சேர்தலைத் திற',
+  'mobile.worker.guide.action.profile': 'என் தகவலைத் திற',
+  'mobile.worker.guide.action.documents': 'ஆவணங்களைத் திற',
+  'mobile.worker.guide.action.home': 'முகப்புக்குச் செல்',
+  'mobile.worker.guide.action.leave': 'விடுப்பைத் திற',
+  'mobile.worker.guide.action.resignation': 'ராஜினாமாவைத் திற',
+  'mobile.worker.guide.action.absence': 'வராமை அறிவிப்புகளைத் திற',
+  'mobile.worker.guide.action.payroll': 'சம்பளத்தைத் திற',
+  'mobile.worker.guide.action.advance': 'சம்பள முன்பணத்தைத் திற',
+  'mobile.worker.guide.action.crewline': 'Crewline ஐத் திற',
+  'mobile.worker.guide.action.contacts': 'தொடர்புகளைத் திற',
+  'mobile.worker.guide.action.recruitment': 'ஆட்சேர்ப்பைத் திற',
+  'mobile.worker.guide.action.legal': 'சட்டத் தகவலைத் திற',
+};
