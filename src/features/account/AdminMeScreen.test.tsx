@@ -6,7 +6,6 @@ import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSy
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AUTH_TOKEN_KEYS } from '../../session/authState';
 import { deferred } from '../../session/testing/fakeApi';
-import { AdminMeScreen } from './AdminMeScreen';
 import {
   type FakeAnswer,
   type FramePlatform,
@@ -16,7 +15,8 @@ import {
   settle,
   TEST_TOKEN,
   typeInto,
-} from './frameTestKit';
+} from '../../testing/screenTestKit';
+import { AdminMeScreen } from './AdminMeScreen';
 
 const t = createAdminTranslate('en');
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { createMemoryNavigator } from '../../platform/navigation';
-import { setPlatformServices } from '../../platform/platform';
-import type { HttpRequest, HttpResponse, HttpTransport } from '../../platform/types';
-import { AdminSessionProvider } from '../../session/AdminSessionProvider';
+import { AdminI18nProvider } from '../localization/AdminI18nProvider';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
+import { createMemoryNavigator } from '../platform/navigation';
+import { setPlatformServices } from '../platform/platform';
+import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/types';
+import { AdminSessionProvider } from '../session/AdminSessionProvider';
 import {
   AUTH_INSTALL_MARKER_KEYS,
   AUTH_SCHEMA_VERSION_KEYS,
   AUTH_TOKEN_KEYS,
   VELNARI_AUTH_SCHEMA_VERSION,
-} from '../../session/authState';
+} from '../session/authState';
 
 // Test kit for the frame's screens: the in-memory platform with a scripted server.
 
