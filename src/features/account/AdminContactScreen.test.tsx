@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { deferred } from '../../session/testing/fakeApi';
 import {
   button,
+  deferred,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,

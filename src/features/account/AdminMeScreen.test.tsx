@@ -5,8 +5,8 @@ import { createAdminTranslate } from '../../localization/translate';
 import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AUTH_TOKEN_KEYS } from '../../session/authState';
-import { deferred } from '../../session/testing/fakeApi';
 import {
+  deferred,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
