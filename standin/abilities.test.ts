@@ -220,7 +220,7 @@ describe('faults', () => {
 
 describe('request journal', () => {
   it('records method, path, query, selected headers and the body, never the token or a password', async () => {
-    await call('GET', '/v1/test/items/a%20b?status=open&status=late&q=x', {
+    await call('GET', '/v1/test/items/a%20b?status=open&status=late&q=x&accessToken=abc', {
       headers: { 'X-Velnari-App': 'mobile-admin', 'Accept-Language': 'th' },
     });
     await call('POST', '/v1/auth/login', { body: { email: 'manager@demo.velnari.test', password: PASSWORD } });
@@ -233,7 +233,7 @@ describe('request journal', () => {
         path: '/v1/test/items/a%20b',
         route: '/v1/test/items/:itemId',
         params: { itemId: 'a b' },
-        query: { status: ['open', 'late'], q: 'x' },
+        query: { status: ['open', 'late'], q: 'x', accessToken: '[redacted]' },
         headers: { 'accept-language': 'th', 'x-velnari-app': 'mobile-admin' },
         userId: 'user-manager-demo',
         status: 200,

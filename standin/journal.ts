@@ -17,6 +17,7 @@ export interface StandinJournalEntry {
   /** The route's pattern ("/v1/…/runs/:runId"), when one matched. */
   route: string | null;
   params: Record<string, string>;
+  /** Parameters named like a secret are redacted, as in the body. */
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   /** The JSON body (secret fields redacted), a multipart form's fields and file sizes, or null. */
@@ -58,7 +59,7 @@ export function journalHeaders(headers: IncomingHttpHeaders): Record<string, str
 export function journalQuery(query: URLSearchParams): Record<string, string | string[]> {
   const record: Record<string, string | string[]> = {};
   for (const name of new Set(query.keys())) {
-    const values = query.getAll(name);
+    const values = SECRET_FIELD.test(name) ? [REDACTED] : query.getAll(name);
     record[name] = values.length === 1 ? values[0] : values;
   }
   return record;
