@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { ACCESS_TOKEN_SLOT, type E2eHarness, type E2ePage, e2eHarness, submitLogin } from './harness';
+import { type E2eHarness, e2eHarness, waitForPath } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -18,28 +18,6 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 function account(phoneNumber: string) {
   return harness.control.snapshot().accounts.find((entry) => entry.phoneNumber === phoneNumber);
-}
-
-async function pathOf(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
-}
-
-/** Signs the demo manager in and opens a route of the app. */
-async function signedIn(path: string): Promise<E2ePage> {
-  const app = await harness.openPage('/login');
-  const { page } = app;
-  const { manager, password } = harness.standin.demo;
-  await submitLogin(page, { phoneNumber: manager.phoneNumber, password });
-  await pathOf(page, '/');
-  // The start-up markers and the token are written after the sign-in; a reload before that would start afresh.
-  await page.waitForFunction(
-    (keys) => keys.every((key) => localStorage.getItem(key) !== null),
-    ['velnari.kv.v1:@velnari/mobile-admin/install-marker/v1', ACCESS_TOKEN_SLOT],
-  );
-  // A reload on the route: the screen waits for the session check instead of leaving for "/login".
-  await page.goto(new URL(path.replace(/^\//, ''), harness.appUrl).href);
-  await pathOf(page, path);
-  return app;
 }
 
 test('registers a company with the legal acceptance, after an unsupported country is refused', async () => {
@@ -64,7 +42,7 @@ test('registers a company with the legal acceptance, after an unsupported countr
   await button(page, t('mobile.admin.business_country.label')).click();
   await button(page, 'Thailand').click();
   await button(page, t('mobile.register.submit')).click();
-  await pathOf(page, '/');
+  await waitForPath(page, '/');
   const created = account('089-111 2222');
   assert.ok(created, 'the account exists');
   const legal = created.legalAcceptance as Record<string, string>;
@@ -118,7 +96,7 @@ test('recovers a password; a reset for an identity edited after verifying is ref
   await button(page, t('mobile.auth.recovery.reset_password')).click();
   await text(page, t('mobile.auth.recovery.success')).waitFor();
   await button(page, t('mobile.auth.recovery.back_to_login')).click();
-  await pathOf(page, '/login');
+  await waitForPath(page, '/login');
 
   const login = async (phoneNumber: string, secret: string) =>
     (
@@ -136,7 +114,7 @@ test('recovers a password; a reset for an identity edited after verifying is ref
 });
 
 test('changes the phone number with a code after a wrong password is refused', async () => {
-  const app = await signedIn('/me');
+  const app = await harness.signedInPage('/me');
   const { page } = app;
   await button(page, t('mobile.me.change_phone')).click();
   await page.getByTestId('phone-binding-password').fill('not-the-password');
@@ -157,7 +135,7 @@ test('changes the phone number with a code after a wrong password is refused', a
 });
 
 test('edits the profile and the company', async () => {
-  const app = await signedIn('/me');
+  const app = await harness.signedInPage('/me');
   const { page } = app;
   await button(page, t('mobile.me.edit')).click();
   await page.getByTestId('me-display-name').fill('  Manager Kanya ');
@@ -183,7 +161,7 @@ test('edits the profile and the company', async () => {
 });
 
 test('files a support request and sees it in the list', async () => {
-  const app = await signedIn('/contact');
+  const app = await harness.signedInPage('/contact');
   const { page } = app;
   const before = harness.control.snapshot().supportRequestCount;
   await page.getByTestId('support-subject').fill('Payroll export is empty');
@@ -203,7 +181,7 @@ test('files a support request and sees it in the list', async () => {
 });
 
 test('deletes the account only after confirming; cancel keeps it', async () => {
-  const app = await signedIn('/me');
+  const app = await harness.signedInPage('/me');
   const { page } = app;
   const phone = harness.standin.demo.manager.phoneNumber;
   await button(page, t('mobile.me.delete_account')).click();
@@ -214,7 +192,7 @@ test('deletes the account only after confirming; cancel keeps it', async () => {
 
   await button(page, t('mobile.me.delete_account')).click();
   await button(page, t('mobile.me.request_account_deletion')).click();
-  await pathOf(page, '/login');
+  await waitForPath(page, '/login');
   assert.equal(account(phone), undefined);
   assert.deepEqual(app.errors, []);
   await app.close();

@@ -18,7 +18,9 @@ import {
   type E2ePage,
   e2eHarness,
   loginSubmitButton,
+  routeOf,
   submitLogin,
+  waitForRoute,
   waitUntil,
 } from './harness';
 
@@ -44,15 +46,6 @@ const MANAGER_BY_PHONE: SignIn = { mode: 'phone', identity: STANDIN_DEMO_MANAGER
 
 function demoPassword(): string {
   return harness.standin.demo.password;
-}
-
-function routeOf(page: Page): string {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-}
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname + url.search === route);
 }
 
 function signIn(page: Page, { mode, identity, password = demoPassword() }: SignIn): Promise<void> {

@@ -34,8 +34,11 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 // A private-host address, so a build whose placeholder was somehow left in talks to nothing.
 const API_PLACEHOLDER = 'http://127.0.0.1:9/velnari-e2e-api-placeholder';
 const BUILD_WAIT_MS = 180_000;
-// Playwright adds --no-sandbox itself.
+// Playwright adds --no-sandbox itself. The fake media flags give every page a test camera and
+// microphone, granted without a prompt.
 const CHROMIUM_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -56,13 +59,33 @@ export interface E2ePage {
   close(): Promise<void>;
 }
 
+export interface E2ePageOptions {
+  /** Reset the stand-in first (default true); false opens a second page on the same server state. */
+  reset?: boolean;
+  /** The browser's locale (default "en-US"): `navigator.languages` and the Accept-Language header. */
+  locale?: string;
+  /** The browser's time zone, such as "Asia/Bangkok" (default the machine's). */
+  timezoneId?: string;
+  /** The position the page's geolocation reports; the permission is granted with it. */
+  geolocation?: { latitude: number; longitude: number; accuracy?: number };
+  /** Permissions granted to the app's origin, such as "camera", "microphone", "notifications". */
+  permissions?: string[];
+  /** Installs Playwright's page clock at this time before the app loads (then `page.clock` drives it). */
+  clockAt?: Date | number | string;
+}
+
 export interface E2eHarness {
   /** The app's address, ending in "/". */
   appUrl: string;
   standin: StandinServer;
   control: StandinControl;
-  /** A fresh page in its own browser context (empty storage) at the phone viewport; the stand-in is reset first. */
-  openPage(path?: string): Promise<E2ePage>;
+  /** A fresh page in its own browser context (empty storage) at the phone viewport; by default the stand-in is reset first. */
+  openPage(path?: string, options?: E2ePageOptions): Promise<E2ePage>;
+  /**
+   * A fresh page (as `openPage`) on which the demo manager has signed in, with the token stored,
+   * then opened at `path` by a reload there.
+   */
+  signedInPage(path?: string, options?: E2ePageOptions): Promise<E2ePage>;
   /**
    * Waits until the stand-in has sent `sends` codes (since the last reset) to a phone
    * number of +66, or to an e-mail address, for the purpose, and gives the last of them.
@@ -96,6 +119,33 @@ export async function submitLogin(
   }
   await page.getByTestId('login-password').fill(password);
   await loginSubmitButton(page).click();
+}
+
+/** The path and query of the page's address. */
+export function routeOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** Waits until the page's path and query are exactly `route`. */
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname + url.search === route);
+}
+
+/** Waits until the page's path (whatever its query) is `path`. */
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** Where the browser keeps the marker the app writes with a session; a reload before it starts afresh. */
+export const INSTALL_MARKER_SLOT = 'velnari.kv.v1:@velnari/mobile-admin/install-marker/v1';
+
+/** Waits until the signed-in session is stored, so a reload keeps it. */
+export async function waitForStoredSession(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (keys) => keys.every((key) => localStorage.getItem(key) !== null),
+    [INSTALL_MARKER_SLOT, ACCESS_TOKEN_SLOT],
+  );
 }
 
 /** Polls a condition of this process (the stand-in's data, say) until it holds. */
@@ -294,10 +344,18 @@ async function startHarness(): Promise<E2eHarness> {
     browser = await launchChromium();
     const running = browser;
 
-    const openPage = async (path = '/'): Promise<E2ePage> => {
-      standin.control.reset();
-      const context = await running.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+    const openPage = async (path = '/', options: E2ePageOptions = {}): Promise<E2ePage> => {
+      if (options.reset !== false) standin.control.reset();
+      const permissions = [...(options.permissions ?? []), ...(options.geolocation ? ['geolocation'] : [])];
+      const context = await running.newContext({
+        viewport: PHONE_VIEWPORT,
+        locale: options.locale ?? 'en-US',
+        timezoneId: options.timezoneId,
+        geolocation: options.geolocation,
+        permissions,
+      });
       context.setDefaultTimeout(10_000);
+      if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -329,7 +387,22 @@ async function startHarness(): Promise<E2eHarness> {
       return sent()[sends - 1].code;
     };
 
-    return { appUrl, standin, control: standin.control, openPage, sentCode, close };
+    const signedInPage: E2eHarness['signedInPage'] = async (path = '/', options = {}) => {
+      const app = await openPage('/login', options);
+      const { manager, password } = standin.demo;
+      await submitLogin(app.page, { phoneNumber: manager.phoneNumber, password });
+      await waitForPath(app.page, '/');
+      await waitForStoredSession(app.page);
+      // A reload on the route: the screen waits for the session check instead of leaving for "/login".
+      if (path !== '/') {
+        const target = new URL(path.replace(/^\//, ''), appUrl);
+        await app.page.goto(target.href);
+        await waitForPath(app.page, target.pathname);
+      }
+      return app;
+    };
+
+    return { appUrl, standin, control: standin.control, openPage, signedInPage, sentCode, close };
   } catch (error) {
     await close().catch(() => {});
     throw error;

@@ -1,6 +1,9 @@
 // Test controls of the stand-in: the programmatic interface and its "/__standin/" routes.
 import { field, hasField, type JsonRecord, StandinError, textField } from './http';
+import type { JournalFilter, StandinJournalEntry } from './journal';
 import { userRecord } from './records';
+import type { StandinSeed } from './routeTypes';
+import { type CompiledPath, compilePath } from './routing';
 import {
   emailKey,
   phoneKey,
@@ -11,18 +14,38 @@ import {
 } from './standinState';
 
 export interface StandinFault {
-  /** The request path without its query, such as "/v1/auth/me". */
+  /** The request path without its query, such as "/v1/auth/me"; ":name" segments match any value. */
   path: string;
   /** Only requests of this method; any method when absent. */
   method?: string;
   /** How many of the next matching requests fail (default 1). */
   count?: number;
-  /** Status of the failure reply (default 500); ignored when `drop` is set. */
+  /** Status of the failure reply (default 500), or of the malformed reply (default 200). */
   status?: number;
   code?: string;
   message?: string;
   /** Close the connection without any answer. */
   drop?: boolean;
+  /** Never answer: the request stays open until the client gives up (past the app's time-out). */
+  hold?: boolean;
+  /** Answer with a body that is not JSON. */
+  malformed?: boolean;
+  /** Wait this long first; alone, the request is then served as usual. */
+  delayMs?: number;
+}
+
+export type FaultKind = 'error' | 'drop' | 'hold' | 'malformed' | 'delay';
+
+export interface ActiveFault {
+  path: string;
+  matcher: CompiledPath;
+  method?: string;
+  count: number;
+  kind: FaultKind;
+  status: number;
+  code: string;
+  message: string;
+  delayMs: number;
 }
 
 export interface VerificationTargetInput {
@@ -44,15 +67,20 @@ export interface StandinSnapshot {
   supportRequestCount: number;
   pushDevices: JsonRecord[];
   realtimeConnections: number;
+  /** What each domain shows of its own data, by domain name. */
+  domains: Record<string, JsonRecord>;
 }
 
 export interface StandinControl {
-  /** Back to the demo data: every session, code and change is gone. */
-  reset(): void;
+  /** Back to the demo data (a large data set when a seed is given): every session, code, change and journal entry is gone. */
+  reset(options?: { seed?: StandinSeed }): void;
   /** Expires the session of a token, all sessions of a user, or every session; gives how many. */
   expireSessions(filter?: { token?: string; userId?: string }): number;
-  /** Makes the next requests of a path fail or drop their connection. */
+  /** Makes the next requests of a path fail, drop, hang, answer garbage or wait. */
   failNext(fault: StandinFault): void;
+  /** The requests the API received since the start or reset (the last 2,000), oldest first. */
+  journal(filter?: JournalFilter): StandinJournalEntry[];
+  clearJournal(): void;
   /** Sends a "domain_event" for the resource type to the company's realtime connections (every one without a company). */
   emitDomainEvent(
     resourceType: string,
@@ -85,21 +113,36 @@ function refuse(code: string, message: string): never {
   throw new StandinError(400, code, message);
 }
 
-export function checkFault(fault: StandinFault): Required<Omit<StandinFault, 'method'>> & { method?: string } {
+const MAX_DELAY_MS = 120_000;
+
+export function checkFault(fault: StandinFault): ActiveFault {
   if (typeof fault.path !== 'string' || !fault.path.startsWith('/'))
     refuse('invalid_fault', 'path must start with "/".');
   const count = fault.count ?? 1;
-  const status = fault.status ?? 500;
   if (!Number.isInteger(count) || count < 1 || count > 1000) refuse('invalid_fault', 'count must be 1 to 1000.');
-  if (!Number.isInteger(status) || status < 400 || status > 599) refuse('invalid_fault', 'status must be 400 to 599.');
+  const kinds = (['drop', 'hold', 'malformed'] as const).filter((kind) => fault[kind] === true);
+  if (kinds.length > 1) refuse('invalid_fault', 'Choose one of drop, hold and malformed.');
+  const delayMs = fault.delayMs ?? 0;
+  if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+    refuse('invalid_fault', `delayMs must be 0 to ${MAX_DELAY_MS}.`);
+  }
+  const failing = fault.status !== undefined || fault.code !== undefined;
+  const kind: FaultKind = kinds[0] ?? (delayMs > 0 && !failing ? 'delay' : 'error');
+  const status = fault.status ?? (kind === 'malformed' ? 200 : 500);
+  const lowest = kind === 'malformed' ? 200 : 400;
+  if (!Number.isInteger(status) || status < lowest || status > 599) {
+    refuse('invalid_fault', `status must be ${lowest} to 599.`);
+  }
   return {
     path: fault.path,
+    matcher: compilePath(fault.path),
     method: fault.method ? fault.method.toUpperCase() : undefined,
     count,
+    kind,
     status,
     code: fault.code ?? 'standin_fault',
     message: fault.message ?? 'Failure set up by the stand-in control.',
-    drop: fault.drop === true,
+    delayMs,
   };
 }
 
@@ -146,7 +189,12 @@ export function applyHomeChange(home: StandinHome, change: StandinHomeChange): S
   return next;
 }
 
-export function snapshotOf(state: StandinState, now: number, realtimeConnections: number): StandinSnapshot {
+export function snapshotOf(
+  state: StandinState,
+  now: number,
+  realtimeConnections: number,
+  domains: Record<string, JsonRecord>,
+): StandinSnapshot {
   const liveSessions = new Map<string, number>();
   for (const session of state.sessions.values()) {
     if (session.expiresAt > now) liveSessions.set(session.userId, (liveSessions.get(session.userId) ?? 0) + 1);
@@ -163,6 +211,7 @@ export function snapshotOf(state: StandinState, now: number, realtimeConnections
     supportRequestCount: state.supportRequests.length,
     pushDevices: [...state.pushDevices.values()].map(({ pushToken: _token, ...device }) => ({ ...device })),
     realtimeConnections,
+    domains,
   };
 }
 
@@ -170,6 +219,22 @@ interface ControlRoute {
   method: 'GET' | 'POST' | 'PATCH';
   path: string;
   handle(control: StandinControl, body: JsonRecord, query: URLSearchParams): JsonRecord;
+}
+
+const MAX_SEED_COUNT = 100_000;
+
+/** A seed: record counts by kind, each a whole number of 0 to 100,000. */
+export function checkSeed(seed: unknown): StandinSeed {
+  if (typeof seed !== 'object' || seed === null || Array.isArray(seed))
+    refuse('invalid_seed', 'seed must be a record.');
+  const checked: Record<string, number> = {};
+  for (const [name, count] of Object.entries(seed)) {
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEED_COUNT) {
+      refuse('invalid_seed', `${name} must be a whole number of 0 to ${MAX_SEED_COUNT}.`);
+    }
+    checked[name] = count;
+  }
+  return checked;
 }
 
 function optionalText(body: JsonRecord, name: string): string | undefined {
@@ -182,8 +247,9 @@ export const CONTROL_ROUTES: readonly ControlRoute[] = [
   {
     method: 'POST',
     path: '/__standin/reset',
-    handle: (control) => {
-      control.reset();
+    handle: (control, body) => {
+      const seed = field(body, 'seed');
+      control.reset(hasField(body, 'seed') ? { seed: checkSeed(seed) } : undefined);
       return { ok: true };
     },
   },
@@ -201,6 +267,7 @@ export const CONTROL_ROUTES: readonly ControlRoute[] = [
     handle: (control, body) => {
       const count = field(body, 'count');
       const status = field(body, 'status');
+      const delayMs = field(body, 'delayMs');
       control.failNext({
         path: textField(body, 'path'),
         method: optionalText(body, 'method'),
@@ -209,7 +276,33 @@ export const CONTROL_ROUTES: readonly ControlRoute[] = [
         code: optionalText(body, 'code'),
         message: optionalText(body, 'message'),
         drop: field(body, 'drop') === true,
+        hold: field(body, 'hold') === true,
+        malformed: field(body, 'malformed') === true,
+        delayMs: typeof delayMs === 'number' ? delayMs : undefined,
       });
+      return { ok: true };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__standin/journal',
+    handle: (control, _body, query) => {
+      const after = query.get('after');
+      return {
+        ok: true,
+        entries: control.journal({
+          method: query.get('method')?.trim() || undefined,
+          path: query.get('path')?.trim() || undefined,
+          after: after && /^\d{1,9}$/.test(after) ? Number(after) : undefined,
+        }),
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__standin/clear-journal',
+    handle: (control) => {
+      control.clearJournal();
       return { ok: true };
     },
   },

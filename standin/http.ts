@@ -15,8 +15,12 @@ export class StandinError extends Error {
   }
 }
 
-/** Largest request body accepted; an avatar travels as a data URL inside a profile save. */
+/** Largest JSON body accepted by default; an avatar travels as a data URL inside a profile save. */
 export const MAX_BODY_BYTES = 2 * 1024 * 1024;
+/** Largest file of a multipart upload (a chat attachment, a photo, a document). */
+export const MAX_UPLOAD_FILE_BYTES = 6 * 1024 * 1024;
+/** Room for a multipart form's own headers, boundaries and text fields beside its files. */
+export const MULTIPART_OVERHEAD_BYTES = 64 * 1024;
 
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -40,17 +44,25 @@ export function hasField(record: unknown, name: string): boolean {
   return isRecord(record) && Object.hasOwn(record, name);
 }
 
-/** Reads the whole body as JSON; an empty body is an empty record, anything but a record counts as one too. */
-export async function readJsonBody(request: IncomingMessage): Promise<JsonRecord> {
+/**
+ * Reads the whole body, at most `maxBytes` of it. A larger body is read to its end without being
+ * kept, so the client still receives the JSON refusal instead of a reset connection.
+ */
+export async function readBody(request: IncomingMessage, maxBytes: number): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new StandinError(413, 'payload_too_large', 'Request body is too large.');
-    chunks.push(buffer);
+    if (size <= maxBytes) chunks.push(buffer);
   }
-  const text = Buffer.concat(chunks).toString('utf8');
+  if (size > maxBytes) throw new StandinError(413, 'payload_too_large', 'Request body is too large.');
+  return Buffer.concat(chunks);
+}
+
+/** Reads the whole body as JSON; an empty body is an empty record, anything but a record counts as one too. */
+export async function readJsonBody(request: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<JsonRecord> {
+  const text = (await readBody(request, maxBytes)).toString('utf8');
   if (text.trim() === '') return {};
   let parsed: unknown;
   try {
@@ -59,6 +71,38 @@ export async function readJsonBody(request: IncomingMessage): Promise<JsonRecord
     throw new StandinError(400, 'invalid_json', 'Request body is not JSON.');
   }
   return isRecord(parsed) ? parsed : {};
+}
+
+/** A reply of raw bytes (an image, a file) with its content type. */
+export class StandinBinary {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly contentType: string,
+    /** Offered as the download's file name. */
+    readonly fileName?: string,
+  ) {}
+}
+
+/** `filename` keeps to plain ASCII; `filename*` carries the full name. */
+function contentDisposition(fileName: string): string {
+  const plain = fileName.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  return `inline; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
+}
+
+export function sendBinary(
+  response: ServerResponse,
+  reply: StandinBinary,
+  headers: Readonly<Record<string, string>> = {},
+): void {
+  response.writeHead(200, {
+    ...headers,
+    'Content-Type': reply.contentType,
+    'Content-Length': String(reply.bytes.byteLength),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...(reply.fileName ? { 'Content-Disposition': contentDisposition(reply.fileName) } : {}),
+  });
+  response.end(reply.bytes);
 }
 
 export function sendJson(

@@ -7,7 +7,6 @@ import {
   type StandinCompany,
   type StandinState,
   type StandinSupportRequest,
-  type StandinThread,
 } from './standinState';
 
 export function userRecord(account: StandinAccount): JsonRecord {
@@ -69,27 +68,6 @@ export function maskedEmail(account: StandinAccount): string | null {
   const at = account.email.indexOf('@');
   if (at <= 0) return null;
   return `${account.email.slice(0, Math.min(2, at))}***${account.email.slice(at)}`;
-}
-
-export function threadRecord(thread: StandinThread): JsonRecord {
-  return {
-    id: thread.id,
-    crewId: thread.companyId,
-    title: thread.title,
-    unreadCount: thread.unreadCount,
-    mutedUserIds: [...thread.mutedUserIds],
-    senderUserId: thread.senderUserId,
-    lastMessageId: thread.lastMessageId,
-    createdAt: thread.createdAt,
-    updatedAt: thread.updatedAt,
-    preview: {
-      unreadCount: thread.unreadCount,
-      senderUserId: thread.senderUserId,
-      messageId: thread.lastMessageId,
-      text: thread.lastMessageText,
-      createdAt: thread.updatedAt,
-    },
-  };
 }
 
 export function supportRequestRecord(ticket: StandinSupportRequest): JsonRecord {

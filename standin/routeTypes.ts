@@ -1,6 +1,7 @@
-// What a stand-in route handler is given and returns.
-import type { JsonRecord } from './http';
-import type { StandinAccount, StandinCompany, StandinSession, StandinState } from './standinState';
+// What a stand-in route handler is given and returns, and what a domain module declares.
+import type { JsonRecord, StandinBinary } from './http';
+import type { StandinForm } from './multipart';
+import type { StandinAccount, StandinCompany, StandinHomeSummary, StandinSession, StandinState } from './standinState';
 
 export interface AuthContext {
   tokenHash: string;
@@ -20,10 +21,28 @@ export interface StandinContext {
   /** Ends the matching sessions and closes their realtime connections; gives how many ended. */
   endSessions(match: (tokenHash: string, session: StandinSession) => boolean): number;
   emitDomainEvent(resourceType: string, companyId?: string): { eventId: string; delivered: number };
+  /** The live data of a domain (replaced by a reset, like `state`). */
+  stateOf<S>(domain: StandinDomain<S>): S;
+  /**
+   * Runs a command once per idempotency key (the body's "idempotencyKey") within `scope`,
+   * usually the company: a repeat with the same content gets the first answer, one with other
+   * content a 409 "conflict". A command that fails keeps nothing.
+   */
+  idempotent(request: RouteRequest, scope: string, command: () => JsonRecord): JsonRecord;
+  /** The home counts of a company: the stored ones with those the domains derive from their records. */
+  homeSummary(companyId: string): StandinHomeSummary;
 }
 
 export interface RouteRequest {
+  method: string;
+  /** The path as sent, without the query. */
+  path: string;
+  /** The route's path parameters, percent-decoded once. */
+  params: Readonly<Record<string, string>>;
+  /** The JSON body; empty for a GET and for a multipart route. */
   body: JsonRecord;
+  /** The fields and files of a multipart route's body. */
+  form: StandinForm;
   query: URLSearchParams;
   /** The caller's session; throws the 401 refusal when there is none. */
   auth(): AuthContext;
@@ -31,9 +50,44 @@ export interface RouteRequest {
 
 export type RouteAccess = 'public' | 'user' | 'admin';
 
+export type StandinAnswer = JsonRecord | StandinBinary;
+
 export interface StandinRoute {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** The path; a segment ":name" is a parameter, such as "/v1/admin/mobile/payroll/runs/:runId/lock". */
   path: string;
   access: RouteAccess;
-  handle(context: StandinContext, request: RouteRequest): JsonRecord;
+  /** The body it takes: JSON (the default) or a multipart form. */
+  body?: 'json' | 'multipart';
+  /**
+   * Largest body it accepts: by default 2 MiB of JSON, or a multipart form with files of up to
+   * 6 MiB each. A multipart route that raises it also raises the size of one file.
+   */
+  maxBodyBytes?: number;
+  handle(context: StandinContext, request: RouteRequest): StandinAnswer | Promise<StandinAnswer>;
+}
+
+/** How many records of each kind a large data set holds, such as `{ workers: 500, messages: 5000 }`. */
+export type StandinSeed = Readonly<Record<string, number>>;
+
+export interface DomainInit {
+  now: number;
+  /** The core data built just before (companies and accounts). */
+  core: StandinState;
+  seed: StandinSeed;
+  /** Repeatable pseudo-random numbers in [0, 1): the same seed builds the same data set. */
+  random(): number;
+}
+
+/** One area of the API: its routes and its own data. */
+export interface StandinDomain<S = undefined> {
+  /** Unique among the domains; names its data in the state snapshot. */
+  name: string;
+  routes: readonly StandinRoute[];
+  /** Its data at start and after every reset. */
+  createState?(init: DomainInit): S;
+  /** Home counts that follow from its records, for a company. */
+  homeCounts?(state: S, companyId: string): Partial<StandinHomeSummary>;
+  /** What the control's state snapshot shows of its data. */
+  snapshot?(state: S): JsonRecord;
 }

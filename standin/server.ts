@@ -7,20 +7,38 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
 import { MOBILE_SOCKET_PROTOCOL, readMobileSocketProtocols } from '../src/platform/webSocket';
-import { APP_ROUTES } from './appRoutes';
-import { AUTH_ROUTES } from './authRoutes';
+import { createIdempotencyStore, idempotencyKeyOf } from './commands';
 import {
+  type ActiveFault,
   applyHomeChange,
   CONTROL_ROUTES,
   checkFault,
+  checkSeed,
   RESOURCE_TYPE_PATTERN,
   type StandinControl,
   type StandinFault,
   snapshotOf,
   targetKeyOf,
 } from './control';
-import { bearerToken, readJsonBody, StandinError, sendFailure, sendJson } from './http';
-import type { AuthContext, RouteRequest, StandinContext, StandinRoute } from './routeTypes';
+import { STANDIN_DOMAINS } from './domains';
+import {
+  bearerToken,
+  type JsonRecord,
+  MAX_BODY_BYTES,
+  MAX_UPLOAD_FILE_BYTES,
+  MULTIPART_OVERHEAD_BYTES,
+  readBody,
+  readJsonBody,
+  StandinBinary,
+  StandinError,
+  sendBinary,
+  sendFailure,
+  sendJson,
+} from './http';
+import { createJournal, journalHeaders, journalQuery, redactedBody } from './journal';
+import { multipartBoundary, parseMultipart, type StandinForm } from './multipart';
+import type { AuthContext, RouteRequest, StandinContext, StandinDomain, StandinRoute, StandinSeed } from './routeTypes';
+import { createRouter, decodedSegments, matchPath } from './routing';
 import {
   createDemoState,
   DEFAULT_STANDIN_DEMO_PASSWORD,
@@ -33,6 +51,7 @@ import {
   type StandinAccount,
   type StandinSession,
   type StandinState,
+  seededRandom,
   sha256,
 } from './standinState';
 
@@ -51,6 +70,12 @@ export interface StandinServerOptions {
   sessionTtlMs?: number;
   /** The wall clock; the control's `advanceClock` adds to it. */
   now?: () => number;
+  /** The API's domains; by default every one of `STANDIN_DOMAINS`. */
+  domains?: readonly StandinDomain<unknown>[];
+  /** Builds a large data set, such as `{ workers: 500, messages: 5000 }`; a reset builds it again. */
+  seed?: StandinSeed;
+  /** Entries the request journal keeps (default 2,000). */
+  journalLimit?: number;
 }
 
 export interface StandinDemoSignIn {
@@ -66,6 +91,8 @@ export interface StandinServer {
   close(): Promise<void>;
   /** The live data (replaced by a reset). */
   readonly state: StandinState;
+  /** The live data of a domain (replaced by a reset). */
+  stateOf<S>(domain: StandinDomain<S>): S;
   control: StandinControl;
   demo: StandinDemoSignIn;
 }
@@ -78,9 +105,9 @@ interface RealtimeConnection {
   role: string;
 }
 
-interface ActiveFault extends ReturnType<typeof checkFault> {}
-
-const ROUTES: readonly StandinRoute[] = [...AUTH_ROUTES, ...APP_ROUTES];
+const noForm = (): StandinForm => ({ fields: {}, files: [] });
+/** Not JSON: the reply of a "malformed" fault. */
+const MALFORMED_BODY = '{"ok":true,"data":';
 const REALTIME_PATH = '/v1/realtime';
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const PREFLIGHT_HEADERS = {
@@ -152,9 +179,39 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
   let clockOffset = 0;
   const now = () => (options.now ?? Date.now)() + clockOffset;
 
+  const domains = options.domains ?? STANDIN_DOMAINS;
+  const names = new Set(domains.map((domain) => domain.name));
+  if (names.size !== domains.length) throw new Error('Two stand-in domains have the same name.');
+  const router = createRouter<StandinRoute>(domains.flatMap((domain) => domain.routes));
+  let seed = checkSeed(options.seed ?? {});
+
   let state = createDemoState(hashes, now());
+  let domainStates = new Map<string, unknown>();
+  const buildDomainStates = () => {
+    const random = seededRandom(0x5eed);
+    domainStates = new Map();
+    for (const domain of domains) {
+      if (domain.createState)
+        domainStates.set(domain.name, domain.createState({ now: now(), core: state, seed, random }));
+    }
+  };
+  buildDomainStates();
+  const stateOf = <S>(domain: StandinDomain<S>): S => {
+    if (!names.has(domain.name)) throw new Error(`The stand-in domain "${domain.name}" is not registered.`);
+    return domainStates.get(domain.name) as S;
+  };
   let faults: ActiveFault[] = [];
+  const journal = createJournal(options.journalLimit);
+  const idempotency = createIdempotencyStore();
   const connections = new Set<RealtimeConnection>();
+
+  const homeOf = (companyId: string) => {
+    const home = structuredClone(state.homes.get(companyId) ?? emptyHome());
+    for (const domain of domains) {
+      if (domain.homeCounts) Object.assign(home.summary, domain.homeCounts(stateOf(domain), companyId));
+    }
+    return home;
+  };
 
   const closeConnections = (match: (connection: RealtimeConnection) => boolean) => {
     for (const connection of connections) {
@@ -210,6 +267,12 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       return ended.size;
     },
     emitDomainEvent: (resourceType, companyId) => emitDomainEvent(resourceType, companyId),
+    stateOf,
+    idempotent(request, scope, command) {
+      const key = idempotencyKeyOf(request.body);
+      return idempotency.run(scope, key, { method: request.method, path: request.path, body: request.body }, command);
+    },
+    homeSummary: (companyId) => homeOf(companyId).summary,
   };
 
   const authenticate = (authorization: string | undefined): AuthContext => {
@@ -228,9 +291,13 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
   };
 
   const control: StandinControl = {
-    reset() {
+    reset(resetOptions = {}) {
+      if (resetOptions.seed) seed = checkSeed(resetOptions.seed);
       state = createDemoState(hashes, now());
+      buildDomainStates();
       faults = [];
+      journal.clear();
+      idempotency.clear();
       closeConnections(() => true);
     },
     expireSessions(filter = {}) {
@@ -248,6 +315,8 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
     failNext(fault: StandinFault) {
       faults.push(checkFault(fault));
     },
+    journal: (filter) => journal.list(filter),
+    clearJournal: () => journal.clear(),
     emitDomainEvent(resourceType, eventOptions = {}) {
       return emitDomainEvent(resourceType, eventOptions.companyId, eventOptions.eventId);
     },
@@ -255,7 +324,7 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       const companyId = change.companyId ?? DEMO_COMPANY_ID;
       const home = applyHomeChange(state.homes.get(companyId) ?? emptyHome(), change);
       state.homes.set(companyId, home);
-      return structuredClone(home);
+      return homeOf(companyId);
     },
     lastVerificationCode(target, purpose) {
       const key = targetKeyOf(target);
@@ -267,12 +336,22 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       clockOffset += ms;
     },
     snapshot() {
-      return snapshotOf(state, now(), connections.size);
+      const snapshot = snapshotOf(state, now(), connections.size, domainSnapshots());
+      for (const companyId of Object.keys(snapshot.homes)) snapshot.homes[companyId] = homeOf(companyId);
+      return snapshot;
     },
   };
 
-  const takeFault = (method: string, pathname: string): ActiveFault | undefined => {
-    const fault = faults.find((entry) => entry.path === pathname && (!entry.method || entry.method === method));
+  function domainSnapshots(): Record<string, JsonRecord> {
+    const shown: Record<string, JsonRecord> = {};
+    for (const domain of domains) if (domain.snapshot) shown[domain.name] = domain.snapshot(stateOf(domain));
+    return shown;
+  }
+
+  const takeFault = (method: string, segments: readonly string[]): ActiveFault | undefined => {
+    const fault = faults.find(
+      (entry) => matchPath(entry.matcher, segments) !== undefined && (!entry.method || entry.method === method),
+    );
     if (!fault) return undefined;
     fault.count -= 1;
     if (fault.count <= 0) faults = faults.filter((entry) => entry !== fault);
@@ -294,6 +373,42 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
     sendJson(response, 200, route.handle(control, body, url.searchParams));
   };
 
+  /** Waits, unless the client leaves first; gives whether it is still there. */
+  const wait = (ms: number, request: IncomingMessage) =>
+    new Promise<boolean>((resolve) => {
+      const gone = () => {
+        clearTimeout(timer);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        request.socket.off('close', gone);
+        resolve(true);
+      }, ms);
+      request.socket.once('close', gone);
+    });
+
+  const readRouteBody = async (
+    request: IncomingMessage,
+    route: StandinRoute,
+  ): Promise<{ body: JsonRecord; form: StandinForm; journalBody: unknown }> => {
+    if (route.body === 'multipart') {
+      const boundary = multipartBoundary(headerText(request.headers['content-type']));
+      if (!boundary) throw new StandinError(415, 'multipart_required', 'This route takes a multipart/form-data body.');
+      const fileLimit = route.maxBodyBytes ?? MAX_UPLOAD_FILE_BYTES;
+      const form = parseMultipart(await readBody(request, fileLimit + MULTIPART_OVERHEAD_BYTES), boundary, fileLimit);
+      const files = form.files.map(({ field, fileName, contentType, bytes }) => ({
+        field,
+        fileName,
+        contentType,
+        size: bytes.length,
+      }));
+      return { body: {}, form, journalBody: { fields: redactedBody({ ...form.fields }), files } };
+    }
+    if (request.method === 'GET') return { body: {}, form: noForm(), journalBody: null };
+    const body = await readJsonBody(request, route.maxBodyBytes ?? MAX_BODY_BYTES);
+    return { body, form: noForm(), journalBody: redactedBody(body) };
+  };
+
   const handleApi = async (
     request: IncomingMessage,
     response: ServerResponse,
@@ -301,25 +416,73 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
     cors: Record<string, string>,
   ) => {
     const method = request.method ?? 'GET';
-    const fault = takeFault(method, url.pathname);
-    if (fault?.drop) {
-      request.socket.destroy();
-      return;
+    const segments = decodedSegments(url.pathname);
+    const found = segments ? router.find(method, segments) : { pathKnown: false };
+    const entry = journal.add({
+      at: new Date(now()).toISOString(),
+      method,
+      path: url.pathname,
+      route: found.match?.route.path ?? null,
+      params: { ...found.match?.params },
+      query: journalQuery(url.searchParams),
+      headers: journalHeaders(request.headers),
+      body: null,
+      userId: null,
+      status: null,
+      fault: null,
+    });
+    response.once('finish', () => {
+      entry.status = response.statusCode;
+    });
+    if (!segments) throw new StandinError(400, 'invalid_path', 'The path has a malformed escape.');
+
+    const route = found.match?.route;
+    // The body is read first, so the journal shows what a failed or held request carried.
+    let read: Awaited<ReturnType<typeof readRouteBody>> | undefined;
+    let readFailure: unknown;
+    if (route) {
+      try {
+        read = await readRouteBody(request, route);
+        entry.body = read.journalBody;
+      } catch (error) {
+        readFailure = error;
+      }
     }
-    if (fault) throw new StandinError(fault.status, fault.code, fault.message);
-    const candidates = ROUTES.filter((entry) => entry.path === url.pathname);
-    const route = candidates.find((entry) => entry.method === method);
+
+    const fault = takeFault(method, segments);
+    if (fault) {
+      entry.fault = fault.kind;
+      if (fault.delayMs > 0 && !(await wait(fault.delayMs, request))) return;
+      if (fault.kind === 'drop') {
+        request.socket.destroy();
+        return;
+      }
+      // Held: no answer until the client gives up or the server closes.
+      if (fault.kind === 'hold') return;
+      if (fault.kind === 'malformed') {
+        response.writeHead(fault.status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+        response.end(MALFORMED_BODY);
+        return;
+      }
+      if (fault.kind === 'error') throw new StandinError(fault.status, fault.code, fault.message);
+    }
     if (!route) {
-      if (candidates.length > 0) throw new StandinError(405, 'method_not_allowed', `${method} is not allowed here.`);
+      if (found.pathKnown) throw new StandinError(405, 'method_not_allowed', `${method} is not allowed here.`);
       throw new StandinError(404, 'not_found', `No route for ${method} ${url.pathname}.`);
     }
-    const body = method === 'GET' ? {} : await readJsonBody(request);
+    if (!read) throw readFailure;
+    const { body, form } = read;
     let auth: AuthContext | undefined;
     const routeRequest: RouteRequest = {
+      method,
+      path: url.pathname,
+      params: found.match?.params ?? {},
       body,
+      form,
       query: url.searchParams,
       auth() {
         auth ??= authenticate(headerText(request.headers.authorization));
+        entry.userId = auth.account.id;
         return auth;
       },
     };
@@ -329,7 +492,9 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
         throw new StandinError(403, 'permission_denied', 'This needs a manager account.');
       }
     }
-    sendJson(response, 200, route.handle(context, routeRequest), cors);
+    const answer = await route.handle(context, routeRequest);
+    if (answer instanceof StandinBinary) sendBinary(response, answer, cors);
+    else sendJson(response, 200, answer, cors);
   };
 
   const server = createServer((request, response) => {
@@ -421,6 +586,7 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
     get state() {
       return state;
     },
+    stateOf,
     control,
     demo: { password, manager: STANDIN_DEMO_MANAGER, worker: STANDIN_DEMO_WORKER },
     async close() {

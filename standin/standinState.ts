@@ -81,30 +81,6 @@ export interface StandinHome {
   };
 }
 
-export interface StandinWorker {
-  id: string;
-  companyId: string;
-  displayName: string;
-  workerCode: string;
-  trade: string;
-  membershipStatus: string;
-  linkedUserId: string | null;
-}
-
-export interface StandinThread {
-  id: string;
-  companyId: string;
-  title: string;
-  participantUserIds: string[];
-  unreadCount: number;
-  mutedUserIds: string[];
-  senderUserId: string;
-  lastMessageId: string;
-  lastMessageText: string;
-  createdAt: string;
-  updatedAt: string;
-}
-
 export interface StandinSupportRequest {
   id: string;
   companyId: string;
@@ -143,8 +119,6 @@ export interface StandinState {
   /** Keyed by the SHA-256 of the verification token. */
   verificationTokens: Map<string, StandinVerificationToken>;
   homes: Map<string, StandinHome>;
-  workers: StandinWorker[];
-  threads: StandinThread[];
   supportRequests: StandinSupportRequest[];
   pushDevices: Map<string, StandinPushDevice>;
 }
@@ -186,6 +160,17 @@ export function sha256(text: string): string {
 
 export function randomToken(): string {
   return randomBytes(32).toString('base64url');
+}
+
+/** Repeatable numbers in [0, 1) from a seed (mulberry32), for data sets that must come out the same each time. */
+export function seededRandom(seed: number): () => number {
+  let value = seed >>> 0;
+  return () => {
+    value = (value + 0x6d2b79f5) >>> 0;
+    let mixed = Math.imul(value ^ (value >>> 15), 1 | value);
+    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4_294_967_296;
+  };
 }
 
 export function randomSixDigits(): string {
@@ -260,7 +245,7 @@ export function demoPasswordHashes(password: string): DemoPasswordHashes {
   return { manager: hashPassword(password), worker: hashPassword(password) };
 }
 
-/** A fresh copy of the demo data set. `now` dates the threads and tickets. */
+/** A fresh copy of the demo data set's core (each domain adds its own). `now` dates the tickets. */
 export function createDemoState(hashes: DemoPasswordHashes, now: number): StandinState {
   const at = (minutesAgo: number) => new Date(now - minutesAgo * 60_000).toISOString();
   const company: StandinCompany = {
@@ -302,40 +287,6 @@ export function createDemoState(hashes: DemoPasswordHashes, now: number): Standi
     regionCode: 'chonburi',
     regionName: 'Chonburi',
   };
-  const workers: StandinWorker[] = [
-    ['worker-001', 'Niran Thongchai', 'W-001', 'masonry', DEMO_WORKER_ACCOUNT_ID],
-    ['worker-002', 'Malee Srisuk', 'W-002', 'electrical', null],
-    ['worker-003', 'Aung Kyaw', 'W-003', 'carpentry', null],
-    ['worker-004', 'Somsak Wongsa', 'W-004', 'plumbing', null],
-  ].map(([id, displayName, workerCode, trade, linkedUserId]) => ({
-    id: String(id),
-    companyId: company.id,
-    displayName: String(displayName),
-    workerCode: String(workerCode),
-    trade: String(trade),
-    membershipStatus: 'active',
-    linkedUserId: linkedUserId === null ? null : String(linkedUserId),
-  }));
-  const thread = (
-    id: string,
-    title: string,
-    unreadCount: number,
-    minutesAgo: number,
-    text: string,
-    mutedUserIds: string[] = [],
-  ): StandinThread => ({
-    id,
-    companyId: company.id,
-    title,
-    participantUserIds: [manager.id, workerAccount.id],
-    unreadCount,
-    mutedUserIds,
-    senderUserId: workerAccount.id,
-    lastMessageId: `${id}-message-${unreadCount}`,
-    lastMessageText: text,
-    createdAt: at(minutesAgo + 600),
-    updatedAt: at(minutesAgo),
-  });
   return {
     companies: new Map([[company.id, company]]),
     accounts: new Map([
@@ -364,13 +315,6 @@ export function createDemoState(hashes: DemoPasswordHashes, now: number): Standi
         },
       ],
     ]),
-    workers,
-    threads: [
-      thread('thread-site-a', 'Site A crew', 4, 5, 'Concrete pour finished on level 3.'),
-      thread('thread-niran', 'Niran Thongchai', 7, 12, 'Can I start at 7:30 tomorrow?'),
-      thread('thread-suppliers', 'Suppliers', 0, 90, 'Delivery confirmed for Friday.'),
-      thread('thread-muted', 'Night shift', 2, 30, 'Lights checked.', [manager.id]),
-    ],
     supportRequests: [
       {
         id: 'support-demo-0002',

@@ -1,11 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AdminRouteGate } from '../features/frame/AdminRouteGate';
-import {
-  AdminNavigationContainer,
-  type AdminRouteComponents,
-  AdminRouteStack,
-} from '../features/frame/AdminRouteStack';
+import { AdminRouteGate } from '../app/AdminRouteGate';
+import { AdminNavigationContainer, type AdminRouteComponents, AdminRouteStack } from '../app/AdminRouteStack';
 import { AdminI18nProvider } from '../localization/AdminI18nProvider';
 import { AdminSessionProvider } from '../session/AdminSessionProvider';
 import { NotificationBanner } from '../session/NotificationBanner';

@@ -1,4 +1,4 @@
-import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+import { AdminPendingScreen } from '../app/AdminPendingScreen';
 
 export default function AddPickerRoute() {
   return <AdminPendingScreen titleKey="mobile.add_picker.title" subtitleKey="mobile.admin.add_picker.subtitle" />;

@@ -1,4 +1,4 @@
-import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+import { AdminPendingScreen } from '../app/AdminPendingScreen';
 
 export default function AttendanceRoute() {
   return <AdminPendingScreen titleKey="mobile.admin.attendance.title" subtitleKey="mobile.admin.attendance.subtitle" />;

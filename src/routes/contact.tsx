@@ -1,4 +1,4 @@
-import { AdminContactScreen } from '../features/frame/AdminContactScreen';
+import { AdminContactScreen } from '../features/account/AdminContactScreen';
 
 export default function ContactRoute() {
   return <AdminContactScreen />;

@@ -1,5 +1,5 @@
-import { useRouteParams } from '../features/frame/AdminRouteStack';
-import { ClientGuideScreen } from '../features/frame/ClientGuideScreen';
+import { useRouteParams } from '../app/AdminRouteStack';
+import { ClientGuideScreen } from '../features/home/ClientGuideScreen';
 
 export default function GuideRoute() {
   const { topic } = useRouteParams();

@@ -1,4 +1,4 @@
-import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+import { AdminPendingScreen } from '../app/AdminPendingScreen';
 
 export default function HolidayManagementRoute() {
   return <AdminPendingScreen titleKey="mobile.admin.holiday.title" subtitleKey="mobile.admin.holiday.subtitle" />;

@@ -1,4 +1,4 @@
-import { MobileAdminHome } from '../features/frame/MobileAdminHome';
+import { MobileAdminHome } from '../features/home/MobileAdminHome';
 
 export default function HomeRoute() {
   return <MobileAdminHome />;

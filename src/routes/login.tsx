@@ -1,4 +1,4 @@
-import { MobileAdminLogin } from '../features/frame/MobileAdminLogin';
+import { MobileAdminLogin } from '../features/sign-in/MobileAdminLogin';
 
 export default function LoginRoute() {
   return <MobileAdminLogin />;

@@ -1,4 +1,4 @@
-import { AdminMeScreen } from '../features/frame/AdminMeScreen';
+import { AdminMeScreen } from '../features/account/AdminMeScreen';
 
 export default function MeRoute() {
   return <AdminMeScreen />;

@@ -1,4 +1,4 @@
-import { AdminPasswordRecoveryScreen } from '../features/frame/AdminPasswordRecoveryScreen';
+import { AdminPasswordRecoveryScreen } from '../features/sign-in/AdminPasswordRecoveryScreen';
 
 export default function PasswordRecoveryRoute() {
   return <AdminPasswordRecoveryScreen />;

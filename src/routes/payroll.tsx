@@ -1,4 +1,4 @@
-import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+import { AdminPendingScreen } from '../app/AdminPendingScreen';
 
 export default function PayrollRoute() {
   return <AdminPendingScreen titleKey="mobile.admin.payroll.title" subtitleKey="mobile.admin.payroll.subtitle" />;

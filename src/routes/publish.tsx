@@ -1,4 +1,4 @@
-import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+import { AdminPendingScreen } from '../app/AdminPendingScreen';
 
 export default function PublishRoute() {
   return <AdminPendingScreen titleKey="mobile.admin.publish.title" subtitleKey="mobile.admin.publish.subtitle" />;

@@ -1,5 +1,5 @@
-import { useRouteParams } from '../features/frame/AdminRouteStack';
-import { MobileAdminRegister } from '../features/frame/MobileAdminRegister';
+import { useRouteParams } from '../app/AdminRouteStack';
+import { MobileAdminRegister } from '../features/sign-in/MobileAdminRegister';
 
 export default function RegisterRoute() {
   const { businessCountry } = useRouteParams();

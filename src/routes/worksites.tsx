@@ -1,4 +1,4 @@
-import { AdminPendingScreen } from '../features/frame/AdminPendingScreen';
+import { AdminPendingScreen } from '../app/AdminPendingScreen';
 
 export default function WorksitesRoute() {
   return <AdminPendingScreen titleKey="mobile.admin.worksites.title" subtitleKey="mobile.admin.worksites.subtitle" />;

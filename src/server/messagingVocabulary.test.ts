@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../testing/screenTestKit';
 import {
   createWorkerContentRequestController,
   isMobileTranslationPlaceholder,
@@ -158,16 +159,6 @@ describe('workerContentResponseMatches', () => {
 });
 
 describe('content request controller', () => {
-  function deferred<T>() {
-    let resolve!: (value: T) => void;
-    let reject!: (error: unknown) => void;
-    const promise = new Promise<T>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    return { promise, resolve, reject };
-  }
-
   it('reports only the newest run; an overtaken run that fails stays silent', async () => {
     const controller = createWorkerContentRequestController();
     const states: WorkerContentViewState[] = [];

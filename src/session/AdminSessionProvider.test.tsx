@@ -3,17 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { setPlatformServices } from '../platform/platform';
 import { getAdminHomeSummary } from '../server/adminApi';
+import { createFakeServer, deferred, type FakeAnswer, type FakeServer, settle } from '../testing/screenTestKit';
 import { type AdminSessionContextValue, AdminSessionProvider, useAdminSession } from './AdminSessionProvider';
 import { VELNARI_AUTH_SCHEMA_VERSION } from './authState';
 import { ADMIN_PUSH_INSTALLATION_ID_KEY, ADMIN_PUSH_REMOTE_ACTIVE_KEY } from './pushRegistration';
-import { createFakeApi, deferred, type FakeApi, type FakeApiReply, settle } from './testing/fakeApi';
 
 const ACCESS = 'velnari.admin.accessToken';
 const ADMIN_ANSWER = { user: { id: 'u1', accountType: 'admin' }, role: 'admin', activeCrewId: 'crew-1' };
-const EXPIRED: FakeApiReply = { status: 401, body: { code: 'session_expired', message: 'Session expired' } };
+const EXPIRED: FakeAnswer = { status: 401, body: { code: 'session_expired', message: 'Session expired' } };
 
 let memory: MemoryPlatform;
-let api: FakeApi;
+let api: FakeServer;
 let restore: () => void;
 let latest: AdminSessionContextValue;
 
@@ -25,8 +25,8 @@ function Probe() {
 beforeEach(() => {
   memory = createMemoryPlatform();
   memory.clock.advance(Date.UTC(2026, 5, 20, 8, 30));
-  api = createFakeApi();
-  restore = setPlatformServices({ ...memory, http: api.transport });
+  api = createFakeServer({ body: { ok: true } });
+  restore = setPlatformServices({ ...memory, http: api.http });
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -53,7 +53,7 @@ async function start() {
 
 async function startSignedIn(token = 'tok-A') {
   await deviceSignedInAs(token);
-  api.on('GET', '/v1/auth/me', { body: ADMIN_ANSWER });
+  api.on('GET /v1/auth/me', { body: ADMIN_ANSWER });
   await start();
   expect(latest.session?.token).toBe(token);
 }
@@ -65,7 +65,7 @@ function storedToken(): string | undefined {
 describe('start-up', () => {
   it('restores a session from the stored token without writing it again', async () => {
     await deviceSignedInAs('tok-A');
-    api.on('GET', '/v1/auth/me', { body: { ...ADMIN_ANSWER, token: 'other' } });
+    api.on('GET /v1/auth/me', { body: { ...ADMIN_ANSWER, token: 'other' } });
     const setItem = vi.spyOn(memory.secureStore, 'setItem');
     render(
       <AdminSessionProvider>
@@ -77,18 +77,19 @@ describe('start-up', () => {
     expect(latest.session).toMatchObject({ token: 'tok-A', role: 'admin', activeCrewId: 'crew-1' });
     expect(latest.session?.createdAt).toBe('2026-06-20T08:30:00.000Z');
     expect(latest.session?.updatedAt).toBe(latest.session?.createdAt);
-    expect(api.requests).toEqual([{ method: 'GET', path: '/v1/auth/me', token: 'tok-A', body: undefined }]);
+    expect(api.calls).toHaveLength(1);
+    expect(api.calls[0]).toMatchObject({ method: 'GET', path: '/v1/auth/me', token: 'tok-A', body: undefined });
     expect(setItem).not.toHaveBeenCalled();
   });
 
-  it.each<[string, FakeApiReply | 'offline', boolean, string[]]>([
+  it.each<[string, FakeAnswer | 'offline', boolean, string[]]>([
     ['a worker account', { body: { user: { id: 'w1', accountType: 'worker' } } }, false, ['POST /v1/auth/logout']],
     ['a rejected session', EXPIRED, false, []],
     ['a server failure', { status: 500, body: { message: 'down' } }, true, []],
     ['no network', 'offline', true, []],
   ])('ends signed out after %s, token kept: %s', async (_name, reply, kept, serverCalls) => {
     await deviceSignedInAs('tok-A');
-    api.on('GET', '/v1/auth/me', () => {
+    api.on('GET /v1/auth/me', () => {
       if (reply === 'offline') throw new TypeError('Failed to fetch');
       return reply;
     });
@@ -96,16 +97,16 @@ describe('start-up', () => {
     await settle(40);
     expect(latest.session).toBeNull();
     expect(storedToken() !== undefined).toBe(kept);
-    expect(api.calls().slice(1)).toEqual(serverCalls);
+    expect(api.routes().slice(1)).toEqual(serverCalls);
     // A worker's server session is ended with its own token.
-    for (const request of api.requests) expect(request.token).toBe('tok-A');
+    for (const request of api.calls) expect(request.token).toBe('tok-A');
   });
 });
 
 describe('sign-in', () => {
   it('stores only the new token after login', async () => {
     await start();
-    api.on('POST', '/v1/auth/login', { body: { ...ADMIN_ANSWER, token: 'tok-B' } });
+    api.on('POST /v1/auth/login', { body: { ...ADMIN_ANSWER, token: 'tok-B' } });
     let signedIn: unknown;
     await act(async () => {
       signedIn = await latest.login({ phoneCountryCode: '+66', phoneNumber: '812345678', password: 'pw' });
@@ -113,7 +114,7 @@ describe('sign-in', () => {
     expect(latest.session?.token).toBe('tok-B');
     expect(signedIn).toBe(latest.session);
     expect(memory.secureStore.entries()).toEqual({ [ACCESS]: 'tok-B' });
-    expect(api.requests.at(-1)?.body).toMatchObject({ appRole: 'admin', phoneNumber: '812345678' });
+    expect(api.calls.at(-1)?.body).toMatchObject({ appRole: 'admin', phoneNumber: '812345678' });
   });
 
   it.each<[string, unknown, string, string[]]>([
@@ -127,8 +128,8 @@ describe('sign-in', () => {
     ],
   ])('refuses an answer with %s and stores nothing', async (_name, answer, message, loggedOut) => {
     await start();
-    api.on('POST', '/v1/auth/register-admin', { body: answer });
-    api.on('POST', '/v1/auth/logout', { status: 500, body: {} });
+    api.on('POST /v1/auth/register-admin', { body: answer });
+    api.on('POST /v1/auth/logout', { status: 500, body: {} });
     await act(async () => {
       await expect(
         latest.register({
@@ -142,9 +143,9 @@ describe('sign-in', () => {
     });
     expect(latest.session).toBeNull();
     expect(storedToken()).toBeUndefined();
-    expect(
-      api.requests.filter((request) => request.path === '/v1/auth/logout').map((request) => request.token),
-    ).toEqual(loggedOut);
+    expect(api.calls.filter((request) => request.path === '/v1/auth/logout').map((request) => request.token)).toEqual(
+      loggedOut,
+    );
   });
 });
 
@@ -154,11 +155,11 @@ describe('sign-out', () => {
     await memory.secureStore.setItem(ADMIN_PUSH_INSTALLATION_ID_KEY, 'install-1');
     await memory.secureStore.setItem(ADMIN_PUSH_REMOTE_ACTIVE_KEY, '1');
     const order: string[] = [];
-    api.on('DELETE', '/v1/mobile-push/devices', () => {
+    api.on('DELETE /v1/mobile-push/devices', () => {
       order.push(`unregister, token stored: ${storedToken() ?? 'none'}`);
       return { body: { ok: true } };
     });
-    api.on('POST', '/v1/auth/logout', () => {
+    api.on('POST /v1/auth/logout', () => {
       order.push(`logout, token stored: ${storedToken() ?? 'none'}`);
       return { status: 500, body: { message: 'down' } };
     });
@@ -166,7 +167,7 @@ describe('sign-out', () => {
     await act(() => latest.logout());
 
     expect(order).toEqual(['unregister, token stored: tok-A', 'logout, token stored: none']);
-    expect(api.requests.slice(1).map(({ method, path, token, body }) => [method, path, token, body])).toEqual([
+    expect(api.calls.slice(1).map(({ method, path, token, body }) => [method, path, token, body])).toEqual([
       ['DELETE', '/v1/mobile-push/devices', 'tok-A', { appVariant: 'client', installationId: 'install-1' }],
       ['POST', '/v1/auth/logout', 'tok-A', undefined],
     ]);
@@ -186,26 +187,26 @@ describe('sign-out', () => {
 
     expect(latest.session).toBeNull();
     expect(storedToken()).toBeUndefined();
-    expect(api.calls().slice(1)).toEqual(['POST /v1/auth/logout']);
+    expect(api.routes().slice(1)).toEqual(['POST /v1/auth/logout']);
     const warnings = vi.mocked(console.warn).mock.calls.map((call) => call.map(String).join(' '));
     expect(warnings).toEqual(['[admin-remote-push] failed reading push installation id keychain locked']);
   });
 
   it('keeps the session when the server refuses the account deletion', async () => {
     await startSignedIn();
-    api.on('DELETE', '/v1/auth/account', { status: 409, body: { code: 'conflict', message: 'Open payroll' } });
+    api.on('DELETE /v1/auth/account', { status: 409, body: { code: 'conflict', message: 'Open payroll' } });
     await act(async () => {
       await expect(latest.deleteAccount()).rejects.toMatchObject({ status: 409, code: 'conflict' });
     });
     expect(latest.session?.token).toBe('tok-A');
     expect(storedToken()).toBe('tok-A');
-    expect(api.calls().slice(1)).toEqual(['DELETE /v1/auth/account']);
+    expect(api.routes().slice(1)).toEqual(['DELETE /v1/auth/account']);
   });
 
   it('does not bring a session back when its refresh ends after the logout', async () => {
     await startSignedIn();
-    const me = deferred<FakeApiReply>();
-    api.on('GET', '/v1/auth/me', () => me.promise);
+    const me = deferred<FakeAnswer>();
+    api.on('GET /v1/auth/me', () => me.promise);
     let refreshing: Promise<void> = Promise.resolve();
     act(() => {
       refreshing = latest.refresh();
@@ -222,7 +223,7 @@ describe('sign-out', () => {
 
   it('signs out and deletes the token when a refresh cannot reach the server', async () => {
     await startSignedIn();
-    api.on('GET', '/v1/auth/me', () => {
+    api.on('GET /v1/auth/me', () => {
       throw new TypeError('Failed to fetch');
     });
     await act(() => latest.refresh());
@@ -235,25 +236,25 @@ describe('dead-session broadcast', () => {
   it('clears the session at once and purges in the background, leaving push registered', async () => {
     await startSignedIn();
     await memory.secureStore.setItem(ADMIN_PUSH_REMOTE_ACTIVE_KEY, '1');
-    api.on('GET', '/v1/admin/home-summary', EXPIRED);
+    api.on('GET /v1/admin/home-summary', EXPIRED);
     await act(async () => {
       await expect(getAdminHomeSummary('tok-A')).rejects.toMatchObject({ status: 401 });
     });
     expect(latest).toMatchObject({ session: null, loading: false });
     await waitFor(() => expect(storedToken()).toBeUndefined());
     expect(memory.secureStore.entries()[ADMIN_PUSH_REMOTE_ACTIVE_KEY]).toBe('1');
-    expect(api.calls().filter((call) => call.includes('mobile-push'))).toEqual([]);
+    expect(api.routes().filter((call) => call.includes('mobile-push'))).toEqual([]);
   });
 
   it('ignores a late refusal of a request made with the previous token', async () => {
     await startSignedIn('tok-A');
-    const late = deferred<FakeApiReply>();
-    api.on('GET', '/v1/admin/home-summary', () => late.promise);
+    const late = deferred<FakeAnswer>();
+    api.on('GET /v1/admin/home-summary', () => late.promise);
     const oldRequest = getAdminHomeSummary('tok-A');
     oldRequest.catch(() => undefined);
     await settle();
 
-    api.on('POST', '/v1/auth/login', { body: { ...ADMIN_ANSWER, token: 'tok-B' } });
+    api.on('POST /v1/auth/login', { body: { ...ADMIN_ANSWER, token: 'tok-B' } });
     await act(async () => {
       await latest.login({ email: 'a@b.co', password: 'pw' });
     });
@@ -269,7 +270,7 @@ describe('dead-session broadcast', () => {
 
   it('stops listening once unmounted', async () => {
     await deviceSignedInAs('tok-A');
-    api.on('GET', '/v1/auth/me', { body: ADMIN_ANSWER });
+    api.on('GET /v1/auth/me', { body: ADMIN_ANSWER });
     const view = render(
       <AdminSessionProvider>
         <Probe />
@@ -277,7 +278,7 @@ describe('dead-session broadcast', () => {
     );
     await waitFor(() => expect(latest.session?.token).toBe('tok-A'));
     view.unmount();
-    api.on('GET', '/v1/admin/home-summary', EXPIRED);
+    api.on('GET /v1/admin/home-summary', EXPIRED);
     await expect(getAdminHomeSummary('tok-A')).rejects.toMatchObject({ status: 401 });
     await settle(40);
     expect(storedToken()).toBe('tok-A');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { setPlatformServices } from '../platform/platform';
 import { MobileApiError } from '../server/MobileApiError';
+import { settle } from '../testing/screenTestKit';
 import {
   AUTH_KEYCHAIN_SERVICES,
   bootstrapAuth,
@@ -17,7 +18,6 @@ import {
   synchronizeAttendancePayrollDataEpoch,
   VELNARI_AUTH_SCHEMA_VERSION,
 } from './authState';
-import { settle } from './testing/fakeApi';
 
 const MARKER = '@velnari/mobile-admin/install-marker/v1';
 const VERSION = '@velnari/mobile-admin/auth-schema-version';

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MobileNotification } from '../platform/localNotifications';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { setPlatformServices } from '../platform/platform';
+import { settle } from '../testing/screenTestKit';
 import { clearMobileAppIconBadge } from './badges';
 import {
   type MobileNotificationSnapshot,
@@ -15,7 +16,6 @@ import {
   createAdminNotificationService,
   LEGACY_ADMIN_REMINDERS_SNAPSHOT_KEY,
 } from './notifications';
-import { settle } from './testing/fakeApi';
 
 const request = (fields: Partial<AdminLocalNotificationRequest>): AdminLocalNotificationRequest => ({
   title: 'New message',

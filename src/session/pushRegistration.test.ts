@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UNDETERMINED_NOTIFICATION_PERMISSION } from '../platform/localNotifications';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { setPlatformServices } from '../platform/platform';
+import { createFakeServer, deferred, type FakeAnswer, type FakeServer, settle } from '../testing/screenTestKit';
 import {
   ADMIN_PUSH_INSTALLATION_ID_KEY,
   ADMIN_PUSH_REMOTE_ACTIVE_KEY,
@@ -9,26 +10,25 @@ import {
   adminPushProjectId,
   createAdminRemotePush,
 } from './pushRegistration';
-import { createFakeApi, deferred, type FakeApi, type FakeApiReply, settle } from './testing/fakeApi';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const A = { token: 'tok-A', locale: 'th' };
 
 let memory: MemoryPlatform;
-let api: FakeApi;
+let api: FakeServer;
 let restore: () => void;
 let push: AdminRemotePush;
 
 beforeEach(() => {
   memory = createMemoryPlatform();
-  api = createFakeApi();
-  restore = setPlatformServices({ ...memory, http: api.transport });
+  api = createFakeServer({ body: { ok: true } });
+  restore = setPlatformServices({ ...memory, http: api.http });
   push = createAdminRemotePush({ projectId: () => ' velnari-client ' });
 });
 
 afterEach(() => restore());
 
-const registrations = () => api.requests.filter((request) => request.method === 'POST');
+const registrations = () => api.calls.filter((request) => request.method === 'POST');
 const flag = () => memory.secureStore.entries()[ADMIN_PUSH_REMOTE_ACTIVE_KEY];
 
 describe('registration', () => {
@@ -37,11 +37,13 @@ describe('registration', () => {
     const [first] = registrations();
     const installationId = memory.secureStore.entries()[ADMIN_PUSH_INSTALLATION_ID_KEY];
     expect(installationId).toMatch(UUID);
-    expect(first).toEqual({
-      method: 'POST',
-      path: '/v1/mobile-push/devices',
-      token: 'tok-A',
-      body: { pushToken: 'device-push-token', installationId, locale: 'th', platform: 'android', appVariant: 'client' },
+    expect(first).toMatchObject({ method: 'POST', path: '/v1/mobile-push/devices', token: 'tok-A' });
+    expect(first.body).toEqual({
+      pushToken: 'device-push-token',
+      installationId,
+      locale: 'th',
+      platform: 'android',
+      appVariant: 'client',
     });
     expect(memory.pushTokens.requests).toEqual(['velnari-client']);
     expect(flag()).toBe('1');
@@ -91,7 +93,7 @@ describe('registration', () => {
       },
       0,
     ],
-    ['a server failure', () => api.on('POST', '/v1/mobile-push/devices', { status: 500, body: {} }), 1],
+    ['a server failure', () => api.on('POST /v1/mobile-push/devices', { status: 500, body: {} }), 1],
   ])('fails with %s and deletes the active flag', async (_name, arrange, sent) => {
     await memory.secureStore.setItem(ADMIN_PUSH_REMOTE_ACTIVE_KEY, '1');
     arrange();
@@ -101,9 +103,9 @@ describe('registration', () => {
   });
 
   it('tries again after a failure with the same token and locale', async () => {
-    api.on('POST', '/v1/mobile-push/devices', { status: 500, body: {} });
+    api.on('POST /v1/mobile-push/devices', { status: 500, body: {} });
     expect(await push.ensureAdminRemotePushRegistration(A)).toBe(false);
-    api.on('POST', '/v1/mobile-push/devices', { body: { ok: true } });
+    api.on('POST /v1/mobile-push/devices', { body: { ok: true } });
     expect(await push.ensureAdminRemotePushRegistration(A)).toBe(true);
     expect(registrations()).toHaveLength(2);
   });
@@ -143,8 +145,8 @@ describe('registration', () => {
 
 describe('timing', () => {
   it('shares one running attempt and times out with the request', async () => {
-    const answer = deferred<FakeApiReply>();
-    api.on('POST', '/v1/mobile-push/devices', () => answer.promise);
+    const answer = deferred<FakeAnswer>();
+    api.on('POST /v1/mobile-push/devices', () => answer.promise);
     const first = push.ensureAdminRemotePushRegistration(A);
     const second = push.ensureAdminRemotePushRegistration({ token: 'tok-B', locale: 'en' });
     await settle(40);
@@ -163,26 +165,26 @@ describe('timing', () => {
     expect(flag()).toBeUndefined();
 
     // The next trigger (the 60000 ms timer, an activation) starts a new attempt.
-    api.on('POST', '/v1/mobile-push/devices', { body: { ok: true } });
+    api.on('POST /v1/mobile-push/devices', { body: { ok: true } });
     memory.clock.advance(60000);
     expect(await push.ensureAdminRemotePushRegistration(A)).toBe(true);
     expect(registrations()).toHaveLength(2);
   });
 
   it('unregisters only after the running attempt settled, so it cannot stay registered', async () => {
-    const answer = deferred<FakeApiReply>();
-    api.on('POST', '/v1/mobile-push/devices', () => answer.promise);
+    const answer = deferred<FakeAnswer>();
+    api.on('POST /v1/mobile-push/devices', () => answer.promise);
     const attempt = push.ensureAdminRemotePushRegistration(A);
     await settle(40);
     const unregistered = push.unregisterAdminRemotePush('tok-A');
     await settle(40);
-    expect(api.calls()).toEqual(['POST /v1/mobile-push/devices']);
+    expect(api.routes()).toEqual(['POST /v1/mobile-push/devices']);
 
     answer.resolve({ body: { ok: true } });
     expect(await attempt).toBe(true);
     await unregistered;
-    expect(api.calls()).toEqual(['POST /v1/mobile-push/devices', 'DELETE /v1/mobile-push/devices']);
-    expect(api.requests[1]).toMatchObject({
+    expect(api.routes()).toEqual(['POST /v1/mobile-push/devices', 'DELETE /v1/mobile-push/devices']);
+    expect(api.calls[1]).toMatchObject({
       token: 'tok-A',
       body: { appVariant: 'client', installationId: memory.secureStore.entries()[ADMIN_PUSH_INSTALLATION_ID_KEY] },
     });
@@ -197,15 +199,15 @@ describe('unregistration', () => {
   it('sends nothing for a device that never registered and still deletes the flag', async () => {
     await memory.secureStore.setItem(ADMIN_PUSH_REMOTE_ACTIVE_KEY, '1');
     await push.unregisterAdminRemotePush('tok-A');
-    expect(api.requests).toEqual([]);
+    expect(api.calls).toEqual([]);
     expect(flag()).toBeUndefined();
   });
 
   it('ignores the server refusing and keeps the installation id', async () => {
     await memory.secureStore.setItem(ADMIN_PUSH_INSTALLATION_ID_KEY, 'install-1');
-    api.on('DELETE', '/v1/mobile-push/devices', { status: 503, body: {} });
+    api.on('DELETE /v1/mobile-push/devices', { status: 503, body: {} });
     await push.unregisterAdminRemotePush('tok-A');
-    expect(api.calls()).toEqual(['DELETE /v1/mobile-push/devices']);
+    expect(api.routes()).toEqual(['DELETE /v1/mobile-push/devices']);
     expect(memory.secureStore.entries()).toEqual({ [ADMIN_PUSH_INSTALLATION_ID_KEY]: 'install-1' });
   });
 });

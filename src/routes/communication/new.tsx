@@ -1,4 +1,4 @@
-import { AdminPendingScreen } from '../../features/frame/AdminPendingScreen';
+import { AdminPendingScreen } from '../../app/AdminPendingScreen';
 
 export default function NewConversationRoute() {
   return <AdminPendingScreen titleKey="mobile.crewline.new_conversation" subtitleKey="mobile.crewline.subtitle" />;

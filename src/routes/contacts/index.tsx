@@ -1,4 +1,4 @@
-import { AdminPendingScreen } from '../../features/frame/AdminPendingScreen';
+import { AdminPendingScreen } from '../../app/AdminPendingScreen';
 
 export default function ContactsRoute() {
   return <AdminPendingScreen titleKey="mobile.contacts.title" />;

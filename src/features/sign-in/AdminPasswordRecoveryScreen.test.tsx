@@ -1,7 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { AdminPasswordRecoveryScreen } from './AdminPasswordRecoveryScreen';
 import {
   button,
   type FramePlatform,
@@ -10,7 +9,8 @@ import {
   renderWithProviders,
   settle,
   typeInto,
-} from './frameTestKit';
+} from '../../testing/screenTestKit';
+import { AdminPasswordRecoveryScreen } from './AdminPasswordRecoveryScreen';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;

@@ -4,8 +4,8 @@ import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
-import { FormLabel, authFormStyles as form, LabeledInput, useMountedRef } from './authFormParts';
-import { useVerificationCooldown } from './verificationCooldown';
+import { FormLabel, authFormStyles as form, LabeledInput, useMountedRef } from '../sign-in/authFormParts';
+import { useVerificationCooldown } from '../sign-in/verificationCooldown';
 import {
   DEFAULT_PHONE_COUNTRY_CODE,
   failureCode,
@@ -15,7 +15,7 @@ import {
   phoneBindingTarget,
   replyField,
   replyText,
-} from './verificationRules';
+} from '../sign-in/verificationRules';
 
 export interface PhoneBindingFormProps {
   t: AdminTranslate;

@@ -1,58 +1,87 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { createMemoryNavigator } from '../../platform/navigation';
-import { setPlatformServices } from '../../platform/platform';
-import type { HttpRequest, HttpResponse, HttpTransport } from '../../platform/types';
-import { AdminSessionProvider } from '../../session/AdminSessionProvider';
+import { AdminI18nProvider } from '../localization/AdminI18nProvider';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
+import { createMemoryNavigator } from '../platform/navigation';
+import { setPlatformServices } from '../platform/platform';
+import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/types';
+import { AdminSessionProvider } from '../session/AdminSessionProvider';
 import {
   AUTH_INSTALL_MARKER_KEYS,
   AUTH_SCHEMA_VERSION_KEYS,
   AUTH_TOKEN_KEYS,
   VELNARI_AUTH_SCHEMA_VERSION,
-} from '../../session/authState';
+} from '../session/authState';
 
-// Test kit for the frame's screens: the in-memory platform with a scripted server.
+// Test kit for screens and the session: the in-memory platform with a scripted server.
 
 export interface FakeCall {
   method: string;
   path: string;
   query: URLSearchParams;
   headers: Record<string, string>;
+  /** The bearer token sent, or null. */
+  token: string | null;
+  /** The JSON body parsed, a multipart form as sent, or undefined. */
   body: unknown;
 }
 
 export interface FakeAnswer {
   status?: number;
+  /** Sent as JSON. */
   body?: unknown;
+  /** Sent as it stands instead of `body`: a malformed or binary reply. */
+  raw?: string | Uint8Array;
 }
 
+/** Answers one call; throwing stands for a failed connection. */
 export type FakeHandler = (call: FakeCall) => FakeAnswer | Promise<FakeAnswer>;
 
 export interface FakeServer {
   http: HttpTransport;
-  calls: FakeCall[];
-  /** Handlers by "METHOD /path"; a missing one answers 404. */
-  handlers: Map<string, FakeHandler>;
+  readonly calls: FakeCall[];
+  /** Handlers by "METHOD /path". */
+  readonly handlers: Map<string, FakeHandler>;
+  /** Sets the handler of "METHOD /path". */
   on(route: string, handler: FakeHandler | FakeAnswer): void;
   /** The calls so far to one "METHOD /path". */
   callsTo(route: string): FakeCall[];
+  /** "METHOD /path" of every call so far. */
+  routes(): string[];
 }
 
-function response(status: number, body: unknown): HttpResponse {
-  const text = body === undefined ? '' : JSON.stringify(body);
+export const NOT_FOUND_ANSWER: FakeAnswer = {
+  status: 404,
+  body: { ok: false, code: 'not_found', message: 'Not found' },
+};
+
+function response(answer: FakeAnswer): HttpResponse {
+  const status = answer.status ?? 200;
+  const raw = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+  const bytes = typeof raw === 'string' ? new TextEncoder().encode(raw) : raw;
   return {
     status,
-    ok: status >= 200 && status < 300,
-    text: async () => text,
-    bytes: async () => new TextEncoder().encode(text),
+    ok: status >= 200 && status <= 299,
+    text: async () => new TextDecoder().decode(bytes),
+    bytes: async () => bytes,
   };
 }
 
-export function createFakeServer(): FakeServer {
+function bearer(headers: Record<string, string>): string | null {
+  const header = headers.Authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}
+
+function sentBody(body: HttpRequest['body']): unknown {
+  if (typeof body !== 'string') return body;
+  return body === '' ? undefined : JSON.parse(body);
+}
+
+/** A scripted server; a route without a handler gets `otherwise` (by default 404). */
+export function createFakeServer(otherwise: FakeAnswer = NOT_FOUND_ANSWER): FakeServer {
   const calls: FakeCall[] = [];
   const handlers = new Map<string, FakeHandler>();
+  const routeOf = (call: FakeCall) => `${call.method} ${call.path}`;
   const http: HttpTransport = async (url: string, request: HttpRequest) => {
     const parsed = new URL(url);
     const call: FakeCall = {
@@ -60,13 +89,12 @@ export function createFakeServer(): FakeServer {
       path: parsed.pathname,
       query: parsed.searchParams,
       headers: request.headers,
-      body: typeof request.body === 'string' && request.body !== '' ? JSON.parse(request.body) : undefined,
+      token: bearer(request.headers),
+      body: sentBody(request.body),
     };
     calls.push(call);
-    const handler = handlers.get(`${call.method} ${call.path}`);
-    if (!handler) return response(404, { ok: false, code: 'not_found', message: 'Not found' });
-    const answer = await handler(call);
-    return response(answer.status ?? 200, answer.body ?? { ok: true });
+    const handler = handlers.get(routeOf(call));
+    return response(handler ? await handler(call) : otherwise);
   };
   return {
     http,
@@ -75,8 +103,20 @@ export function createFakeServer(): FakeServer {
     on(route, handler) {
       handlers.set(route, typeof handler === 'function' ? handler : () => handler);
     },
-    callsTo: (route) => calls.filter((call) => `${call.method} ${call.path}` === route),
+    callsTo: (route) => calls.filter((call) => routeOf(call) === route),
+    routes: () => calls.map(routeOf),
   };
+}
+
+/** A promise with its resolver, for answers that arrive when the test says. */
+export function deferred<T>(): { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void } {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
 }
 
 export const TEST_MANAGER = { id: 'u-manager', displayName: 'Niran', accountType: 'admin' };

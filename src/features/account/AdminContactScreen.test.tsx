@@ -4,10 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { deferred } from '../../session/testing/fakeApi';
-import { AdminContactScreen, SUPPORT_RELOAD_MS } from './AdminContactScreen';
 import {
   button,
+  deferred,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
@@ -16,7 +15,8 @@ import {
   settle,
   TEST_TOKEN,
   typeInto,
-} from './frameTestKit';
+} from '../../testing/screenTestKit';
+import { AdminContactScreen, SUPPORT_RELOAD_MS } from './AdminContactScreen';
 import { ADMIN_SUPPORT_EMAIL } from './supportRules';
 
 const t = createAdminTranslate('en');

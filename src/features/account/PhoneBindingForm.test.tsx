@@ -4,7 +4,7 @@ import { createAdminTranslate } from '../../localization/translate';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { setPlatformServices } from '../../platform/platform';
 import { MobileApiError } from '../../server/MobileApiError';
-import { button, press, settle, typeInto } from './frameTestKit';
+import { button, press, settle, typeInto } from '../../testing/screenTestKit';
 import { PhoneBindingForm, type PhoneBindingFormProps } from './PhoneBindingForm';
 
 // Controls are found by their English texts.

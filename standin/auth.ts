@@ -1,8 +1,8 @@
-// Sign-in, sign-up, session, account deletion and the verification-code flows.
+// The auth domain: sign-in, sign-up, session, account deletion and the verification-code flows.
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { field, type JsonRecord, StandinError, textField } from './http';
 import { authReply, userRecord } from './records';
-import type { RouteRequest, StandinContext, StandinRoute } from './routeTypes';
+import type { RouteRequest, StandinContext, StandinDomain, StandinRoute } from './routeTypes';
 import {
   accountPhoneKey,
   emailKey,
@@ -378,3 +378,5 @@ export const AUTH_ROUTES: readonly StandinRoute[] = [
   { method: 'POST', path: '/v1/auth/reset-password', access: 'public', handle: resetPassword },
   { method: 'POST', path: '/v1/auth/bind-phone', access: 'user', handle: bindPhone },
 ];
+
+export const authDomain: StandinDomain = { name: 'auth', routes: AUTH_ROUTES };

@@ -2,9 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryNavigator, type MemoryNavigator } from '../../platform/navigation';
-import { setPlatformServices } from '../../platform/platform';
-import { ADMIN_ROUTE_TABLE } from '../../routes/routeTable';
+import { createMemoryNavigator, type MemoryNavigator } from '../platform/navigation';
+import { setPlatformServices } from '../platform/platform';
+import { ADMIN_ROUTE_TABLE } from '../routes/routeTable';
 import {
   type AdminRouteComponents,
   AdminRouteStack,

@@ -24,6 +24,8 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
+import { QuickStartEntry } from '../home/QuickStartViews';
+import { DEFAULT_PHONE_COUNTRY_CODE } from '../sign-in/verificationRules';
 import {
   type AdminProfileDraft,
   adminCompanyInputs,
@@ -46,8 +48,6 @@ import {
   withRegionChoice,
 } from './accountRules';
 import { PhoneBindingForm } from './PhoneBindingForm';
-import { QuickStartEntry } from './QuickStartViews';
-import { DEFAULT_PHONE_COUNTRY_CODE } from './verificationRules';
 
 export { adminRegionOptions } from './accountRules';
 

@@ -1,27 +1,16 @@
-// Push devices, home summary, threads, contact identity, company, profile and support.
+// The account domain: push devices, contact identity, company, profile and support.
 import { randomUUID } from 'node:crypto';
 import { field, hasField, type JsonRecord, StandinError, textField } from './http';
-import { maskedEmail, maskedPhone, supportRequestRecord, threadRecord, userRecord } from './records';
-import type { AuthContext, RouteRequest, StandinContext, StandinRoute } from './routeTypes';
-import { emptyHome, STANDIN_COMPANY_CURRENCIES, type StandinSupportRequest } from './standinState';
+import { maskedEmail, maskedPhone, supportRequestRecord, userRecord } from './records';
+import type { RouteRequest, StandinContext, StandinDomain } from './routeTypes';
+import { checkCompany, ownCompanyId } from './scope';
+import { STANDIN_COMPANY_CURRENCIES, type StandinSupportRequest } from './standinState';
 
 const DATA_IMAGE = /^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 const MAX_PHOTO_URL_LENGTH = 1_500_000;
 
 function refuse(status: number, code: string, message: string): never {
   throw new StandinError(status, code, message);
-}
-
-function ownCompanyId(auth: AuthContext): string {
-  if (!auth.company) refuse(403, 'organization_company_required', 'The account has no company.');
-  return auth.company.id;
-}
-
-/** A company named in the request must be the caller's own. */
-function checkCompany(auth: AuthContext, requested: string): string {
-  const companyId = ownCompanyId(auth);
-  if (requested && requested !== companyId) refuse(403, 'permission_denied', 'Not your company.');
-  return companyId;
 }
 
 /** Null, absent or a text of at most `max` characters; trimmed, blank counts as null. */
@@ -68,23 +57,6 @@ function unregisterPushDevice(context: StandinContext, request: RouteRequest): J
   const removed = device !== undefined && device.userId === account.id;
   if (removed) context.state.pushDevices.delete(installationId);
   return { ok: true, removed };
-}
-
-function homeSummary(context: StandinContext, request: RouteRequest): JsonRecord {
-  const companyId = ownCompanyId(request.auth());
-  const home = context.state.homes.get(companyId) ?? emptyHome();
-  return { ok: true, summary: { ...home.summary }, notificationTargets: structuredClone(home.notificationTargets) };
-}
-
-function listThreads(context: StandinContext, request: RouteRequest): JsonRecord {
-  const auth = request.auth();
-  const companyId = checkCompany(auth, request.query.get('crewId')?.trim() ?? '');
-  const viewer = request.query.get('viewerUserId')?.trim() ?? '';
-  if (viewer && viewer !== auth.account.id) refuse(403, 'permission_denied', 'Threads are listed for yourself only.');
-  const threads = context.state.threads
-    .filter((thread) => thread.companyId === companyId && thread.participantUserIds.includes(auth.account.id))
-    .map(threadRecord);
-  return { ok: true, threads };
 }
 
 function contactIdentity(_context: StandinContext, request: RouteRequest): JsonRecord {
@@ -210,15 +182,16 @@ function createSupportRequest(context: StandinContext, request: RouteRequest): J
   return { ok: true, supportRequest: supportRequestRecord(ticket) };
 }
 
-export const APP_ROUTES: readonly StandinRoute[] = [
-  { method: 'POST', path: '/v1/mobile-push/devices', access: 'user', handle: registerPushDevice },
-  { method: 'DELETE', path: '/v1/mobile-push/devices', access: 'user', handle: unregisterPushDevice },
-  { method: 'GET', path: '/v1/admin/home-summary', access: 'admin', handle: homeSummary },
-  { method: 'GET', path: '/v1/pro-communication/threads', access: 'admin', handle: listThreads },
-  { method: 'GET', path: '/v1/contacts/me/identity', access: 'user', handle: contactIdentity },
-  { method: 'GET', path: '/v1/contacts/company-tree', access: 'admin', handle: companyTree },
-  { method: 'PATCH', path: '/v1/contacts/company-tree', access: 'admin', handle: updateCompanyTree },
-  { method: 'PATCH', path: '/v1/admin/profile/me', access: 'admin', handle: updateProfile },
-  { method: 'GET', path: '/v1/support/requests', access: 'admin', handle: listSupportRequests },
-  { method: 'POST', path: '/v1/support/requests', access: 'admin', handle: createSupportRequest },
-];
+export const accountDomain: StandinDomain = {
+  name: 'account',
+  routes: [
+    { method: 'POST', path: '/v1/mobile-push/devices', access: 'user', handle: registerPushDevice },
+    { method: 'DELETE', path: '/v1/mobile-push/devices', access: 'user', handle: unregisterPushDevice },
+    { method: 'GET', path: '/v1/contacts/me/identity', access: 'user', handle: contactIdentity },
+    { method: 'GET', path: '/v1/contacts/company-tree', access: 'admin', handle: companyTree },
+    { method: 'PATCH', path: '/v1/contacts/company-tree', access: 'admin', handle: updateCompanyTree },
+    { method: 'PATCH', path: '/v1/admin/profile/me', access: 'admin', handle: updateProfile },
+    { method: 'GET', path: '/v1/support/requests', access: 'admin', handle: listSupportRequests },
+    { method: 'POST', path: '/v1/support/requests', access: 'admin', handle: createSupportRequest },
+  ],
+};

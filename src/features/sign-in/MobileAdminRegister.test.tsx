@@ -10,7 +10,7 @@ import {
   renderWithProviders,
   settle,
   typeInto,
-} from './frameTestKit';
+} from '../../testing/screenTestKit';
 import { MobileAdminRegister } from './MobileAdminRegister';
 
 const t = createAdminTranslate('en');

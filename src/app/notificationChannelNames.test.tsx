@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../../localization/AdminI18nProvider';
-import { createAdminTranslate } from '../../localization/translate';
-import { RootLayout } from '../../routes/_layout';
-import { type FramePlatform, installFramePlatform, settle } from './frameTestKit';
+import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../localization/AdminI18nProvider';
+import { createAdminTranslate } from '../localization/translate';
+import { RootLayout } from '../routes/_layout';
+import { type FramePlatform, installFramePlatform, settle } from '../testing/screenTestKit';
 
 let frame: FramePlatform;
 

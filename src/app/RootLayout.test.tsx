@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../../localization/AdminI18nProvider';
-import { createAdminTranslate } from '../../localization/translate';
-import { RootLayout } from '../../routes/_layout';
-import { emitMobileSync } from '../../server/mobileSync';
-import { AUTH_TOKEN_KEYS } from '../../session/authState';
-import { type FramePlatform, installFramePlatform, settle, TEST_MANAGER, TEST_TOKEN } from './frameTestKit';
+import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../localization/AdminI18nProvider';
+import { createAdminTranslate } from '../localization/translate';
+import { RootLayout } from '../routes/_layout';
+import { emitMobileSync } from '../server/mobileSync';
+import { AUTH_TOKEN_KEYS } from '../session/authState';
+import { type FramePlatform, installFramePlatform, settle, TEST_MANAGER, TEST_TOKEN } from '../testing/screenTestKit';
 
 let frame: FramePlatform;
 

@@ -11,9 +11,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MobileRouteEntry, MobileRouteQuery } from '../../platform/navigation';
-import { platform } from '../../platform/platform';
-import { type AdminRouteFile, matchAdminRoute, resolveAdminOutsideRoute } from '../../routes/routeTable';
+import type { MobileRouteEntry, MobileRouteQuery } from '../platform/navigation';
+import { platform } from '../platform/platform';
+import { type AdminRouteFile, matchAdminRoute, resolveAdminOutsideRoute } from '../routes/routeTable';
 
 // A header-less stack over the route table: every screen on the stack stays mounted, only
 // the top one is shown and has focus. Screens draw their own headers.

@@ -5,9 +5,8 @@ import { createAdminTranslate } from '../../localization/translate';
 import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AUTH_TOKEN_KEYS } from '../../session/authState';
-import { deferred } from '../../session/testing/fakeApi';
-import { AdminMeScreen } from './AdminMeScreen';
 import {
+  deferred,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
@@ -16,7 +15,8 @@ import {
   settle,
   TEST_TOKEN,
   typeInto,
-} from './frameTestKit';
+} from '../../testing/screenTestKit';
+import { AdminMeScreen } from './AdminMeScreen';
 
 const t = createAdminTranslate('en');
 

@@ -1,20 +1,20 @@
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { platform } from '../../platform/platform';
-import { useMobileRoutePath } from '../../platform/platformHooks';
-import { isAdminAuthRoute } from '../../routes/routeTable';
-import { getAdminApiBaseUrl } from '../../server/adminApiBaseUrl';
-import { connectMobileRealtime, refreshMobileRealtime } from '../../server/realtimeClient';
-import { useAdminSession } from '../../session/AdminSessionProvider';
+import { useAdminI18n } from '../localization/AdminI18nProvider';
+import { platform } from '../platform/platform';
+import { useMobileRoutePath } from '../platform/platformHooks';
+import { isAdminAuthRoute } from '../routes/routeTable';
+import { getAdminApiBaseUrl } from '../server/adminApiBaseUrl';
+import { connectMobileRealtime, refreshMobileRealtime } from '../server/realtimeClient';
+import { useAdminSession } from '../session/AdminSessionProvider';
 import {
   ensureAdminNotificationChannels,
   subscribeAdminAppIconBadgeReset,
   subscribeAdminNotificationRoutes,
   takeInitialAdminNotificationRoute,
-} from '../../session/notifications';
-import { ensureAdminRemotePushRegistration, subscribeAdminPushTokenChanges } from '../../session/pushRegistration';
-import { mobileColors } from '../../ui/tokens';
+} from '../session/notifications';
+import { ensureAdminRemotePushRegistration, subscribeAdminPushTokenChanges } from '../session/pushRegistration';
+import { mobileColors } from '../ui/tokens';
 import { useAdminNavigationKey } from './AdminRouteStack';
 
 export const ADMIN_PUSH_REFRESH_MS = 60000;

@@ -1,0 +1,15 @@
+// Every domain of the stand-in. A new area adds its module here.
+import { accountDomain } from './account';
+import { authDomain } from './auth';
+import { homeDomain } from './home';
+import { messagingDomain } from './messaging';
+import type { StandinDomain } from './routeTypes';
+import { workforceDomain } from './workforce';
+
+export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
+  authDomain,
+  accountDomain,
+  homeDomain,
+  messagingDomain,
+  workforceDomain,
+];

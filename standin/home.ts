@@ -1,0 +1,20 @@
+// The home domain: the manager home's counts and reminder targets.
+import type { JsonRecord } from './http';
+import type { RouteRequest, StandinContext, StandinDomain } from './routeTypes';
+import { ownCompanyId } from './scope';
+import { emptyHome } from './standinState';
+
+function homeSummary(context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = ownCompanyId(request.auth());
+  const home = context.state.homes.get(companyId) ?? emptyHome();
+  return {
+    ok: true,
+    summary: context.homeSummary(companyId),
+    notificationTargets: structuredClone(home.notificationTargets),
+  };
+}
+
+export const homeDomain: StandinDomain = {
+  name: 'home',
+  routes: [{ method: 'GET', path: '/v1/admin/home-summary', access: 'admin', handle: homeSummary }],
+};
