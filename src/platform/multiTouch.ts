@@ -1,6 +1,6 @@
 // Several fingers at once. A view hands its element to the service and hears every
 // change of the set of touches: the touches down now, first contact first, and the
-// one that changed. Positions are page coordinates in CSS pixels.
+// one that changed. Positions are viewport coordinates in CSS pixels.
 
 export interface MobileTouchPoint {
   id: number;
@@ -88,8 +88,8 @@ export function createBrowserMultiTouch(): MobileMultiTouch {
       const tracker = createMobileTouchTracker(listener);
       const point = (event: PointerEvent): MobileTouchPoint => ({
         id: event.pointerId,
-        x: event.pageX,
-        y: event.pageY,
+        x: event.clientX,
+        y: event.clientY,
       });
       const previousTouchAction = element.style.touchAction;
       // The browser must not pan or zoom the page with these fingers.
