@@ -307,6 +307,45 @@ describe('browser platform services', () => {
     await page.context().close();
   });
 
+  it('follows two fingers at once on a view', async () => {
+    const page = await blankPage({ hasTouch: true, isMobile: true });
+    await page.evaluate(async () => {
+      const path = '/src/platform/multiTouch.ts';
+      const { createBrowserMultiTouch } = (await import(path)) as typeof import('../src/platform/multiTouch');
+      const view = document.createElement('div');
+      view.style.cssText = 'position:fixed;left:0;top:0;width:390px;height:520px';
+      document.body.appendChild(view);
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      createBrowserMultiTouch().attach(view, (event) =>
+        seen.push(
+          `${event.phase}:${event.touches.map((touch) => `${Math.round(touch.x)},${Math.round(touch.y)}`).join(' ')}`,
+        ),
+      );
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number; id: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await touch('touchStart', [{ x: 100, y: 200, id: 1 }]);
+    await touch('touchStart', [
+      { x: 100, y: 200, id: 1 },
+      { x: 200, y: 200, id: 2 },
+    ]);
+    await touch('touchMove', [
+      { x: 100, y: 200, id: 1 },
+      { x: 300, y: 200, id: 2 },
+    ]);
+    await touch('touchEnd', []);
+    await page.waitForFunction(() => (window as unknown as { seen: string[] }).seen.length >= 5);
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    assert.deepEqual(seen.slice(0, 3), ['start:100,200', 'start:100,200 200,200', 'move:100,200 300,200']);
+    assert.deepEqual(
+      seen.slice(3).map((line) => line.split(':')[0]),
+      ['end', 'end'],
+    );
+    await page.context().close();
+  });
+
   it('runs an embedded page sealed off from the app and takes messages from its own frame only', async () => {
     const page = await blankPage();
     const messages = await page.evaluate(async () => {
