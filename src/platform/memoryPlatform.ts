@@ -59,7 +59,8 @@ const noNetwork: HttpTransport = async () => {
 
 export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}): MemoryPlatform {
   const clock = createManualClock();
-  const files = createMemoryFileSystem(() => clock.now());
+  // Sharing and the photo library read the files in use, an overriding file system included.
+  const files = overrides.files ?? createMemoryFileSystem(() => clock.now());
   return {
     secureStore: createMemorySecureStore(),
     clock,
@@ -77,7 +78,7 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     keyValueStore: createMemoryKeyValueStore(),
     notifications: createMemoryNotificationService(),
     pushTokens: createMemoryPushTokens(),
-    files,
+    files: files as MemoryFileSystem,
     share: createMemoryShareSheet(files),
     photoLibrary: createMemoryPhotoLibrary(files),
     remoteImages: createMemoryRemoteImages(),
