@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import type { MobileCameraService } from './camera';
 import { browserPermissionState, requestBrowserMediaPermission } from './permissions';
 
@@ -33,6 +32,8 @@ async function createQrReader(): Promise<QrReader> {
       // fall back to reading the pixels ourselves
     }
   }
+  // Loaded only when needed, so the decoder stays out of the first screen's bundle.
+  const { default: jsQR } = await import('jsqr');
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
   return async (video) => {
