@@ -26,7 +26,7 @@ describe('literalMessageKeys', () => {
 describe('appMessageKeys', () => {
   it('reads the app sources, not the tests or the tables that define the keys', () => {
     const files = appSourceFiles();
-    expect(files).toContain('features/frame/AdminMeScreen.tsx');
+    expect(files).toContain('features/account/AdminMeScreen.tsx');
     expect(files.filter((file) => /\.test\.tsx?$/.test(file) || file.startsWith('localization'))).toEqual([]);
   });
 
