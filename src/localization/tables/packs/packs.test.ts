@@ -312,9 +312,12 @@ describe('pack scripts and typography', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('Ukrainian writes the typographic apostrophe, Russian writes ё', () => {
+  it('Ukrainian writes the typographic apostrophe', () => {
     expect(entries('uk').filter(([, text]) => /['ʼ]/.test(text))).toEqual([]);
     expect(entries('uk').some(([, text]) => text.includes('’'))).toBe(true);
+  });
+
+  it('Russian writes ё', () => {
     const withoutYo =
       /(?<!\p{L})(еще|ее|учетн\p{L}*|отклонен|удален|сохранен|отменен|истек|подтвержден|завершен|введен)(?!\p{L})/iu;
     expect(entries('ru').filter(([, text]) => withoutYo.test(text))).toEqual([]);
