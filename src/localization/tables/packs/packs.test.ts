@@ -260,7 +260,8 @@ const LETTERS: Record<PackLocale, RegExp> = {
   vi: latin(VIETNAMESE),
   ro: latin('ăâîșț'),
   pl: latin('ąćęłńóśźż'),
-  tr: /^[abcçdefgğhıijklmnoöprsştuüvyzABCÇDEFGĞHIİJKLMNOÖPRSŞTUÜVYZ]$/u,
+  // With the circumflex vowels of loanwords (şikâyet).
+  tr: /^[abcçdefgğhıijklmnoöprsştuüvyzâîûABCÇDEFGĞHIİJKLMNOÖPRSŞTUÜVYZÂÎÛ]$/u,
   ht: latin('èò'),
   ur: /^[\u0600-\u06FF]$/u,
   si: /^[\u0D80-\u0DFF\u200D]$/u,
