@@ -284,7 +284,7 @@ describe('pack scripts and typography', () => {
 
   it('Urdu: Urdu letter forms and punctuation, the Latin full stop only in progress texts', () => {
     const offenders = entries('ur').filter(
-      ([, text]) => /[يكى?,;]/.test(text) || (text.includes('.') && !/^[^.]*\.\.\.$/.test(text)),
+      ([, text]) => /[يكىه?,;]/.test(text) || (text.includes('.') && !/^[^.]*\.\.\.$/.test(text)),
     );
     expect(offenders).toEqual([]);
     expect(keysEndingIn('ur', 'stop').length).toBeGreaterThan(0);

@@ -154,7 +154,7 @@ export const SI_PACK_TEXTS: MobileDictionary = {
   'mobile.common.empty': 'තවම කිසිවක් නැත',
   'mobile.common.error': 'දෝෂය',
   'mobile.common.loading': 'පූරණය වෙමින්',
-  'mobile.common.logout': 'වරනය වන්න',
+  'mobile.common.logout': 'ඉවත් වන්න',
   'mobile.common.no': 'නැත',
   'mobile.common.region_not_configured': 'ප්‍රදේශ ලැයිස්තුව සකසා නැත.',
   'mobile.common.retry': 'නැවත උත්සාහ කරන්න',
