@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { buildAppFor, launchChromium, PHONE_VIEWPORT, previewBuild, submitLogin } from '../e2e/harness';
 import { type StandinServer, startStandinServer } from '../standin/server';
+import { packStartupShare } from './packs';
 
 const RUNS = 5;
 /** The budget of the first interactive screen, as a median on this machine. */
@@ -110,6 +111,7 @@ export async function runFrameBenchmark(): Promise<void> {
         `  ${row.kind.padEnd(6)} ${files.padEnd(9)} ${kib(row.raw).padStart(11)} raw ${kib(row.gzip).padStart(11)} gzip`,
       );
     }
+    console.log(`  ${packStartupShare(outDir)}`);
 
     const served = await previewBuild(outDir);
     server = served.server;

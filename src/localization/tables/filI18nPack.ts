@@ -1,4 +1,5 @@
 import type { LocaleDictionaries } from '../catalogFormats';
+import { FIL_PACK_TEXTS } from './packs/fil';
 
-// The single-locale pack for fil.
-export const FIL_I18N_PACK: LocaleDictionaries = {};
+// The Filipino pack: the shared pack keys in Filipino, as the one block of its locale.
+export const FIL_I18N_PACK: LocaleDictionaries = { fil: FIL_PACK_TEXTS };

@@ -1,4 +1,5 @@
 import type { LocaleDictionaries } from '../catalogFormats';
+import { PL_PACK_TEXTS } from './packs/pl';
 
-// The single-locale pack for pl.
-export const PL_I18N_PACK: LocaleDictionaries = {};
+// The Polish pack: the shared pack keys in Polish, as the one block of its locale.
+export const PL_I18N_PACK: LocaleDictionaries = { pl: PL_PACK_TEXTS };

@@ -1,4 +1,5 @@
 import type { LocaleDictionaries } from '../catalogFormats';
+import { SI_PACK_TEXTS } from './packs/si';
 
-// The single-locale pack for si.
-export const SI_I18N_PACK: LocaleDictionaries = {};
+// The Sinhala pack: the shared pack keys in Sinhala, as the one block of its locale.
+export const SI_I18N_PACK: LocaleDictionaries = { si: SI_PACK_TEXTS };

@@ -1,4 +1,5 @@
 import type { LocaleDictionaries } from '../catalogFormats';
+import { VI_PACK_TEXTS } from './packs/vi';
 
-// The single-locale pack for vi.
-export const VI_I18N_PACK: LocaleDictionaries = {};
+// The Vietnamese pack: the shared pack keys in Vietnamese, as the one block of its locale.
+export const VI_I18N_PACK: LocaleDictionaries = { vi: VI_PACK_TEXTS };
