@@ -1,5 +1,6 @@
 import { performance } from 'node:perf_hooks';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../src/localization/catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../src/localization/builtInCatalogTables';
+import { createMobileCatalog, mobileFallbackText } from '../src/localization/catalog';
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runFrameBenchmark } from './frame';
 

@@ -89,3 +89,72 @@ export function settlementText(
 ): LocalizedText {
   return financialText(en, zhCN, th, my, en, en, en, en, en, en, ar, es, fr, ptBR);
 }
+
+/** Layer 12 of the merge: its tables by name, in merge order. */
+export const LOCALE_SUPPLEMENT_TABLES = [
+  'workerDocumentPatch',
+  'ptBrEsSupplement',
+  'idSupplement',
+  'mySupplement',
+  'neSupplement',
+] as const;
+
+/** Layer 13, in merge order. */
+export const CONTENT_SUPPLEMENT_TABLES = [
+  'crewlineTranslationRetry',
+  'crewlineVoiceLanguage',
+  'contentTranslation',
+  'legal',
+] as const;
+
+/** Layer 14, in merge order. */
+export const LOCALE_PACK_TABLES = [
+  'filPack',
+  'viPack',
+  'urPack',
+  'siPack',
+  'taPack',
+  'ukPack',
+  'ruPack',
+  'roPack',
+  'plPack',
+  'trPack',
+  'htPack',
+] as const;
+
+/** Layer 15, in merge order. */
+export const PAYROLL_SUPPLEMENT_TABLES = [
+  'worksiteChange',
+  'payrollDayReason',
+  'historicalDeduction',
+  'payrollHistory',
+  'wageAdvanceBorrowing',
+] as const;
+
+export type LayeredTableName =
+  | (typeof LOCALE_SUPPLEMENT_TABLES)[number]
+  | (typeof CONTENT_SUPPLEMENT_TABLES)[number]
+  | (typeof LOCALE_PACK_TABLES)[number]
+  | (typeof PAYROLL_SUPPLEMENT_TABLES)[number];
+
+/** Every table of the merge by name: the single tables by their place, the layered ones by their own name. */
+export type CatalogTableName =
+  | 'adminTexts'
+  | 'financialTexts'
+  | 'fallbacks'
+  | 'myKmLoTexts'
+  | 'workerVisibleTexts'
+  | 'adminLocaleTexts'
+  | 'adminReviewSupplement'
+  | 'ptBrArSupplement'
+  | 'mobileGuideCopy'
+  | LayeredTableName
+  | 'phonePayrollAbsence'
+  | 'workerGuideCopy';
+
+/**
+ * One locale's block of each table, as its per-locale module exports it. Keyed tables (financial, worker-visible,
+ * the guides) give the locale's dictionary too; the catalogue builds their rows. `fallbacks` is the fallback block
+ * the locale reads ("zh" for zh-CN).
+ */
+export type LocaleTableBlocks = Readonly<Partial<Record<CatalogTableName, MobileDictionary>>>;
