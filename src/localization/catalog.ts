@@ -306,7 +306,7 @@ export function createLocaleLoadingCatalog(
 }
 
 // One chunk per locale; adding a locale block to a chunk is one entry in its module under localeBlocks/.
-const BUILT_IN_LOCALE_LOADERS: Readonly<Record<Exclude<MobileLocale, 'en'>, LocaleBlocksLoader>> = {
+export const BUILT_IN_LOCALE_LOADERS: Readonly<Record<Exclude<MobileLocale, 'en'>, LocaleBlocksLoader>> = {
   'zh-CN': () => import('./localeBlocks/zhCN').then((module) => module.ZH_CN_LOCALE_BLOCKS),
   fr: () => import('./localeBlocks/fr').then((module) => module.FR_LOCALE_BLOCKS),
   es: () => import('./localeBlocks/es').then((module) => module.ES_LOCALE_BLOCKS),
