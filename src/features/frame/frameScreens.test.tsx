@@ -38,6 +38,8 @@ describe('route gate', () => {
     frame = installFramePlatform({ path: '/' });
     render(<RootLayout />);
     expect(cover()).not.toBeNull();
+    // No screen is mounted beneath the cover.
+    expect(screen.queryByTestId('route-screen-focused')).toBeNull();
     await settle();
     expect(frame.platform.navigator.stack()).toEqual(['/login']);
     expect(cover()).toBeNull();
@@ -65,6 +67,7 @@ describe('route gate', () => {
     frame.server.on('GET /v1/admin/home-summary', homeSummary({ todayAttendance: 1 }));
     render(<RootLayout />);
     expect(cover()).not.toBeNull();
+    expect(screen.queryByTestId('route-screen-focused')).toBeNull();
     await settle();
     expect(frame.platform.navigator.stack()).toEqual(['/']);
     expect(cover()).toBeNull();
