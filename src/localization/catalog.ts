@@ -289,16 +289,31 @@ export function createLocaleLoadingCatalog(
     return catalog;
   };
 
+  // Tags whose locale is loaded, straight to their dictionary: the path of nearly every lookup.
+  const loadedByTag = new Map<string, MergedMobileDictionary>();
+  const englishFallbacks = new Map(Object.entries(english.fallbacks ?? {}));
+
+  const dictionary = (tag: unknown): MergedMobileDictionary => {
+    if (typeof tag === 'string') {
+      const known = loadedByTag.get(tag);
+      if (known) return known;
+    }
+    const locale = localeOf(tag);
+    const catalog = catalogOf(locale);
+    if (!catalog) return englishCatalog.dictionary(FALLBACK_LOCALE);
+    const found = catalog.dictionary(locale);
+    if (typeof tag === 'string' && loadedByTag.size < 256) loadedByTag.set(tag, found);
+    return found;
+  };
+
   return {
-    dictionary(tag) {
-      const locale = localeOf(tag);
-      const catalog = catalogOf(locale);
-      return catalog ? catalog.dictionary(locale) : englishCatalog.dictionary(FALLBACK_LOCALE);
-    },
+    dictionary,
     text(key, tag, fallback) {
-      const locale = localeOf(tag);
-      const catalog = catalogOf(locale);
-      return catalog ? catalog.text(key, locale, fallback) : englishCatalog.text(key, FALLBACK_LOCALE, fallback);
+      const text = dictionary(tag).get(key);
+      if (typeof text === 'string') return text;
+      const englishText = englishFallbacks.get(key);
+      if (typeof englishText === 'string') return englishText;
+      return fallback ?? key;
     },
     load: (tag) => load(localeOf(tag)),
     isLoaded: (tag) => loaded.has(localeOf(tag)),
