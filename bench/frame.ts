@@ -1,23 +1,45 @@
-// The production bundle's size, and in headless Chromium against the stand-in: the
-// time from navigation to an interactive login screen, and from submitting the login
-// to the home counts shown. Each timing is read from the page's own clock.
+// The production bundle (what the first page load fetches apart from the rest, and each locale's chunk), and in
+// headless Chromium against the stand-in: navigation to an interactive login in English, Thai and Arabic (the
+// stored language's texts on screen), unthrottled and under a slow phone profile, and login to home counts.
+// Every measured navigation runs with the HTTP cache off; each timing is read from the page's own clock.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { buildAppFor, launchChromium, PHONE_VIEWPORT, previewBuild, submitLogin } from '../e2e/harness';
+import { loadMobileLocale } from '../src/localization/catalog';
+import { MOBILE_LOCALE_LABELS, type MobileLocale, SUPPORTED_LOCALES } from '../src/localization/locales';
+import { createAdminTranslate } from '../src/localization/translate';
 import { type StandinServer, startStandinServer } from '../standin/server';
 import { packStartupShare } from './packs';
 
 const RUNS = 5;
-/** The budget of the first interactive screen, as a median on this machine. */
-export const FIRST_SCREEN_BUDGET_MS = 1_000;
+const KIB = 1024;
 
-interface SizeRow {
-  kind: string;
-  files: number;
+/** The targets the bench reports as kept or missed. */
+export const BENCH_TARGETS = {
+  entryGzipBytes: 250 * KIB,
+  slowLoginEnglishMs: 3_000,
+  slowLoginThaiMs: 3_300,
+  loginMs: 300,
+  /** Login to home counts as measured before routes were split. */
+  signInMs: 140,
+} as const;
+
+/** 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU four times slower. */
+const SLOW_PHONE = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8, cpuRate: 4 };
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+interface Size {
   raw: number;
   gzip: number;
 }
@@ -28,26 +50,39 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-function bundleSizes(dir: string): SizeRow[] {
-  const rows = new Map<string, SizeRow>();
-  const total: SizeRow = { kind: 'total', files: 0, raw: 0, gzip: 0 };
-  for (const file of filesUnder(dir)) {
+function sizeOf(files: Iterable<string>): Size {
+  const size: Size = { raw: 0, gzip: 0 };
+  for (const file of files) {
     const bytes = readFileSync(file);
-    const kind = extname(file).slice(1) || 'other';
-    const row = rows.get(kind) ?? { kind, files: 0, raw: 0, gzip: 0 };
-    const gzip = gzipSync(bytes, { level: 9 }).length;
-    for (const target of [row, total]) {
-      target.files += 1;
-      target.raw += bytes.length;
-      target.gzip += gzip;
-    }
-    rows.set(kind, row);
+    size.raw += bytes.length;
+    size.gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return [...[...rows.values()].sort((a, b) => b.raw - a.raw), total];
+  return size;
+}
+
+/** The files a chunk brings with its static imports, leaving out those already fetched. */
+function withImports(manifest: Manifest, key: string, skip: ReadonlySet<string> = new Set()): Set<string> {
+  const files = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = manifest[name];
+    if (!chunk || skip.has(chunk.file) || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(key);
+  return files;
 }
 
 function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+  return `${(bytes / KIB).toFixed(1)} KiB`;
+}
+
+function sizeLine(label: string, size: Size): string {
+  return `  ${label.padEnd(22)} ${kib(size.raw).padStart(11)} raw ${kib(size.gzip).padStart(11)} gzip`;
+}
+
+function verdict(kept: boolean): string {
+  return kept ? 'kept' : 'MISSED';
 }
 
 function median(values: readonly number[]): number {
@@ -56,17 +91,46 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Milliseconds since navigation start when the login form can take input. */
-function interactiveLoginAt(page: Page): Promise<number> {
+function reportBundle(outDir: string): number {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  const inDir = (files: Iterable<string>) => [...files].map((file) => join(outDir, file));
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  if (!entryKey) throw new Error('The build manifest names no entry.');
+  const entryFiles = withImports(manifest, entryKey);
+  const entry = sizeOf(inDir(entryFiles));
+  const total = sizeOf(filesUnder(outDir).filter((file) => file.endsWith('.js')));
+
+  console.log('\nProduction bundle:');
+  console.log(sizeLine(`entry JS (${entryFiles.size} file${entryFiles.size === 1 ? '' : 's'})`, entry));
+  console.log(sizeLine('all JS', total));
+  console.log(
+    `  entry target <= ${kib(BENCH_TARGETS.entryGzipBytes)} gzip: ${verdict(entry.gzip <= BENCH_TARGETS.entryGzipBytes)}`,
+  );
+  console.log('Locale chunks (with the shared chunks they fetch):');
+  for (const locale of SUPPORTED_LOCALES) {
+    if (locale === 'en') continue;
+    const file = locale.replace('-', '');
+    const key = Object.keys(manifest).find((name) => name.endsWith(`src/localization/localeBlocks/${file}.ts`));
+    if (!key) continue;
+    console.log(
+      sizeLine(`${locale} ${MOBILE_LOCALE_LABELS[locale]}`, sizeOf(inDir(withImports(manifest, key, entryFiles)))),
+    );
+  }
+  return entry.gzip;
+}
+
+/** Milliseconds since navigation start when the login form takes input and shows the expected text. */
+function interactiveLoginAt(page: Page, expectedText: string): Promise<number> {
   return page
     .waitForFunction(
-      () => {
+      (text) => {
         const field = document.querySelector('[data-testid="login-phone-number"]');
         const covered = document.querySelector('[data-testid="route-gate-cover"]') !== null;
-        return field instanceof HTMLInputElement && !field.disabled && !covered ? performance.now() : false;
+        const shown = document.body?.textContent?.includes(text) ?? false;
+        return field instanceof HTMLInputElement && !field.disabled && !covered && shown ? performance.now() : false;
       },
-      undefined,
-      { polling: 'raf', timeout: 15_000 },
+      expectedText,
+      { polling: 'raf', timeout: 30_000 },
     )
     .then(async (handle) => Number(await handle.jsonValue()));
 }
@@ -93,6 +157,72 @@ async function signInToCounts(page: Page, standin: StandinServer): Promise<numbe
     .then(async (handle) => Number(await handle.jsonValue()));
 }
 
+async function throttle(cdp: CDPSession, slow: boolean): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: slow ? SLOW_PHONE.latency : 0,
+    downloadThroughput: slow ? SLOW_PHONE.downloadThroughput : -1,
+    uploadThroughput: slow ? SLOW_PHONE.uploadThroughput : -1,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow ? SLOW_PHONE.cpuRate : 1 });
+}
+
+interface Scenario {
+  locale: MobileLocale;
+  slow: boolean;
+}
+
+interface RunResult {
+  loginMs: number;
+  /** The first open in the fresh context, unthrottled: what the bench measured before the reload runs. */
+  firstOpenMs: number;
+}
+
+/** Login to home counts in a fresh, untraced context; a user types for a while, so the page goes quiet first. */
+async function signInOnce(browser: Browser, appUrl: string, standin: StandinServer): Promise<number> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await interactiveLoginAt(page, createAdminTranslate('en')('mobile.admin.login.subtitle'));
+    await page.waitForLoadState('networkidle');
+    return await signInToCounts(page, standin);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One start in a fresh context: the app opens once (and the language is chosen, which stores it), then the
+ * measured reload runs with the cache off, throttled if asked. Every locale is timed the same way.
+ */
+async function runOnce(browser: Browser, appUrl: string, { locale, slow }: Scenario): Promise<RunResult> {
+  const context: BrowserContext = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const en = createAdminTranslate('en');
+    const subtitle = createAdminTranslate(locale)('mobile.admin.login.subtitle');
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const firstOpenMs = await interactiveLoginAt(page, en('mobile.admin.login.subtitle'));
+    if (locale !== 'en') {
+      await page.getByRole('button', { name: en('mobile.admin.language.selector_label'), exact: true }).click();
+      await page
+        .getByTestId('web-style-dropdown-menu')
+        .getByRole('button', { name: MOBILE_LOCALE_LABELS[locale], exact: true })
+        .click();
+      await interactiveLoginAt(page, subtitle);
+    }
+    await throttle(cdp, slow);
+    await page.reload({ waitUntil: 'commit' });
+    return { loginMs: await interactiveLoginAt(page, subtitle), firstOpenMs };
+  } finally {
+    await context.close();
+  }
+}
+
 export async function runFrameBenchmark(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'velnari-bench-'));
   let standin: StandinServer | undefined;
@@ -100,52 +230,63 @@ export async function runFrameBenchmark(): Promise<void> {
   let browser: Browser | undefined;
   try {
     standin = await startStandinServer({ port: 0 });
-    const buildStarted = performance.now();
-    await buildAppFor(outDir, standin.url);
-    const buildMs = performance.now() - buildStarted;
-
-    console.log(`\nProduction bundle (vite build, ${buildMs.toFixed(0)} ms):`);
-    for (const row of bundleSizes(outDir)) {
-      const files = `${row.files} file${row.files === 1 ? '' : 's'}`;
-      console.log(
-        `  ${row.kind.padEnd(6)} ${files.padEnd(9)} ${kib(row.raw).padStart(11)} raw ${kib(row.gzip).padStart(11)} gzip`,
-      );
-    }
+    await buildAppFor(outDir, standin.url, { manifest: true });
+    reportBundle(outDir);
     console.log(`  ${packStartupShare(outDir)}`);
 
     const served = await previewBuild(outDir);
     server = served.server;
     const { appUrl } = served;
     browser = await launchChromium();
+    await Promise.all(['th', 'ar'].map((locale) => loadMobileLocale(locale)));
 
-    const firstScreen: number[] = [];
+    const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+    console.log(
+      `\nHeadless Chromium at ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, cache off, medians of ${RUNS} runs` +
+        ` (slow: ${SLOW_PHONE.latency} ms round trip, 1.6 Mbit/s, CPU ${SLOW_PHONE.cpuRate}x slower):`,
+    );
     const signIn: number[] = [];
-    // One warm-up run (browser start-up, first compile), then the measured runs; each in a fresh context.
-    for (let run = 0; run <= RUNS; run += 1) {
-      standin.control.reset();
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
-      try {
-        const page = await context.newPage();
-        await page.goto(appUrl, { waitUntil: 'commit' });
-        const loginAt = await interactiveLoginAt(page);
-        const signInMs = await signInToCounts(page, standin);
-        if (run > 0) {
-          firstScreen.push(loginAt);
-          signIn.push(signInMs);
+    const firstOpen: number[] = [];
+    for (const slow of [false, true]) {
+      for (const locale of ['en', 'th', 'ar'] as const) {
+        const login: number[] = [];
+        // One warm-up run, then the measured runs.
+        for (let run = 0; run <= RUNS; run += 1) {
+          standin.control.reset();
+          const result = await runOnce(browser, appUrl, { locale, slow });
+          if (run === 0) continue;
+          login.push(result.loginMs);
+          if (!slow && locale === 'en') firstOpen.push(result.firstOpenMs);
         }
-      } finally {
-        await context.close();
+        const value = median(login);
+        const target = slow
+          ? locale === 'en'
+            ? BENCH_TARGETS.slowLoginEnglishMs
+            : locale === 'th'
+              ? BENCH_TARGETS.slowLoginThaiMs
+              : undefined
+          : locale === 'en'
+            ? BENCH_TARGETS.loginMs
+            : undefined;
+        const label = `${slow ? 'slow' : 'unthrottled'} login in ${locale}`;
+        const note = target === undefined ? '' : `  target <= ${target} ms: ${verdict(value <= target)}`;
+        console.log(`  ${label.padEnd(26)} ${value.toFixed(0).padStart(6)} ms  (${list(login)})${note}`);
       }
     }
-
-    const firstMedian = median(firstScreen);
-    const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
-    console.log(`\nHeadless Chromium at ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, medians of ${RUNS} runs:`);
     console.log(
-      `  navigation to interactive login   ${firstMedian.toFixed(0).padStart(6)} ms  (${list(firstScreen)})  ` +
-        `budget < ${FIRST_SCREEN_BUDGET_MS} ms: ${firstMedian < FIRST_SCREEN_BUDGET_MS ? 'kept' : 'EXCEEDED'}`,
+      `  ${'first open in en'.padEnd(26)} ${median(firstOpen).toFixed(0).padStart(6)} ms  (${list(firstOpen)})` +
+        '  fresh context, new renderer: the figure the bench gave before',
     );
-    console.log(`  login submitted to home counts    ${median(signIn).toFixed(0).padStart(6)} ms  (${list(signIn)})`);
+    for (let run = 0; run <= RUNS; run += 1) {
+      standin.control.reset();
+      const ms = await signInOnce(browser, appUrl, standin);
+      if (run > 0) signIn.push(ms);
+    }
+    const signInMedian = median(signIn);
+    console.log(
+      `  ${'login to home counts'.padEnd(26)} ${signInMedian.toFixed(0).padStart(6)} ms  (${list(signIn)})` +
+        `  target <= ${BENCH_TARGETS.signInMs} ms: ${verdict(signInMedian <= BENCH_TARGETS.signInMs)}`,
+    );
   } finally {
     await browser?.close();
     await server?.close();

@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog } from '../src/localization/catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../src/localization/builtInCatalogTables';
+import { createMobileCatalog } from '../src/localization/catalog';
 import { SUPPORTED_LOCALES } from '../src/localization/locales';
 
 const QUOTES = ['`', '"', "'"];

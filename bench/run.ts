@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { appMessageKeys } from '../src/localization/appMessageKeys';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../src/localization/catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../src/localization/builtInCatalogTables';
+import { createMobileCatalog, loadMobileLocale, mobileFallbackText } from '../src/localization/catalog';
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runFrameBenchmark } from './frame';
 
@@ -38,6 +39,7 @@ for (let index = 0; index < 2000; index += 1) {
 }
 
 const cachedLookups = 200_000;
+await Promise.all(locales.map((locale) => loadMobileLocale(locale)));
 for (const locale of locales) mobileFallbackText('warm.up', locale);
 const cachedMs = time(() => {
   for (let index = 0; index < cachedLookups; index += 1) {

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { loadMobileLocale } from '../src/localization/catalog';
 import { mobileErrorI18nKey } from '../src/localization/errorKeys';
 import { mobileGuideModel } from '../src/localization/mobileGuide';
 import { createAdminTranslate } from '../src/localization/translate';
@@ -23,6 +24,9 @@ import {
   waitForRoute,
   waitUntil,
 } from './harness';
+
+// The texts below are read in Thai and Arabic: their chunks are loaded first.
+await Promise.all(['th', 'ar'].map((locale) => loadMobileLocale(locale)));
 
 const en = createAdminTranslate('en');
 const th = createAdminTranslate('th');
@@ -252,6 +256,52 @@ test('the UI language switches to Thai and to Arabic, right to left', async () =
   // The choice is stored: a reload starts in Arabic.
   await page.reload();
   await page.getByText(ar('mobile.admin.home.function_title'), { exact: true }).waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+/** From the next navigation on, records every text the page ever shows among those given. */
+async function recordTexts(page: Page, texts: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((watched: Record<string, string>) => {
+    const seen: Record<string, boolean> = {};
+    (window as unknown as { seenTexts: Record<string, boolean> }).seenTexts = seen;
+    // An inline callback: a named function would pick up a helper of the TypeScript loader the page lacks.
+    new MutationObserver(() => {
+      const shown = document.body?.textContent ?? '';
+      for (const [name, text] of Object.entries(watched)) if (shown.includes(text)) seen[name] = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, texts);
+}
+
+function seenTexts(page: Page): Promise<Record<string, boolean>> {
+  return page.evaluate(() => (window as unknown as { seenTexts: Record<string, boolean> }).seenTexts);
+}
+
+test('with Thai stored the start shows no English frame, and Arabic comes in without a reload', async () => {
+  const app = await harness.openPage('/');
+  const { page } = app;
+  await waitForRoute(page, '/login');
+  await startUpSettled(page);
+  await chooseLanguage(page, en('mobile.admin.language.selector_label'), 'ไทย');
+  await page.getByText(th('mobile.admin.login.subtitle'), { exact: true }).waitFor();
+
+  await recordTexts(page, {
+    english: en('mobile.admin.login.subtitle'),
+    thai: th('mobile.admin.login.subtitle'),
+    arabic: ar('mobile.admin.login.subtitle'),
+  });
+  await page.reload();
+  await page.getByText(th('mobile.admin.login.subtitle'), { exact: true }).waitFor();
+  assert.deepEqual(await seenTexts(page), { thai: true });
+  await app.screenshot('login-th-start');
+
+  await page.evaluate(() => {
+    (window as unknown as { sameDocument: boolean }).sameDocument = true;
+  });
+  await chooseLanguage(page, th('mobile.admin.language.selector_label'), 'العربية');
+  await page.getByText(ar('mobile.admin.login.subtitle'), { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument), true);
+  assert.deepEqual(await seenTexts(page), { thai: true, arabic: true });
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -235,8 +235,8 @@ function removeStaleBuilds(): void {
   }
 }
 
-/** The production build of the app, talking to the API at `apiUrl` (a host on this machine). */
-export async function buildAppFor(outDir: string, apiUrl: string): Promise<void> {
+/** The production build of the app, talking to the API at `apiUrl` (a host on this machine); `manifest` adds Vite's. */
+export async function buildAppFor(outDir: string, apiUrl: string, { manifest = false } = {}): Promise<void> {
   const saved = { base: process.env.VITE_ADMIN_API_BASE_URL, flag: process.env.VITE_ALLOW_PRIVATE_API_HOSTS };
   process.env.VITE_ADMIN_API_BASE_URL = apiUrl;
   process.env.VITE_ALLOW_PRIVATE_API_HOSTS = 'true';
@@ -245,7 +245,7 @@ export async function buildAppFor(outDir: string, apiUrl: string): Promise<void>
       root: ROOT,
       configFile: CONFIG_FILE,
       logLevel: 'error',
-      build: { outDir, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 10_000 },
+      build: { outDir, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 10_000, manifest },
     });
   } finally {
     for (const [name, value] of [

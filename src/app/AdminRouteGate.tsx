@@ -25,11 +25,12 @@ function ignoreFailure(task: Promise<unknown>): void {
 
 /**
  * Keeps signed-out users on the sign-in routes and signed-in users off them, covers the
- * screen while the session is unknown, and runs the session-wide background work.
+ * screen while the session or the UI language's texts are not known yet (no screen is
+ * mounted beneath), and runs the session-wide background work.
  */
 export function AdminRouteGate({ children }: { children?: ReactNode }) {
   const { session, loading } = useAdminSession();
-  const { locale, t } = useAdminI18n();
+  const { locale, t, ready: textsReady } = useAdminI18n();
   const navigationKey = useAdminNavigationKey();
   const path = useMobileRoutePath();
   const onAuthRoute = isAdminAuthRoute(path);
@@ -100,15 +101,16 @@ export function AdminRouteGate({ children }: { children?: ReactNode }) {
     };
   }, [navigationKey, token, onAuthRoute]);
 
-  const covered = loading || (!token && !onAuthRoute);
+  const covered = loading || !textsReady || (!token && !onAuthRoute);
   return (
     <View style={styles.fill}>
-      {children}
       {covered ? (
         <View style={styles.cover} testID="route-gate-cover">
           <ActivityIndicator color={mobileColors.trustGreen} size="large" />
         </View>
-      ) : null}
+      ) : (
+        children
+      )}
     </View>
   );
 }
@@ -116,12 +118,7 @@ export function AdminRouteGate({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 10,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: mobileColors.background,

@@ -1,13 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../localization/translate';
-import { RootLayout } from '../routes/_layout';
+import { preloadAdminRoutes, RootLayout } from '../routes/_layout';
 import { emitMobileSync } from '../server/mobileSync';
 import { AUTH_TOKEN_KEYS } from '../session/authState';
 import { type FramePlatform, installFramePlatform, settle, TEST_MANAGER, TEST_TOKEN } from '../testing/screenTestKit';
 
 let frame: FramePlatform;
+
+// Route code arrives by dynamic import; load it up front so flows never wait on a fetch.
+beforeAll(() => preloadAdminRoutes());
 
 afterEach(() => {
   cleanup();
@@ -35,6 +38,8 @@ describe('route gate', () => {
     frame = installFramePlatform({ path: '/' });
     render(<RootLayout />);
     expect(cover()).not.toBeNull();
+    // No screen is mounted beneath the cover.
+    expect(screen.queryByTestId('route-screen-focused')).toBeNull();
     await settle();
     expect(frame.platform.navigator.stack()).toEqual(['/login']);
     expect(cover()).toBeNull();
@@ -62,6 +67,7 @@ describe('route gate', () => {
     frame.server.on('GET /v1/admin/home-summary', homeSummary({ todayAttendance: 1 }));
     render(<RootLayout />);
     expect(cover()).not.toBeNull();
+    expect(screen.queryByTestId('route-screen-focused')).toBeNull();
     await settle();
     expect(frame.platform.navigator.stack()).toEqual(['/']);
     expect(cover()).toBeNull();

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../platform/platform';
+import { loadMobileLocale } from './catalog';
 import {
   ADMIN_MARKET,
   DEFAULT_MARKET_LOCALE,
@@ -12,8 +13,15 @@ import { type AdminTranslate, createAdminTranslate } from './translate';
 
 export const ADMIN_UI_LANGUAGE_STORAGE_KEY = 'velnari.mobileAdmin.uiLanguage';
 
+/**
+ * A plain copy of the UI language in the key-value store. It is no secret and only a hint: it lets the
+ * language's texts start loading while the secure store is still being read, and that read decides.
+ */
+export const ADMIN_UI_LANGUAGE_HINT_KEY = 'velnari.mobileAdmin.uiLanguageHint';
+
 export interface AdminI18nValue {
   locale: MobileLocale;
+  /** The stored language is known and its texts are in (or failed to load, leaving English). */
   ready: boolean;
   visibleLocales: readonly MobileLocale[];
   setLocale(code: string): Promise<void>;
@@ -26,24 +34,46 @@ const initialLocale: MobileLocale = Object.hasOwn(DEFAULT_MARKET_LOCALE, ADMIN_M
   ? DEFAULT_MARKET_LOCALE[ADMIN_MARKET]
   : FALLBACK_LOCALE;
 
+/** Loads a locale's texts; a failure leaves English showing and the next language change tries again. */
+async function loadTexts(locale: MobileLocale): Promise<void> {
+  try {
+    await loadMobileLocale(locale);
+  } catch {
+    // English stays on screen.
+  }
+}
+
+function writeHint(locale: MobileLocale): void {
+  platform()
+    .keyValueStore.setItem(ADMIN_UI_LANGUAGE_HINT_KEY, locale)
+    .catch(() => undefined);
+}
+
 export function AdminI18nProvider({ children }: { children?: ReactNode }) {
   const [locale, setCurrentLocale] = useState<MobileLocale>(initialLocale);
   const [ready, setReady] = useState(false);
+  // Counts finished loads, so lookups are made again once a locale's texts are in.
+  const [loads, setLoads] = useState(0);
   const [visibleLocales] = useState(() => visibleLocalesForMarket(ADMIN_MARKET));
   // A choice made while the stored language is still being read wins over that read.
   const chosenDuringRead = useRef(false);
+  // Only the latest choice applies when loads finish out of order.
+  const latestChoice = useRef(0);
 
   useEffect(() => {
     let active = true;
     (async () => {
-      let stored: string | null = null;
-      try {
-        stored = await platform().secureStore.getItem(ADMIN_UI_LANGUAGE_STORAGE_KEY);
-      } catch {
-        stored = null;
-      }
+      const { secureStore, keyValueStore } = platform();
+      const storedRead = secureStore.getItem(ADMIN_UI_LANGUAGE_STORAGE_KEY).catch(() => null);
+      const hint = await keyValueStore.getItem(ADMIN_UI_LANGUAGE_HINT_KEY).catch(() => null);
+      const hinted = resolveAdminLocale(hint, ADMIN_MARKET);
+      if (hinted.source === 'stored') void loadTexts(hinted.locale);
+      const stored = resolveAdminLocale(await storedRead, ADMIN_MARKET).locale;
+      if (stored !== hint) writeHint(stored);
+      await loadTexts(stored);
       if (!active) return;
-      if (!chosenDuringRead.current) setCurrentLocale(resolveAdminLocale(stored, ADMIN_MARKET).locale);
+      if (!chosenDuringRead.current) setCurrentLocale(stored);
+      setLoads((count) => count + 1);
       setReady(true);
     })();
     return () => {
@@ -56,19 +86,29 @@ export function AdminI18nProvider({ children }: { children?: ReactNode }) {
       const chosen = visibleLocales.find((candidate) => candidate === code);
       if (!chosen) return;
       chosenDuringRead.current = true;
-      setCurrentLocale(chosen);
-      try {
-        await platform().secureStore.setItem(ADMIN_UI_LANGUAGE_STORAGE_KEY, chosen);
-      } catch {
-        // The language stays changed for this run; the next start reads the previous entry.
+      latestChoice.current += 1;
+      const choice = latestChoice.current;
+      const saved = platform()
+        .secureStore.setItem(ADMIN_UI_LANGUAGE_STORAGE_KEY, chosen)
+        .then(
+          () => writeHint(chosen),
+          () => undefined, // The language stays changed for this run; the next start reads the previous entry.
+        );
+      await loadTexts(chosen);
+      if (choice === latestChoice.current) {
+        setCurrentLocale(chosen);
+        setLoads((count) => count + 1);
       }
+      await saved;
     },
     [visibleLocales],
   );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads is a signal that the locale's texts changed
+  const t = useMemo(() => createAdminTranslate(locale), [locale, loads]);
   const value = useMemo<AdminI18nValue>(
-    () => ({ locale, ready, visibleLocales, setLocale, t: createAdminTranslate(locale) }),
-    [locale, ready, visibleLocales, setLocale],
+    () => ({ locale, ready, visibleLocales, setLocale, t }),
+    [locale, ready, visibleLocales, setLocale, t],
   );
 
   return <AdminI18nContext.Provider value={value}>{children}</AdminI18nContext.Provider>;

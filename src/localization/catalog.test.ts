@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BUILT_IN_CATALOG_TABLES,
-  createMobileCatalog,
-  type MobileCatalogTables,
-  mobileFallbackDictionary,
-} from './catalog';
+import { BUILT_IN_CATALOG_TABLES } from './builtInCatalogTables';
+import { createMobileCatalog, type MobileCatalogTables, mobileFallbackDictionary } from './catalog';
 import { financialText, settlementText, worksiteText } from './catalogFormats';
 import { SUPPORTED_LOCALES } from './locales';
 

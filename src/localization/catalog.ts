@@ -1,53 +1,24 @@
 import {
+  type CatalogTableName,
+  CONTENT_SUPPLEMENT_TABLES,
   FINANCIAL_TEXT_LOCALES,
   type KeyedLocalizedTexts,
+  LOCALE_PACK_TABLES,
+  LOCALE_SUPPLEMENT_TABLES,
   type LocaleDictionaries,
+  type LocaleTableBlocks,
+  type LocalizedText,
   type MobileDictionary,
+  PAYROLL_SUPPLEMENT_TABLES,
   WORKER_VISIBLE_TEXT_LOCALES,
 } from './catalogFormats';
+import { EN_LOCALE_BLOCKS } from './localeBlocks/en';
 import { FALLBACK_LOCALE, type MobileLocale, normalizeMobileLocale } from './locales';
-import { ADMIN_I18N_TEXTS } from './tables/adminI18nTexts';
-import { ADMIN_REVIEW_I18N_SUPPLEMENT } from './tables/adminReviewI18nSupplement';
-import { AR_ADMIN_I18N } from './tables/arAdminI18n';
-import { CONTENT_TRANSLATION_I18N } from './tables/contentTranslationI18n';
-import { CREWLINE_TRANSLATION_RETRY_I18N } from './tables/crewlineTranslationRetryI18n';
-import { CREWLINE_VOICE_LANGUAGE_I18N } from './tables/crewlineVoiceLanguageI18n';
-import { ES_ADMIN_I18N } from './tables/esAdminI18n';
-import { FIL_I18N_PACK } from './tables/filI18nPack';
-import { FINANCIAL_I18N_TEXTS } from './tables/financialI18nTexts';
-import { FR_ADMIN_I18N } from './tables/frAdminI18n';
-import { HISTORICAL_DEDUCTION_I18N } from './tables/historicalDeductionI18n';
-import { HT_I18N_PACK } from './tables/htI18nPack';
-import { ID_I18N_SUPPLEMENT } from './tables/idI18nSupplement';
-import { LEGAL_I18N } from './tables/legalI18n';
-import { MOBILE_GUIDE_COPY } from './tables/mobileGuideContent';
-import { MOBILE_I18N_FALLBACKS } from './tables/mobileI18nFallbacks';
-import { MY_I18N_SUPPLEMENT } from './tables/myI18nSupplement';
-import { MY_KM_LO_I18N_TEXTS } from './tables/myKmLoI18nTexts';
-import { NE_I18N_SUPPLEMENT } from './tables/neI18nSupplement';
-import { PAYROLL_DAY_REASON_I18N } from './tables/payrollDayReasonI18n';
-import { PAYROLL_HISTORY_I18N } from './tables/payrollHistoryI18n';
-import { PHONE_PAYROLL_ABSENCE_I18N } from './tables/phonePayrollAbsenceI18n';
-import { PL_I18N_PACK } from './tables/plI18nPack';
-import { PT_BR_ADMIN_I18N } from './tables/ptBrAdminI18n';
-import { PT_BR_AR_I18N_SUPPLEMENT } from './tables/ptBrArI18nSupplement';
-import { PT_BR_ES_I18N_SUPPLEMENT } from './tables/ptBrEsI18nSupplement';
-import { RO_I18N_PACK } from './tables/roI18nPack';
-import { RU_I18N_PACK } from './tables/ruI18nPack';
-import { SI_I18N_PACK } from './tables/siI18nPack';
-import { TA_I18N_PACK } from './tables/taI18nPack';
-import { TH_ZH_ADMIN_I18N } from './tables/thZhAdminI18n';
-import { TR_I18N_PACK } from './tables/trI18nPack';
-import { UK_I18N_PACK } from './tables/ukI18nPack';
-import { UR_I18N_PACK } from './tables/urI18nPack';
-import { VI_I18N_PACK } from './tables/viI18nPack';
-import { WAGE_ADVANCE_BORROWING_I18N } from './tables/wageAdvanceBorrowingI18n';
-import { WORKER_DOCUMENT_I18N_PATCH } from './tables/workerDocumentI18nPatch';
-import { WORKER_GUIDE_COPY } from './tables/workerGuideContent';
-import { WORKER_VISIBLE_I18N_TEXTS } from './tables/workerVisibleI18nTexts';
-import { WORKSITE_CHANGE_I18N } from './tables/worksiteChangeI18n';
+import { buildFinancialTexts } from './tables/financial/buildFinancialTexts';
+import { buildWorkerVisibleTexts } from './tables/workerVisible/buildWorkerVisibleTexts';
 
-export { MOBILE_I18N_FALLBACKS };
+// The merge of the translation layers, and the catalogue that loads each locale's blocks on first use:
+// English ships with the app, every other locale comes in a chunk of its own.
 
 /** A merged dictionary; an entry whose value is undefined is present but has no text. */
 export type MergedMobileDictionary = ReadonlyMap<string, string | undefined>;
@@ -195,70 +166,209 @@ export function createMobileCatalog(tables: MobileCatalogTables): MobileCatalog 
   };
 }
 
-/** The admin text maps as one table; the four flat maps replace same-locale blocks. */
-export const ADMIN_LOCALE_I18N_TEXTS: LocaleDictionaries = {
-  ...TH_ZH_ADMIN_I18N,
-  es: ES_ADMIN_I18N,
-  fr: FR_ADMIN_I18N,
-  ar: AR_ADMIN_I18N,
-  'pt-BR': PT_BR_ADMIN_I18N,
+/** The tables of the merge over the blocks of the given locales; the "en" entry carries the English blocks. */
+export function catalogTablesOf(
+  blocksByLocale: readonly (readonly [MobileLocale, LocaleTableBlocks])[],
+): MobileCatalogTables {
+  const dictionaries = (name: CatalogTableName, blockName: (locale: MobileLocale) => string = (locale) => locale) => {
+    const table: Record<string, MobileDictionary> = {};
+    for (const [locale, blocks] of blocksByLocale) {
+      const block = blocks[name];
+      if (block) table[blockName(locale)] = block;
+    }
+    return table;
+  };
+  // The guide copies hold one row per English key, with the text of every locale that has one.
+  const guideCopy = (name: CatalogTableName): KeyedLocalizedTexts => {
+    const blocks = dictionaries(name);
+    const english = Object.hasOwn(blocks, 'en') ? blocks.en : {};
+    const copy: Record<string, LocalizedText> = {};
+    for (const key of Object.keys(english)) {
+      const row: Record<string, string> = {};
+      for (const [locale, block] of Object.entries(blocks)) {
+        if (Object.hasOwn(block, key) && typeof block[key] === 'string') row[locale] = block[key];
+      }
+      copy[key] = row;
+    }
+    return copy;
+  };
+  const financial = dictionaries('financialTexts');
+  return {
+    adminTexts: dictionaries('adminTexts'),
+    financialTexts: Object.hasOwn(financial, 'en') ? buildFinancialTexts(financial) : {},
+    fallbacks: dictionaries('fallbacks', fallbackBlockName),
+    myKmLoTexts: dictionaries('myKmLoTexts'),
+    workerVisibleTexts: buildWorkerVisibleTexts(dictionaries('workerVisibleTexts')),
+    adminLocaleTexts: dictionaries('adminLocaleTexts'),
+    adminReviewSupplement: dictionaries('adminReviewSupplement'),
+    ptBrArSupplement: dictionaries('ptBrArSupplement'),
+    mobileGuideCopy: guideCopy('mobileGuideCopy'),
+    localeSupplements: LOCALE_SUPPLEMENT_TABLES.map((name) => dictionaries(name)),
+    contentSupplements: CONTENT_SUPPLEMENT_TABLES.map((name) => dictionaries(name)),
+    localePacks: LOCALE_PACK_TABLES.map((name) => dictionaries(name)),
+    payrollSupplements: PAYROLL_SUPPLEMENT_TABLES.map((name) => dictionaries(name)),
+    phonePayrollAbsence: dictionaries('phonePayrollAbsence'),
+    workerGuideCopy: guideCopy('workerGuideCopy'),
+  };
+}
+
+/** Fetches one locale's blocks, e.g. by importing its chunk. */
+export type LocaleBlocksLoader = () => Promise<LocaleTableBlocks>;
+
+export interface LocaleLoadingCatalog {
+  /** The locale's merged dictionary once it is loaded; until then the English one, and its load starts. */
+  dictionary(locale: unknown): MergedMobileDictionary;
+  text(key: string, locale: unknown, fallback?: string): string;
+  /** Loads a locale's blocks. Calls while a load runs share it; after a failure the next call tries again. */
+  load(locale: unknown): Promise<void>;
+  isLoaded(locale: unknown): boolean;
+}
+
+/**
+ * A catalogue over the English blocks and a loader per other locale. A lookup in a locale not loaded yet starts
+ * its load unless the last one failed; a failed locale is tried again only by an explicit load.
+ */
+export function createLocaleLoadingCatalog(
+  english: LocaleTableBlocks,
+  loaders: Readonly<Partial<Record<MobileLocale, LocaleBlocksLoader>>>,
+): LocaleLoadingCatalog {
+  const englishCatalog = createMobileCatalog(catalogTablesOf([['en', english]]));
+  const loaded = new Map<MobileLocale, MobileCatalog>([['en', englishCatalog]]);
+  const pending = new Map<MobileLocale, Promise<void>>();
+  const failed = new Set<MobileLocale>();
+  // Tags seen before skip normalisation; bounded so odd tags cannot grow it without end.
+  const byTag = new Map<string, MobileLocale>();
+
+  const localeOf = (tag: unknown): MobileLocale => {
+    if (typeof tag === 'string') {
+      const known = byTag.get(tag);
+      if (known) return known;
+    }
+    const locale = normalizeMobileLocale(tag) ?? FALLBACK_LOCALE;
+    if (typeof tag === 'string' && byTag.size < 256) byTag.set(tag, locale);
+    return locale;
+  };
+
+  const load = (locale: MobileLocale): Promise<void> => {
+    if (loaded.has(locale)) return Promise.resolve();
+    const running = pending.get(locale);
+    if (running) return running;
+    const loader = Object.hasOwn(loaders, locale) ? loaders[locale] : undefined;
+    if (!loader) {
+      // A locale without a chunk has no blocks: it merges over the English ones alone.
+      loaded.set(locale, englishCatalog);
+      return Promise.resolve();
+    }
+    const task = loader()
+      .then(
+        (blocks) => {
+          loaded.set(
+            locale,
+            createMobileCatalog(
+              catalogTablesOf([
+                ['en', english],
+                [locale, blocks],
+              ]),
+            ),
+          );
+          failed.delete(locale);
+        },
+        (error: unknown) => {
+          failed.add(locale);
+          throw error;
+        },
+      )
+      .finally(() => pending.delete(locale));
+    pending.set(locale, task);
+    return task;
+  };
+
+  const catalogOf = (locale: MobileLocale): MobileCatalog | undefined => {
+    const catalog = loaded.get(locale);
+    if (!catalog && !pending.has(locale) && !failed.has(locale)) load(locale).catch(() => undefined);
+    return catalog;
+  };
+
+  // Tags whose locale is loaded, straight to their dictionary: the path of nearly every lookup.
+  const loadedByTag = new Map<string, MergedMobileDictionary>();
+  const englishFallbacks = new Map(Object.entries(english.fallbacks ?? {}));
+
+  const dictionary = (tag: unknown): MergedMobileDictionary => {
+    if (typeof tag === 'string') {
+      const known = loadedByTag.get(tag);
+      if (known) return known;
+    }
+    const locale = localeOf(tag);
+    const catalog = catalogOf(locale);
+    if (!catalog) return englishCatalog.dictionary(FALLBACK_LOCALE);
+    const found = catalog.dictionary(locale);
+    if (typeof tag === 'string' && loadedByTag.size < 256) loadedByTag.set(tag, found);
+    return found;
+  };
+
+  return {
+    dictionary,
+    text(key, tag, fallback) {
+      const text = dictionary(tag).get(key);
+      if (typeof text === 'string') return text;
+      const englishText = englishFallbacks.get(key);
+      if (typeof englishText === 'string') return englishText;
+      return fallback ?? key;
+    },
+    load: (tag) => load(localeOf(tag)),
+    isLoaded: (tag) => loaded.has(localeOf(tag)),
+  };
+}
+
+// One chunk per locale; adding a locale block to a chunk is one entry in its module under localeBlocks/.
+export const BUILT_IN_LOCALE_LOADERS: Readonly<Record<Exclude<MobileLocale, 'en'>, LocaleBlocksLoader>> = {
+  'zh-CN': () => import('./localeBlocks/zhCN').then((module) => module.ZH_CN_LOCALE_BLOCKS),
+  fr: () => import('./localeBlocks/fr').then((module) => module.FR_LOCALE_BLOCKS),
+  es: () => import('./localeBlocks/es').then((module) => module.ES_LOCALE_BLOCKS),
+  th: () => import('./localeBlocks/th').then((module) => module.TH_LOCALE_BLOCKS),
+  my: () => import('./localeBlocks/my').then((module) => module.MY_LOCALE_BLOCKS),
+  km: () => import('./localeBlocks/km').then((module) => module.KM_LOCALE_BLOCKS),
+  lo: () => import('./localeBlocks/lo').then((module) => module.LO_LOCALE_BLOCKS),
+  id: () => import('./localeBlocks/id').then((module) => module.ID_LOCALE_BLOCKS),
+  bn: () => import('./localeBlocks/bn').then((module) => module.BN_LOCALE_BLOCKS),
+  ne: () => import('./localeBlocks/ne').then((module) => module.NE_LOCALE_BLOCKS),
+  hi: () => import('./localeBlocks/hi').then((module) => module.HI_LOCALE_BLOCKS),
+  ar: () => import('./localeBlocks/ar').then((module) => module.AR_LOCALE_BLOCKS),
+  'pt-BR': () => import('./localeBlocks/ptBR').then((module) => module.PT_BR_LOCALE_BLOCKS),
+  fil: () => import('./localeBlocks/fil').then((module) => module.FIL_LOCALE_BLOCKS),
+  vi: () => import('./localeBlocks/vi').then((module) => module.VI_LOCALE_BLOCKS),
+  ur: () => import('./localeBlocks/ur').then((module) => module.UR_LOCALE_BLOCKS),
+  si: () => import('./localeBlocks/si').then((module) => module.SI_LOCALE_BLOCKS),
+  ta: () => import('./localeBlocks/ta').then((module) => module.TA_LOCALE_BLOCKS),
+  uk: () => import('./localeBlocks/uk').then((module) => module.UK_LOCALE_BLOCKS),
+  ru: () => import('./localeBlocks/ru').then((module) => module.RU_LOCALE_BLOCKS),
+  ro: () => import('./localeBlocks/ro').then((module) => module.RO_LOCALE_BLOCKS),
+  pl: () => import('./localeBlocks/pl').then((module) => module.PL_LOCALE_BLOCKS),
+  tr: () => import('./localeBlocks/tr').then((module) => module.TR_LOCALE_BLOCKS),
+  ht: () => import('./localeBlocks/ht').then((module) => module.HT_LOCALE_BLOCKS),
 };
 
-export const BUILT_IN_CATALOG_TABLES: MobileCatalogTables = {
-  adminTexts: ADMIN_I18N_TEXTS,
-  financialTexts: FINANCIAL_I18N_TEXTS,
-  fallbacks: MOBILE_I18N_FALLBACKS,
-  myKmLoTexts: MY_KM_LO_I18N_TEXTS,
-  workerVisibleTexts: WORKER_VISIBLE_I18N_TEXTS,
-  adminLocaleTexts: ADMIN_LOCALE_I18N_TEXTS,
-  adminReviewSupplement: ADMIN_REVIEW_I18N_SUPPLEMENT,
-  ptBrArSupplement: PT_BR_AR_I18N_SUPPLEMENT,
-  mobileGuideCopy: MOBILE_GUIDE_COPY,
-  localeSupplements: [
-    WORKER_DOCUMENT_I18N_PATCH,
-    PT_BR_ES_I18N_SUPPLEMENT,
-    ID_I18N_SUPPLEMENT,
-    MY_I18N_SUPPLEMENT,
-    NE_I18N_SUPPLEMENT,
-  ],
-  contentSupplements: [
-    CREWLINE_TRANSLATION_RETRY_I18N,
-    CREWLINE_VOICE_LANGUAGE_I18N,
-    CONTENT_TRANSLATION_I18N,
-    LEGAL_I18N,
-  ],
-  localePacks: [
-    FIL_I18N_PACK,
-    VI_I18N_PACK,
-    UR_I18N_PACK,
-    SI_I18N_PACK,
-    TA_I18N_PACK,
-    UK_I18N_PACK,
-    RU_I18N_PACK,
-    RO_I18N_PACK,
-    PL_I18N_PACK,
-    TR_I18N_PACK,
-    HT_I18N_PACK,
-  ],
-  payrollSupplements: [
-    WORKSITE_CHANGE_I18N,
-    PAYROLL_DAY_REASON_I18N,
-    HISTORICAL_DEDUCTION_I18N,
-    PAYROLL_HISTORY_I18N,
-    WAGE_ADVANCE_BORROWING_I18N,
-  ],
-  phonePayrollAbsence: PHONE_PAYROLL_ABSENCE_I18N,
-  workerGuideCopy: WORKER_GUIDE_COPY,
-};
+let builtIn: LocaleLoadingCatalog | undefined;
 
-let builtIn: MobileCatalog | undefined;
-
-function builtInCatalog(): MobileCatalog {
-  builtIn ??= createMobileCatalog(BUILT_IN_CATALOG_TABLES);
+function builtInCatalog(): LocaleLoadingCatalog {
+  builtIn ??= createLocaleLoadingCatalog(EN_LOCALE_BLOCKS, BUILT_IN_LOCALE_LOADERS);
   return builtIn;
 }
 
-/** The merged dictionary of a locale; an unusable tag merges as English. */
+/**
+ * Loads the texts of a locale into the built-in catalogue. Tools and tests that read a locale other than English
+ * await this first; lookups stay synchronous. Rejects when the chunk cannot be fetched (English keeps showing).
+ */
+export function loadMobileLocale(locale: unknown): Promise<void> {
+  return builtInCatalog().load(locale);
+}
+
+/** Whether the built-in catalogue holds the locale's own texts. */
+export function isMobileLocaleLoaded(locale: unknown): boolean {
+  return builtInCatalog().isLoaded(locale);
+}
+
+/** The merged dictionary of a locale; an unusable tag merges as English, a locale not loaded yet gives English. */
 export function mobileFallbackDictionary(locale: unknown): MergedMobileDictionary {
   return builtInCatalog().dictionary(locale);
 }

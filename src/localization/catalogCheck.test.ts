@@ -1,13 +1,8 @@
 // Keeps the finished translation tables honest: key form, placeholders, stated sizes and error texts.
 import { describe, expect, it } from 'vitest';
 import { appMessageKeys } from './appMessageKeys';
-import {
-  BUILT_IN_CATALOG_TABLES,
-  MOBILE_I18N_FALLBACKS,
-  type MobileCatalogTables,
-  mobileFallbackDictionary,
-  mobileFallbackText,
-} from './catalog';
+import { BUILT_IN_CATALOG_TABLES, MOBILE_I18N_FALLBACKS } from './builtInCatalogTables';
+import { type MobileCatalogTables, mobileFallbackDictionary, mobileFallbackText } from './catalog';
 import {
   FINANCIAL_TEXT_LOCALES,
   type KeyedLocalizedTexts,

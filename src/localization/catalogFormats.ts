@@ -99,3 +99,72 @@ export function settlementText(
 ): LocalizedText {
   return financialText(en, zhCN, th, my, en, en, en, en, en, en, ar, es, fr, ptBR);
 }
+
+/** Layer 12 of the merge: its tables by name, in merge order. */
+export const LOCALE_SUPPLEMENT_TABLES = [
+  'workerDocumentPatch', // WORKER_DOCUMENT_I18N_PATCH
+  'ptBrEsSupplement', // PT_BR_ES_I18N_SUPPLEMENT
+  'idSupplement', // ID_I18N_SUPPLEMENT
+  'mySupplement', // MY_I18N_SUPPLEMENT
+  'neSupplement', // NE_I18N_SUPPLEMENT
+] as const;
+
+/** Layer 13, in merge order. */
+export const CONTENT_SUPPLEMENT_TABLES = [
+  'crewlineTranslationRetry', // CREWLINE_TRANSLATION_RETRY_I18N
+  'crewlineVoiceLanguage', // CREWLINE_VOICE_LANGUAGE_I18N
+  'contentTranslation', // CONTENT_TRANSLATION_I18N
+  'legal', // LEGAL_I18N
+] as const;
+
+/** Layer 14, in merge order: FIL_I18N_PACK … HT_I18N_PACK. */
+export const LOCALE_PACK_TABLES = [
+  'filPack',
+  'viPack',
+  'urPack',
+  'siPack',
+  'taPack',
+  'ukPack',
+  'ruPack',
+  'roPack',
+  'plPack',
+  'trPack',
+  'htPack',
+] as const;
+
+/** Layer 15, in merge order. */
+export const PAYROLL_SUPPLEMENT_TABLES = [
+  'worksiteChange', // WORKSITE_CHANGE_I18N
+  'payrollDayReason', // PAYROLL_DAY_REASON_I18N
+  'historicalDeduction', // HISTORICAL_DEDUCTION_I18N
+  'payrollHistory', // PAYROLL_HISTORY_I18N
+  'wageAdvanceBorrowing', // WAGE_ADVANCE_BORROWING_I18N
+] as const;
+
+export type LayeredTableName =
+  | (typeof LOCALE_SUPPLEMENT_TABLES)[number]
+  | (typeof CONTENT_SUPPLEMENT_TABLES)[number]
+  | (typeof LOCALE_PACK_TABLES)[number]
+  | (typeof PAYROLL_SUPPLEMENT_TABLES)[number];
+
+/** Every table of the merge by name: the single tables by their place, the layered ones by their own name. */
+export type CatalogTableName =
+  | 'adminTexts' // ADMIN_I18N_TEXTS (with the frame texts of admin/frame/)
+  | 'financialTexts' // FINANCIAL_I18N_TEXTS
+  | 'fallbacks' // MOBILE_I18N_FALLBACKS
+  | 'myKmLoTexts' // MY_KM_LO_I18N_TEXTS
+  | 'workerVisibleTexts' // WORKER_VISIBLE_I18N_TEXTS
+  | 'adminLocaleTexts' // ES/FR/AR/PT_BR_ADMIN_I18N, and the th and zh-CN blocks of TH_ZH_ADMIN_I18N
+  | 'adminReviewSupplement' // ADMIN_REVIEW_I18N_SUPPLEMENT
+  | 'ptBrArSupplement' // PT_BR_AR_I18N_SUPPLEMENT
+  | 'mobileGuideCopy' // MOBILE_GUIDE_COPY
+  | LayeredTableName // the tables of layers 12 to 15, named in the lists above
+  | 'phonePayrollAbsence' // PHONE_PAYROLL_ABSENCE_I18N
+  | 'workerGuideCopy'; // WORKER_GUIDE_COPY
+
+/**
+ * One locale's block of each table, as its per-locale module exports it. Keyed tables (financial, worker-visible,
+ * the guides) give the locale's dictionary too; the catalogue builds their rows. `fallbacks` is the fallback block
+ * the locale reads ("zh" for zh-CN).
+ */
+export type LocaleTableBlocks = Readonly<Partial<Record<CatalogTableName, MobileDictionary>>>;

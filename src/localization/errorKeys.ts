@@ -1,5 +1,7 @@
 import type { AdminTranslate } from './translate';
 
+export { WAGE_ADVANCE_REASON_I18N_KEYS, type WageAdvanceReason, wageAdvanceReasonI18nKey } from './wageAdvanceReasons';
+
 // Server error codes to message keys. Codes match exactly as sent, case included; the table is closed.
 export const MOBILE_ERROR_I18N_KEYS: Readonly<Record<string, string>> = {
   // Verification codes and password reset
@@ -241,22 +243,6 @@ export function mobileErrorI18nKey(code: unknown): string {
     return MOBILE_ERROR_UNKNOWN_KEY;
   }
   return MOBILE_ERROR_I18N_KEYS[code];
-}
-
-export const WAGE_ADVANCE_REASON_I18N_KEYS = {
-  regular: 'mobile.financial.advance_reason.regular',
-  medical: 'mobile.financial.advance_reason.medical',
-  family_emergency: 'mobile.financial.advance_reason.family_emergency',
-  other: 'mobile.financial.advance_reason.other',
-} as const;
-
-export type WageAdvanceReason = keyof typeof WAGE_ADVANCE_REASON_I18N_KEYS;
-
-export function wageAdvanceReasonI18nKey(reason: unknown): string {
-  if (typeof reason === 'string' && Object.hasOwn(WAGE_ADVANCE_REASON_I18N_KEYS, reason)) {
-    return WAGE_ADVANCE_REASON_I18N_KEYS[reason as WageAdvanceReason];
-  }
-  throw new Error(`unsupported_wage_advance_reason:${String(reason)}`);
 }
 
 const PAYROLL_DEDUCTIONS_EXCEED_GROSS_CODE = 'payroll_historical_deductions_exceed_gross';

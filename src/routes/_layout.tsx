@@ -1,38 +1,46 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdminRouteGate } from '../app/AdminRouteGate';
 import { AdminNavigationContainer, type AdminRouteComponents, AdminRouteStack } from '../app/AdminRouteStack';
 import { AdminI18nProvider } from '../localization/AdminI18nProvider';
+import { runWhenIdle } from '../platform/idle';
+import { useMobileRoutePath } from '../platform/platformHooks';
 import { AdminSessionProvider } from '../session/AdminSessionProvider';
 import { NotificationBanner } from '../session/NotificationBanner';
 import { ConfirmDialogHost } from '../ui/ConfirmDialog';
 import { MobileKeyboardLayout } from '../ui/KeyboardViews';
-import AbsenceReviewRoute from './absence-review';
-import AddMethodRoute from './add-method';
-import AddPickerRoute from './add-picker';
-import ApplicationsRoute from './applications';
-import AttendanceRoute from './attendance';
-import ThreadRoute from './communication/[threadId]';
-import CommunicationRoute from './communication/index';
-import NewConversationRoute from './communication/new';
-import ContactRoute from './contact';
-import ContactDetailRoute from './contacts/[contactId]';
-import ContactsRoute from './contacts/index';
-import GroupChatsRoute from './group-chats';
-import GuideRoute from './guide';
-import HolidayManagementRoute from './holiday-management';
-import HomeRoute from './index';
+import { type LazyRoute, lazyRoute } from '../ui/lazyRoute';
+
 import LoginRoute from './login';
-import MeRoute from './me';
 import PasswordRecoveryRoute from './password-recovery';
-import PayrollRoute from './payroll';
-import PayrollDetailRoute from './payroll-detail';
-import PublishRoute from './publish';
-import RecruitmentRoute from './recruitment';
 import RegisterRoute from './register';
-import WorkersRoute from './workers';
-import WorkerDetailRoute from './workers/[workerId]';
-import WorksitesRoute from './worksites';
+import { isAdminAuthRoute } from './routeTable';
+
+// The sign-in screens ship with the app; every other route is fetched on first use.
+const AbsenceReviewRoute = lazyRoute(() => import('./absence-review'));
+const AddMethodRoute = lazyRoute(() => import('./add-method'));
+const AddPickerRoute = lazyRoute(() => import('./add-picker'));
+const ApplicationsRoute = lazyRoute(() => import('./applications'));
+const AttendanceRoute = lazyRoute(() => import('./attendance'));
+const ThreadRoute = lazyRoute(() => import('./communication/[threadId]'));
+const CommunicationRoute = lazyRoute(() => import('./communication/index'));
+const NewConversationRoute = lazyRoute(() => import('./communication/new'));
+const ContactRoute = lazyRoute(() => import('./contact'));
+const ContactDetailRoute = lazyRoute(() => import('./contacts/[contactId]'));
+const ContactsRoute = lazyRoute(() => import('./contacts/index'));
+const GroupChatsRoute = lazyRoute(() => import('./group-chats'));
+const GuideRoute = lazyRoute(() => import('./guide'));
+const HolidayManagementRoute = lazyRoute(() => import('./holiday-management'));
+const HomeRoute = lazyRoute(() => import('./index'));
+const MeRoute = lazyRoute(() => import('./me'));
+const PayrollRoute = lazyRoute(() => import('./payroll'));
+const PayrollDetailRoute = lazyRoute(() => import('./payroll-detail'));
+const PublishRoute = lazyRoute(() => import('./publish'));
+const RecruitmentRoute = lazyRoute(() => import('./recruitment'));
+const WorkersRoute = lazyRoute(() => import('./workers'));
+const WorkerDetailRoute = lazyRoute(() => import('./workers/[workerId]'));
+const WorksitesRoute = lazyRoute(() => import('./worksites'));
 
 /** The component of every route file, by file name. */
 export const ADMIN_ROUTE_COMPONENTS: AdminRouteComponents = {
@@ -64,6 +72,27 @@ export const ADMIN_ROUTE_COMPONENTS: AdminRouteComponents = {
   'group-chats': GroupChatsRoute,
 };
 
+/** Fetches the code of every route at once (tests that must not wait on a fetch mid-flow). */
+export function preloadAdminRoutes(): Promise<unknown> {
+  return Promise.all(
+    Object.values(ADMIN_ROUTE_COMPONENTS).map((route) =>
+      'preload' in route ? (route as LazyRoute).preload() : undefined,
+    ),
+  );
+}
+
+/** While a sign-in screen shows, home's code is fetched at idle, so signing in waits for no download. */
+function HomePreload() {
+  const onAuthRoute = isAdminAuthRoute(useMobileRoutePath());
+  useEffect(() => {
+    if (!onAuthRoute) return undefined;
+    return runWhenIdle(() => {
+      HomeRoute.preload().catch(() => undefined);
+    });
+  }, [onAuthRoute]);
+  return null;
+}
+
 /** The root of every screen: keyboard layout, safe area, session, UI language, route gate and the stack. */
 export function RootLayout() {
   return (
@@ -76,6 +105,7 @@ export function RootLayout() {
                 <AdminRouteGate>
                   <AdminRouteStack components={ADMIN_ROUTE_COMPONENTS} />
                 </AdminRouteGate>
+                <HomePreload />
                 <NotificationBanner />
                 <ConfirmDialogHost />
               </AdminNavigationContainer>

@@ -1,6 +1,7 @@
 // The Thai and Simplified Chinese manager texts and the review supplement, as the offered locales show them.
 import { describe, expect, it } from 'vitest';
-import { ADMIN_LOCALE_I18N_TEXTS, BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../catalog';
+import { ADMIN_LOCALE_I18N_TEXTS, BUILT_IN_CATALOG_TABLES } from '../builtInCatalogTables';
+import { createMobileCatalog, mobileFallbackText } from '../catalog';
 import { mobileErrorI18nKey } from '../errorKeys';
 import { visibleLocalesForMarket } from '../locales';
 import { createAdminTranslate } from '../translate';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../builtInCatalogTables';
+import { createMobileCatalog, mobileFallbackText } from '../catalog';
 import { MARKET_LOCALES } from '../locales';
 import { createAdminTranslate } from '../translate';
 import { ADMIN_I18N_TEXTS } from './adminI18nTexts';

@@ -1,15 +1,7 @@
-import {
-  type FINANCIAL_TEXT_LOCALES,
-  financialText,
-  type KeyedLocalizedTexts,
-  type LocalizedText,
-  type MobileDictionary,
-  type RowText,
-  settlementText,
-  worksiteText,
-} from '../catalogFormats';
+import type { KeyedLocalizedTexts } from '../catalogFormats';
 import { FINANCIAL_TEXTS_AR } from './financial/ar';
 import { FINANCIAL_TEXTS_BN } from './financial/bn';
+import { buildFinancialTexts, type FinancialTextBlocks } from './financial/buildFinancialTexts';
 import { FINANCIAL_TEXTS_EN } from './financial/en';
 import { FINANCIAL_TEXTS_ES } from './financial/es';
 import { FINANCIAL_TEXTS_FR } from './financial/fr';
@@ -20,14 +12,11 @@ import { FINANCIAL_TEXTS_LO } from './financial/lo';
 import { FINANCIAL_TEXTS_MY } from './financial/my';
 import { FINANCIAL_TEXTS_NE } from './financial/ne';
 import { FINANCIAL_TEXTS_PT_BR } from './financial/ptBR';
-import { FINANCIAL_ROWS, type FinancialRowKind } from './financial/rows';
 import { FINANCIAL_TEXTS_TH } from './financial/th';
 import { FINANCIAL_TEXTS_ZH_CN } from './financial/zhCN';
 
-type FinancialLocale = (typeof FINANCIAL_TEXT_LOCALES)[number];
-
 // The texts of each locale; a block not written yet is undefined and its place stays out of every row.
-const FINANCIAL_TEXT_BLOCKS: Readonly<Record<FinancialLocale, MobileDictionary | undefined>> = {
+const FINANCIAL_TEXT_BLOCKS: Required<FinancialTextBlocks> = {
   en: FINANCIAL_TEXTS_EN,
   'zh-CN': FINANCIAL_TEXTS_ZH_CN,
   th: FINANCIAL_TEXTS_TH,
@@ -44,51 +33,5 @@ const FINANCIAL_TEXT_BLOCKS: Readonly<Record<FinancialLocale, MobileDictionary |
   'pt-BR': FINANCIAL_TEXTS_PT_BR,
 };
 
-function blockText(locale: FinancialLocale, key: string): RowText {
-  const block = FINANCIAL_TEXT_BLOCKS[locale];
-  return block !== undefined && Object.hasOwn(block, key) ? block[key] : undefined;
-}
-
-function buildRow(key: string, kind: FinancialRowKind): LocalizedText {
-  const en = blockText('en', key);
-  // Every row carries English: the writers copy it into the places they do not take.
-  if (en === undefined) throw new Error(`financial_i18n_missing_english:${key}`);
-  const text = (locale: FinancialLocale) => blockText(locale, key);
-  switch (kind) {
-    case 'worksite':
-      return worksiteText(en, text('zh-CN'), text('th'), text('my'));
-    case 'settlement':
-      return settlementText(
-        en,
-        text('zh-CN'),
-        text('th'),
-        text('my'),
-        text('es'),
-        text('fr'),
-        text('ar'),
-        text('pt-BR'),
-      );
-    case 'financial':
-      return financialText(
-        en,
-        text('zh-CN'),
-        text('th'),
-        text('my'),
-        text('km'),
-        text('lo'),
-        text('id'),
-        text('bn'),
-        text('ne'),
-        text('hi'),
-        text('ar'),
-        text('es'),
-        text('fr'),
-        text('pt-BR'),
-      );
-  }
-}
-
 // Payroll, wage advances, settlement, attendance adjustments, worksites, absences and their errors.
-export const FINANCIAL_I18N_TEXTS: KeyedLocalizedTexts = Object.fromEntries(
-  FINANCIAL_ROWS.map(([key, kind]) => [key, buildRow(key, kind)]),
-);
+export const FINANCIAL_I18N_TEXTS: KeyedLocalizedTexts = buildFinancialTexts(FINANCIAL_TEXT_BLOCKS);

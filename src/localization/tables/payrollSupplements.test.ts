@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../builtInCatalogTables';
+import { createMobileCatalog, mobileFallbackText } from '../catalog';
 import type { LocaleDictionaries } from '../catalogFormats';
 import { MOBILE_ERROR_I18N_KEYS, mobileErrorI18nKey } from '../errorKeys';
 import { SUPPORTED_LOCALES, visibleLocalesForMarket } from '../locales';

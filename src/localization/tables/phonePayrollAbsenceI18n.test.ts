@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MobileApiError } from '../../server/MobileApiError';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../builtInCatalogTables';
+import { createMobileCatalog, mobileFallbackText } from '../catalog';
 import { formatPayrollCalculationError, mobileErrorI18nKey } from '../errorKeys';
 import { createAdminTranslate } from '../translate';
 import { PHONE_PAYROLL_ABSENCE_I18N } from './phonePayrollAbsenceI18n';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../builtInCatalogTables';
+import { createMobileCatalog, mobileFallbackText } from '../catalog';
 import type { LocaleDictionaries, MobileDictionary } from '../catalogFormats';
 import { createAdminTranslate } from '../translate';
 import { AR_ADMIN_I18N } from './arAdminI18n';

@@ -1,7 +1,8 @@
 // The tables the catalogue carries for the worker app: block and key sets, scripts, product words and merge results.
 import { describe, expect, it } from 'vitest';
 import { foreignLetters } from '../../testing/localeScripts';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackDictionary } from '../catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../builtInCatalogTables';
+import { createMobileCatalog, mobileFallbackDictionary } from '../catalog';
 import type { LocaleDictionaries, MobileDictionary } from '../catalogFormats';
 import { SUPPORTED_LOCALES } from '../locales';
 import { CONTENT_TRANSLATION_I18N } from './contentTranslationI18n';

@@ -1,6 +1,7 @@
-import { type KeyedLocalizedTexts, type MobileDictionary, WORKER_VISIBLE_TEXT_LOCALES } from '../catalogFormats';
+import type { KeyedLocalizedTexts } from '../catalogFormats';
 import { WORKER_VISIBLE_TEXTS_AR } from './workerVisible/ar';
 import { WORKER_VISIBLE_TEXTS_BN } from './workerVisible/bn';
+import { buildWorkerVisibleTexts, type WorkerVisibleTextBlocks } from './workerVisible/buildWorkerVisibleTexts';
 import { WORKER_VISIBLE_TEXTS_ES } from './workerVisible/es';
 import { WORKER_VISIBLE_TEXTS_FR } from './workerVisible/fr';
 import { WORKER_VISIBLE_TEXTS_HI } from './workerVisible/hi';
@@ -15,10 +16,8 @@ import { WORKER_VISIBLE_TEXTS_TH } from './workerVisible/th';
 
 export { WORKER_VISIBLE_I18N_KEYS };
 
-type WorkerVisibleTextLocale = (typeof WORKER_VISIBLE_TEXT_LOCALES)[number];
-
 // The locale blocks written so far; a row carries a text only for these.
-const WORKER_VISIBLE_LOCALE_TEXTS: Partial<Record<WorkerVisibleTextLocale, MobileDictionary>> = {
+const WORKER_VISIBLE_LOCALE_TEXTS: WorkerVisibleTextBlocks = {
   th: WORKER_VISIBLE_TEXTS_TH,
   my: WORKER_VISIBLE_TEXTS_MY,
   km: WORKER_VISIBLE_TEXTS_KM,
@@ -33,18 +32,5 @@ const WORKER_VISIBLE_LOCALE_TEXTS: Partial<Record<WorkerVisibleTextLocale, Mobil
   'pt-BR': WORKER_VISIBLE_TEXTS_PT_BR,
 };
 
-function buildWorkerVisibleTexts(): KeyedLocalizedTexts {
-  const table: Record<string, Record<string, string>> = {};
-  for (const key of WORKER_VISIBLE_I18N_KEYS) {
-    const row: Record<string, string> = {};
-    for (const locale of WORKER_VISIBLE_TEXT_LOCALES) {
-      const texts = WORKER_VISIBLE_LOCALE_TEXTS[locale];
-      if (texts && Object.hasOwn(texts, key)) row[locale] = texts[key];
-    }
-    table[key] = row;
-  }
-  return table;
-}
-
 // Texts workers see, in the twelve locales of WORKER_VISIBLE_TEXT_LOCALES, keyed in table order.
-export const WORKER_VISIBLE_I18N_TEXTS: KeyedLocalizedTexts = buildWorkerVisibleTexts();
+export const WORKER_VISIBLE_I18N_TEXTS: KeyedLocalizedTexts = buildWorkerVisibleTexts(WORKER_VISIBLE_LOCALE_TEXTS);

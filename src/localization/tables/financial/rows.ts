@@ -1,4 +1,4 @@
-import { WAGE_ADVANCE_REASON_I18N_KEYS } from '../../errorKeys';
+import { WAGE_ADVANCE_REASON_I18N_KEYS } from '../../wageAdvanceReasons';
 
 // Every row of the financial texts table, in table order, with the row writer that builds it.
 

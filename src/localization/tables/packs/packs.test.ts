@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../../catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../../builtInCatalogTables';
+import { createMobileCatalog, mobileFallbackText } from '../../catalog';
 import type { LocaleDictionaries, MobileDictionary } from '../../catalogFormats';
 import { SUPPORTED_LOCALES } from '../../locales';
 import { THAILAND_PROVINCE_CODES } from '../../thailandProvinceCodes';

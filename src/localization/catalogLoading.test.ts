@@ -1,0 +1,150 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BUILT_IN_CATALOG_TABLES } from './builtInCatalogTables';
+import {
+  BUILT_IN_LOCALE_LOADERS,
+  catalogTablesOf,
+  createLocaleLoadingCatalog,
+  createMobileCatalog,
+  type LocaleBlocksLoader,
+  loadMobileLocale,
+  type MobileCatalogTables,
+  mobileFallbackDictionary,
+} from './catalog';
+import type { KeyedLocalizedTexts, LocaleDictionaries, LocaleTableBlocks } from './catalogFormats';
+import { EN_LOCALE_BLOCKS } from './localeBlocks/en';
+import { type MobileLocale, SUPPORTED_LOCALES } from './locales';
+
+const FULL = createMobileCatalog(BUILT_IN_CATALOG_TABLES);
+
+async function chunkBlocks(locale: MobileLocale): Promise<LocaleTableBlocks> {
+  return locale === 'en' ? EN_LOCALE_BLOCKS : BUILT_IN_LOCALE_LOADERS[locale]();
+}
+
+/** A table cut down to the given blocks (block tables) or to the given places of each row (keyed tables). */
+function cut(table: LocaleDictionaries | KeyedLocalizedTexts, names: readonly string[], keyed: boolean) {
+  if (!keyed)
+    return Object.fromEntries(names.filter((name) => Object.hasOwn(table, name)).map((name) => [name, table[name]]));
+  return Object.fromEntries(
+    Object.entries(table).map(([key, row]) => [
+      key,
+      Object.fromEntries(names.filter((name) => Object.hasOwn(row, name)).map((name) => [name, row[name]])),
+    ]),
+  );
+}
+
+const KEYED: ReadonlySet<keyof MobileCatalogTables> = new Set([
+  'financialTexts',
+  'workerVisibleTexts',
+  'mobileGuideCopy',
+  'workerGuideCopy',
+]);
+
+describe('the per-locale chunks', () => {
+  it.each(SUPPORTED_LOCALES)('give %s exactly the dictionary of a full merge once loaded', async (locale) => {
+    await loadMobileLocale(locale);
+    expect(new Map(mobileFallbackDictionary(locale))).toEqual(FULL.merge(locale));
+  });
+
+  it.each(SUPPORTED_LOCALES)('hold every %s block of every table, as the whole tables hold it', async (locale) => {
+    const chunked = catalogTablesOf([
+      ['en', EN_LOCALE_BLOCKS],
+      [locale, await chunkBlocks(locale)],
+    ]);
+    const fallbackBlock = locale === 'zh-CN' ? 'zh' : locale;
+    for (const name of Object.keys(BUILT_IN_CATALOG_TABLES) as (keyof MobileCatalogTables)[]) {
+      const names = name === 'fallbacks' ? ['en', fallbackBlock] : ['en', locale];
+      const whole = BUILT_IN_CATALOG_TABLES[name];
+      const part = chunked[name];
+      if (Array.isArray(whole) && Array.isArray(part)) {
+        expect(part.length, name).toBe(whole.length);
+        whole.forEach((table, index) => {
+          expect(cut(part[index], names, false), `${name} ${index + 1}`).toEqual(cut(table, names, false));
+        });
+      } else {
+        const keyed = KEYED.has(name);
+        expect(cut(part as LocaleDictionaries, names, keyed), name).toEqual(
+          cut(whole as LocaleDictionaries, names, keyed),
+        );
+      }
+    }
+  });
+});
+
+const ENGLISH: LocaleTableBlocks = {
+  adminTexts: { 'mobile.greeting': 'Hello', 'mobile.leave': 'Goodbye' },
+  fallbacks: { 'mobile.only_fallback': 'From the fallback' },
+};
+const THAI: LocaleTableBlocks = { adminTexts: { 'mobile.greeting': 'สวัสดี' } };
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('createLocaleLoadingCatalog', () => {
+  it('answers in English before the load, starts exactly one, and in the locale once it is in', async () => {
+    const chunk = deferred<LocaleTableBlocks>();
+    const loader = vi.fn<LocaleBlocksLoader>(() => chunk.promise);
+    const catalog = createLocaleLoadingCatalog(ENGLISH, { th: loader });
+
+    expect(catalog.text('mobile.greeting', 'th')).toBe('Hello');
+    expect(catalog.dictionary('th-TH')).toBe(catalog.dictionary('en'));
+    expect(catalog.text('mobile.only_fallback', 'th')).toBe('From the fallback');
+    expect(catalog.isLoaded('th')).toBe(false);
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    chunk.resolve(THAI);
+    await catalog.load('th');
+    expect(catalog.isLoaded('th')).toBe(true);
+    expect(catalog.text('mobile.greeting', 'th')).toBe('สวัสดี');
+    expect(catalog.text('mobile.leave', 'th')).toBe('Goodbye');
+    expect(catalog.text('mobile.greeting', 'en')).toBe('Hello');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one request between loads of one locale, whatever tag names it', async () => {
+    const chunk = deferred<LocaleTableBlocks>();
+    const loader = vi.fn<LocaleBlocksLoader>(() => chunk.promise);
+    const catalog = createLocaleLoadingCatalog(ENGLISH, { th: loader });
+    const first = catalog.load('th');
+    const second = catalog.load('th_TH');
+    chunk.resolve(THAI);
+    await Promise.all([first, second]);
+    await catalog.load('th');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps English after a failed load, stops lookups from retrying, and tries again on the next load', async () => {
+    const loader = vi
+      .fn<LocaleBlocksLoader>()
+      .mockRejectedValueOnce(new Error('chunk_fetch_failed'))
+      .mockResolvedValueOnce(THAI);
+    const catalog = createLocaleLoadingCatalog(ENGLISH, { th: loader });
+
+    await expect(catalog.load('th')).rejects.toThrow('chunk_fetch_failed');
+    expect(catalog.text('mobile.greeting', 'th')).toBe('Hello');
+    expect(catalog.text('mobile.greeting', 'th')).toBe('Hello');
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    await catalog.load('th');
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(catalog.text('mobile.greeting', 'th')).toBe('สวัสดี');
+  });
+
+  it('never loads anything for English or an unusable tag, and merges a locale without a chunk over English', async () => {
+    const loader = vi.fn<LocaleBlocksLoader>(async () => THAI);
+    const catalog = createLocaleLoadingCatalog(ENGLISH, { th: loader });
+    expect(catalog.text('mobile.greeting', 'de')).toBe('Hello');
+    expect(catalog.text('mobile.greeting', 42)).toBe('Hello');
+    await catalog.load('en');
+    await catalog.load('vi');
+    expect(catalog.isLoaded('vi')).toBe(true);
+    expect(catalog.text('mobile.leave', 'vi')).toBe('Goodbye');
+    expect(loader).not.toHaveBeenCalled();
+  });
+});

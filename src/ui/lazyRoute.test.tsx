@@ -1,0 +1,51 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AdminI18nProvider } from '../localization/AdminI18nProvider';
+import { createAdminTranslate } from '../localization/translate';
+import { lazyRoute } from './lazyRoute';
+
+const en = createAdminTranslate('en');
+
+afterEach(cleanup);
+
+function Screen() {
+  return <Text>route screen</Text>;
+}
+
+describe('lazyRoute', () => {
+  it('shows a spinner while the code loads, then the screen; a preloaded route renders at once', async () => {
+    const load = vi.fn(async () => ({ default: Screen }));
+    const Route = lazyRoute(load);
+    const first = render(<Route />);
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    await screen.findByText('route screen');
+    first.unmount();
+
+    render(<Route />);
+    expect(screen.getByText('route screen')).toBeTruthy();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+    await Route.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an error line with a retry when the code cannot be fetched, and the retry fetches again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<{ default: typeof Screen }>>()
+      .mockRejectedValueOnce(new Error('chunk_fetch_failed'))
+      .mockResolvedValueOnce({ default: Screen });
+    const Route = lazyRoute(load);
+    render(
+      <AdminI18nProvider>
+        <Route />
+      </AdminI18nProvider>,
+    );
+    await screen.findByText(en('mobile.error.network_error'));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: en('mobile.common.retry') }));
+    });
+    await waitFor(() => expect(screen.getByText('route screen')).toBeTruthy());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
