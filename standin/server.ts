@@ -82,6 +82,7 @@ interface ActiveFault extends ReturnType<typeof checkFault> {}
 
 const ROUTES: readonly StandinRoute[] = [...AUTH_ROUTES, ...APP_ROUTES];
 const REALTIME_PATH = '/v1/realtime';
+const LAST_ISO_DATE_MS = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const PREFLIGHT_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
@@ -264,6 +265,10 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       )?.code;
     },
     advanceClock(ms) {
+      // The heartbeat and every answer write the clock as an ISO date, which ends with the year 9999.
+      if (!Number.isFinite(ms) || ms < 0 || now() + ms > LAST_ISO_DATE_MS) {
+        throw new StandinError(400, 'invalid_clock', 'advanceMs must be at least 0 and keep the clock before 10000.');
+      }
       clockOffset += ms;
     },
     snapshot() {
@@ -333,7 +338,14 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
   };
 
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://standin.invalid');
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://standin.invalid');
+    } catch {
+      // Any web page can send such a request line (an image at "http://127.0.0.1:8787//[x").
+      sendFailure(response, new StandinError(400, 'bad_request', 'The request URL does not parse.'));
+      return;
+    }
     const origin = headerText(request.headers.origin);
     const isControl = url.pathname.startsWith('/__standin/');
     const cors = isControl ? {} : corsHeaders(origin);
