@@ -36,8 +36,13 @@ async function signedIn(path: string): Promise<E2ePage> {
     (keys) => keys.every((key) => localStorage.getItem(key) !== null),
     ['velnari.kv.v1:@velnari/mobile-admin/install-marker/v1', ACCESS_TOKEN_SLOT],
   );
-  // A reload on the route: the screen waits for the session check instead of leaving for "/login".
-  await page.goto(new URL(path.replace(/^\//, ''), harness.appUrl).href);
+  if (path === '/me') {
+    // Opened from the home: without a session (a reload, before the session check ends) it leaves for "/login".
+    await page.getByTestId('home-action-my-info').click();
+  } else {
+    // A reload on the route: the screen waits for the session check.
+    await page.goto(new URL(path.replace(/^\//, ''), harness.appUrl).href);
+  }
   await pathOf(page, path);
   return app;
 }
