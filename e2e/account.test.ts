@@ -207,6 +207,43 @@ test('files a support request and sees it in the list', async () => {
   await app.close();
 });
 
+test('a support list answer far longer than asked for shows only what was asked, at once', async () => {
+  const app = await harness.openPage('/login');
+  const { page } = app;
+  const tickets = Array.from({ length: 5_000 }, (_, index) => ({
+    id: `support-${String(index).padStart(8, '0')}-x`,
+    status: 'open',
+    subject: `Ticket ${index}`,
+    description: 'A long list from a server that ignores the limit.',
+  }));
+  await page.route(
+    (url) => url.pathname === '/v1/support/requests',
+    (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'Access-Control-Allow-Origin': new URL(harness.appUrl).origin },
+            body: JSON.stringify({ ok: true, supportRequests: tickets }),
+          })
+        : route.continue(),
+  );
+  const { manager, password } = harness.standin.demo;
+  await submitLogin(page, { phoneNumber: manager.phoneNumber, password });
+  await pathOf(page, '/');
+  await page.waitForFunction((slot) => localStorage.getItem(slot) !== null, ACCESS_TOKEN_SLOT);
+  const started = Date.now();
+  await page.goto(new URL('contact', harness.appUrl).href);
+  const list = page.getByTestId('support-request-list');
+  await list.getByText('Ticket 0 · support-', { exact: true }).waitFor();
+  assert.ok(Date.now() - started < 5_000, `the list took ${Date.now() - started} ms`);
+  const shown = await list.getByText(/^Ticket \d+ · support-/).count();
+  assert.ok(shown > 0 && shown <= 20, `${shown} tickets drawn`);
+  assert.equal(await text(page, 'Ticket 20 · support-').count(), 0);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 test('deletes the account only after confirming; cancel keeps it', async () => {
   const app = await signedIn('/me');
   const { page } = app;
