@@ -1,7 +1,7 @@
 // Addresses and requests the app and its stand-in get from outside: typed by hand or sent by any web page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { type E2eHarness, e2eHarness, loginSubmitButton } from './harness';
+import { type E2eHarness, e2eHarness, loginSubmitButton, submitLogin } from './harness';
 
 let harness: E2eHarness;
 
@@ -44,5 +44,35 @@ test('the stand-in answers a page that asks it for a malformed URL and keeps ser
     harness.standin.url,
   );
   assert.equal(status, 401);
+  await app.close();
+});
+
+test('a server picture at a plain-http tracker is never requested; the letter avatar shows', async () => {
+  const app = await harness.openPage('/login');
+  const { page } = app;
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.route(
+    (url) => url.pathname === '/v1/auth/me',
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const body = (await response.json()) as { user?: Record<string, unknown> };
+      if (body.user) body.user.avatarUrl = 'http://tracker.example/pixel.gif';
+      return route.fulfill({ response, json: body });
+    },
+  );
+  const { manager, password } = harness.standin.demo;
+  await submitLogin(page, { phoneNumber: manager.phoneNumber, password });
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByTestId('home-action-my-info').click();
+  await page.waitForURL((url) => url.pathname === '/me');
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await page.getByTestId('me-display-name').waitFor();
+  assert.deepEqual(
+    requested.filter((url) => url.includes('tracker.example')),
+    [],
+  );
+  assert.equal(await page.locator('img[src*="tracker.example"]').count(), 0);
   await app.close();
 });
