@@ -66,7 +66,8 @@ test('registers a company with the legal acceptance, after an unsupported countr
   assert.equal(account('089-111 2222'), undefined);
   assert.equal(await page.getByTestId('register-name').inputValue(), 'Somchai Builder');
 
-  await button(page, t('mobile.admin.business_country.label')).click();
+  // A dropdown trigger is named by its label, then what it shows.
+  await page.getByRole('button', { name: new RegExp(`^${t('mobile.admin.business_country.label')}: `) }).click();
   await button(page, 'Thailand').click();
   await button(page, t('mobile.register.submit')).click();
   await pathOf(page, '/');

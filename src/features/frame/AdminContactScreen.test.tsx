@@ -248,7 +248,7 @@ describe('support screen', () => {
     expect((screen.getByTestId('support-subject') as HTMLInputElement).value).toBe(
       t('mobile.admin.contact.multi_site_support'),
     );
-    expect(button(t('mobile.admin.contact.module_billing')).getAttribute('aria-selected')).toBe('true');
+    expect(button(t('mobile.admin.contact.module_billing')).getAttribute('aria-pressed')).toBe('true');
     await press(t('mobile.admin.contact.email_support'));
     const [link] = frame.platform.links.opened;
     expect(link.startsWith(`mailto:${ADMIN_SUPPORT_EMAIL}?subject=`)).toBe(true);

@@ -71,7 +71,7 @@ export function OptionPicker({ options, value, t, onChange }: OptionPickerProps)
             key={option.value}
             accessibilityRole="button"
             accessibilityLabel={t(option.labelKey)}
-            aria-selected={active}
+            aria-pressed={active}
             onPress={() => onChange(option.value)}
             style={[styles.option, active ? styles.optionActive : null]}
           >

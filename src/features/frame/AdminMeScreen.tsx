@@ -412,7 +412,7 @@ export function AdminMeScreen() {
                     key={option.value || 'unset'}
                     accessibilityRole="button"
                     accessibilityLabel={t(option.labelKey)}
-                    aria-selected={active}
+                    aria-pressed={active}
                     onPress={() => setDraft((current) => ({ ...current, gender: option.value }))}
                     style={[styles.segment, active ? styles.segmentActive : null]}
                   >
