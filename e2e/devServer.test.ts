@@ -62,6 +62,8 @@ test('under the dev server: signs in, switches the language through its menu and
     const { manager, password } = standin.demo;
     await submitLogin(page, { phoneNumber: manager.phoneNumber, password });
     await page.waitForURL((url) => url.pathname === '/');
+    // The first load survives strict mode's remount: the counts come without waiting for the 10 s poll.
+    await page.getByTestId('home-stat-attendance').getByText(/^\d+$/).waitFor({ timeout: 5_000 });
 
     await page.getByRole('button', { name: new RegExp(`^${en('mobile.admin.language.selector_label')}`) }).click();
     await page.getByTestId('web-style-dropdown-menu').getByRole('button', { name: 'ไทย', exact: true }).click();
