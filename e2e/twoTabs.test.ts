@@ -26,7 +26,9 @@ test('a second tab follows the first one signing out and in again, and keeps the
   await first.waitForFunction((slot) => localStorage.getItem(slot) !== null, ACCESS_TOKEN_SLOT);
 
   const second = await app.context.newPage();
-  await second.goto(new URL('me', harness.appUrl).href);
+  await second.goto(harness.appUrl);
+  await second.getByTestId('home-action-my-info').click();
+  await onPath(second, '/me');
   await second.getByRole('button', { name: en('mobile.me.sign_out'), exact: true }).waitFor();
 
   await first.getByTestId('home-action-my-info').click();
