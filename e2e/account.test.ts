@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { type E2eHarness, e2eHarness, waitForPath } from './harness';
+import { type E2eHarness, e2eHarness, submitLogin, waitForPath, waitForStoredSession } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -39,7 +39,8 @@ test('registers a company with the legal acceptance, after an unsupported countr
   assert.equal(account('089-111 2222'), undefined);
   assert.equal(await page.getByTestId('register-name').inputValue(), 'Somchai Builder');
 
-  await button(page, t('mobile.admin.business_country.label')).click();
+  // A dropdown trigger is named by its label, then what it shows.
+  await page.getByRole('button', { name: new RegExp(`^${t('mobile.admin.business_country.label')}: `) }).click();
   await button(page, 'Thailand').click();
   await button(page, t('mobile.register.submit')).click();
   await waitForPath(page, '/');
@@ -176,6 +177,43 @@ test('files a support request and sees it in the list', async () => {
   assert.equal(harness.control.snapshot().supportRequestCount, before + 1);
   assert.equal(await page.getByTestId('support-description').inputValue(), '');
   await app.screenshot('contact-filed');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a support list answer far longer than asked for shows only what was asked, at once', async () => {
+  const app = await harness.openPage('/login');
+  const { page } = app;
+  const tickets = Array.from({ length: 5_000 }, (_, index) => ({
+    id: `support-${String(index).padStart(8, '0')}-x`,
+    status: 'open',
+    subject: `Ticket ${index}`,
+    description: 'A long list from a server that ignores the limit.',
+  }));
+  await page.route(
+    (url) => url.pathname === '/v1/support/requests',
+    (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'Access-Control-Allow-Origin': new URL(harness.appUrl).origin },
+            body: JSON.stringify({ ok: true, supportRequests: tickets }),
+          })
+        : route.continue(),
+  );
+  const { manager, password } = harness.standin.demo;
+  await submitLogin(page, { phoneNumber: manager.phoneNumber, password });
+  await waitForPath(page, '/');
+  await waitForStoredSession(page);
+  const started = Date.now();
+  await page.goto(new URL('contact', harness.appUrl).href);
+  const list = page.getByTestId('support-request-list');
+  await list.getByText('Ticket 0 · support-', { exact: true }).waitFor();
+  assert.ok(Date.now() - started < 5_000, `the list took ${Date.now() - started} ms`);
+  const shown = await list.getByText(/^Ticket \d+ · support-/).count();
+  assert.ok(shown > 0 && shown <= 20, `${shown} tickets drawn`);
+  assert.equal(await text(page, 'Ticket 20 · support-').count(), 0);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

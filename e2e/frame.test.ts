@@ -60,7 +60,7 @@ function signIn(page: Page, { mode, identity, password = demoPassword() }: SignI
 async function waitForHomeCounts(page: Page, todayAttendance = 14): Promise<void> {
   await waitForRoute(page, '/');
   await page
-    .getByRole('button', { name: `${en('mobile.admin.home.stat.today_attendance')}: ${todayAttendance}`, exact: true })
+    .getByRole('button', { name: `${todayAttendance} ${en('mobile.admin.home.stat.today_attendance')}`, exact: true })
     .waitFor();
 }
 
@@ -92,7 +92,8 @@ async function badgeOf(page: Page, testId: string): Promise<string | null> {
 }
 
 async function chooseLanguage(page: Page, selectorLabel: string, language: string): Promise<void> {
-  await page.getByRole('button', { name: selectorLabel, exact: true }).click();
+  // The trigger is named by its label, then the language it shows.
+  await page.getByRole('button', { name: new RegExp(`^${selectorLabel}: `) }).click();
   await page.getByTestId('web-style-dropdown-menu').getByRole('button', { name: language, exact: true }).click();
 }
 
@@ -196,7 +197,11 @@ describe('the home', () => {
       ['missing-clock-out', 'mobile.admin.attendance.clock_out_missing', 1],
       ['pending-reviews', 'mobile.admin.home.stat.pending_reviews', 17],
     ] as const) {
-      assert.equal(await page.getByTestId(`home-stat-${key}`).getAttribute('aria-label'), `${en(labelKey)}: ${value}`);
+      // Named by what the card shows: the count, then its label.
+      await page
+        .getByRole('button', { name: `${value} ${en(labelKey)}`, exact: true })
+        .and(page.getByTestId(`home-stat-${key}`))
+        .waitFor();
     }
     // 12 pending applications; 11 unread messages (the muted thread left out); 2 wage advances.
     assert.deepEqual(
@@ -230,7 +235,7 @@ describe('the home', () => {
     assert.equal(harness.control.emitDomainEvent('attendance').delivered, 1);
     // Well inside the home's 10 s poll.
     await page
-      .getByRole('button', { name: `${en('mobile.admin.home.stat.today_attendance')}: 21`, exact: true })
+      .getByRole('button', { name: `21 ${en('mobile.admin.home.stat.today_attendance')}`, exact: true })
       .waitFor({ timeout: 5_000 });
     assert.equal(await badgeOf(page, 'home-function-worker-applications'), '9');
     assert.equal(await badgeOf(page, 'home-function-payroll'), null);
@@ -316,13 +321,14 @@ test('the guide lists its topics, opens one and its action opens the route', asy
   const app = await signedInHome();
   const { page } = app;
   await page
-    .getByRole('button', { name: `${en('mobile.guide.title')}. ${en('mobile.guide.entry')}`, exact: true })
+    .getByRole('button', { name: `${en('mobile.guide.title')} ${en('mobile.guide.entry')}`, exact: true })
     .click();
   await waitForRoute(page, '/guide');
-  await page.getByRole('button', { name: `${position + 1}. ${topic.title}`, exact: true }).waitFor();
+  const topicCard = page.getByRole('button', { name: `${position + 1} ${topic.title} ${topic.summary}`, exact: true });
+  await topicCard.waitFor();
   await app.screenshot('guide');
 
-  await page.getByRole('button', { name: `${position + 1}. ${topic.title}`, exact: true }).click();
+  await topicCard.click();
   await waitForRoute(page, `/guide?topic=${encodeURIComponent(topic.id)}`);
   await page
     .getByRole('heading', { name: en('mobile.guide.step', { number: 1 }), exact: true })

@@ -164,7 +164,7 @@ export function applyHomeChange(home: StandinHome, change: StandinHomeChange): S
   for (const name of SUMMARY_FIELDS) {
     if (!change.summary || !Object.hasOwn(change.summary, name)) continue;
     const value = change.summary[name];
-    if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || value < 0)) {
+    if (value !== null && (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0)) {
       refuse('invalid_home_counts', `${name} must be a whole number of at least 0, or null.`);
     }
     next.summary[name] = value ?? null;
@@ -178,7 +178,7 @@ export function applyHomeChange(home: StandinHome, change: StandinHomeChange): S
     const target = targets.wageAdvance;
     if (target) {
       const version = field(target, 'version');
-      if (typeof version !== 'number' || !Number.isInteger(version) || version < 0) {
+      if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 0) {
         refuse('invalid_home_counts', 'wageAdvance needs a whole version number.');
       }
       next.notificationTargets.wageAdvance = { id: targetId(target, 'wageAdvance'), version };

@@ -237,11 +237,53 @@ describe('test controls', () => {
     ['a negative count', { summary: { todayAttendance: 5, gpsExceptions: -1 } }],
     ['a target without an id', { summary: { todayAttendance: 5 }, notificationTargets: { workerApplication: {} } }],
     ['a target without a version', { notificationTargets: { wageAdvance: { id: 'advance-1', version: '2' } } }],
+    ['a count beyond whole numbers', { summary: { todayAttendance: 1e308 } }],
   ])('refuses a home change with %s and keeps the home as it was', async (_name, change) => {
     const before = server.control.snapshot().homes['company-demo'];
     const reply = await call('PATCH', '/__standin/home', { body: change });
     expect([reply.status, reply.body.code]).toEqual([400, 'invalid_home_counts']);
     expect(server.control.snapshot().homes['company-demo']).toEqual(before);
+  });
+
+  it.each([
+    ['past the year 9999', 1e308, 1e308],
+    ['negative', -1, -1],
+    ['not a number', '5', Number.NaN],
+  ])('refuses a clock advance %s and goes on with its heartbeats', async (_name, advanceMs, direct) => {
+    const reply = await call('POST', '/__standin/clock', { body: { advanceMs } });
+    expect([reply.status, reply.body.code]).toEqual([400, 'invalid_clock']);
+    expect(() => server.control.advanceClock(direct)).toThrow();
+    const token = await managerLogin();
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/v1/realtime`, {
+      headers: { Authorization: `Bearer ${token}`, 'X-Velnari-App': APP },
+    });
+    const types: string[] = [];
+    await new Promise<void>((resolve, reject) => {
+      socket.on('message', (data) => {
+        types.push(String(JSON.parse(String(data)).type));
+        if (types.includes('heartbeat')) resolve();
+      });
+      socket.on('error', reject);
+    });
+    socket.close();
+    expect(types[0]).toBe('ready');
+  });
+
+  it('answers a request line whose URL does not parse with 400, and serves the next request', async () => {
+    const raw = await new Promise<string>((resolve, reject) => {
+      const socket = connect(server.port, '127.0.0.1', () =>
+        socket.end('GET //[x HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (chunk) => {
+        text += String(chunk);
+      });
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(raw).toMatch(/^HTTP\/1\.1 400 /);
+    expect(raw).toContain('"code":"bad_request"');
+    expect((await call('GET', '/v1/auth/me')).status).toBe(401);
   });
 
   it('applies a valid home change and answers with the new home', async () => {

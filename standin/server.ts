@@ -109,6 +109,7 @@ const noForm = (): StandinForm => ({ fields: {}, files: [] });
 /** Not JSON: the reply of a "malformed" fault. */
 const MALFORMED_BODY = '{"ok":true,"data":';
 const REALTIME_PATH = '/v1/realtime';
+const LAST_ISO_DATE_MS = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const PREFLIGHT_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
@@ -333,6 +334,10 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       )?.code;
     },
     advanceClock(ms) {
+      // The heartbeat and every answer write the clock as an ISO date, which ends with the year 9999.
+      if (!Number.isFinite(ms) || ms < 0 || now() + ms > LAST_ISO_DATE_MS) {
+        throw new StandinError(400, 'invalid_clock', 'advanceMs must be at least 0 and keep the clock before 10000.');
+      }
       clockOffset += ms;
     },
     snapshot() {
@@ -498,7 +503,14 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
   };
 
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://standin.invalid');
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://standin.invalid');
+    } catch {
+      // Any web page can send such a request line (an image at "http://127.0.0.1:8787//[x").
+      sendFailure(response, new StandinError(400, 'bad_request', 'The request URL does not parse.'));
+      return;
+    }
     const origin = headerText(request.headers.origin);
     const isControl = url.pathname.startsWith('/__standin/');
     const cors = isControl ? {} : corsHeaders(origin);

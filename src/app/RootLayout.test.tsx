@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../localization/translate';
@@ -281,6 +282,21 @@ describe('home dashboard', () => {
     await act(async () => frame.platform.clock.advance(10000));
     await settle();
     expect(focused().getByTestId('home-stat-attendance').textContent).toContain('5');
+  });
+
+  it('shows the first load under strict mode, whose remount starts the load again while the first still runs', async () => {
+    frame = installFramePlatform({ path: '/guide', signedIn: true });
+    serveHome({ todayAttendance: 7 });
+    render(
+      <StrictMode>
+        <RootLayout />
+      </StrictMode>,
+    );
+    await settle();
+    // Opened once the session is known, as after a sign-in.
+    await act(async () => frame.platform.navigator.push('/'));
+    await settle();
+    expect(focused().getByTestId('home-stat-attendance').textContent).toContain('7');
   });
 
   it('polls every 10000 ms only while the app is active', async () => {

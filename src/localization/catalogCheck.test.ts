@@ -160,9 +160,9 @@ describe('catalogue placeholders', () => {
 });
 
 describe('catalogue sizes', () => {
-  it('maps 202 server codes onto 144 message keys, 67 of them by the plain rule', () => {
+  it("maps 202 server codes and the app's three refusals before sending onto 144 message keys, 67 by the plain rule", () => {
     const codes = Object.keys(MOBILE_ERROR_I18N_KEYS);
-    expect(codes).toHaveLength(202);
+    expect(codes).toHaveLength(205);
     expect(new Set(Object.values(MOBILE_ERROR_I18N_KEYS)).size).toBe(144);
     expect(codes.filter((code) => MOBILE_ERROR_I18N_KEYS[code] === `mobile.error.${code}`)).toHaveLength(67);
   });

@@ -4,6 +4,10 @@ export { WAGE_ADVANCE_REASON_I18N_KEYS, type WageAdvanceReason, wageAdvanceReaso
 
 // Server error codes to message keys. Codes match exactly as sent, case included; the table is closed.
 export const MOBILE_ERROR_I18N_KEYS: Readonly<Record<string, string>> = {
+  // Refused by the app before any request was sent
+  invalid_path_parameter: 'mobile.error.validation_failed',
+  invalid_payroll_run_action: 'mobile.error.validation_failed',
+  invalid_request_parameter: 'mobile.error.validation_failed',
   // Verification codes and password reset
   verification_provider_not_configured: 'mobile.error.verification_provider_not_configured',
   verification_target_unsupported_country: 'mobile.error.verification_target_unsupported_country',

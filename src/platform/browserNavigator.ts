@@ -42,7 +42,8 @@ export function createBrowserNavigator(win: () => Window = () => window): Mobile
   const record = (next: readonly MobileRouteEntry[]) => ({ [STACK]: next.map(({ key, path }) => ({ key, path })) });
 
   const readHistory = (): readonly MobileRouteEntry[] => {
-    const path = locationPath();
+    // A typed "//host" or "/\\host" would be written back as a protocol-relative URL, which the browser refuses.
+    const path = addressPath(locationPath());
     const restored = stackOf(win().history.state, path);
     if (restored) return restored;
     const fresh = [{ key: nextKey(), path }];

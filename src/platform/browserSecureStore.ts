@@ -96,6 +96,7 @@ export type SecureStoreKeySource = () => Promise<CryptoKey>;
 export function createBrowserSecureStore(
   storageSource: () => Storage = () => localStorage,
   keySource: SecureStoreKeySource = storeKey,
+  events: () => Pick<Window, 'addEventListener' | 'removeEventListener'> = () => window,
 ): SecureStore {
   const service = (options?: SecureStoreOptions) => options?.keychainService;
   const slot = (key: string, options?: SecureStoreOptions) => {
@@ -137,6 +138,15 @@ export function createBrowserSecureStore(
     },
     async deleteItem(key, options) {
       storageSource().removeItem(slot(key, options));
+    },
+    subscribeToChangesElsewhere(listener) {
+      // The storage event fires only in the other tabs of the origin.
+      const onStorage = (event: StorageEvent) => {
+        if (event.key === null) listener(null);
+        else if (event.key.startsWith(PREFIX)) listener(event.key.slice(PREFIX.length));
+      };
+      events().addEventListener('storage', onStorage);
+      return () => events().removeEventListener('storage', onStorage);
     },
   };
 }

@@ -67,6 +67,8 @@ export interface MemoryImagePicker extends ImagePicker {
   setEditedBase64(base64: string | null): void;
   /** Makes the next edit fail with this error. */
   failNextEdit(error: Error): void;
+  /** Makes the next pick fail with this error, as a picker that cannot open. */
+  failNextPick(error: Error): void;
 }
 
 function lastSize(actions: readonly MobileImageEditAction[]): { width: number; height: number } {
@@ -84,6 +86,7 @@ export function createMemoryImagePicker(): MemoryImagePicker {
   const edits: MemoryImageEdit[] = [];
   let editedBase64: string | null = 'ZWRpdGVk';
   let editFailure: Error | null = null;
+  let pickFailure: Error | null = null;
   return {
     picks,
     edits,
@@ -96,8 +99,16 @@ export function createMemoryImagePicker(): MemoryImagePicker {
     failNextEdit(error) {
       editFailure = error;
     },
+    failNextPick(error) {
+      pickFailure = error;
+    },
     async pick(options) {
       picks.push({ ...options });
+      if (pickFailure) {
+        const error = pickFailure;
+        pickFailure = null;
+        throw error;
+      }
       const next = script.shift();
       return next ? { ...next } : null;
     },

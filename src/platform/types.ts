@@ -34,6 +34,11 @@ export interface SecureStore {
   getItem(key: string, options?: SecureStoreOptions): Promise<string | null>;
   setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
   deleteItem(key: string, options?: SecureStoreOptions): Promise<void>;
+  /**
+   * Calls the listener with the key of a default-service value that another tab of this app
+   * wrote or deleted (null: any may have changed); returns the remover.
+   */
+  subscribeToChangesElsewhere(listener: (key: string | null) => void): () => void;
 }
 
 /** A file part of a multipart body, given by its local URI. */

@@ -42,6 +42,8 @@ describe('route table', () => {
     ['/workers', 'workers', {}],
     ['/workers/', 'workers', {}],
     ['/workers/w%2042', 'workers/[workerId]', { workerId: 'w 42' }],
+    // A parameter that does not decode stays as written.
+    ['/workers/%E0%A4%A', 'workers/[workerId]', { workerId: '%E0%A4%A' }],
     ['/applications?reviewInbox=1', 'applications', { reviewInbox: '1' }],
     ['/publish', 'publish', {}],
     ['/recruitment?mode=work', 'recruitment', { mode: 'work' }],
@@ -82,7 +84,6 @@ describe('route table', () => {
     ['too deep', '/workers/w1/edit'],
     ['empty parameter', '/contacts//'],
     ['blank parameter', '/contacts/%20'],
-    ['broken escape', '/workers/%E0%A4%A'],
     ['protocol-relative', '//evil.example/login'],
     ['no leading slash', 'login'],
     ['full URL', 'https://evil.example/'],

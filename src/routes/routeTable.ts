@@ -83,13 +83,15 @@ const LITERAL_ROUTES: ReadonlyMap<string, AdminRouteDefinition> = new Map(
 );
 const PARAM_ROUTES = ADMIN_ROUTE_TABLE.filter((route) => route.segments.some((segment) => segment.kind === 'param'));
 
+/** A parameter segment, URL-decoded when it decodes and kept as written when it does not; none when blank. */
 function decodedSegment(segment: string): string | undefined {
+  let decoded = segment;
   try {
-    const decoded = decodeURIComponent(segment);
-    return decoded.trim() === '' ? undefined : decoded;
+    decoded = decodeURIComponent(segment);
   } catch {
-    return undefined;
+    // "%E0%A4%A" and the like stay as written.
   }
+  return decoded.trim() === '' ? undefined : decoded;
 }
 
 function matchParams(route: AdminRouteDefinition, parts: readonly string[]): Record<string, string> | undefined {

@@ -140,6 +140,19 @@ describe('request headers and body', () => {
   });
 
   it.each([
+    ['a context header in lower case', { accept: 'text/csv' }, {}, { accept: 'text/csv' }],
+    ['a call header over a context one', { 'X-Trace': 'ctx' }, { 'x-trace': 'call' }, { 'x-trace': 'call' }],
+    ['a call header over the default', {}, { ACCEPT: 'text/plain' }, { ACCEPT: 'text/plain' }],
+  ])('sends one header per name, compared without case, the later winning: %s', async (_name, context, call, kept) => {
+    const { transport, sent } = scripted(200, '{}');
+    await requestMobileApiJson({ ...base, fetch: transport, headers: context }, '/v1/a', { headers: call });
+    const { headers } = sent[0].request;
+    const names = Object.keys(headers).map((name) => name.toLowerCase());
+    expect(new Set(names).size).toBe(names.length);
+    expect(headers).toMatchObject(kept);
+  });
+
+  it.each([
     [{ token: 'ctx' }, {}, 'Bearer ctx'],
     [{ token: 'ctx' }, { token: 'opt' }, 'Bearer opt'],
     [{ token: 'ctx' }, { token: '' }, undefined],
@@ -261,6 +274,23 @@ describe('auth-failure broadcast', () => {
     expect(error.message).toBe('Expired');
     expect(heard).toEqual([{ path: '/v1/x', status: 401, code: ' session_expired ', token: 't' }]);
     expect(order).toEqual(['throws', 'after']);
+  });
+
+  it('tells no listener of a 401 whose body arrives after the call has timed out', async () => {
+    removers.push(addMobileApiAuthFailureListener(listener));
+    let finishBody: (text: string) => void = () => undefined;
+    const slow: HttpTransport = async () => ({
+      ...answer(401, ''),
+      text: () =>
+        new Promise<string>((resolve) => {
+          finishBody = resolve;
+        }),
+    });
+    const error = await failure(requestMobileApiJson({ ...base, token: 't', fetch: slow }, '/v1/x', { timeoutMs: 20 }));
+    expect(error.code).toBe('request_timeout');
+    finishBody('{"code":"session_expired"}');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(heard).toEqual([]);
   });
 
   it('stays silent for a request without a token, and after the remover ran', async () => {

@@ -167,8 +167,18 @@ interface Exchange {
   contentType?: string;
 }
 
-/** Builds the failure of a non-2xx (or ok:false) answer, broadcasting a dead session first. */
-function answerFailure(path: string, status: number, body: unknown, sentToken: string | undefined): MobileApiError {
+/**
+ * Builds the failure of a non-2xx (or ok:false) answer, broadcasting a dead session first.
+ * `sentToken` gives none once the call has already failed for its time-out: a late answer
+ * tells no listener of a failure its caller has already been given another way.
+ */
+function answerFailure(
+  path: string,
+  status: number,
+  body: unknown,
+  sentTokenOf: () => string | undefined,
+): MobileApiError {
+  const sentToken = sentTokenOf();
   const code = bodyField(body, 'code');
   if (sentToken && shouldNotifyMobileApiAuthFailure(status, code)) {
     notifyMobileApiAuthFailure(
@@ -187,7 +197,7 @@ async function runExchange<T>(
   path: string,
   options: MobileApiRequestOptions,
   exchange: Exchange,
-  readAnswer: (response: HttpResponse, sentToken: string | undefined) => Promise<T>,
+  readAnswer: (response: HttpResponse, sentToken: () => string | undefined) => Promise<T>,
 ): Promise<T> {
   const url = normalizeMobileApiBaseUrl(context.baseUrl) + appendMobileApiQuery(path, options.query);
   const timeoutMs = options.timeoutMs ?? context.timeoutMs ?? exchange.defaultTimeoutMs;
@@ -207,7 +217,11 @@ async function runExchange<T>(
     rejectOnTimeout(new MobileApiError(`Request timed out after ${timeoutMs} ms`, { code: 'request_timeout' }));
   }, timeoutMs);
 
-  const headers: Record<string, string> = { Accept: exchange.accept, ...context.headers, ...options.headers };
+  // One header per name, compared without case: the later source wins.
+  const headers: Record<string, string> = {};
+  for (const source of [{ Accept: exchange.accept }, context.headers, options.headers]) {
+    for (const [name, value] of Object.entries(source ?? {})) setHeader(headers, name, value);
+  }
   const token = options.token ?? context.token;
   const tokenSent = typeof token === 'string' && token !== '';
   if (tokenSent) setHeader(headers, 'Authorization', `Bearer ${token}`);
@@ -230,7 +244,8 @@ async function runExchange<T>(
       throw new MobileApiError(failureText(error), { code: timedOut ? 'request_timeout' : 'network_error' });
     }
     try {
-      return await Promise.race([readAnswer(response, tokenSent ? token : undefined), deadline]);
+      const sentToken = () => (tokenSent && !timedOut ? token : undefined);
+      return await Promise.race([readAnswer(response, sentToken), deadline]);
     } catch (error) {
       if (error instanceof MobileApiError) throw error;
       throw new MobileApiError(failureText(error), { code: timedOut ? 'request_timeout' : 'network_error' });

@@ -221,14 +221,78 @@ describe('sign-out', () => {
     expect(storedToken()).toBeUndefined();
   });
 
-  it('signs out and deletes the token when a refresh cannot reach the server', async () => {
+  it.each<[string, () => FakeAnswer]>([
+    [
+      'cannot reach the server',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+    ['is throttled', () => ({ status: 429, body: { code: 'rate_limited' } })],
+    ['meets a server fault', () => ({ status: 503, body: { code: 'unavailable' } })],
+    ['meets a 401 without a session verdict', () => ({ status: 401, body: { code: 'unauthenticated' } })],
+  ])('keeps the session and its token when a refresh %s', async (_name, answer) => {
     await startSignedIn();
-    api.on('GET /v1/auth/me', () => {
-      throw new TypeError('Failed to fetch');
+    api.on('GET /v1/auth/me', answer);
+    await act(() => latest.refresh());
+    expect(latest.session?.token).toBe('tok-A');
+    expect(storedToken()).toBe('tok-A');
+  });
+
+  it('keeps the session when a refresh times out', async () => {
+    await startSignedIn();
+    api.on('GET /v1/auth/me', () => new Promise<FakeAnswer>(() => {}));
+    let refreshing: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshing = latest.refresh();
     });
+    await settle(40);
+    await act(async () => {
+      memory.clock.advance(60_000);
+      await refreshing;
+    });
+    expect(latest.session?.token).toBe('tok-A');
+    expect(storedToken()).toBe('tok-A');
+  });
+
+  it('signs out and deletes the token when a refresh is refused as a dead session', async () => {
+    await startSignedIn();
+    api.on('GET /v1/auth/me', EXPIRED);
     await act(() => latest.refresh());
     expect(latest.session).toBeNull();
-    expect(storedToken()).toBeUndefined();
+    await waitFor(() => expect(storedToken()).toBeUndefined());
+  });
+});
+
+describe('another tab of the browser', () => {
+  it('follows its sign-out and its next sign-in, writing nothing to the shared store', async () => {
+    await startSignedIn('tok-A');
+    api.on('GET /v1/auth/me', (request) => (request.token === 'tok-B' ? { body: ADMIN_ANSWER } : EXPIRED));
+    await act(async () => {
+      memory.secureStore.changeElsewhere(ACCESS, null);
+      await settle(40);
+    });
+    expect(latest.session).toBeNull();
+
+    await act(async () => {
+      memory.secureStore.changeElsewhere(ACCESS, 'tok-B');
+      await settle(40);
+    });
+    expect(latest.session?.token).toBe('tok-B');
+    expect(storedToken()).toBe('tok-B');
+    const writes = api.routes().filter((call) => call !== 'GET /v1/auth/me');
+    expect(writes).toEqual([]);
+  });
+
+  it('keeps its session when the check of the changed token gets no answer', async () => {
+    await startSignedIn('tok-A');
+    api.on('GET /v1/auth/me', { status: 503, body: { code: 'unavailable' } });
+    await act(async () => {
+      memory.secureStore.changeElsewhere(ACCESS, 'tok-B');
+      await settle(40);
+    });
+    expect(latest.session?.token).toBe('tok-A');
+    expect(storedToken()).toBe('tok-B');
   });
 });
 
@@ -266,6 +330,23 @@ describe('dead-session broadcast', () => {
 
     expect(latest.session?.token).toBe('tok-B');
     expect(storedToken()).toBe('tok-B');
+  });
+
+  it('leaves alone a newer token that another tab stored before the refusal of the old one arrived', async () => {
+    await startSignedIn('tok-A');
+    // Written by the other tab; its storage event has not reached this one yet.
+    await memory.secureStore.setItem(ACCESS, 'tok-B');
+    api.on('GET /v1/auth/me', (request) =>
+      request.token === 'tok-B' ? { body: { ...ADMIN_ANSWER, user: { id: 'u2', accountType: 'admin' } } } : EXPIRED,
+    );
+    api.on('GET /v1/admin/home-summary', EXPIRED);
+    await act(async () => {
+      await expect(getAdminHomeSummary('tok-A')).rejects.toMatchObject({ status: 401 });
+      await settle(40);
+    });
+    expect(storedToken()).toBe('tok-B');
+    // It then follows the other tab's session.
+    await waitFor(() => expect(latest.session?.token).toBe('tok-B'));
   });
 
   it('stops listening once unmounted', async () => {

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { platform } from '../platform/platform';
 import {
   type AdminLoginRequest,
   type AdminRegisterRequest,
@@ -12,9 +13,11 @@ import {
   type AdminSession,
   acceptAdminSignIn,
   bootstrapAdminSession,
-  clearAdminAuthAndAppCache,
+  checkAdminSession,
+  clearAdminAuthRefusing,
   saveSession,
 } from './adminSession';
+import { AUTH_TOKEN_KEYS } from './authState';
 import { unregisterAdminRemotePush } from './pushRegistration';
 import {
   type AdminSessionAction,
@@ -63,18 +66,34 @@ export function AdminSessionProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let live = true;
+    // Another tab signed in or out: check the stored token again and follow it, writing nothing.
+    const followStoredToken = async () => {
+      if (current.current.loading) return;
+      const startedWith = current.current.session?.token ?? null;
+      const check = await checkAdminSession();
+      if (!live || check.status === 'unanswered') return;
+      if ((current.current.session?.token ?? null) !== startedWith) return;
+      transition({ type: 'stored-token-changed', session: check.status === 'valid' ? check.session : null });
+    };
+    const stopWatching = platform().secureStore.subscribeToChangesElsewhere((key) => {
+      if (live && (key === null || key === AUTH_TOKEN_KEYS.admin.accessToken)) void followStoredToken();
+    });
     const stopListening = addMobileApiAuthFailureListener((failure: MobileApiAuthFailure) => {
       if (!live) return;
       const token = typeof failure?.token === 'string' ? failure.token : undefined;
       if (isStaleAuthFailure(current.current, token)) return;
-      void clearAdminAuthAndAppCache();
+      const refused = token ?? current.current.session?.token;
       transition({ type: 'expired', token });
+      void clearAdminAuthRefusing(refused).then((purged) => {
+        if (!purged) void followStoredToken();
+      });
     });
     void bootstrapAdminSession().then((session) => {
       if (live) transition({ type: 'start-up-checked', session });
     });
     return () => {
       live = false;
+      stopWatching();
       stopListening();
     };
   }, [transition]);
@@ -120,8 +139,14 @@ export function AdminSessionProvider({ children }: { children?: ReactNode }) {
 
   const refresh = useCallback(async () => {
     const startedWith = current.current.session?.token ?? null;
-    const session = await bootstrapAdminSession();
-    await applyAdminSession({ type: 'refreshed', session, startedWith });
+    const check = await checkAdminSession();
+    // No answer is no verdict: the session and its token stay, as at start-up.
+    if (check.status === 'unanswered') return;
+    await applyAdminSession({
+      type: 'refreshed',
+      session: check.status === 'valid' ? check.session : null,
+      startedWith,
+    });
   }, [applyAdminSession]);
 
   const value = useMemo<AdminSessionContextValue>(

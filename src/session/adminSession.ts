@@ -2,7 +2,7 @@
 // only its access token is stored on the device.
 import { platform } from '../platform/platform';
 import { type AdminAuthResponse, authAdminMe, logoutAdmin } from '../server/adminApi';
-import { bootstrapAuth, purgeAuthLocalState, storeTokens } from './authState';
+import { bootstrapAuth, isStoredAccessToken, purgeAuthLocalState, storeTokens } from './authState';
 import { isPlainRecord, ownField } from './records';
 
 export interface AdminSession {
@@ -105,27 +105,54 @@ export async function clearAdminAuthAndAppCache(): Promise<void> {
   }
 }
 
+/**
+ * The full purge after the server refused `token`, made only while it is still the stored
+ * token: a newer sign-in another tab stored stays. Answers whether it purged.
+ */
+export async function clearAdminAuthRefusing(token: string | undefined): Promise<boolean> {
+  if (token !== undefined && !(await isStoredAccessToken('admin', token))) return false;
+  await clearAdminAuthAndAppCache();
+  return true;
+}
+
 /** Stores the session's access token (no refresh token is ever stored); none purges. */
 export async function saveSession(session: AdminSession | null): Promise<void> {
   if (session) await storeTokens('admin', { accessToken: session.token });
   else await clearAdminAuthAndAppCache();
 }
 
-/** The start-up session check with "/v1/auth/me"; none for every failure; never raises. */
-export async function bootstrapAdminSession(): Promise<AdminSession | null> {
+/**
+ * What a session check found: a session, no session (none stored, or the server rejected
+ * it and its token is gone), or no answer (a lost network, a time-out, a 429 or a 5xx),
+ * which leaves the stored token for the next check.
+ */
+export type AdminSessionCheck =
+  { status: 'valid'; session: AdminSession } | { status: 'ended' } | { status: 'unanswered' };
+
+/** The session check with "/v1/auth/me"; never raises. */
+export async function checkAdminSession(): Promise<AdminSessionCheck> {
   try {
     const result = await bootstrapAuth('admin', authAdminMe);
-    if (result.status !== 'authenticated') return null;
+    if (result.status !== 'authenticated') {
+      const unanswered = result.reason === 'network-error' || result.reason === 'session-check-failed';
+      return unanswered ? { status: 'unanswered' } : { status: 'ended' };
+    }
     const answer: AdminAuthResponse = isPlainRecord(result.response)
       ? { ...result.response, token: result.accessToken }
       : { token: result.accessToken };
     try {
-      return await acceptAdminSignIn(answer);
+      return { status: 'valid', session: await acceptAdminSignIn(answer) };
     } catch {
       await clearAdminAuthAndAppCache();
-      return null;
+      return { status: 'ended' };
     }
   } catch {
-    return null;
+    return { status: 'unanswered' };
   }
+}
+
+/** The start-up session check; none for every failure; never raises. */
+export async function bootstrapAdminSession(): Promise<AdminSession | null> {
+  const check = await checkAdminSession();
+  return check.status === 'valid' ? check.session : null;
 }

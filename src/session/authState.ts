@@ -226,6 +226,12 @@ export async function readStoredTokens(scope: AuthStorageScope): Promise<StoredA
   return { accessToken, refreshToken };
 }
 
+/** Whether the scope's stored access token is this one (or none is stored, so nothing newer would be lost). */
+export async function isStoredAccessToken(scope: AuthStorageScope, token: string): Promise<boolean> {
+  const stored = await readSecure(authTokenKeysForScope(scope).accessToken);
+  return stored === null || stored === token;
+}
+
 /** Clears the scope's tokens everywhere, then writes the given ones; a failed write raises. */
 export async function storeTokens(
   scope: AuthStorageScope,
@@ -402,7 +408,8 @@ export async function bootstrapAuth<T>(
     };
   } catch (error) {
     const verdict = bootstrapAuthFailureReason(error);
-    if (verdict.purge) {
+    // Another tab may have stored a newer sign-in meanwhile; only the refused token goes.
+    if (verdict.purge && (await isStoredAccessToken(scope, tokens.accessToken))) {
       await clearActiveStoredTokens(scope);
       scheduleLegacyAuthLocalStatePurge(scope, verdict.reason);
     }

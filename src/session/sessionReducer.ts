@@ -16,10 +16,12 @@ export type AdminSessionAction =
   /** Login or registration. */
   | { type: 'signed-in'; session: AdminSession }
   /**
-   * The session check ran again; none means it failed for whatever reason, a lost network included.
-   * `startedWith` is the token of the session the check started from (null for none).
+   * The session check ran again and was answered; none means no session is stored or the
+   * server rejected it. `startedWith` is the token of the session the check started from (null for none).
    */
   | { type: 'refreshed'; session: AdminSession | null; startedWith?: string | null }
+  /** Another tab changed the stored token and it was checked again; the stored token is that tab's to keep. */
+  | { type: 'stored-token-changed'; session: AdminSession | null }
   /** Logout or account deletion. */
   | { type: 'signed-out' }
   /** The server refused a request as a dead session; `token` is the one that request carried. */
@@ -56,6 +58,8 @@ export function reduceAdminSession(state: AdminSessionState, action: AdminSessio
       return action.session
         ? { state: { ...state, session: action.session }, storage: 'store-token' }
         : { state: { ...state, session: null }, storage: 'purge' };
+    case 'stored-token-changed':
+      return { state: { ...state, session: action.session }, storage: 'keep' };
     case 'signed-out':
       return { state: { ...state, session: null }, storage: 'purge' };
     case 'expired':

@@ -127,7 +127,7 @@ describe('headers', () => {
   ] as const)('hero with %s', async (_, props, topRow, selector) => {
     await renderShell(props);
     expect(screen.queryByTestId('app-shell-hero-top-row') !== null).toBe(topRow);
-    expect(screen.queryByRole('button', { name: 'Language' }) !== null).toBe(selector);
+    expect(screen.queryByRole('button', { name: /^Language: / }) !== null).toBe(selector);
   });
 
   it.each([

@@ -388,7 +388,7 @@ export function AppShell({
         { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left },
       ]}
     >
-      {header}
+      <View role="banner">{header}</View>
       {scroll ? (
         <MobileKeyboardScrollView
           keyboardContainerStyle={styles.fill}
@@ -398,13 +398,13 @@ export function AppShell({
           onScroll={onContentScroll}
           scrollEventThrottle={onContentScroll ? 100 : undefined}
         >
-          <View testID="app-shell-content" style={[styles.contentColumn, contentFrame, contentStyle]}>
+          <View role="main" testID="app-shell-content" style={[styles.contentColumn, contentFrame, contentStyle]}>
             {children}
             {!crewline && adminAppVersionLabel ? <AppVersionBadge label={adminAppVersionLabel} /> : null}
           </View>
         </MobileKeyboardScrollView>
       ) : (
-        <View testID="app-shell-content" style={styles.fill}>
+        <View role="main" testID="app-shell-content" style={styles.fill}>
           {children}
         </View>
       )}
@@ -486,7 +486,7 @@ export function AppActionGrid({ items }: { items: readonly AppActionGridItem[] }
             accessibilityRole="button"
             accessibilityLabel={actionAccessibilityLabel(item)}
             aria-disabled={disabled}
-            aria-selected={selected}
+            aria-pressed={selected}
             disabled={disabled}
             onPress={disabled ? undefined : item.onPress}
             style={[styles.actionTile, selected ? styles.actionTileSelected : null, disabled ? styles.faded : null]}

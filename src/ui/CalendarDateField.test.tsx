@@ -26,14 +26,14 @@ function renderField(props: Partial<CalendarDateFieldProps> = {}) {
 }
 
 const click = (element: HTMLElement) => act(() => fireEvent.click(element));
-const openPanel = () => click(screen.getByRole('button', { name: 'Start date' }));
+const openPanel = () => click(screen.getByRole('button', { name: /^Start date: / }));
 const button = (name: string) => screen.getByRole('button', { name });
 const monthTitle = () => screen.getByTestId('calendar-date-month').textContent;
 const dayCells = () =>
   screen.getAllByRole('button').filter((element) => DAY_KEY.test(element.getAttribute('aria-label') ?? ''));
 const selectedDays = () =>
   dayCells()
-    .filter((cell) => cell.getAttribute('aria-selected') === 'true')
+    .filter((cell) => cell.getAttribute('aria-pressed') === 'true')
     .map((cell) => cell.getAttribute('aria-label'));
 
 describe('CalendarDateField', () => {
@@ -96,7 +96,7 @@ describe('CalendarDateField', () => {
     openPanel();
     expect(screen.getByTestId('calendar-date-month').textContent).toBe('May 2024');
     expect(
-      screen.getAllByRole('button').filter((element) => element.getAttribute('aria-selected') === 'true'),
+      screen.getAllByRole('button').filter((element) => element.getAttribute('aria-pressed') === 'true'),
     ).toHaveLength(0);
   });
 

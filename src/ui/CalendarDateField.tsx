@@ -137,7 +137,7 @@ export function CalendarDateField({
             key={cell.key}
             accessibilityRole="button"
             accessibilityLabel={hasLocale ? formatMobileBusinessDate(cell.key, formatLocale, cell.key) : cell.key}
-            aria-selected={cell.selected}
+            aria-pressed={cell.selected}
             disabled={cell.unavailable}
             onPress={() => pick(cell.key)}
             style={[

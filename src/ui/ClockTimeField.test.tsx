@@ -31,12 +31,12 @@ function renderField(props: Partial<ClockTimeFieldProps> = {}) {
 }
 
 const click = (element: HTMLElement) => act(() => fireEvent.click(element));
-const openPanel = () => click(screen.getByRole('button', { name: 'Clock-in' }));
+const openPanel = () => click(screen.getByRole('button', { name: /^Clock-in: / }));
 const list = (which: 'hours' | 'minutes') => within(screen.getByTestId(`clock-time-${which}`));
 const chosen = (which: 'hours' | 'minutes') =>
   list(which)
     .getAllByRole('button')
-    .filter((row) => row.getAttribute('aria-selected') === 'true')
+    .filter((row) => row.getAttribute('aria-pressed') === 'true')
     .map((row) => row.textContent);
 
 describe('ClockTimeField', () => {
@@ -102,7 +102,7 @@ describe('ClockTimeField', () => {
 
   it('shows the value as written, else the placeholder, and stays shut when disabled', () => {
     const { rerender, onChange } = renderField({ value: ' 9:5 ' });
-    expect(screen.getByRole('button', { name: 'Clock-in' }).textContent).toContain(' 9:5 ');
+    expect(screen.getByRole('button', { name: /^Clock-in: / }).textContent).toContain(' 9:5 ');
     rerender(<ClockTimeField label="Clock-in" value="" placeholder="Select time" onChange={onChange} disabled />);
     expect(screen.getByText('Select time')).toBeTruthy();
     openPanel();

@@ -48,7 +48,7 @@ function ClockColumn({ heading, items, chosen, onChoose, listRef, testID }: Cloc
             <Pressable
               key={item}
               accessibilityRole="button"
-              aria-selected={isChosen}
+              aria-pressed={isChosen}
               onPress={() => onChoose(item)}
               style={[styles.row, isChosen ? styles.chosenRow : null]}
             >

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createConfirmDialogQueue, createMemoryConfirmDialogs } from '../platform/confirmDialog';
 import { setPlatformServices } from '../platform/platform';
@@ -31,6 +32,24 @@ describe('ConfirmDialogHost', () => {
     act(answer);
     await expect(answered).resolves.toBe(expected);
     expect(screen.queryByText('Delete contact?')).toBeNull();
+  });
+
+  it("is drawn in the page under strict mode's remount, and its node goes when it closes", async () => {
+    const queue = createConfirmDialogQueue();
+    render(
+      <StrictMode>
+        <ConfirmDialogHost queue={queue} />
+      </StrictMode>,
+    );
+    const nodes = document.body.childElementCount;
+    let answered: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      answered = queue.confirm(request);
+    });
+    expect(document.body.contains(screen.getByText('Delete contact?'))).toBe(true);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Keep' })));
+    await expect(answered).resolves.toBe(false);
+    expect(document.body.childElementCount).toBe(nodes);
   });
 
   it('shows waiting requests one after another', async () => {

@@ -24,10 +24,17 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
   const cancel = () => onAnswer(false);
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={cancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={cancel}
+      aria-label={request.title}
+    >
       <View style={panel.overlay}>
         <Pressable testID="confirm-dialog-dismiss" style={panel.backdrop} onPress={cancel} />
-        <View accessibilityRole="alert" aria-modal style={[panel.panel, styles.panel]}>
+        <View accessibilityRole="alert" style={[panel.panel, styles.panel]}>
           <Text style={panel.title}>{request.title}</Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={panel.footer}>

@@ -50,7 +50,7 @@ const thaiSelectorLabel = createAdminTranslate('th')('mobile.admin.language.sele
 
 async function openMenu() {
   await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: thaiSelectorLabel }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${thaiSelectorLabel}: `) }));
   });
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { adminPictureAddress } from './adminDisplay';
 import { firstCrewlineGrapheme } from './textMetrics';
 import { mobileColors } from './tokens';
 
@@ -14,7 +15,7 @@ export interface MobileAvatarProps {
   textColor?: string;
 }
 
-/** A square picture, or the initial of the name when there is none or it fails to load. */
+/** A square picture, or the initial of the name when there is none, it may not be loaded or it fails to load. */
 export function MobileAvatar({
   text,
   uri,
@@ -24,7 +25,8 @@ export function MobileAvatar({
   borderColor = 'transparent',
   textColor = '#ffffff',
 }: MobileAvatarProps) {
-  const address = String(uri ?? '').trim();
+  // Only addresses the app may load; any other shows the initial.
+  const address = adminPictureAddress(uri);
   const [failure, setFailure] = useState({ address, failed: false });
   // A new address is tried again.
   if (failure.address !== address) setFailure({ address, failed: false });

@@ -41,7 +41,7 @@ export function PickerField({
       {hideLabel ? null : <Text style={field.label}>{label}</Text>}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${triggerText}`}
         aria-expanded={open}
         disabled={disabled}
         onPress={onOpen}
@@ -53,7 +53,14 @@ export function PickerField({
         <Text style={field.chevron}>{MOBILE_FIELD_CHEVRON}</Text>
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={onClose}
+          aria-label={label}
+        >
           <View style={panel.overlay}>
             <Pressable testID={dismissTestID} style={panel.backdrop} onPress={onClose} />
             <View style={[panel.panel, panelStyle]}>{children}</View>

@@ -34,11 +34,14 @@ afterEach(() => {
 
 const optionButton = (name: string) => screen.queryByRole('button', { name });
 
-async function press(name: string) {
+async function press(name: string | RegExp) {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name }));
   });
 }
+
+/** A trigger's name: its label, then what it shows. */
+const trigger = (label: string) => new RegExp(`^${label}: `);
 
 describe('webStyleDropdownShownText', () => {
   const base = { label: 'Trade', value: 'welder', options: trades };
@@ -110,12 +113,12 @@ describe('WebStyleDropdown', () => {
     const onChange = vi.fn();
     render(<WebStyleDropdown label="Trade" value="mason" options={trades} onChange={onChange} />);
     expect(optionButton('Welder')).toBeNull();
-    await press('Trade');
+    await press(trigger('Trade'));
     expect(measurer.measured).toHaveLength(1);
     // Trigger at 20,100 (160 x 50) in a 390 x 844 window: 7 points under it.
     const menu = screen.getByTestId('web-style-dropdown-menu');
     expect([menu.style.left, menu.style.top, menu.style.minWidth]).toEqual(['20px', '157px', '180px']);
-    expect(screen.getByRole('button', { name: 'Mason' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Mason' }).getAttribute('aria-pressed')).toBe('true');
     await press('Welder');
     expect(onChange).toHaveBeenCalledWith('welder');
     expect(optionButton('Welder')).toBeNull();
@@ -124,7 +127,7 @@ describe('WebStyleDropdown', () => {
   it('reports a pick of the current value too', async () => {
     const onChange = vi.fn();
     render(<WebStyleDropdown label="Trade" value="mason" options={trades} onChange={onChange} />);
-    await press('Trade');
+    await press(trigger('Trade'));
     await press('Mason');
     expect(onChange).toHaveBeenCalledWith('mason');
   });
@@ -136,34 +139,34 @@ describe('WebStyleDropdown', () => {
         <WebStyleDropdown label="Crew" value="" options={[{ label: 'Crew 1', value: '1' }]} onChange={() => {}} />
       </>,
     );
-    await press('Trade');
+    await press(trigger('Trade'));
     expect(optionButton('Mason')).not.toBeNull();
-    await press('Crew');
+    await press(trigger('Crew'));
     expect(optionButton('Mason')).toBeNull();
     expect(optionButton('Crew 1')).not.toBeNull();
     // The trigger of the open menu closes it.
-    await press('Crew');
+    await press(trigger('Crew'));
     expect(optionButton('Crew 1')).toBeNull();
   });
 
   it('closes on a tap outside the menu, the back action and closeOtherWebStyleDropdowns', async () => {
     render(<WebStyleDropdown label="Trade" value="" options={trades} onChange={() => {}} />);
-    await press('Trade');
+    await press(trigger('Trade'));
     fireEvent.click(screen.getByTestId('web-style-dropdown-dismiss'));
     expect(optionButton('Mason')).toBeNull();
-    await press('Trade');
+    await press(trigger('Trade'));
     act(() => {
       fireEvent.keyUp(document, { key: 'Escape' });
     });
     expect(optionButton('Mason')).toBeNull();
-    await press('Trade');
+    await press(trigger('Trade'));
     act(() => closeOtherWebStyleDropdowns(Symbol('someone-else')));
     expect(optionButton('Mason')).toBeNull();
   });
 
   it('closes when the reset signal changes, not when it stays', async () => {
     render(<ResetHarness />);
-    await press('Trade');
+    await press(trigger('Trade'));
     await press('rerender');
     expect(optionButton('Mason')).not.toBeNull();
     await press('navigate');
@@ -175,9 +178,9 @@ describe('WebStyleDropdown', () => {
     ['empty', { options: [] }],
   ])('does not open when %s', async (_, props) => {
     render(<WebStyleDropdown label="Trade" value="" onChange={() => {}} {...props} />);
-    const trigger = screen.getByRole('button', { name: 'Trade' });
-    expect(trigger.getAttribute('aria-disabled')).toBe('true');
-    await press('Trade');
+    const button = screen.getByRole('button', { name: trigger('Trade') });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    await press(trigger('Trade'));
     expect(measurer.measured).toHaveLength(0);
     expect(optionButton('Mason')).toBeNull();
   });

@@ -195,7 +195,8 @@ export function WebStyleDropdown({
       <Pressable
         ref={triggerRef}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name holds what the trigger shows, after the field's label.
+        accessibilityLabel={label ? `${label}: ${shownText}` : undefined}
         aria-expanded={open}
         disabled={fieldDisabled}
         onPress={pressTrigger}
@@ -216,7 +217,14 @@ export function WebStyleDropdown({
         <Text style={field.chevron}>{MOBILE_FIELD_CHEVRON}</Text>
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={close}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          statusBarTranslucent
+          onRequestClose={close}
+          aria-label={label || shownText}
+        >
           <Pressable testID="web-style-dropdown-dismiss" style={StyleSheet.absoluteFill} onPress={close} />
           <View
             testID="web-style-dropdown-menu"
@@ -239,7 +247,7 @@ export function WebStyleDropdown({
                   <Pressable
                     key={option.value}
                     accessibilityRole="button"
-                    aria-selected={chosen}
+                    aria-pressed={chosen}
                     onPress={() => pick(option)}
                     style={[styles.option, chosen ? styles.chosenOption : null]}
                   >

@@ -5,6 +5,7 @@ import {
   adminContactDisplayName,
   adminDateValue,
   adminPendingReviewTotal,
+  adminPictureAddress,
   adminWorkerCrewNumber,
   adminWorkerDocumentStatusLabel,
   adminWorkerDocumentTone,
@@ -154,5 +155,21 @@ describe('local calendar helpers', () => {
     expect(adminDateValue('   ')).toBe('-');
     expect(adminDateValue('soon')).toBe('soon');
     expect(adminDateValue('2026-03-05')).not.toBe('-');
+  });
+});
+
+describe('picture addresses the app may load', () => {
+  it.each([
+    ['https', ' https://cdn.example/a.jpg ', false, 'https://cdn.example/a.jpg'],
+    ['an inline image', 'data:image/jpeg;base64,QUJD', false, 'data:image/jpeg;base64,QUJD'],
+    ['inline html', 'data:text/html,<script>x</script>', true, ''],
+    ['plain http to a public host', 'http://tracker.example/p.gif', true, ''],
+    ['http to a private host, setting on', 'http://127.0.0.1:8787/a.jpg', true, 'http://127.0.0.1:8787/a.jpg'],
+    ['http to a private host, setting off', 'http://127.0.0.1:8787/a.jpg', false, ''],
+    ['a script address', 'javascript:alert(1)', true, ''],
+    ['a relative path', '/a.jpg', true, ''],
+    ['not text', 42, true, ''],
+  ])('%s', (_name, uri, allowPrivateHttp, shown) => {
+    expect(adminPictureAddress(uri, allowPrivateHttp)).toBe(shown);
   });
 });

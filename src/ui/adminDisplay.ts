@@ -1,4 +1,5 @@
 import type { AdminTranslate } from '../localization/translate';
+import { allowsPrivateAdminApiBaseUrl, isPrivateApiHost } from '../server/adminApiBaseUrl';
 import {
   vocabularyField as field,
   firstVocabularyField as firstPresent,
@@ -104,6 +105,25 @@ export function canInviteAdminContactToGroup(contact: LooseRecord): boolean {
   if (!target) return false;
   if (field(contact, 'canChat') === false) return false;
   return !NOT_INVITABLE.has(normalizeContactStatus(field(contact, 'status')));
+}
+
+/**
+ * The address of a server picture when the app may load it: https, http to a private host
+ * where the private-host setting allows it, or an inline `data:image/…`; else the empty text
+ * (the letter avatar shows), so no tracker, other scheme or script address is ever requested.
+ */
+export function adminPictureAddress(uri: unknown, allowPrivateHttp: boolean = allowsPrivateAdminApiBaseUrl()): string {
+  const address = text(uri).trim();
+  if (/^data:image\/[a-z0-9.+-]+[;,]/i.test(address)) return address;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return '';
+  }
+  if (url.protocol === 'https:') return address;
+  const host = url.hostname.toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  return url.protocol === 'http:' && allowPrivateHttp && isPrivateApiHost(host) ? address : '';
 }
 
 export function adminAvatarUrl(record: unknown): string {

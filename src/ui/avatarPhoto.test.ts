@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryImagePicker } from '../platform/imagePicker';
 import { setPlatformServices } from '../platform/platform';
-import { pickMobileAvatarPhoto } from './avatarPhoto';
+import { MobileAvatarEncodingError, pickMobileAvatarPhoto } from './avatarPhoto';
 
 let restore = () => {};
 afterEach(() => restore());
@@ -36,6 +36,10 @@ describe('pickMobileAvatarPhoto', () => {
     await expect(pickMobileAvatarPhoto()).rejects.toThrow('avatar_encoding_failed');
     images.pickNext({ uri: 'memory://photo.jpg', width: 10, height: 10 });
     images.failNextEdit(new Error('decode failed'));
-    await expect(pickMobileAvatarPhoto()).rejects.toThrow('decode failed');
+    await expect(pickMobileAvatarPhoto()).rejects.toBeInstanceOf(MobileAvatarEncodingError);
+    // A picker that cannot open is not an encoding failure.
+    images.failNextPick(new Error('picker_unavailable'));
+    const refused = await pickMobileAvatarPhoto().catch((error: unknown) => error);
+    expect(refused).not.toBeInstanceOf(MobileAvatarEncodingError);
   });
 });

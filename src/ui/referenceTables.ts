@@ -2,6 +2,32 @@ import { THAILAND_PROVINCE_CODES } from '../localization/thailandProvinceCodes';
 import { normalizeGpsCoordinate } from './gpsCoordinate';
 import { findTradeCatalogEntry, type MobileTradeOption, tradeCatalogForDomain } from './tradeCatalog';
 
+export {
+  emitMobileSync,
+  MOBILE_SYNC_WILDCARD,
+  type MobileSyncEvent,
+  type MobileSyncTopic,
+  runSyncedMobileAction,
+  subscribeMobileSync,
+} from '../server/mobileSync';
+
+// Shared functions defined elsewhere, passed through so that screens import them from one place.
+export { connectMobileRealtime, refreshMobileRealtime } from '../server/realtimeClient';
+export {
+  formatMobileUnreadBadge,
+  isMobileUnreadBadgeVisible,
+  markMobileUnreadMessagesRead,
+  mobileThreadMutedForUser,
+  mobileThreadUnreadCount,
+  mobileThreadUnreadTotal,
+  normalizeMobileUnreadCount,
+} from '../session/unreadCounts';
+export {
+  formatMobileDate,
+  formatMobileDateTime,
+  formatMobileTime,
+} from './mobileDateFormat';
+export { formatMobileDecimal, mobileNumberConvention, normalizePositiveMoneyInput } from './mobileNumberFormat';
 export type { MobileTradeOption } from './tradeCatalog';
 
 export interface CountryRegion {

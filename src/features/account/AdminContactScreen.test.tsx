@@ -224,6 +224,22 @@ describe('support screen', () => {
     expect((screen.getByTestId('support-description') as HTMLInputElement).value).toBe('Something broke');
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['a captive portal page', { body: '<html>Wi-Fi sign-in</html>' }],
+    ['an empty 202', { status: 202, body: {} }],
+  ])('does not take %s for a filed request: it reloads the list and keeps the form', async (_name, answer) => {
+    await open();
+    frame.server.on('POST /v1/support/requests', answer);
+    const lists = frame.server.callsTo('GET /v1/support/requests').length;
+    typeInto('support-subject', 'Broken');
+    typeInto('support-description', 'Something broke');
+    await press(t('mobile.admin.contact.submit_ticket'));
+    expect(screen.getByText(t('mobile.admin.contact.message_submit_failed'))).toBeTruthy();
+    expect(screen.queryByText(/^Support request created/)).toBeNull();
+    expect((screen.getByTestId('support-description') as HTMLInputElement).value).toBe('Something broke');
+    expect(frame.server.callsTo('GET /v1/support/requests').length).toBe(lists + 1);
+  });
+
   it('a shortcut tile replaces the subject, and the mail link goes to the support address', async () => {
     await open();
     typeInto('support-subject', 'Typed');
@@ -232,7 +248,7 @@ describe('support screen', () => {
     expect((screen.getByTestId('support-subject') as HTMLInputElement).value).toBe(
       t('mobile.admin.contact.multi_site_support'),
     );
-    expect(button(t('mobile.admin.contact.module_billing')).getAttribute('aria-selected')).toBe('true');
+    expect(button(t('mobile.admin.contact.module_billing')).getAttribute('aria-pressed')).toBe('true');
     await press(t('mobile.admin.contact.email_support'));
     const [link] = frame.platform.links.opened;
     expect(link.startsWith(`mailto:${ADMIN_SUPPORT_EMAIL}?subject=`)).toBe(true);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
@@ -28,11 +28,12 @@ import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
 import {
   ADMIN_SUPPORT_EMAIL,
   chooseSupportCategory,
+  createdSupportRequestOf,
   fillSupportContact,
   INITIAL_SUPPORT_REQUEST_DRAFT,
-  normalizeSupportRequest,
   SUPPORT_CATEGORY_OPTIONS,
   SUPPORT_DESCRIPTION_MIN_LENGTH,
+  SUPPORT_LIST_LIMIT,
   SUPPORT_MODULE_OPTIONS,
   SUPPORT_PRIORITY_OPTIONS,
   type SupportOption,
@@ -70,7 +71,7 @@ export function OptionPicker({ options, value, t, onChange }: OptionPickerProps)
             key={option.value}
             accessibilityRole="button"
             accessibilityLabel={t(option.labelKey)}
-            aria-selected={active}
+            aria-pressed={active}
             onPress={() => onChange(option.value)}
             style={[styles.option, active ? styles.optionActive : null]}
           >
@@ -212,7 +213,7 @@ export function AdminContactScreen() {
       inFlight.current = forContext;
       if (full) setLoading(true);
       try {
-        const reply = await listAdminSupportRequests({ crewId, limit: 20 }, token);
+        const reply = await listAdminSupportRequests({ crewId, limit: SUPPORT_LIST_LIMIT }, token);
         if (!current()) return;
         setRequests(supportRequestsFromReply(reply));
         setStatus((status) => (status.fromMissingCompany ? NO_STATUS : status));
@@ -271,7 +272,14 @@ export function AdminContactScreen() {
     setStatus(NO_STATUS);
     try {
       const reply = await createAdminSupportRequest(supportRequestBody(draft, crewId, t), token);
-      const created = normalizeSupportRequest(ownField(reply, 'supportRequest'));
+      const created = createdSupportRequestOf(reply);
+      if (!created) {
+        // A 2xx without the ticket (a captive portal's page, an empty 202) confirms nothing:
+        // show what the server has and keep the form as typed.
+        setStatus({ text: t('mobile.admin.contact.message_submit_failed'), fromMissingCompany: false });
+        void loadRef.current('quiet');
+        return;
+      }
       setRequests((current) => withCreatedSupportRequest(current, created));
       setDraft((current) => ({ ...current, description: '', steps: '', subject: '' }));
       setStatus({
@@ -382,9 +390,18 @@ export function AdminContactScreen() {
           <CoreStatCard title={t('mobile.admin.contact.stat_total')} value={countText(counts.total)} />
         </CoreStatGrid>
         {requests.length > 0 ? (
-          requests.map((ticket, index) => (
-            <SupportRequestCard key={ticket.id || `ticket-${index}`} ticket={ticket} t={t} />
-          ))
+          <FlatList
+            testID="support-request-list"
+            data={requests}
+            keyExtractor={(ticket, index) => ticket.id || `ticket-${index}`}
+            renderItem={({ item }) => <SupportRequestCard ticket={item} t={t} />}
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            windowSize={5}
+            nestedScrollEnabled
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+          />
         ) : (
           <CoreEmpty
             badgeLabel={t('mobile.admin.contact.no_records_badge')}
@@ -439,4 +456,6 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 96, paddingTop: 10 },
   description: { ...mobileTypography.body, color: mobileColors.text },
   badgeRow: { flexDirection: 'row' },
+  list: { maxHeight: 640 },
+  listContent: { gap: 10 },
 });

@@ -83,9 +83,20 @@ async function open({ user = MANAGER, identity = { systemCode: 'VN-777' }, signe
   frame.server.on('POST /v1/auth/logout', { body: { ok: true } });
   const events: MobileSyncEvent[] = [];
   stopSync = subscribeMobileSync('*', (event) => events.push(event));
-  renderWithProviders(<AdminMeScreen />);
+  renderWithProviders(<OpenedOnceKnown />);
   return events;
 }
+
+// The screen as it opens in a running app: pushed once the start-up check has ended.
+function OpenedOnceKnown() {
+  const { loading } = useAdminSession();
+  return loading ? null : <AdminMeScreen />;
+}
+
+const saveCompany = async () => {
+  fireEvent.click(screen.getAllByRole('button', { name: 'Save' })[0]);
+  await settle();
+};
 
 const count = (route: string) => frame.server.callsTo(route).length;
 const saveProfile = async () => {
@@ -95,12 +106,9 @@ const saveProfile = async () => {
 const lastBody = (route: string) => frame.server.callsTo(route).at(-1)?.body;
 
 describe('account screen', () => {
-  it('waits for the start-up check on a reload, then loads once and shows the facts', async () => {
+  it('loads once and shows the facts', async () => {
     await open();
-    // The session is still unknown: no redirect yet.
-    expect(frame.platform.navigator.stack()).toEqual(['/me']);
     await settle();
-    expect(frame.platform.navigator.stack()).toEqual(['/me']);
     expect(screen.getAllByText('Niran')).toHaveLength(2);
     expect(screen.getByText('Acme')).toBeTruthy();
     expect(screen.getByText(`${t('mobile.profile.admin_code')}\uFF1AADM-1234`)).toBeTruthy();
@@ -119,14 +127,24 @@ describe('account screen', () => {
     expect(count('GET /v1/contacts/me/identity')).toBe(1);
   });
 
-  it('replaces the route with "/login" once it is known that there is no session', async () => {
+  it('shows nothing and replaces the route with "/login" as soon as there is no session', async () => {
     await open({ signedIn: false });
     await settle();
     expect(frame.platform.navigator.stack()).toEqual(['/login']);
     expect(count('GET /v1/contacts/me/identity')).toBe(0);
+
+    cleanup();
+    frame.restore();
+    frame = installFramePlatform({ path: '/me', signedIn: true });
+    frame.server.on('GET /v1/auth/me', () => new Promise<FakeAnswer>(() => {}));
+    const view = renderWithProviders(<AdminMeScreen />);
+    await settle();
+    // The start-up check has not ended.
+    expect(frame.platform.navigator.stack()).toEqual(['/login']);
+    expect(view.container.textContent).toBe('');
   });
 
-  it('saves the name without copying a fallback picture into the profile photo, then reloads and announces', async () => {
+  it('saves the name with the current picture as the photo, then reloads and announces', async () => {
     const events = await open();
     await settle();
     await press('Edit');
@@ -137,7 +155,8 @@ describe('account screen', () => {
       gender: 'nonbinary',
       regionCode: 'bangkok',
       regionName: t('area.bangkok'),
-      profilePhotoUrl: null,
+      // Held under another field; the save sends it back rather than clearing it.
+      profilePhotoUrl: 'https://cdn.example/id-card.jpg',
     });
     expect(events.map((event) => [event.topic, event.reason])).toEqual([
       ['admin.home', 'admin-profile-saved'],
@@ -187,6 +206,71 @@ describe('account screen', () => {
     frame.platform.imagePicker.failNextEdit(new Error('decode failed'));
     await press(t('mobile.me.change_avatar'));
     expect(screen.getByText(t('mobile.error.validation_failed'))).toBeTruthy();
+  });
+
+  it('leaves the draft and the error line alone when the picker cannot open', async () => {
+    await open();
+    await settle();
+    await press('Edit');
+    typeInto('me-display-name', 'Niran K');
+    frame.platform.imagePicker.failNextPick(new Error('picker_unavailable'));
+    await press(t('mobile.me.change_avatar'));
+    expect(screen.queryByText(t('mobile.error.validation_failed'))).toBeNull();
+    expect((screen.getByTestId('me-display-name') as HTMLInputElement).value).toBe('Niran K');
+    await saveProfile();
+    expect(lastBody('PATCH /v1/admin/profile/me')).toMatchObject({
+      profilePhotoUrl: 'https://cdn.example/id-card.jpg',
+    });
+  });
+
+  const inputValue = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
+
+  it('keeps every other draft as typed through each save and through a retry', async () => {
+    await open();
+    await settle();
+    // A profile save keeps an unsaved company name.
+    typeInto('me-company-name', 'Acme Unsaved');
+    await press('Edit');
+    typeInto('me-display-name', 'Niran K');
+    await saveProfile();
+    expect(screen.queryByTestId('me-display-name')).toBeNull();
+    expect(inputValue('me-company-name')).toBe('Acme Unsaved');
+
+    // A company save keeps an open profile draft.
+    await press('Edit');
+    typeInto('me-display-name', 'Niran Draft');
+    await saveCompany();
+    expect(lastBody('PATCH /v1/contacts/company-tree')).toMatchObject({ companyName: 'Acme Unsaved' });
+    expect(inputValue('me-display-name')).toBe('Niran Draft');
+
+    // Retry after a failed profile save keeps the edit.
+    frame.server.on('PATCH /v1/admin/profile/me', { status: 503, body: { ok: false, code: 'unavailable' } });
+    await saveProfile();
+    await press(t('mobile.common.retry'));
+    expect(inputValue('me-display-name')).toBe('Niran Draft');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a captive portal page', { body: '<html>Wi-Fi sign-in</html>' }],
+    ['an empty 202', { status: 202, body: '' }],
+  ])('does not take %s as a saved profile or company', async (_name, answer) => {
+    await open();
+    await settle();
+    frame.server.on('PATCH /v1/admin/profile/me', answer);
+    frame.server.on('PATCH /v1/contacts/company-tree', answer);
+    const identityLoads = count('GET /v1/contacts/me/identity');
+    await press('Edit');
+    typeInto('me-display-name', 'Niran K');
+    await saveProfile();
+    expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + 1);
+    expect(screen.getByText(t('mobile.me.save_failed'))).toBeTruthy();
+    expect(inputValue('me-display-name')).toBe('Niran K');
+
+    typeInto('me-company-name', 'Acme Builders');
+    await saveCompany();
+    expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + 2);
+    expect(screen.getByText(t('mobile.me.save_failed'))).toBeTruthy();
+    expect(inputValue('me-company-name')).toBe('Acme Builders');
   });
 
   it('saves the company with a cleared tax id as null, refreshes, reloads and announces', async () => {

@@ -17,7 +17,7 @@ import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField } from '../../session/records';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { adminAvatarUrl } from '../../ui/adminDisplay';
-import { pickMobileAvatarPhoto } from '../../ui/avatarPhoto';
+import { MobileAvatarEncodingError, pickMobileAvatarPhoto } from '../../ui/avatarPhoto';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { CountryRegionDropdown } from '../../ui/CountryRegionDropdown';
 import { localizedMobileError } from '../../ui/localizedMobileError';
@@ -40,6 +40,7 @@ import {
   adminProfileDraft,
   adminProfileUpdate,
   adminRegionOptions,
+  confirmsAdminWrite,
   EMPTY_ADMIN_PROFILE_DRAFT,
   firstNonBlank,
   PROFILE_GENDER_OPTIONS,
@@ -95,7 +96,7 @@ function SmallButton({ label, onPress, disabled = false, primary = false, testID
 
 export function AdminMeScreen() {
   const { locale, t } = useAdminI18n();
-  const { session, loading: sessionLoading, refresh, logout, deleteAccount } = useAdminSession();
+  const { session, refresh, logout, deleteAccount } = useAdminSession();
   const token = session?.token ?? '';
 
   const [me, setMe] = useState<AdminAuthResponse | null>(null);
@@ -112,8 +113,8 @@ export function AdminMeScreen() {
   const [errorLine, setErrorLine] = useState('');
   const deletingRef = useRef(false);
 
-  // Leave only once it is known that there is no session: a reload waits for the start-up check.
-  const signedOut = !sessionLoading && token === '';
+  // Without a session the screen shows nothing and leaves at once, before the start-up check too.
+  const signedOut = token === '';
   useEffect(() => {
     if (signedOut) platform().navigator.replace('/login');
   }, [signedOut]);
@@ -122,8 +123,15 @@ export function AdminMeScreen() {
   const shownToken = useRef(token);
   shownToken.current = token;
 
+  // A reload replaces an input only while it still shows what the last load put there, and the
+  // profile draft only while the editor is closed, so typing elsewhere survives every save;
+  // `adopt` names the part whose own save this reload follows.
+  const loadedCompany = useRef({ companyName: '', taxId: '' });
+  const editingRef = useRef(editing);
+  editingRef.current = editing;
+
   const loadMe = useCallback(
-    async (forToken: string) => {
+    async (forToken: string, adopt: { company?: boolean; profile?: boolean } = {}) => {
       if (forToken === '') {
         setMe(null);
         setIdentity(null);
@@ -146,10 +154,13 @@ export function AdminMeScreen() {
         setMe(answer);
         setIdentity(loadedIdentity);
         const inputs = adminCompanyInputs(company, tree);
-        setCompanyNameInput(inputs.companyName);
-        setTaxIdInput(inputs.taxId);
+        const shown = loadedCompany.current;
+        loadedCompany.current = inputs;
+        const untouched = (typed: string, before: string) => adopt.company === true || typed === before;
+        setCompanyNameInput((typed) => (untouched(typed, shown.companyName) ? inputs.companyName : typed));
+        setTaxIdInput((typed) => (untouched(typed, shown.taxId) ? inputs.taxId : typed));
         setAdminCode(firstNonBlank(ownField(user, 'adminCode')));
-        setDraft(adminProfileDraft(user, loadedIdentity, t));
+        if (adopt.profile === true || !editingRef.current) setDraft(adminProfileDraft(user, loadedIdentity, t));
         // Other screens read the session's user and company: let them follow the server too.
         await refresh();
       } catch (error) {
@@ -185,8 +196,9 @@ export function AdminMeScreen() {
     try {
       const dataUrl = await pickMobileAvatarPhoto();
       if (dataUrl) setDraft((current) => withPickedAvatar(current, dataUrl));
-    } catch {
-      setErrorLine(t('mobile.error.validation_failed'));
+    } catch (error) {
+      // A picker that cannot open changes nothing; only a picture that cannot be re-encoded is reported.
+      if (error instanceof MobileAvatarEncodingError) setErrorLine(t('mobile.error.validation_failed'));
     }
   };
 
@@ -195,8 +207,14 @@ export function AdminMeScreen() {
     setProfileSaving(true);
     setErrorLine('');
     try {
-      await updateAdminProfileMe(adminProfileUpdate(draft), token);
-      await loadMe(token);
+      const reply = await updateAdminProfileMe(adminProfileUpdate(draft), token);
+      if (!confirmsAdminWrite(reply)) {
+        // Nothing says it was saved: show what the server has, keep the editor and the draft.
+        await loadMe(token);
+        setErrorLine(t('mobile.me.save_failed'));
+        return;
+      }
+      await loadMe(token, { profile: true });
       emitMobileSync([...PROFILE_SYNC_TOPICS], 'admin-profile-saved');
       setEditing(false);
     } catch (error) {
@@ -212,9 +230,14 @@ export function AdminMeScreen() {
     setCompanySaving(true);
     setErrorLine('');
     try {
-      await updateAdminContactCompanyTree(update, token);
+      const reply = await updateAdminContactCompanyTree(update, token);
+      const confirmed = confirmsAdminWrite(reply);
       await refresh();
-      await loadMe(token);
+      await loadMe(token, { company: confirmed });
+      if (!confirmed) {
+        setErrorLine(t('mobile.me.save_failed'));
+        return;
+      }
       emitMobileSync([...PROFILE_SYNC_TOPICS], 'admin-company-profile-saved');
     } catch (error) {
       setErrorLine(localizedMobileError(error, t));
@@ -389,7 +412,7 @@ export function AdminMeScreen() {
                     key={option.value || 'unset'}
                     accessibilityRole="button"
                     accessibilityLabel={t(option.labelKey)}
-                    aria-selected={active}
+                    aria-pressed={active}
                     onPress={() => setDraft((current) => ({ ...current, gender: option.value }))}
                     style={[styles.segment, active ? styles.segmentActive : null]}
                   >

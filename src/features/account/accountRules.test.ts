@@ -10,6 +10,7 @@ import {
   adminProfileDraft,
   adminProfileUpdate,
   adminRegionOptions,
+  confirmsAdminWrite,
   firstNonBlank,
   profileGenderLabelKey,
   withPickedAvatar,
@@ -102,28 +103,42 @@ describe('profile draft and save body', () => {
     expect(adminProfileUpdate(draft).gender).toBe('nonbinary');
   });
 
-  it('saving only the name never copies a fallback picture into the profile photo', () => {
-    const draft = adminProfileDraft({ displayName: 'Niran', halfBodyPhotoUrl: 'https://cdn/x/id-card.jpg' }, null, t);
-    expect(draft.avatarUrl).toBe('https://cdn/x/id-card.jpg');
-    expect(adminProfileUpdate({ ...draft, displayName: ' Niran K ' })).toEqual({
+  it.each([
+    [
+      'the profile photo field first',
+      { profile_photo_url: ' https://cdn/p.jpg ', avatarUrl: 'https://cdn/a.jpg' },
+      'https://cdn/p.jpg',
+    ],
+    [
+      'a picture held under another field',
+      { displayName: 'Niran', avatarUrl: 'https://cdn/a.jpg' },
+      'https://cdn/a.jpg',
+    ],
+    ['no picture at all', { displayName: 'Niran' }, null],
+  ])('sends the resolved current picture back as the photo: %s', (_name, user, photo) => {
+    expect(adminProfileUpdate({ ...adminProfileDraft(user, null, t), displayName: ' Niran K ' })).toEqual({
       displayName: 'Niran K',
       gender: null,
       regionCode: null,
       regionName: null,
-      profilePhotoUrl: null,
+      profilePhotoUrl: photo,
     });
   });
 
-  it('sends the stored profile photo back, and a picked one in its place', () => {
-    const draft = adminProfileDraft(
-      { profile_photo_url: ' https://cdn/p.jpg ', avatarUrl: 'https://cdn/a.jpg' },
-      null,
-      t,
-    );
-    expect(adminProfileUpdate(draft).profilePhotoUrl).toBe('https://cdn/p.jpg');
+  it('sends a picked picture in place of the current one', () => {
+    const draft = adminProfileDraft({ avatarUrl: 'https://cdn/a.jpg' }, null, t);
     const picked = withPickedAvatar(draft, 'data:image/jpeg;base64,QUJD');
     expect(picked.avatarUrl).toBe('data:image/jpeg;base64,QUJD');
     expect(adminProfileUpdate(picked).profilePhotoUrl).toBe('data:image/jpeg;base64,QUJD');
+  });
+
+  it.each([
+    ['the API confirmation', { ok: true }, true],
+    ['a captive portal page, read as its text', { message: '<html>Sign in to the Wi-Fi</html>' }, false],
+    ['an empty 202', {}, false],
+    ['no object at all', null, false],
+  ])('takes a 2xx write answer as confirmed only when it is %s', (_name, reply, confirmed) => {
+    expect(confirmsAdminWrite(reply)).toBe(confirmed);
   });
 
   it('a region choice sets the code always and the name only for a listed option', () => {

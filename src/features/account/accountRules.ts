@@ -119,14 +119,12 @@ export function adminMeRegionShown(user: unknown, t: AdminTranslate): string {
 }
 
 export interface AdminProfileDraft {
-  /** What the editor's avatar shows. */
+  /** What the editor's avatar shows and the save sends as the photo: the current avatar, or a newly picked one. */
   avatarUrl: string;
   displayName: string;
   gender: string;
   regionCode: string;
   regionName: string;
-  /** What the save sends as the photo: the stored profile photo, or a newly picked one. */
-  profilePhotoUrl: string;
 }
 
 export const EMPTY_ADMIN_PROFILE_DRAFT: AdminProfileDraft = Object.freeze({
@@ -135,7 +133,6 @@ export const EMPTY_ADMIN_PROFILE_DRAFT: AdminProfileDraft = Object.freeze({
   gender: '',
   regionCode: '',
   regionName: '',
-  profilePhotoUrl: '',
 });
 
 export function adminProfileDraft(user: unknown, identity: unknown, t: AdminTranslate): AdminProfileDraft {
@@ -150,14 +147,12 @@ export function adminProfileDraft(user: unknown, identity: unknown, t: AdminTran
     gender: textForm(ownField(user, 'gender')).trim(),
     regionCode,
     regionName: adminRegionText(regionCode, fieldText(user, 'regionName', 'region_name'), t),
-    // Only the profile photo itself goes back; other picture fields are shown, never copied into it.
-    profilePhotoUrl: fieldText(user, 'profilePhotoUrl', 'profile_photo_url'),
   };
 }
 
 /** A newly picked picture shows at once and goes with the next save. */
 export function withPickedAvatar(draft: AdminProfileDraft, dataUrl: string): AdminProfileDraft {
-  return { ...draft, avatarUrl: dataUrl, profilePhotoUrl: dataUrl };
+  return { ...draft, avatarUrl: dataUrl };
 }
 
 /** A region choice: the code always, the name only when the value names an option. */
@@ -173,7 +168,8 @@ export function withRegionChoice(
 const blankToNull = (text: string): string | null => (text.trim() === '' ? null : text);
 
 export function adminProfileUpdate(draft: AdminProfileDraft): AdminProfileUpdate {
-  const photo = draft.profilePhotoUrl.trim();
+  // The resolved current picture, whichever field the server holds it under, unless a new one was picked.
+  const photo = draft.avatarUrl.trim();
   return {
     displayName: draft.displayName.trim(),
     gender: blankToNull(draft.gender),
@@ -201,4 +197,12 @@ export function adminCompanyInputs(company: unknown, tree: unknown): { companyNa
       ownField(company, 'company_tax_id'),
     ),
   };
+}
+
+/**
+ * Whether a write's 2xx answer is the API's own confirmation, an object with `ok` true; an
+ * HTML page of a captive portal or an empty 202 confirms nothing.
+ */
+export function confirmsAdminWrite(reply: unknown): boolean {
+  return ownField(reply, 'ok') === true;
 }

@@ -3,9 +3,11 @@ import { createAdminTranslate } from '../../localization/translate';
 import {
   ADMIN_SUPPORT_EMAIL,
   chooseSupportCategory,
+  createdSupportRequestOf,
   fillSupportContact,
   INITIAL_SUPPORT_REQUEST_DRAFT,
   normalizeSupportRequest,
+  SUPPORT_LIST_LIMIT,
   type SupportRequest,
   supportEmailLink,
   supportRequestBody,
@@ -165,6 +167,24 @@ describe('support tickets', () => {
       'b',
       'a',
     ]);
+  });
+
+  it('keeps to the requests asked for, however many the server sends', () => {
+    const many = Array.from({ length: 5_000 }, (_, index) => (index === 0 ? null : { id: `t-${index}` }));
+    const list = supportRequestsFromReply({ supportRequests: many });
+    expect(list).toHaveLength(SUPPORT_LIST_LIMIT);
+    expect(list[0].id).toBe('t-1');
+    const grown = withCreatedSupportRequest(list, ticket({ id: 'new' }));
+    expect(grown.map((entry) => entry.id)).toEqual(['new', ...list.slice(0, SUPPORT_LIST_LIMIT - 1).map((e) => e.id)]);
+  });
+
+  it.each([
+    ['the created ticket', { ok: true, supportRequest: { id: 'support-1', subject: 'Pay' } }, 'support-1'],
+    ['a ticket without an id', { ok: true, supportRequest: { subject: 'Pay' } }, null],
+    ['no ticket (an empty 202)', {}, null],
+    ['a captive portal page, read as its text', { message: '<html>Wi-Fi</html>' }, null],
+  ])('a create answer with %s gives %j', (_name, reply, id) => {
+    expect(createdSupportRequestOf(reply)?.id ?? null).toBe(id);
   });
 
   it.each([

@@ -139,14 +139,33 @@ export function normalizeSupportRequest(raw: unknown): SupportRequest {
 }
 
 /** The reply's tickets in the server's order; anything that is no record is skipped. */
+/** How many requests the list asks for and shows. */
+export const SUPPORT_LIST_LIMIT = 20;
+
+/** The first `SUPPORT_LIST_LIMIT` requests of a reply; a server that sends more is not followed. */
 export function supportRequestsFromReply(reply: unknown): SupportRequest[] {
   const list = ownField(reply, 'supportRequests');
-  return Array.isArray(list) ? list.filter(isPlainRecord).map(normalizeSupportRequest) : [];
+  if (!Array.isArray(list)) return [];
+  const requests: SupportRequest[] = [];
+  for (const entry of list) {
+    if (requests.length === SUPPORT_LIST_LIMIT) break;
+    if (isPlainRecord(entry)) requests.push(normalizeSupportRequest(entry));
+  }
+  return requests;
 }
 
-/** The created ticket at the head of the list; an older copy of it leaves. */
+/** The created ticket at the head of the list; an older copy of it leaves, and so does the oldest past the limit. */
 export function withCreatedSupportRequest(list: readonly SupportRequest[], created: SupportRequest): SupportRequest[] {
-  return [created, ...list.filter((entry) => created.id === '' || entry.id !== created.id)];
+  const others = list.filter((entry) => created.id === '' || entry.id !== created.id);
+  return [created, ...others].slice(0, SUPPORT_LIST_LIMIT);
+}
+
+/** The ticket a create answer carries, or none when the answer holds no ticket with an id. */
+export function createdSupportRequestOf(reply: unknown): SupportRequest | null {
+  const raw = ownField(reply, 'supportRequest');
+  if (!isPlainRecord(raw)) return null;
+  const created = normalizeSupportRequest(raw);
+  return created.id === '' ? null : created;
 }
 
 const supportStatus = (ticket: SupportRequest) => ticket.status || 'open';

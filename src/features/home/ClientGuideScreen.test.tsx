@@ -35,7 +35,11 @@ async function renderGuide(topic?: string | readonly string[]) {
   await act(async () => {});
 }
 
-const topicButton = (index: number) => screen.getByRole('button', { name: `${index + 1}. ${topics[index].title}` });
+// A topic card is named by what it shows: its number, title and summary.
+const topicButton = (index: number) =>
+  screen.getByRole('button', {
+    name: (name) => name.startsWith(String(index + 1)) && name.includes(topics[index].title),
+  });
 
 describe('guide screen', () => {
   it.each([
@@ -125,7 +129,7 @@ describe('quick-start views', () => {
   it('announces the entry as one button of its title and secondary line, the chevron hidden', () => {
     let pressed = 0;
     render(<QuickStartEntry title="Quick start" helper="Learn the basics" onPress={() => (pressed += 1)} />);
-    const entry = screen.getByRole('button', { name: 'Quick start. Learn the basics' });
+    const entry = screen.getByRole('button', { name: (name) => /^Quick start\s*Learn the basics$/.test(name) });
     expect(within(entry).getByText('›').getAttribute('aria-hidden')).toBe('true');
     fireEvent.click(entry);
     expect(pressed).toBe(1);

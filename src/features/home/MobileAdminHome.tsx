@@ -59,7 +59,6 @@ export function MobileAdminHome() {
                 key={card.key}
                 testID={`home-stat-${card.key}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${label}: ${value}`}
                 onPress={() => open(card.route)}
                 style={styles.statCard}
               >
@@ -81,7 +80,6 @@ export function MobileAdminHome() {
               key={action.key}
               testID={`home-action-${action.key}`}
               accessibilityRole="button"
-              accessibilityLabel={label}
               onPress={() => open(action.route)}
               style={[
                 styles.gridCell,
@@ -108,7 +106,6 @@ export function MobileAdminHome() {
                 key={item.key}
                 testID={`home-function-${item.key}`}
                 accessibilityRole="button"
-                accessibilityLabel={label}
                 onPress={() => open(item.route)}
                 style={[styles.gridCell, styles.functionCard]}
               >

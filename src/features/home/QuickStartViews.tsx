@@ -80,13 +80,7 @@ export function QuickStartContent({
   return (
     <View style={styles.column}>
       {topics.map((topic, index) => (
-        <Pressable
-          key={topic.id}
-          accessibilityRole="button"
-          accessibilityLabel={`${index + 1}. ${topic.title}`}
-          onPress={() => onOpenTopic(topic.id)}
-          style={styles.card}
-        >
+        <Pressable key={topic.id} accessibilityRole="button" onPress={() => onOpenTopic(topic.id)} style={styles.card}>
           <View style={styles.topicRow}>
             <View style={styles.topicNumber}>
               <MobileScriptText style={styles.topicNumberText}>{index + 1}</MobileScriptText>
@@ -111,12 +105,7 @@ export interface QuickStartEntryProps {
 /** The way into the guide: one row tapped as a whole. */
 export function QuickStartEntry({ title, helper, onPress }: QuickStartEntryProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${helper}`}
-      onPress={onPress}
-      style={[styles.card, styles.entry]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, styles.entry]}>
       <View style={styles.topicCopy}>
         <MobileScriptText style={styles.entryTitle}>{title}</MobileScriptText>
         <MobileScriptText style={styles.entryHelper}>{helper}</MobileScriptText>

@@ -130,29 +130,36 @@ describe('home load guard', () => {
     expect(beginAdminHomeLoad(guard, { quiet: false, forced: false }, 10_000)).toBe(true);
     expect(beginAdminHomeLoad(guard, { quiet: true, forced: true }, 10_100)).toBe(false);
     expect(beginAdminHomeLoad(guard, { quiet: true, forced: true }, 10_200)).toBe(false);
-    expect(finishAdminHomeLoad(guard, true)).toBe(true);
+    expect(finishAdminHomeLoad(guard)).toBe(true);
     expect(beginAdminHomeLoad(guard, { quiet: true, forced: true }, 10_300)).toBe(true);
-    expect(finishAdminHomeLoad(guard, true)).toBe(false);
+    expect(finishAdminHomeLoad(guard)).toBe(false);
   });
 
   it('skips an unforced quiet request within 1200 ms of the last start', () => {
     const guard = createAdminHomeLoadGuard();
     expect(beginAdminHomeLoad(guard, { quiet: true, forced: true }, 50_000)).toBe(true);
-    finishAdminHomeLoad(guard, true);
+    finishAdminHomeLoad(guard);
     expect(beginAdminHomeLoad(guard, { quiet: true, forced: false }, 50_500)).toBe(false);
     expect(beginAdminHomeLoad(guard, { quiet: false, forced: false }, 50_600)).toBe(true);
-    finishAdminHomeLoad(guard, true);
+    finishAdminHomeLoad(guard);
     expect(beginAdminHomeLoad(guard, { quiet: true, forced: false }, 51_800)).toBe(true);
   });
 
-  it('keeps a remembered rerun across a load whose screen run ended', () => {
+  it('remembers the first load of a run that starts while the ended run still loads (a remount)', () => {
+    const guard = createAdminHomeLoadGuard();
+    expect(beginAdminHomeLoad(guard, { quiet: false, forced: false }, 1_000)).toBe(true);
+    expect(beginAdminHomeLoad(guard, { quiet: false, forced: false }, 1_010)).toBe(false);
+    expect(finishAdminHomeLoad(guard)).toBe(true);
+    expect(guard.inFlight).toBe(false);
+    expect(beginAdminHomeLoad(guard, { quiet: true, forced: true }, 1_200)).toBe(true);
+    expect(finishAdminHomeLoad(guard)).toBe(false);
+  });
+
+  it('forgets an unforced quiet request made while a load runs', () => {
     const guard = createAdminHomeLoadGuard();
     beginAdminHomeLoad(guard, { quiet: false, forced: false }, 1_000);
-    beginAdminHomeLoad(guard, { quiet: true, forced: true }, 1_100);
-    expect(finishAdminHomeLoad(guard, false)).toBe(false);
-    expect(guard.inFlight).toBe(false);
-    beginAdminHomeLoad(guard, { quiet: false, forced: false }, 5_000);
-    expect(finishAdminHomeLoad(guard, true)).toBe(true);
+    expect(beginAdminHomeLoad(guard, { quiet: true, forced: false }, 1_100)).toBe(false);
+    expect(finishAdminHomeLoad(guard)).toBe(false);
   });
 });
 

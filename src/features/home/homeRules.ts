@@ -381,9 +381,10 @@ export const ADMIN_HOME_POLL_MS = 10000;
 export const ADMIN_HOME_QUIET_RELOAD_GAP_MS = 1200;
 
 /**
- * The one-load-at-a-time guard of the home screen, shared by all its loads: a request while
- * a load runs is dropped (a forced one is remembered), and a quiet unforced request shortly
- * after the last start is skipped.
+ * The one-load-at-a-time guard of the home screen, shared by all its loads and runs: a
+ * request while a load runs is dropped (a forced or first one is remembered for one rerun,
+ * which the screen's current run makes), and a quiet unforced request shortly after the last
+ * start is skipped.
  */
 export interface AdminHomeLoadGuard {
   inFlight: boolean;
@@ -402,7 +403,7 @@ export function beginAdminHomeLoad(
   now: number,
 ): boolean {
   if (guard.inFlight) {
-    if (request.forced) guard.pendingForce = true;
+    if (request.forced || !request.quiet) guard.pendingForce = true;
     return false;
   }
   if (request.quiet && !request.forced && now - guard.lastStartedAt < ADMIN_HOME_QUIET_RELOAD_GAP_MS) return false;
@@ -411,10 +412,10 @@ export function beginAdminHomeLoad(
   return true;
 }
 
-/** Ends the running load; answers whether a quiet forced rerun is due. */
-export function finishAdminHomeLoad(guard: AdminHomeLoadGuard, runLive: boolean): boolean {
+/** Ends the running load, whichever run made it; answers whether a quiet forced rerun is due. */
+export function finishAdminHomeLoad(guard: AdminHomeLoadGuard): boolean {
   guard.inFlight = false;
-  if (!runLive || !guard.pendingForce) return false;
+  if (!guard.pendingForce) return false;
   guard.pendingForce = false;
   return true;
 }

@@ -55,6 +55,8 @@ export function useAdminHomeStats(): AdminHomeStatsState {
   const [loading, setLoading] = useState(false);
   // Shared by every run of the screen: a load of an ended run still blocks new ones.
   const guard = useRef(createAdminHomeLoadGuard());
+  // The current run's loader, which makes a rerun remembered while an ended run's load went on.
+  const currentLoad = useRef<((request: LoadRequest) => Promise<void>) | null>(null);
 
   const token = session?.token ?? '';
   const crewId = adminHomeIdText(session?.activeCrewId);
@@ -78,7 +80,7 @@ export function useAdminHomeStats(): AdminHomeStatsState {
         listAdminThreads({ crewId: crewId || undefined, viewerUserId: userId || undefined }, token),
       ]);
       if (!run.live) {
-        finishAdminHomeLoad(guard.current, false);
+        if (finishAdminHomeLoad(guard.current)) void currentLoad.current?.({ quiet: true, forced: true });
         return;
       }
       const summary = summaryAnswer.status === 'fulfilled' ? normalizeAdminHomeSummary(summaryAnswer.value) : null;
@@ -93,8 +95,9 @@ export function useAdminHomeStats(): AdminHomeStatsState {
       if (plan.wageAdvance) ignoreFailure(notifyAdminWageAdvanceIfNeeded(plan.wageAdvance));
 
       setLoading(false);
-      if (finishAdminHomeLoad(guard.current, run.live)) void load({ quiet: true, forced: true });
+      if (finishAdminHomeLoad(guard.current)) void load({ quiet: true, forced: true });
     };
+    currentLoad.current = load;
 
     if (token) {
       ignoreFailure(
@@ -115,6 +118,7 @@ export function useAdminHomeStats(): AdminHomeStatsState {
 
     return () => {
       run.live = false;
+      if (currentLoad.current === load) currentLoad.current = null;
       clock.clearInterval(poll);
       stopSync?.();
       stopAppState();

@@ -40,6 +40,8 @@ async function open(businessCountry?: string | string[], deviceLocales: string[]
   await settle();
 }
 
+// A dropdown trigger is named by its label, then what it shows.
+const trigger = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}: `) });
 const disabled = (name: string) => button(name).getAttribute('aria-disabled') === 'true';
 const calls = (path: string) => frame.server.calls.filter((call) => call.path === path);
 const field = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
@@ -61,7 +63,7 @@ function fillTheRest() {
 describe('registration', () => {
   it('verifies the number, signs up with the legal acceptance and opens home', async () => {
     await open('th');
-    expect(button(t('mobile.admin.business_country.label')).textContent).toContain('Thailand');
+    expect(trigger(t('mobile.admin.business_country.label')).textContent).toContain('Thailand');
     await fillAndVerifyPhone();
     expect(calls('/v1/auth/send-verification-code')[0].body).toEqual({
       targetType: 'phone',
@@ -214,7 +216,7 @@ describe('registration', () => {
     ['no choice without either', undefined, ['en'], t('mobile.admin.business_country.select')],
   ])('preselects %s', async (_name, query, locales, shown) => {
     await open(query, locales);
-    expect(button(t('mobile.admin.business_country.label')).textContent).toContain(shown);
+    expect(trigger(t('mobile.admin.business_country.label')).textContent).toContain(shown);
   });
 
   it('routes to recovery and sign-in', async () => {

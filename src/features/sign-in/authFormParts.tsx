@@ -114,7 +114,7 @@ export function TargetSegments({ value, phoneLabel, emailLabel, disabled = false
             key={type}
             accessibilityRole="button"
             accessibilityLabel={label}
-            aria-selected={active}
+            aria-pressed={active}
             aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onPress(type)}

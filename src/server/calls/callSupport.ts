@@ -23,22 +23,28 @@ export const isApiRecord: (value: unknown) => value is Record<string, unknown> =
 /** An own field of a record, undefined for anything else (null, lists, inherited names). */
 export const ownField: (value: unknown, name: string) => unknown = vocabularyField;
 
+/** The code of a call refused before any request for a missing or unusable id. */
+export const INVALID_PATH_PARAMETER = 'invalid_path_parameter';
+
 function pathValue(name: string, value: unknown): MobileApiId {
   if (typeof value !== 'string' && (typeof value !== 'number' || !Number.isFinite(value))) {
-    throw new MobileApiError(`${name} is required.`);
+    throw new MobileApiError(`${name} is required.`, { code: INVALID_PATH_PARAMETER });
   }
   const text = String(value);
   // An empty segment, "." or ".." would address another resource once the URL is resolved,
   // and percent-encoding cannot stop that for the dot segments.
-  if (text === '' || text === '.' || text === '..') throw new MobileApiError(`${name} is not a valid id.`);
+  if (text === '' || text === '.' || text === '..')
+    throw new MobileApiError(`${name} is not a valid id.`, { code: INVALID_PATH_PARAMETER });
   return value;
 }
 
 /** An id marked trimmed: loses surrounding white space and must not be blank. */
 export function trimmedId(name: string, value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') throw new MobileApiError(`${name} is required.`);
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    throw new MobileApiError(`${name} is required.`, { code: INVALID_PATH_PARAMETER });
+  }
   const text = String(value).trim();
-  if (text === '') throw new MobileApiError(`${name} is required.`);
+  if (text === '') throw new MobileApiError(`${name} is required.`, { code: INVALID_PATH_PARAMETER });
   return text;
 }
 

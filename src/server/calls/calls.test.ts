@@ -1,6 +1,9 @@
 // @vitest-environment node
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
 import { platform, setPlatformServices } from '../../platform/platform';
+import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileApiError } from '../MobileApiError';
 import type { MobileApiContext } from '../mobileApiCore';
 import { getMobileApiEndpoint, type MobileApiEndpointName } from '../mobileApiEndpoints';
@@ -1505,14 +1508,35 @@ describe('ids and actions that would address the wrong thing are refused before 
     ['a dot request id', (c) => approveAdminMobileWageAdvance(c, { requestId: '.', ...command })],
     ['an empty holiday date', (c) => deleteAdminMobileCompanyHoliday(c, '')],
     ['an empty payslip run id', (c) => createAdminMobilePayslipArtifact(c, { runId: '', action: 'download' })],
+  ])('%s', async (_what, call) => {
+    await expect(call(context())).rejects.toMatchObject({ code: 'invalid_path_parameter' });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, (c: MobileApiContext) => Promise<unknown>, string]>([
     [
       'a missing revision',
       (c) => getAdminMobilePayrollDetail(c, { runId: 'r1', workerId: 'w1', revision: undefined as never }),
+      'invalid_request_parameter',
     ],
-    ['an unknown run action', (c) => transitionAdminMobilePayrollRun(c, { runId: 'r1', action: 'finalize' as never })],
-    ['a missing run action', (c) => transitionAdminMobilePayrollRun(c, { runId: 'r1' } as never)],
-  ])('%s', async (_what, call) => {
-    await expect(call(context())).rejects.toBeInstanceOf(MobileApiError);
+    [
+      'an unknown run action',
+      (c) => transitionAdminMobilePayrollRun(c, { runId: 'r1', action: 'finalize' as never }),
+      'invalid_payroll_run_action',
+    ],
+    [
+      'a missing run action',
+      (c) => transitionAdminMobilePayrollRun(c, { runId: 'r1' } as never),
+      'invalid_payroll_run_action',
+    ],
+  ])('%s', async (_what, call, code) => {
+    const refusal = await call(context()).catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(MobileApiError);
+    expect(refusal).toMatchObject({ code });
+    // The screens' error table gives it a line of its own, not the generic one.
+    expect(localizedMobileError(refusal, createAdminTranslate('en'))).toBe(
+      createAdminTranslate('en')('mobile.error.validation_failed'),
+    );
     expect(server.requests).toHaveLength(0);
   });
 });

@@ -119,7 +119,7 @@ const RUN_TRANSITION_ENDPOINTS: ReadonlyMap<string, MobileApiEndpointName> = new
 function requiredText(name: string, value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new MobileApiError(`${name} is required.`);
+  throw new MobileApiError(`${name} is required.`, { code: 'invalid_request_parameter' });
 }
 
 function revisionQuery(revision: unknown): string {
@@ -178,7 +178,9 @@ export async function transitionAdminMobilePayrollRun<T = MobileApiReply>(
   const action: unknown = transition.action;
   const endpoint = typeof action === 'string' ? RUN_TRANSITION_ENDPOINTS.get(action) : undefined;
   // Locking is not undone lightly, so a missing or mistyped action must never lock a run.
-  if (!endpoint) throw new MobileApiError(`Unknown payroll run action: ${String(action)}`);
+  if (!endpoint) {
+    throw new MobileApiError(`Unknown payroll run action: ${String(action)}`, { code: 'invalid_payroll_run_action' });
+  }
   return callEndpoint<T>(context, endpoint, {
     params: { runId: transition.runId },
     body: jsonBody(transition).plain('expectedVersion', 'idempotencyKey').build(),

@@ -1,0 +1,124 @@
+// axe-core in Chromium on every screen the app has: no critical or serious finding, apart
+// from the colour contrast of the design tokens, which is printed.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { createAdminTranslate } from '../src/localization/translate';
+import { ACCESS_TOKEN_SLOT, type E2eHarness, e2eHarness, submitLogin } from './harness';
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const en = createAdminTranslate('en');
+let harness: E2eHarness;
+
+before(async () => {
+  harness = await e2eHarness();
+});
+
+after(() => harness?.close());
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+/** The critical, serious and landmark axe findings of the page as it is now. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
+    interface AxeResults {
+      violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[];
+    }
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return (
+      results.violations
+        // Landmark findings count whatever their impact: every screen has its banner and main region.
+        .filter(
+          (violation) =>
+            violation.impact === 'critical' ||
+            violation.impact === 'serious' ||
+            violation.id === 'region' ||
+            violation.id.startsWith('landmark-'),
+        )
+        .map((violation) => ({
+          id: violation.id,
+          impact: violation.impact,
+          help: violation.help,
+          targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+        }))
+    );
+  });
+}
+
+const failures: string[] = [];
+
+/** Checks the page under a name; contrast findings are printed, all others collected as failures. */
+async function check(page: Page, screen: string): Promise<void> {
+  // Let entrance animations and late loads settle.
+  await page.waitForTimeout(300);
+  for (const finding of await axeFindings(page)) {
+    const line = `${screen}: ${finding.impact} ${finding.id} (${finding.help}) × ${finding.targets.length}: ${finding.targets.slice(0, 4).join(', ')}`;
+    if (finding.id === 'color-contrast') console.log(`contrast of the design tokens — ${line}`);
+    else failures.push(line);
+  }
+}
+
+const onPath = (page: Page, path: string) => page.waitForURL((url) => `${url.pathname}${url.search}` === path);
+
+test('every screen has its landmarks and no critical or serious axe finding but the design tokens’ contrast', async () => {
+  const app = await harness.openPage('/login');
+  const { page } = app;
+  await onPath(page, '/login');
+  await page.getByTestId('login-password').waitFor();
+  await check(page, 'login');
+  await page.getByRole('button', { name: new RegExp(`^${en('mobile.admin.language.selector_label')}`) }).click();
+  await page.getByTestId('web-style-dropdown-menu').waitFor();
+  await check(page, 'login, language menu open');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('web-style-dropdown-menu').waitFor({ state: 'detached' });
+
+  for (const path of ['/register', '/password-recovery']) {
+    await page.goto(new URL(path.slice(1), harness.appUrl).href);
+    await onPath(page, path);
+    await page.getByTestId('route-gate-cover').waitFor({ state: 'detached' });
+    await check(page, path);
+  }
+
+  await page.goto(new URL('login', harness.appUrl).href);
+  const { manager, password } = harness.standin.demo;
+  await submitLogin(page, { phoneNumber: manager.phoneNumber, password });
+  await onPath(page, '/');
+  await page.waitForFunction((slot) => localStorage.getItem(slot) !== null, ACCESS_TOKEN_SLOT);
+  await page.getByTestId('home-stat-attendance').getByText(/\d/).first().waitFor();
+  await check(page, 'home');
+
+  await page.getByTestId('home-action-my-info').click();
+  await onPath(page, '/me');
+  await page.getByTestId('me-company-name').waitFor();
+  await check(page, '/me');
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await page.getByTestId('me-display-name').waitFor();
+  await check(page, '/me, editing the profile');
+  await page.getByRole('button', { name: en('mobile.me.sign_out'), exact: true }).click();
+  await page
+    .getByRole('alert')
+    .filter({ hasText: en('mobile.me.sign_out_confirm') })
+    .waitFor();
+  await check(page, '/me, sign-out confirm');
+  await page
+    .getByRole('button', { name: en('mobile.common.cancel'), exact: true })
+    .last()
+    .click();
+
+  for (const path of ['/contact', '/guide', '/guide?topic=1', '/payroll', '/workers', '/communication']) {
+    await page.goto(new URL(path.slice(1), harness.appUrl).href);
+    await onPath(page, path);
+    await page.getByTestId('route-gate-cover').waitFor({ state: 'detached' });
+    await check(page, path);
+  }
+  await app.close();
+  assert.deepEqual(failures, []);
+});
