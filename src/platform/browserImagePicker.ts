@@ -22,7 +22,8 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-function chooseFile(accept: string, camera: boolean): Promise<File | null> {
+/** Opens the file chooser; null when the user cancels. */
+export function chooseBrowserFile(accept: string, camera: boolean): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -89,7 +90,10 @@ function applyActions(image: HTMLImageElement, actions: readonly MobileImageEdit
 export function createBrowserImagePicker(): ImagePicker {
   return {
     async pick(options) {
-      const file = await chooseFile(options.mediaType === 'video' ? 'video/*' : 'image/*', options.source === 'camera');
+      const file = await chooseBrowserFile(
+        options.mediaType === 'video' ? 'video/*' : 'image/*',
+        options.source === 'camera',
+      );
       if (!file) return null;
       const dataUrl = await readAsDataUrl(file);
       const picked: MobilePickedMedia = {

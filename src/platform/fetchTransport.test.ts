@@ -2,7 +2,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fetchTransport } from './fetchTransport';
+import { createFetchTransport, fetchTransport } from './fetchTransport';
+import { createMemoryFileSystem } from './fileSystem';
 import type { MultipartForm } from './types';
 
 describe('fetch transport multipart bodies', () => {
@@ -61,5 +62,24 @@ describe('fetch transport multipart bodies', () => {
     uploads.length = 0;
     await expect(post(form(`${baseUrl}/missing.jpg`))).rejects.toThrow('multipart_file_unreadable');
     expect(uploads).toEqual([]);
+  });
+
+  it('reads file parts that name app files from the file system', async () => {
+    uploads.length = 0;
+    const files = createMemoryFileSystem();
+    const cipher = 'file:///cache/crewline-upload-1-abc.cipher';
+    await files.writeText(cipher, 'sealed-bytes');
+    const transport = createFetchTransport(() => files);
+    const send = (uri: string) =>
+      transport(`${baseUrl}/upload`, {
+        method: 'POST',
+        headers: {},
+        body: form(uri),
+        signal: new AbortController().signal,
+      });
+    expect((await send(cipher)).ok).toBe(true);
+    expect(uploads[0]).toContain('sealed-bytes');
+    await expect(send('file:///cache/gone.cipher')).rejects.toThrow('multipart_file_unreadable');
+    expect(uploads).toHaveLength(1);
   });
 });

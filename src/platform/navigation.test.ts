@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserNavigator } from './browserNavigator';
-import { createMemoryNavigator, type MobileNavigator, mobileRoutePathname, mobileRouteQuery } from './navigation';
+import {
+  createMemoryNavigator,
+  type MobileNavigator,
+  mobileRoutePathname,
+  mobileRouteQuery,
+  subscribeMobileRouteFocus,
+} from './navigation';
 
 const paths = (navigator: MobileNavigator) => navigator.entries().map((entry) => entry.path);
 const keys = (navigator: MobileNavigator) => navigator.entries().map((entry) => entry.key);
@@ -112,5 +118,25 @@ describe('History navigator', () => {
     navigator.push(path);
     expect(navigator.currentPath()).toBe(expected);
     expect(`${window.location.pathname}${window.location.search}`).toBe(expected);
+  });
+});
+
+describe('route focus', () => {
+  it('tells a screen when it gains and loses the top of the stack, and nothing for other changes', () => {
+    const navigator = createMemoryNavigator(['/', '/payroll']);
+    const payrollKey = navigator.entries()[1].key;
+    const homeKey = navigator.entries()[0].key;
+    const payroll: boolean[] = [];
+    const home: boolean[] = [];
+    const stopPayroll = subscribeMobileRouteFocus(navigator, payrollKey, (focused) => payroll.push(focused));
+    subscribeMobileRouteFocus(navigator, homeKey, (focused) => home.push(focused));
+    navigator.push('/payroll-detail?runId=r1');
+    navigator.replace('/payroll-detail?runId=r2');
+    navigator.back();
+    navigator.back();
+    stopPayroll();
+    navigator.push('/payroll');
+    expect(payroll).toEqual([true, false, true, false]);
+    expect(home).toEqual([false, true, false]);
   });
 });

@@ -64,6 +64,30 @@ export function mobileRouteQuery(path: string): MobileRouteQuery {
   return Object.fromEntries([...values].map(([name, list]) => [name, list.length === 1 ? list[0] : list]));
 }
 
+/**
+ * Tells the listener whether the stack entry with this key is the top of the stack: at
+ * once, then on every change of that answer. Returns the remover.
+ */
+export function subscribeMobileRouteFocus(
+  navigator: MobileNavigator,
+  entryKey: string,
+  listener: (focused: boolean) => void,
+): () => void {
+  const isTop = () => {
+    const entries = navigator.entries();
+    return entries[entries.length - 1]?.key === entryKey;
+  };
+  let focused = isTop();
+  const stop = navigator.subscribe(() => {
+    const now = isTop();
+    if (now === focused) return;
+    focused = now;
+    listener(now);
+  });
+  listener(focused);
+  return stop;
+}
+
 /** Makes route keys unique within one navigator and across reloads of the page. */
 export function createMobileRouteKeys(): () => string {
   const prefix = Math.random().toString(36).slice(2, 8) || 'route';

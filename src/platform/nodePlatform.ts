@@ -1,26 +1,38 @@
 import { createBrowserAnimationFrames } from './animationFrames';
 import { createMemoryAppState } from './appState';
+import { unavailableCameraService } from './camera';
 import { mobileConfirmDialogQueue } from './confirmDialog';
 import { createIntlDeviceLocale } from './deviceLocale';
-import { fetchTransport } from './fetchTransport';
+import { unavailableDocumentPicker } from './documentPicker';
+import { createFetchTransport } from './fetchTransport';
+import { createMemoryFileSystem } from './fileSystem';
 import { unavailableImagePicker } from './imagePicker';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createMemoryLinkOpener } from './links';
 import { createMemoryNotificationService } from './localNotifications';
+import { unavailableLocationService } from './location';
 import { createMemorySecureStore } from './memorySecureStore';
+import { createMemoryMultiTouch } from './multiTouch';
 import { createMemoryNavigator } from './navigation';
 import { createNodeSocketFactory } from './nodeWebSocket';
+import { unavailablePhotoLibrary } from './photoLibrary';
 import { unavailablePushTokens } from './pushTokens';
+import { createMemoryRemoteImages } from './remoteImage';
+import { unavailableShareSheet } from './shareSheet';
+import { unavailableSpeechRecognizer } from './speech';
 import { systemClock } from './systemClock';
 import type { PlatformServices } from './types';
 import { createBrowserViewMeasurer } from './viewMeasurer';
+import { createMemoryWebViewService } from './webView';
 import { createMemoryWindowService } from './windowMetrics';
 
-// Outside the browser (Node tools, tests): fetch, real timers, `ws` sockets and a store in memory.
+// Outside the browser (Node tools, tests): fetch, real timers, `ws` sockets, stores and
+// files in memory; no camera, location, speech, pickers or share sheet.
 export function createNodePlatform(): PlatformServices {
+  const files = createMemoryFileSystem();
   return {
     secureStore: createMemorySecureStore(),
-    http: fetchTransport,
+    http: createFetchTransport(() => files),
     clock: systemClock,
     socket: createNodeSocketFactory(),
     viewMeasurer: createBrowserViewMeasurer(),
@@ -35,5 +47,15 @@ export function createNodePlatform(): PlatformServices {
     keyValueStore: createMemoryKeyValueStore(),
     notifications: createMemoryNotificationService(),
     pushTokens: unavailablePushTokens,
+    files,
+    share: unavailableShareSheet,
+    photoLibrary: unavailablePhotoLibrary,
+    remoteImages: createMemoryRemoteImages(),
+    multiTouch: createMemoryMultiTouch(),
+    location: unavailableLocationService,
+    webViews: createMemoryWebViewService(),
+    camera: unavailableCameraService,
+    documentPicker: unavailableDocumentPicker,
+    speech: unavailableSpeechRecognizer,
   };
 }

@@ -1,14 +1,24 @@
 import type { AnimationFrames } from './animationFrames';
 import type { MobileAppStateService } from './appState';
+import type { MobileCameraService } from './camera';
 import type { ConfirmDialogService } from './confirmDialog';
 import type { MobileDeviceLocaleService } from './deviceLocale';
+import type { MobileDocumentPicker } from './documentPicker';
+import type { MobileFileSystem } from './fileSystem';
 import type { ImagePicker } from './imagePicker';
 import type { MobileKeyValueStore } from './keyValueStore';
 import type { MobileLinkOpener } from './links';
 import type { MobileNotificationService } from './localNotifications';
+import type { MobileLocationService } from './location';
+import type { MobileMultiTouch } from './multiTouch';
 import type { MobileNavigator } from './navigation';
+import type { MobilePhotoLibrary } from './photoLibrary';
 import type { MobilePushTokenService } from './pushTokens';
+import type { MobileRemoteImages } from './remoteImage';
+import type { MobileShareSheet } from './shareSheet';
+import type { MobileSpeechRecognizer } from './speech';
 import type { ViewMeasurer } from './viewMeasurer';
+import type { MobileWebViewService } from './webView';
 import type { MobileWindowService } from './windowMetrics';
 
 // Platform services the app relies on. Each has a browser implementation and an
@@ -90,6 +100,16 @@ export interface PlatformServices {
   keyValueStore: MobileKeyValueStore;
   notifications: MobileNotificationService;
   pushTokens: MobilePushTokenService;
+  files: MobileFileSystem;
+  share: MobileShareSheet;
+  photoLibrary: MobilePhotoLibrary;
+  remoteImages: MobileRemoteImages;
+  multiTouch: MobileMultiTouch;
+  location: MobileLocationService;
+  webViews: MobileWebViewService;
+  camera: MobileCameraService;
+  documentPicker: MobileDocumentPicker;
+  speech: MobileSpeechRecognizer;
 }
 
 export interface MobileSocketOptions {
