@@ -430,7 +430,6 @@ function payslipArtifact(context: StandinContext, request: RouteRequest): JsonRe
 export const payrollDomain: StandinDomain<PayrollState> = {
   name: 'payroll',
   createState: createPayrollState,
-  snapshot: (state) => ({ runs: state.runs.length, overtimePayables: state.overtimePayables.length }),
   routes: [
     { method: 'GET', path: '/v1/admin/payroll', access: 'admin', handle: overview },
     { method: 'POST', path: '/v1/admin/payroll/runs/calculate', access: 'admin', handle: calculate },
