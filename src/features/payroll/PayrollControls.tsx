@@ -116,6 +116,7 @@ export function PayrollRule() {
 export const payrollStyles = StyleSheet.create({
   stack: { gap: mobileSpacing.sm },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.sm },
+  line: { gap: 4, paddingLeft: mobileSpacing.md, borderLeftWidth: 3, borderLeftColor: mobileColors.trustGreenSoft },
 });
 
 const styles = StyleSheet.create({

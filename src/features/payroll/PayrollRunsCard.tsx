@@ -58,7 +58,7 @@ function RunLine({
   const money = (amount: unknown) => moneyText(amount, item.currency);
   const row = item.disbursement;
   return (
-    <View style={payrollStyles.stack} testID={`payroll-run-line-${item.id}`}>
+    <View style={payrollStyles.line} testID={`payroll-run-line-${item.id}`}>
       <PayrollLink label={payrollWorkerLabel(item)} onPress={() => openPayrollDetail(run, item)} />
       <PayrollText text={`${t('mobile.payroll.base_amount')}: ${money(item.regularPay)}`} />
       <PayrollText text={`${t('mobile.payroll.overtime_pay')}: ${money(item.overtimePay)}`} />
