@@ -96,11 +96,6 @@ export function payrollRunActions(status: unknown): PayrollRunAction[] {
   );
 }
 
-/** The busy key of a run command: its kind and the run's id. */
-export function payrollRunBusyKey(kind: 'review' | 'approve' | 'lock' | 'export' | 'send', runId: string): string {
-  return `${kind}:${runId}`;
-}
-
 export interface PayrollRepaymentLine {
   key: string;
   amount: string;
