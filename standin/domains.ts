@@ -3,6 +3,7 @@ import { accountDomain } from './account';
 import { authDomain } from './auth';
 import { homeDomain } from './home';
 import { messagingDomain } from './messaging';
+import { payrollDomain } from './payroll';
 import type { StandinDomain } from './routeTypes';
 import { workforceDomain } from './workforce';
 
@@ -11,5 +12,6 @@ export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   accountDomain,
   homeDomain,
   messagingDomain,
+  payrollDomain,
   workforceDomain,
 ];

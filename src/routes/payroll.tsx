@@ -1,5 +1,7 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { firstRouteParam, useRouteFocused, useRouteParams } from '../app/AdminRouteStack';
+import { PayrollScreen } from '../features/payroll/PayrollScreen';
 
 export default function PayrollRoute() {
-  return <AdminPendingScreen titleKey="mobile.admin.payroll.title" subtitleKey="mobile.admin.payroll.subtitle" />;
+  const { advanceId } = useRouteParams();
+  return <PayrollScreen advanceId={firstRouteParam(advanceId)?.trim() ?? ''} focused={useRouteFocused()} />;
 }

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { createAdminTranslate } from '../src/localization/translate';
+import { payrollDomain, payslipTable } from '../standin/payroll';
+import { type E2eHarness, e2eHarness } from './harness';
+
+const t = createAdminTranslate('en');
+let harness: E2eHarness;
+
+before(async () => {
+  harness = await e2eHarness();
+});
+
+after(() => harness?.close());
+
+const CALCULATE = '/v1/admin/payroll/runs/calculate';
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const payroll = () => harness.standin.stateOf(payrollDomain);
+const idempotencyKey = (body: unknown) => (body as { idempotencyKey?: unknown }).idempotencyKey;
+
+/** Whole cents of a shown amount such as "1,234.50 THB". */
+function cents(shown: string): number {
+  const match = /^(-?)([\d,]+)\.(\d{2}) [A-Z]{3}$/.exec(shown.trim());
+  assert.ok(match, `"${shown}" is an amount with a currency`);
+  return (match[1] ? -1 : 1) * (Number(match[2].replaceAll(',', '')) * 100 + Number(match[3]));
+}
+
+async function openPayroll() {
+  const app = await harness.signedInPage('/payroll');
+  await button(app.page, t('mobile.admin.payroll.history_title')).click();
+  await button(app.page, t('mobile.admin.payroll.generate_records')).waitFor();
+  return app;
+}
+
+async function calculate(page: Page) {
+  await button(page, t('mobile.admin.payroll.generate_records')).click();
+  await text(page, t('mobile.admin.payroll.action_saved')).waitFor();
+  const run = payroll().runs.at(-1);
+  assert.ok(run, 'the stand-in holds the new run');
+  const record = page.getByTestId(`payroll-run-${run.id}`);
+  await record.waitFor();
+  return { run, record };
+}
+
+test('calculates after a time-out with the same key, then reviews, approves, locks and reverses with a reason', async () => {
+  const app = await openPayroll();
+  const { page } = app;
+
+  harness.control.failNext({ path: CALCULATE, method: 'POST', hold: true });
+  await button(page, t('mobile.admin.payroll.generate_records')).click();
+  await text(page, t('mobile.error.request_timeout')).waitFor({ timeout: 15_000 });
+  const { run, record } = await calculate(page);
+  const sent = harness.control.journal({ method: 'POST', path: CALCULATE });
+  assert.deepEqual(
+    sent.map((entry) => [entry.fault, entry.status]),
+    [
+      ['hold', null],
+      [null, 200],
+    ],
+  );
+  assert.equal(idempotencyKey(sent[1].body), idempotencyKey(sent[0].body));
+  assert.match(String(idempotencyKey(sent[0].body)), /^payroll-calculate:\d+:[0-9a-z]+$/);
+
+  // Totals and lines as the server keeps them, compared in whole cents.
+  const net = (line: (typeof run.lines)[number]) =>
+    line.regularPayCents + line.overtimePayCents - line.statutoryDeductionCents - line.otherDeductionCents;
+  const netTotal = await record
+    .getByText(/^[\d,]+\.\d{2} THB$/)
+    .nth(2)
+    .textContent();
+  assert.equal(
+    cents(netTotal ?? ''),
+    run.lines.reduce((total, line) => total + net(line), 0),
+  );
+  for (const line of run.lines) {
+    const shown = await page
+      .getByTestId(`payroll-run-line-${line.id}`)
+      .getByText(new RegExp(`^${t('mobile.payroll.final_amount')}: `))
+      .textContent();
+    assert.equal(cents((shown ?? '').split(': ')[1]), net(line));
+  }
+
+  const status = (key: string) => record.getByText(`${t('mobile.common.status')}: ${t(key)}`, { exact: true });
+  for (const [move, reached] of [
+    ['mobile.admin.payroll.submit_review', 'mobile.financial.status.reviewed'],
+    ['mobile.admin.payroll.approve_payroll', 'mobile.financial.status.approved'],
+    ['mobile.admin.payroll.lock_payroll', 'mobile.financial.status.locked'],
+  ]) {
+    await button(page, t(move)).click();
+    await status(reached).waitFor();
+  }
+  assert.equal(run.status, 'locked');
+  assert.equal(run.version, 4);
+
+  await button(page, t('mobile.admin.payroll.reverse')).click();
+  const reason = page.getByLabel(t('mobile.admin.payroll.reversal_reason_required'));
+  await reason.fill('   ');
+  await button(page, t('mobile.common.confirm')).click();
+  await page.getByText(t('mobile.admin.payroll.reversal_reason_required'), { exact: true }).first().waitFor();
+  assert.deepEqual(harness.control.journal({ path: '/v1/admin/payroll/runs/:runId/reverse' }), []);
+  await reason.fill('  Overtime counted twice  ');
+  await button(page, t('mobile.common.confirm')).click();
+  await status('mobile.financial.status.reversed').waitFor();
+  assert.equal(run.reversalReason, 'Overtime counted twice');
+  await app.screenshot('payroll-reversed');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a calculation refused because deductions exceed gross pay lists the workers one by one', async () => {
+  const app = await openPayroll();
+  const { page } = app;
+  payroll().historicalDeductionCents['worker-002'] = 2_000_000;
+  payroll().historicalDeductionCents['worker-004'] = 1_600_000;
+  await button(page, t('mobile.admin.payroll.generate_records')).click();
+  const line = page.getByText(t('mobile.error.payroll_deductions_exceed_gross'), { exact: false });
+  await line.waitFor();
+  const blocks = (await line.innerText()).split('\n\n');
+  assert.equal(blocks[0], t('mobile.error.payroll_deductions_exceed_gross'));
+  assert.deepEqual(
+    blocks.slice(1).map((block) => block.split('\n')[0]),
+    ['W-002 · Malee Srisuk', 'W-004 · Somsak Wongsa'],
+  );
+  assert.match(blocks[1], new RegExp(`${t('mobile.payroll.excess_deduction')}: 3860\\.00 THB`));
+  assert.deepEqual(payroll().runs, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('exports and sends the payslip table through the share sheet', async () => {
+  const app = await openPayroll();
+  const { page } = app;
+  const { run } = await calculate(page);
+  const expected = payslipTable(run);
+  for (const name of ['mobile.admin.payroll.export_download_table', 'mobile.admin.payroll.send_table']) {
+    const [download] = await Promise.all([page.waitForEvent('download'), button(page, t(name)).click()]);
+    assert.equal(download.suggestedFilename(), `Velnari-payslips-${run.periodStart}-${run.periodEnd}-r1.csv`);
+    const bytes = readFileSync(await download.path());
+    assert.deepEqual([...bytes.subarray(0, 3)], [0xef, 0xbb, 0xbf]);
+    assert.equal(bytes.toString('utf8'), expected);
+  }
+  const requests = harness.control.journal({ path: '/v1/admin/payroll/runs/:runId/payslip-artifact' });
+  assert.deepEqual(
+    requests.map((entry) => (entry.body as { action: string }).action),
+    ['export', 'send'],
+  );
+  await text(page, t('mobile.admin.payroll.action_saved')).waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

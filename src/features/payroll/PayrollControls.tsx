@@ -1,0 +1,171 @@
+// Small controls every payroll card shares: the action button, field tiles, links and the
+// collapsible card.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MobileScriptText } from '../../ui/MobileScriptText';
+import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
+
+export type ActionButtonTone = 'green' | 'red' | 'neutral';
+
+const BUTTON_COLORS: Readonly<Record<ActionButtonTone, string>> = {
+  green: mobileColors.trustGreen,
+  red: mobileColors.danger,
+  neutral: '#333333',
+};
+
+export interface ActionButtonProps {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  tone?: ActionButtonTone;
+  testID?: string;
+}
+
+export function ActionButton({ label, onPress, disabled = false, tone = 'green', testID }: ActionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: BUTTON_COLORS[tone] },
+        (pressed || disabled) && styles.dimmed,
+      ]}
+    >
+      <MobileScriptText style={styles.buttonText}>{label}</MobileScriptText>
+    </Pressable>
+  );
+}
+
+export function Field({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.field}>
+      <MobileScriptText style={styles.fieldLabel}>{label}</MobileScriptText>
+      <MobileScriptText style={styles.fieldValue}>{value}</MobileScriptText>
+    </View>
+  );
+}
+
+export function FieldRow({ children }: { children?: ReactNode }) {
+  return <View style={styles.fieldRow}>{children}</View>;
+}
+
+export function PayrollLink({ label, onPress }: { label: string; onPress: () => void }) {
+  const text = `${label} ›`;
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
+      <MobileScriptText style={styles.link}>{text}</MobileScriptText>
+    </Pressable>
+  );
+}
+
+export interface CollapsibleCardProps {
+  title: string;
+  body: string;
+  open: boolean;
+  onToggle: () => void;
+  children?: ReactNode;
+}
+
+/** A card whose header (title, explanation, "+" or "−") opens and closes it. */
+export function CollapsibleCard({ title, body, open, onToggle, children }: CollapsibleCardProps) {
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={styles.header}
+      >
+        <View style={styles.headerText}>
+          <MobileScriptText style={styles.title}>{title}</MobileScriptText>
+          <MobileScriptText style={styles.muted}>{body}</MobileScriptText>
+        </View>
+        <MobileScriptText style={styles.toggle}>{open ? '−' : '+'}</MobileScriptText>
+      </Pressable>
+      {open ? children : null}
+    </View>
+  );
+}
+
+export function PayrollCard({ children, tone = 'plain' }: { children?: ReactNode; tone?: 'plain' | 'danger' }) {
+  return <View style={[styles.card, tone === 'danger' && styles.dangerCard]}>{children}</View>;
+}
+
+export function PayrollText({
+  text,
+  tone = 'plain',
+  strong = false,
+}: {
+  text: string;
+  tone?: 'plain' | 'muted' | 'danger' | 'green';
+  strong?: boolean;
+}) {
+  return <MobileScriptText style={[styles.text, TEXT_TONES[tone], strong && styles.strong]}>{text}</MobileScriptText>;
+}
+
+export function PayrollRule() {
+  return <View style={styles.rule} />;
+}
+
+export const payrollStyles = StyleSheet.create({
+  stack: { gap: mobileSpacing.sm },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.sm },
+  line: { gap: 4, paddingLeft: mobileSpacing.md, borderLeftWidth: 3, borderLeftColor: mobileColors.trustGreenSoft },
+});
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 40,
+    paddingHorizontal: mobileSpacing.lg,
+    paddingVertical: mobileSpacing.sm,
+    borderRadius: mobileRadii.action,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.5 },
+  buttonText: { color: '#ffffff', fontWeight: '700', textAlign: 'center' },
+  fieldRow: { flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.sm },
+  field: {
+    minWidth: 96,
+    flexGrow: 1,
+    padding: mobileSpacing.sm,
+    borderRadius: mobileRadii.sm,
+    backgroundColor: mobileColors.subtleSurface,
+    borderWidth: 1,
+    borderColor: mobileColors.border,
+    gap: 2,
+  },
+  fieldLabel: { ...mobileTypography.helper, color: mobileColors.mutedText },
+  fieldValue: { fontWeight: '700', color: mobileColors.text },
+  link: { color: mobileColors.actionBlue, textDecorationLine: 'underline', fontWeight: '600' },
+  card: {
+    gap: mobileSpacing.md,
+    padding: mobileSpacing.lg,
+    borderRadius: mobileRadii.lg,
+    borderWidth: 1,
+    borderColor: mobileColors.border,
+    backgroundColor: mobileColors.surface,
+  },
+  dangerCard: { borderColor: mobileColors.danger, backgroundColor: mobileColors.dangerSoft },
+  header: { flexDirection: 'row', alignItems: 'center', gap: mobileSpacing.md },
+  headerText: { flex: 1, gap: 2 },
+  title: { ...mobileTypography.sectionTitle, color: mobileColors.text },
+  muted: { ...mobileTypography.helper, color: mobileColors.mutedText },
+  toggle: { fontSize: 24, fontWeight: '700', color: mobileColors.trustGreen },
+  text: { color: mobileColors.text },
+  strong: { fontWeight: '700' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: mobileColors.border },
+});
+
+const TEXT_TONES = StyleSheet.create({
+  plain: {},
+  muted: { color: mobileColors.mutedText },
+  danger: { color: mobileColors.danger },
+  green: { color: mobileColors.trustGreen },
+});

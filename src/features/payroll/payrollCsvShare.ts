@@ -1,0 +1,59 @@
+// Hands payroll CSV files to the system share sheet (through a copy in the cache folder), or
+// saves one in the documents folder.
+import { mobileFileChildUri } from '../../platform/fileSystem';
+import { platform } from '../../platform/platform';
+
+export interface PayrollCsvFile {
+  filename: string;
+  content: string;
+}
+
+export type PayrollCsvDeliveryMode = 'download' | 'share';
+
+export const PAYROLL_SHARE_FOLDER = 'client-payroll-share';
+export const PAYROLL_FILE_SHARING_UNAVAILABLE = 'payroll_file_sharing_unavailable';
+
+/**
+ * A file name that stays inside its folder: every character but A-Z, a-z, 0-9, ".", "_" and "-"
+ * becomes "_". A name the server left empty, or one made only of dots, gets a generated name.
+ */
+export function safePayrollFileName(name: unknown, now: () => number = Date.now): string {
+  const safe = typeof name === 'string' ? name.replace(/[^A-Za-z0-9._-]/g, '_') : '';
+  return /^\.*$/.test(safe) ? `Velnari-payroll-${now()}.csv` : safe;
+}
+
+/**
+ * Writes the file into the share folder of the cache (replacing a copy of the same name) and
+ * opens the share sheet for it; completes when the sheet closes. The mode only tells callers apart.
+ */
+export async function deliverPayrollCsv(
+  file: PayrollCsvFile,
+  _mode: PayrollCsvDeliveryMode,
+  dialogTitle: string,
+): Promise<void> {
+  const { files, share, clock } = platform();
+  const folder = mobileFileChildUri(files.folderUri('cache'), PAYROLL_SHARE_FOLDER);
+  await files.makeDirectory(folder);
+  const uri = mobileFileChildUri(
+    folder,
+    safePayrollFileName(file.filename, () => clock.now()),
+  );
+  await files.writeText(uri, file.content);
+  if (!(await share.isAvailable())) throw new Error(PAYROLL_FILE_SHARING_UNAVAILABLE);
+  const outcome = await share.share({
+    uri,
+    mimeType: 'text/csv',
+    uti: 'public.comma-separated-values-text',
+    title: dialogTitle,
+  });
+  if (outcome === 'unavailable') throw new Error(PAYROLL_FILE_SHARING_UNAVAILABLE);
+}
+
+/** Saves the file in the documents folder under its safe name ending ".csv"; gives its URI. */
+export async function savePayrollArtifact(file: PayrollCsvFile): Promise<string> {
+  const { files, clock } = platform();
+  const safe = safePayrollFileName(file.filename, () => clock.now());
+  const uri = mobileFileChildUri(files.folderUri('documents'), safe.endsWith('.csv') ? safe : `${safe}.csv`);
+  await files.writeText(uri, file.content);
+  return uri;
+}

@@ -1,0 +1,349 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import {
+  calculateAdminPayrollRun,
+  createAdminPayslipArtifact,
+  failAdminPayrollDisbursementRow,
+  getAdminPayroll,
+  retryAdminPayrollDisbursementRow,
+  reverseAdminPayrollRun,
+  transitionAdminPayrollRun,
+} from '../../server/adminApi';
+import { subscribeMobileSync } from '../../server/mobileSync';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { synchronizeAttendancePayrollDataEpoch } from '../../session/authState';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import { commandKey, type PaymentCommandSlot } from './payrollCommandKeys';
+import { deliverPayrollCsv } from './payrollCsvShare';
+import { PayrollLoader } from './payrollLoader';
+import type { AdminPayrollOverview, PayrollRun } from './payrollOverview';
+import {
+  calculatedPayrollRunId,
+  calculationFailureEndsKey,
+  PayrollCalculationAnswerError,
+  type PayrollCalculationCommand,
+  type PayrollPeriod,
+  type PayrollReasonPanel,
+  payrollCalculationCommand,
+  payrollReasonText,
+  payrollRunLine,
+} from './payrollRunRules';
+
+/** A command that refuses its own input: the line shows this message key. */
+export class PayrollCommandRefusal extends Error {
+  constructor(readonly messageKey: string) {
+    super(messageKey);
+    this.name = 'PayrollCommandRefusal';
+  }
+}
+
+/** The screen's scope: the session token and the active company, as JSON text. */
+export function payrollScreenScope(token: unknown, companyId: unknown): string {
+  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  return JSON.stringify([text(token), text(companyId)]);
+}
+
+/** What the screen shows for one scope; all of it starts over when the scope changes. */
+interface ScopedState {
+  scope: string;
+  overview: AdminPayrollOverview | null;
+  loadedScope: string;
+  loadedOnce: boolean;
+  loading: boolean;
+  errorText: string;
+  successText: string;
+  reasonPanel: PayrollReasonPanel | null;
+  reasonText: string;
+}
+
+const initialScopedState = (scope: string): ScopedState => ({
+  scope,
+  overview: null,
+  loadedScope: '',
+  loadedOnce: false,
+  loading: false,
+  errorText: '',
+  successText: '',
+  reasonPanel: null,
+  reasonText: '',
+});
+
+export type PayslipAction = 'export' | 'send';
+
+const PAYSLIP_TITLE_KEYS: Readonly<Record<PayslipAction, string>> = {
+  export: 'mobile.admin.payroll.export_download_table',
+  send: 'mobile.admin.payroll.send_table',
+};
+
+function payslipFile(reply: unknown): { filename: string; content: string } {
+  const artifact =
+    typeof reply === 'object' && reply !== null ? (reply as { payslipArtifact?: unknown }).payslipArtifact : undefined;
+  const { filename, content } = (typeof artifact === 'object' && artifact !== null ? artifact : {}) as {
+    filename?: unknown;
+    content?: unknown;
+  };
+  if (typeof content !== 'string') throw new Error('invalid_payslip_artifact_response');
+  return { filename: typeof filename === 'string' ? filename : '', content };
+}
+
+export interface PayrollScreenOptions {
+  /** Whether the screen is the top of the stack; it loads each time it gains focus. */
+  focused: boolean;
+}
+
+export function usePayrollScreen({ focused }: PayrollScreenOptions) {
+  const { session } = useAdminSession();
+  const { t, locale } = useAdminI18n();
+  const token = session?.token ?? '';
+  const companyId = session?.activeCrewId ?? '';
+  const scope = payrollScreenScope(token, companyId);
+
+  const [stored, setStored] = useState<ScopedState>(() => initialScopedState(scope));
+  const state = stored.scope === scope ? stored : initialScopedState(scope);
+  if (stored.scope !== scope) setStored(state);
+  const [busyKey, setBusyKey] = useState('');
+  const [runsOpen, setRunsOpen] = useState(false);
+  const [recordsOpen, setRecordsOpen] = useState(false);
+
+  // Read by callbacks between renders: the checks take effect at once, before anything redraws.
+  const live = useRef({ scope, token, companyId, loadedOnce: false, loadedScope: '', t });
+  live.current.scope = scope;
+  live.current.token = token;
+  live.current.companyId = String(companyId);
+  live.current.t = t;
+  live.current.loadedOnce = state.loadedOnce;
+  live.current.loadedScope = state.loadedScope;
+  const busy = useRef({ key: '', recordTask: false });
+  const calculation = useRef<PayrollCalculationCommand | null>(null);
+  const payment = useRef<PaymentCommandSlot>({ current: null });
+
+  const patch = useCallback((forScope: string, changes: Partial<ScopedState>) => {
+    if (forScope === live.current.scope) {
+      if (changes.loadedOnce !== undefined) live.current.loadedOnce = changes.loadedOnce;
+      if (changes.loadedScope !== undefined) live.current.loadedScope = changes.loadedScope;
+    }
+    setStored((previous) => (previous.scope === forScope ? { ...previous, ...changes } : previous));
+  }, []);
+
+  const loader = useMemo(
+    () =>
+      new PayrollLoader({
+        scope: () => live.current.scope,
+        token: () => live.current.token,
+        companyId: () => live.current.companyId,
+        loadedOnce: () => live.current.loadedOnce,
+        fetchOverview: (sessionToken) => getAdminPayroll(sessionToken),
+        syncEpoch: (company, epoch) => synchronizeAttendancePayrollDataEpoch('admin', company, epoch),
+        setLoading: (forScope, loading) => patch(forScope, { loading }),
+        apply: (forScope, overview) => {
+          const record = overview as AdminPayrollOverview;
+          const block = record?.currentPayrollBlock;
+          // Data shown before a changed epoch are stale; the new answer replaces all of them here.
+          patch(forScope, {
+            overview: record,
+            loadedOnce: true,
+            loadedScope: forScope,
+            errorText: block ? localizedMobileError(block, live.current.t) : '',
+          });
+        },
+        fail: (forScope, error) =>
+          patch(forScope, { errorText: localizedMobileError(error, live.current.t, 'mobile.common.load_failed') }),
+      }),
+    [patch],
+  );
+
+  const loadPayroll = useCallback(() => loader.load(scope), [loader, scope]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language reloads, so the lines come back in it
+  useEffect(() => {
+    if (focused) void loadPayroll();
+  }, [focused, loadPayroll, locale]);
+  useEffect(() => subscribeMobileSync('admin.payroll', () => void loader.load()), [loader]);
+  useRefreshOnAppActive(useCallback(() => void loader.load(), [loader]));
+
+  const runPayrollCommand = useCallback(
+    async (key: string, task: () => Promise<void>): Promise<void> => {
+      if (busy.current.key !== '' || busy.current.recordTask) return;
+      const commandScope = live.current.scope;
+      busy.current.key = key;
+      setBusyKey(key);
+      patch(commandScope, { errorText: '', successText: '' });
+      try {
+        await task();
+        patch(commandScope, { successText: live.current.t('mobile.admin.payroll.action_saved') });
+        await loader.load(commandScope);
+      } catch (error) {
+        const tr = live.current.t;
+        patch(commandScope, {
+          errorText:
+            error instanceof PayrollCommandRefusal
+              ? tr(error.messageKey)
+              : localizedMobileError(error, tr, 'mobile.common.save_failed'),
+        });
+      } finally {
+        busy.current.key = '';
+        setBusyKey('');
+      }
+    },
+    [loader, patch],
+  );
+
+  const calculatePeriod = useCallback(
+    async (period: PayrollPeriod): Promise<void> => {
+      const { scope: calcScope, token: calcToken, loadedScope } = live.current;
+      if (!calcToken || busy.current.key !== '' || busy.current.recordTask) return;
+      if (loadedScope !== calcScope) return;
+      const command = payrollCalculationCommand(calculation.current, calcScope, period);
+      calculation.current = command;
+      busy.current.recordTask = true;
+      busy.current.key = 'calculate-selected';
+      setBusyKey('calculate-selected');
+      patch(calcScope, { errorText: '', successText: '' });
+      try {
+        const answer = await calculateAdminPayrollRun(
+          { periodStart: command.periodStart, periodEnd: command.periodEnd, idempotencyKey: command.idempotencyKey },
+          calcToken,
+        );
+        if (live.current.scope !== calcScope) return;
+        if (calculatedPayrollRunId(answer) === null) throw new PayrollCalculationAnswerError();
+        calculation.current = null;
+        loader.raiseGeneration();
+        setRunsOpen(true);
+        patch(calcScope, { successText: live.current.t('mobile.admin.payroll.action_saved') });
+        await loader.load(calcScope);
+      } catch (error) {
+        if (live.current.scope !== calcScope) return;
+        if (calculationFailureEndsKey(error)) calculation.current = null;
+        patch(calcScope, { errorText: localizedMobileError(error, live.current.t, 'mobile.common.save_failed') });
+      } finally {
+        busy.current.recordTask = false;
+        busy.current.key = '';
+        setBusyKey('');
+      }
+    },
+    [loader, patch],
+  );
+
+  const transitionRun = useCallback(
+    (run: PayrollRun, action: 'review' | 'approve' | 'lock') =>
+      runPayrollCommand(`${action}:${run.id}`, async () => {
+        await transitionAdminPayrollRun(
+          { runId: run.id, action, expectedVersion: run.version, idempotencyKey: commandKey(`payroll-${action}`) },
+          live.current.token,
+        );
+      }),
+    [runPayrollCommand],
+  );
+
+  const deliverPayslipTable = useCallback(
+    (run: PayrollRun, action: PayslipAction) =>
+      runPayrollCommand(`${action}:${run.id}`, async () => {
+        const reply = await createAdminPayslipArtifact(
+          { runId: run.id, action, idempotencyKey: commandKey(`payroll-payslip-${action}`) },
+          live.current.token,
+        );
+        await deliverPayrollCsv(
+          payslipFile(reply),
+          action === 'export' ? 'download' : 'share',
+          live.current.t(PAYSLIP_TITLE_KEYS[action]),
+        );
+      }),
+    [runPayrollCommand],
+  );
+
+  const openReasonPanel = useCallback(
+    (panel: PayrollReasonPanel) => patch(live.current.scope, { reasonPanel: panel, reasonText: '' }),
+    [patch],
+  );
+  const closeReasonPanel = useCallback(() => patch(live.current.scope, { reasonPanel: null, reasonText: '' }), [patch]);
+  const setReasonText = useCallback((reasonText: string) => patch(live.current.scope, { reasonText }), [patch]);
+
+  const confirmReason = useCallback(
+    (run: PayrollRun) => {
+      const panel = state.reasonPanel;
+      if (!panel || panel.runId !== run.id) return Promise.resolve();
+      const typed = state.reasonText;
+      const panelScope = live.current.scope;
+      const closePanel = () => patch(panelScope, { reasonPanel: null, reasonText: '' });
+      if (panel.action === 'reverse') {
+        return runPayrollCommand(`reverse-run:${run.id}`, async () => {
+          const reason = payrollReasonText(typed);
+          if (reason === null) throw new PayrollCommandRefusal('mobile.admin.payroll.reversal_reason_required');
+          await reverseAdminPayrollRun(
+            { runId: run.id, reason, expectedVersion: run.version, idempotencyKey: commandKey('payroll-reverse') },
+            live.current.token,
+          );
+          closePanel();
+        });
+      }
+      const line = payrollRunLine(run, panel.lineId);
+      if (!line?.disbursement) return Promise.resolve();
+      const row = line.disbursement;
+      return runPayrollCommand(`fail:${line.id}`, async () => {
+        const failureReason = payrollReasonText(typed);
+        if (failureReason === null) throw new PayrollCommandRefusal('mobile.admin.payroll.failure_reason_required');
+        await failAdminPayrollDisbursementRow(
+          {
+            batchId: row.batchId,
+            rowId: row.rowId,
+            failureReason,
+            expectedRunVersion: run.version,
+            idempotencyKey: commandKey('payroll-row-fail'),
+          },
+          live.current.token,
+        );
+        closePanel();
+      });
+    },
+    [patch, runPayrollCommand, state.reasonPanel, state.reasonText],
+  );
+
+  const retryRow = useCallback(
+    (run: PayrollRun, lineId: string) => {
+      const row = payrollRunLine(run, lineId)?.disbursement;
+      if (!row) return Promise.resolve();
+      return runPayrollCommand(`retry:${lineId}`, async () => {
+        await retryAdminPayrollDisbursementRow(
+          {
+            batchId: row.batchId,
+            rowId: row.rowId,
+            expectedRunVersion: run.version,
+            idempotencyKey: commandKey('payroll-row-retry'),
+          },
+          live.current.token,
+        );
+      });
+    },
+    [runPayrollCommand],
+  );
+
+  return {
+    scope,
+    overview: state.overview,
+    loading: state.loading,
+    errorText: state.errorText,
+    successText: state.successText,
+    busyKey,
+    runsOpen,
+    setRunsOpen,
+    recordsOpen,
+    setRecordsOpen,
+    reasonPanel: state.reasonPanel,
+    reasonText: state.reasonText,
+    setReasonText,
+    openReasonPanel,
+    closeReasonPanel,
+    confirmReason,
+    loadPayroll,
+    runPayrollCommand,
+    calculatePeriod,
+    transitionRun,
+    deliverPayslipTable,
+    retryRow,
+    /** The stored key of the last payment command (payment cards). */
+    paymentCommandSlot: payment.current,
+  };
+}
+
+export type PayrollScreenModel = ReturnType<typeof usePayrollScreen>;
