@@ -25,7 +25,7 @@ describe('notification channel names', () => {
     const focused = within(screen.getByTestId('route-screen-focused'));
     const selectorLabel = createAdminTranslate('pt-BR')('mobile.admin.language.selector_label');
     await act(async () => {
-      fireEvent.click(focused.getAllByRole('button', { name: selectorLabel })[0]);
+      fireEvent.click(focused.getAllByRole('button', { name: `${selectorLabel}: Português (Brasil)` })[0]);
     });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'العربية' }));
