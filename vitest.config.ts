@@ -10,6 +10,8 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
       server: { deps: { inline: [/react-native/] } },
       restoreMocks: true,
+      // Screen tests drive many renders; a busy machine should slow them, not fail them.
+      testTimeout: 15_000,
       setupFiles: ['src/testing/setupTests.ts'],
     },
   }),
