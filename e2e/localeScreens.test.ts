@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { loadMobileLocale } from '../src/localization/catalog';
 import { createAdminTranslate } from '../src/localization/translate';
 import { STANDIN_DEMO_MANAGER } from '../standin/standinState';
 import { type E2eHarness, e2eHarness, submitLogin } from './harness';
@@ -10,6 +11,9 @@ import { type E2eHarness, e2eHarness, submitLogin } from './harness';
 const en = createAdminTranslate('en');
 
 let harness: E2eHarness;
+
+// The texts the test compares with come from the same per-locale chunks the app loads.
+await Promise.all(['pt-BR', 'ar'].map((locale) => loadMobileLocale(locale)));
 
 before(async () => {
   harness = await e2eHarness();
@@ -50,7 +54,11 @@ function shownTexts(page: Page): Promise<string[]> {
 }
 
 async function chooseLanguage(page: Page, selectorLabel: string, language: string): Promise<void> {
-  await page.getByRole('button', { name: selectorLabel, exact: true }).first().click();
+  // The menu button is named by its label and the language it shows.
+  await page
+    .getByRole('button', { name: new RegExp(`^${selectorLabel}: `) })
+    .first()
+    .click();
   await page.getByTestId('web-style-dropdown-menu').getByRole('button', { name: language, exact: true }).click();
 }
 

@@ -48,7 +48,7 @@ describe('notification banner', () => {
 
     expect(screen.getByText('Wage advance')).toBeTruthy();
     expect(screen.queryByText('Worker application')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Wage advance' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Wage advance/ }));
 
     expect(taps).toHaveBeenCalledWith({ notification: expect.objectContaining({ identifier: first }) });
     expect(screen.getByText('Worker application')).toBeTruthy();

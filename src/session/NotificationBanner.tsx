@@ -35,12 +35,7 @@ export function NotificationBanner() {
   return (
     <View pointerEvents="box-none" style={[styles.host, { top: insets.top + mobileSpacing.sm }]}>
       <View style={styles.banner} testID="notification-banner">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title || body}
-          onPress={() => banners.open(identifier)}
-          style={styles.content}
-        >
+        <Pressable accessibilityRole="button" onPress={() => banners.open(identifier)} style={styles.content}>
           {title ? (
             <MobileScriptText numberOfLines={1} style={styles.title}>
               {title}

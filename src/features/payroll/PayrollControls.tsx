@@ -75,19 +75,16 @@ export interface CollapsibleCardProps {
 export function CollapsibleCard({ title, body, open, onToggle, children }: CollapsibleCardProps) {
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={styles.header}
-      >
+      {/* The button is named by its title alone; the explanation stays outside it. */}
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.header}>
         <View style={styles.headerText}>
           <MobileScriptText style={styles.title}>{title}</MobileScriptText>
-          <MobileScriptText style={styles.muted}>{body}</MobileScriptText>
         </View>
-        <MobileScriptText style={styles.toggle}>{open ? '−' : '+'}</MobileScriptText>
+        <MobileScriptText aria-hidden style={styles.toggle}>
+          {open ? '−' : '+'}
+        </MobileScriptText>
       </Pressable>
+      <MobileScriptText style={styles.muted}>{body}</MobileScriptText>
       {open ? children : null}
     </View>
   );
