@@ -439,23 +439,49 @@ function withoutRepeats(documents: readonly WorkerDocument[]): WorkerDocument[] 
   });
 }
 
+export interface WorkerDocumentIndex {
+  /** The worker's documents among the indexed ones, as `workerDocumentsForWorker` gives them. */
+  documentsOf(worker: WorkerRecord | null | undefined): WorkerDocument[];
+}
+
+function addTo(map: Map<string, number[]>, key: string, position: number): void {
+  const list = map.get(key);
+  if (list) list.push(position);
+  else map.set(key, [position]);
+}
+
+/** Indexes a company's documents by owner and uploader, so each worker's share is found without a scan. */
+export function createWorkerDocumentIndex(documents: readonly unknown[]): WorkerDocumentIndex {
+  const records = documents.filter(isPlainRecord);
+  const byOwner = new Map<string, number[]>();
+  // Uploader ids count only for documents that name no owner.
+  const byUploader = new Map<string, number[]>();
+  records.forEach((document, position) => {
+    const owners = documentWorkerIds(document);
+    if (owners.length > 0) for (const owner of owners) addTo(byOwner, owner, position);
+    else for (const uploader of documentUploaderIds(document)) addTo(byUploader, uploader, position);
+  });
+  return {
+    documentsOf(worker) {
+      if (!worker) return [];
+      const positions = new Set<number>();
+      for (const id of workerDocumentIds(worker)) for (const position of byOwner.get(id) ?? []) positions.add(position);
+      for (const id of workerUserIds(worker)) for (const position of byUploader.get(id) ?? []) positions.add(position);
+      const matched = [...positions].sort((a, b) => a - b).map((position) => records[position]);
+      return withoutRepeats([...matched, ...embeddedDocuments(worker)]);
+    },
+  };
+}
+
 /**
  * The worker's documents: those naming one of its ids, or naming no owner but uploaded by
- * one of its users, then those embedded in its record; each once.
+ * one of its users, in list order, then those embedded in its record; each once.
  */
 export function workerDocumentsForWorker(
   worker: WorkerRecord | null | undefined,
   documents: readonly unknown[],
 ): WorkerDocument[] {
-  if (!worker) return [];
-  const ids = workerDocumentIds(worker);
-  const userIds = workerUserIds(worker);
-  const matched = documents.filter(isPlainRecord).filter((document) => {
-    const owners = documentWorkerIds(document);
-    if (owners.length > 0) return sameTextSet(owners, ids);
-    return sameTextSet(documentUploaderIds(document), userIds);
-  });
-  return withoutRepeats([...matched, ...embeddedDocuments(worker)]);
+  return createWorkerDocumentIndex(documents).documentsOf(worker);
 }
 
 function sortTime(document: WorkerDocument): number {
