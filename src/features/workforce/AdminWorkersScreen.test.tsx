@@ -75,7 +75,7 @@ const counters = (active: number, invited: number, documents: number) => [
   `${t('mobile.admin.worker_management.documents_pending')}${documents}`,
 ];
 const cardOf = (name: string) => {
-  const card = screen.getByText(name).closest('[data-testid="worker-card"]')?.parentElement;
+  const card = screen.getByText(name).closest('[data-testid="worker-card"]');
   if (!(card instanceof HTMLElement)) throw new Error(`no card for ${name}`);
   return within(card);
 };

@@ -217,96 +217,98 @@ function WorkerCard({ worker, list, t }: WorkerCardProps) {
   const editor = list.editor?.workerKey === key ? list.editor : null;
   const code = workerCodeRaw(worker);
   return (
-    <CoreCard>
-      <View style={styles.cardTop} testID="worker-card">
-        <View style={styles.cardFacts}>
-          <View style={styles.nameRow}>
-            <MobileScriptText style={styles.name} numberOfLines={1}>
-              {workerName(worker)}
-            </MobileScriptText>
-            <CoreBadge label={adminWorkerStatusLabel(worker, t)} tone={adminWorkerStatusTone(worker)} />
+    <View testID="worker-card">
+      <CoreCard>
+        <View style={styles.cardTop}>
+          <View style={styles.cardFacts}>
+            <View style={styles.nameRow}>
+              <MobileScriptText style={styles.name} numberOfLines={1}>
+                {workerName(worker)}
+              </MobileScriptText>
+              <CoreBadge label={adminWorkerStatusLabel(worker, t)} tone={adminWorkerStatusTone(worker)} />
+            </View>
+            <View style={styles.factRow}>
+              <CompactField
+                label={t('mobile.admin.worker_management.worker_code_short')}
+                value={code || t('mobile.admin.worker_management.worker_code_unset')}
+              />
+              <CompactField label={t('mobile.admin.worker_management.trade')} value={tradeLabel(worker, t)} />
+            </View>
+            <View style={styles.factRow}>
+              <CompactField label={t('mobile.admin.worker_management.crew')} value={workerCrewLabel(worker, t)} />
+              <CompactField label={t('mobile.admin.worker_management.wage')} value={wageLabel} />
+            </View>
+            <View style={styles.factRow}>
+              <CompactField label={wageLabel} value={dailyWageLabel(worker)} />
+              <CompactField
+                label={t('mobile.admin.worker_management.social_security')}
+                value={socialSecurityText(worker, t)}
+              />
+            </View>
+            <View style={styles.factRow}>
+              <CompactField
+                label={t('mobile.admin.worker_management.overtime_pay')}
+                value={overtimeRateLabel(overtimeRateText(worker), t)}
+              />
+              <View style={styles.half} />
+            </View>
           </View>
-          <View style={styles.factRow}>
-            <CompactField
-              label={t('mobile.admin.worker_management.worker_code_short')}
-              value={code || t('mobile.admin.worker_management.worker_code_unset')}
-            />
-            <CompactField label={t('mobile.admin.worker_management.trade')} value={tradeLabel(worker, t)} />
-          </View>
-          <View style={styles.factRow}>
-            <CompactField label={t('mobile.admin.worker_management.crew')} value={workerCrewLabel(worker, t)} />
-            <CompactField label={t('mobile.admin.worker_management.wage')} value={wageLabel} />
-          </View>
-          <View style={styles.factRow}>
-            <CompactField label={wageLabel} value={dailyWageLabel(worker)} />
-            <CompactField
-              label={t('mobile.admin.worker_management.social_security')}
-              value={socialSecurityText(worker, t)}
-            />
-          </View>
-          <View style={styles.factRow}>
-            <CompactField
-              label={t('mobile.admin.worker_management.overtime_pay')}
-              value={overtimeRateLabel(overtimeRateText(worker), t)}
-            />
-            <View style={styles.half} />
+          <View style={styles.photo}>
+            {photo ? (
+              <MobileRemoteImage
+                uri={photo}
+                resizeMode="cover"
+                style={styles.photoImage}
+                accessibilityLabel={t('worker.profile_half_body_photo')}
+              />
+            ) : (
+              <MobileScriptText style={styles.photoMissing}>
+                {t('mobile.admin.worker_management.profile_photo_missing')}
+              </MobileScriptText>
+            )}
           </View>
         </View>
-        <View style={styles.photo}>
-          {photo ? (
-            <MobileRemoteImage
-              uri={photo}
-              resizeMode="cover"
-              style={styles.photoImage}
-              accessibilityLabel={t('worker.profile_half_body_photo')}
-            />
-          ) : (
-            <MobileScriptText style={styles.photoMissing}>
-              {t('mobile.admin.worker_management.profile_photo_missing')}
-            </MobileScriptText>
-          )}
-        </View>
-      </View>
-      <View style={styles.actions}>
-        <CardButton
-          tone="orange"
-          label={t(expanded ? 'mobile.common.collapse' : 'mobile.admin.worker_management.document_records')}
-          onPress={() => list.toggleDocuments(worker)}
-        />
-        <CardButton
-          tone="green"
-          label={t('mobile.admin.worker_management.edit')}
-          onPress={() => list.openEditor(worker)}
-        />
-        {adminWorkerStatus(worker) === 'active' ? (
+        <View style={styles.actions}>
           <CardButton
-            tone="red"
-            label={t(terminating ? 'admin.workers.terminating' : 'admin.workers.terminate')}
-            disabled={terminating}
-            onPress={() => void list.terminateWorker(worker)}
+            tone="orange"
+            label={t(expanded ? 'mobile.common.collapse' : 'mobile.admin.worker_management.document_records')}
+            onPress={() => list.toggleDocuments(worker)}
+          />
+          <CardButton
+            tone="green"
+            label={t('mobile.admin.worker_management.edit')}
+            onPress={() => list.openEditor(worker)}
+          />
+          {adminWorkerStatus(worker) === 'active' ? (
+            <CardButton
+              tone="red"
+              label={t(terminating ? 'admin.workers.terminating' : 'admin.workers.terminate')}
+              disabled={terminating}
+              onPress={() => void list.terminateWorker(worker)}
+            />
+          ) : null}
+        </View>
+        {expanded ? <WorkerDocumentPanel workerKey={key} documents={documents} t={t} /> : null}
+        {editor ? (
+          <WorkerEditorPanel
+            draft={editor.draft}
+            baseline={editor.baseline}
+            t={t}
+            onChange={list.changeDraft}
+            onCancel={list.cancelWorkerEdit}
+            onSave={() => void list.saveWorkerEdit(worker)}
           />
         ) : null}
-      </View>
-      {expanded ? <WorkerDocumentPanel workerKey={key} documents={documents} t={t} /> : null}
-      {editor ? (
-        <WorkerEditorPanel
-          draft={editor.draft}
-          baseline={editor.baseline}
-          t={t}
-          onChange={list.changeDraft}
-          onCancel={list.cancelWorkerEdit}
-          onSave={() => void list.saveWorkerEdit(worker)}
-        />
-      ) : null}
-      {list.message.workerKey === key && list.message.text !== '' ? (
-        <MobileScriptText
-          accessibilityRole="alert"
-          style={[styles.message, list.message.failed ? styles.messageFailed : null]}
-        >
-          {list.message.text}
-        </MobileScriptText>
-      ) : null}
-    </CoreCard>
+        {list.message.workerKey === key && list.message.text !== '' ? (
+          <MobileScriptText
+            accessibilityRole="alert"
+            style={[styles.message, list.message.failed ? styles.messageFailed : null]}
+          >
+            {list.message.text}
+          </MobileScriptText>
+        ) : null}
+      </CoreCard>
+    </View>
   );
 }
 
