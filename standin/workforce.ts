@@ -204,7 +204,6 @@ function createWorkforceState({ now, seed, random }: DomainInit): WorkforceState
 export function workerRecord(worker: StandinWorker): JsonRecord {
   return {
     id: worker.id,
-    crewId: worker.companyId,
     displayName: worker.displayName,
     workerCode: worker.workerCode || null,
     trade: worker.trade,

@@ -188,7 +188,7 @@ function CardButton({ label, tone, onPress, disabled = false }: CardButtonProps)
         disabled ? styles.dimmed : null,
       ]}
     >
-      <MobileScriptText style={[styles.cardButtonText, { color: colors.text }]} numberOfLines={1}>
+      <MobileScriptText style={[styles.cardButtonText, { color: colors.text }]} numberOfLines={2}>
         {label}
       </MobileScriptText>
     </Pressable>
@@ -250,7 +250,6 @@ function WorkerCard({ worker, list, t }: WorkerCardProps) {
                 label={t('mobile.admin.worker_management.overtime_pay')}
                 value={overtimeRateLabel(overtimeRateText(worker), t)}
               />
-              <View style={styles.half} />
             </View>
           </View>
           <View style={styles.photo}>
@@ -505,9 +504,9 @@ const styles = StyleSheet.create({
   cardFacts: { flex: 1, gap: 6, minWidth: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { ...mobileTypography.cardTitle, color: mobileColors.text, flexShrink: 1 },
-  factRow: { flexDirection: 'row', gap: 8 },
-  compactField: { flex: 1, fontSize: 12, fontWeight: '600', color: mobileColors.text, minWidth: 0 },
-  half: { flex: 1 },
+  // The facts of a row stack: two to a line leave no room for the values beside the photo.
+  factRow: { gap: 2 },
+  compactField: { fontSize: 12, fontWeight: '600', color: mobileColors.text },
   photo: {
     width: 78,
     height: 104,
@@ -531,7 +530,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardButtonText: { ...mobileTypography.button, fontSize: 14 },
+  cardButtonText: { ...mobileTypography.button, fontSize: 13, textAlign: 'center' },
   dimmed: { opacity: 0.5 },
   panel: {
     gap: 8,
