@@ -2,6 +2,7 @@ import { performance } from 'node:perf_hooks';
 import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../src/localization/catalog';
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runFrameBenchmark } from './frame';
+import { runWorkersBenchmark } from './workers';
 
 // Merge cost per offered locale, and lookup cost: cached catalogue against a fresh
 // merge per lookup and against a plain Map.
@@ -73,3 +74,4 @@ console.log(`  fresh merge per call  ${perUncached.toFixed(1).padStart(12)} ns/l
 console.log(`  cached is ${(perUncached / perCached).toFixed(0)}x faster than a fresh merge per lookup`);
 
 await runFrameBenchmark();
+await runWorkersBenchmark();

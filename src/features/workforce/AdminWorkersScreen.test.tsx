@@ -16,7 +16,7 @@ import {
   settle,
   typeInto,
 } from '../../testing/screenTestKit';
-import { AdminWorkersScreen } from './AdminWorkersScreen';
+import { AdminWorkersScreen, FIRST_WORKER_CARDS } from './AdminWorkersScreen';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
@@ -212,6 +212,16 @@ describe('workers list', () => {
     await settle();
     expect(screen.queryByText('Niran')).toBeNull();
     expect(cards()).toHaveLength(1);
+  });
+
+  it("draws a large crew's first cards at once and the rest a frame later", async () => {
+    const crew = Array.from({ length: FIRST_WORKER_CARDS + 5 }, (_, index) => ({ id: `w${index}`, status: 'active' }));
+    await open(crew, []);
+    expect(cards()).toHaveLength(FIRST_WORKER_CARDS);
+    expect(counterValues()).toEqual(counters(FIRST_WORKER_CARDS + 5, 0, FIRST_WORKER_CARDS + 5));
+    await act(async () => frame.platform.animationFrames.flush());
+    await act(async () => frame.platform.animationFrames.flush());
+    expect(cards()).toHaveLength(FIRST_WORKER_CARDS + 5);
   });
 
   it('loads again, visibly, each time the screen regains focus', async () => {

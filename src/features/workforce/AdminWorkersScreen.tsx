@@ -1,3 +1,4 @@
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
@@ -60,10 +61,35 @@ export interface AdminWorkersScreenProps {
   focused?: boolean;
 }
 
+/** Cards drawn in the first frame of a freshly loaded list; the rest follow a frame later. */
+export const FIRST_WORKER_CARDS = 40;
+
+/**
+ * How many of the cards to draw: after a visible load only the first ones, so a large crew
+ * shows its first rows at once; then all of them.
+ */
+function useProgressiveCount(cards: readonly unknown[], loading: boolean): number {
+  const [count, setCount] = useState(FIRST_WORKER_CARDS);
+  useEffect(() => {
+    if (loading) setCount(FIRST_WORKER_CARDS);
+  }, [loading]);
+  useEffect(() => {
+    if (loading || count >= cards.length) return undefined;
+    const frames = platform().animationFrames;
+    // One frame paints the first cards, the next one draws the rest.
+    let handle = frames.request(() => {
+      handle = frames.request(() => setCount(Number.POSITIVE_INFINITY));
+    });
+    return () => frames.cancel(handle);
+  }, [cards, count, loading]);
+  return count;
+}
+
 export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) {
   const { t } = useAdminI18n();
   const list = useAdminWorkerList(focused);
-  const shown = filterWorkersByCrew(list.workers, list.crewFilter);
+  const shown = useMemo(() => filterWorkersByCrew(list.workers, list.crewFilter), [list.workers, list.crewFilter]);
+  const drawn = useProgressiveCount(shown, list.loading);
   const counters = list.loadFailed ? { active: 0, invited: 0, documents: 0 } : list.counters;
 
   let body: React.ReactNode;
@@ -92,7 +118,9 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
       />
     );
   } else {
-    body = cardKeys(shown).map(({ worker, cardKey }) => <WorkerCard key={cardKey} worker={worker} list={list} t={t} />);
+    body = cardKeys(shown.slice(0, drawn)).map(({ worker, cardKey }) => (
+      <WorkerCard key={cardKey} worker={worker} list={list} t={t} />
+    ));
   }
 
   return (
