@@ -120,6 +120,9 @@ describe('workers list', () => {
     expect(cardOf('Malee').getByText(`Code：${t('mobile.admin.worker_management.worker_code_unset')}`)).toBeTruthy();
     expect(cardOf('Malee').getByText('Social security：-')).toBeTruthy();
     expect(cardOf('Malee').getByText(t('mobile.admin.worker_management.profile_photo_missing'))).toBeTruthy();
+    // The photo comes from the newest half-body photo document; one that cannot load reads as none.
+    expect(frame.platform.remoteImages.loads.map((load) => load.uri)).toEqual(['https://files.test/n.jpg']);
+    expect(niran.getByText(t('mobile.admin.worker_management.profile_photo_missing'))).toBeTruthy();
     // Only an active worker can be terminated.
     expect(niran.queryByRole('button', { name: 'Terminate' })).toBeTruthy();
     expect(cardOf('Malee').queryByRole('button', { name: 'Terminate' })).toBeNull();

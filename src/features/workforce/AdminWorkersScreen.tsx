@@ -280,20 +280,7 @@ function WorkerCard({ worker, list, t }: WorkerCardProps) {
               />
             </View>
           </View>
-          <View style={styles.photo}>
-            {photo ? (
-              <MobileRemoteImage
-                uri={photo}
-                resizeMode="cover"
-                style={styles.photoImage}
-                accessibilityLabel={t('worker.profile_half_body_photo')}
-              />
-            ) : (
-              <MobileScriptText style={styles.photoMissing}>
-                {t('mobile.admin.worker_management.profile_photo_missing')}
-              </MobileScriptText>
-            )}
-          </View>
+          <WorkerPhoto uri={photo} t={t} />
         </View>
         <View style={styles.actions}>
           <CardButton
@@ -335,6 +322,29 @@ function WorkerCard({ worker, list, t }: WorkerCardProps) {
           </MobileScriptText>
         ) : null}
       </CoreCard>
+    </View>
+  );
+}
+
+/** The profile photo, or the no-photo text when there is none or it cannot be shown. */
+function WorkerPhoto({ uri, t }: { uri: string; t: AdminTranslate }) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const showing = uri !== '' && failedUri !== uri;
+  return (
+    <View style={styles.photo}>
+      {showing ? (
+        <MobileRemoteImage
+          uri={uri}
+          resizeMode="cover"
+          style={styles.photoImage}
+          accessibilityLabel={t('worker.profile_half_body_photo')}
+          onError={() => setFailedUri(uri)}
+        />
+      ) : (
+        <MobileScriptText style={styles.photoMissing}>
+          {t('mobile.admin.worker_management.profile_photo_missing')}
+        </MobileScriptText>
+      )}
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { firstOwnField, isPlainRecord, ownField, textForm } from '../../session/
 import {
   type AdminWorkerStatus,
   adminWorkerCrewNumber,
-  adminWorkerStatus,
   type CoreTone,
   type WorkerDocumentRuntimeStatus,
 } from '../../ui/adminDisplay';
@@ -87,10 +86,6 @@ export const WORKER_CODE_MAX_LENGTH = 32;
 
 export function workerCodeRaw(worker: WorkerRecord | null | undefined): string {
   return firstPresentText(worker, ['workerCode', 'worker_code']);
-}
-
-export function workerStatus(worker: WorkerRecord | null | undefined): AdminWorkerStatus {
-  return adminWorkerStatus(worker);
 }
 
 const TRADE_KEYS = ['trade', 'tradeCode', 'trade_code', 'jobType', 'job_type'] as const;
