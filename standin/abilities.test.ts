@@ -399,7 +399,7 @@ describe('large data sets', () => {
     const twin = await startStandinServer({ demoPassword: PASSWORD, domains: [...STANDIN_DOMAINS, itemsDomain], seed });
     try {
       const expected = {
-        workforce: { workers: 500 },
+        workforce: { workers: 500, documents: 5 },
         messaging: { threads: 4, messages: 5000 },
         items: { items: 2000 },
       };

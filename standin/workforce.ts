@@ -1,5 +1,7 @@
-// The workforce domain: the company's workers.
-import type { DomainInit, StandinDomain } from './routeTypes';
+// The workforce domain: the company's workers (former ones included) and their documents.
+import { field, hasField, type JsonRecord, StandinError, textField } from './http';
+import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
+import { checkCompany, ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID, DEMO_WORKER_ACCOUNT_ID } from './standinState';
 
 export interface StandinWorker {
@@ -8,52 +10,371 @@ export interface StandinWorker {
   displayName: string;
   workerCode: string;
   trade: string;
+  /** "active", "invited" (not yet confirmed) or "left". */
   membershipStatus: string;
   linkedUserId: string | null;
+  crewNumber: number | null;
+  wageType: string;
+  dailyWage: number | null;
+  hourlyWage: number | null;
+  monthlyWage: number | null;
+  hasSocialSecurity: boolean | null;
+  overtimeRate: number | null;
+  employmentEndDate: string | null;
+  updatedAt: string;
+}
+
+export interface StandinWorkerDocument {
+  id: string;
+  companyId: string;
+  workerId: string;
+  documentType: string;
+  documentNumber: string;
+  fileName: string;
+  fileUrl: string;
+  issuedAt: string | null;
+  expiresAt: string | null;
+  status: string;
+  reviewStatus: string;
+  createdAt: string;
+  updatedAt: string;
 }
 
 export interface WorkforceState {
   workers: StandinWorker[];
+  documents: StandinWorkerDocument[];
 }
 
-const DEMO_WORKERS: readonly [string, string, string, string | null][] = [
-  ['Niran Thongchai', 'masonry', 'W-001', DEMO_WORKER_ACCOUNT_ID],
-  ['Malee Srisuk', 'electrical', 'W-002', null],
-  ['Aung Kyaw', 'carpentry', 'W-003', null],
-  ['Somsak Wongsa', 'plumbing', 'W-004', null],
+// A 1×1 grey PNG: a picture the app can show without any file host.
+const DEMO_PHOTO_URL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mN8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
+
+type DemoWorker = Pick<StandinWorker, 'displayName' | 'trade' | 'workerCode' | 'linkedUserId' | 'membershipStatus'> &
+  Partial<StandinWorker>;
+
+const DEMO_WORKERS: readonly DemoWorker[] = [
+  {
+    displayName: 'Niran Thongchai',
+    trade: 'mason',
+    workerCode: 'W-001',
+    linkedUserId: DEMO_WORKER_ACCOUNT_ID,
+    membershipStatus: 'active',
+    crewNumber: 1,
+    wageType: 'daily_monthly',
+    dailyWage: 450,
+    hasSocialSecurity: true,
+    overtimeRate: 1.5,
+  },
+  {
+    displayName: 'Malee Srisuk',
+    trade: 'electrician',
+    workerCode: 'W-002',
+    linkedUserId: null,
+    membershipStatus: 'active',
+    crewNumber: 2,
+    wageType: 'hourly',
+    hourlyWage: 80,
+    hasSocialSecurity: false,
+  },
+  {
+    displayName: 'Aung Kyaw',
+    trade: 'carpenter',
+    workerCode: 'W-003',
+    linkedUserId: null,
+    membershipStatus: 'active',
+    crewNumber: 1,
+    wageType: 'monthly',
+    monthlyWage: 15000,
+    overtimeRate: 2,
+  },
+  {
+    displayName: 'Somsak Wongsa',
+    trade: 'plumber',
+    workerCode: 'W-004',
+    linkedUserId: null,
+    membershipStatus: 'active',
+  },
+  { displayName: 'Dara Chan', trade: 'painter', workerCode: '', linkedUserId: null, membershipStatus: 'invited' },
+  {
+    displayName: 'Kanya Boonmee',
+    trade: 'tiler',
+    workerCode: 'W-000',
+    linkedUserId: null,
+    membershipStatus: 'left',
+    crewNumber: 3,
+    employmentEndDate: '2026-01-31',
+  },
 ];
 const SEED_NAMES = ['Anan', 'Chai', 'Dara', 'Kiet', 'Lamai', 'Min', 'Nok', 'Pim', 'Sopheak', 'Thida'];
-const SEED_TRADES = ['masonry', 'electrical', 'carpentry', 'plumbing', 'painting', 'welding'];
+const SEED_TRADES = ['mason', 'electrician', 'carpenter', 'plumber', 'painter', 'welder'];
+const DOCUMENT_TYPES = ['profile_half_body_photo', 'id_card', 'passport_front', 'visa_page', 'work_permit'];
+const REVIEW_STATUSES = ['approved', 'approved', 'pending_review', 'rejected'];
+const WAGE_TYPES = new Set(['hourly', 'daily_monthly', 'daily_half_month', 'monthly', 'piece_rate']);
+const DAY_MS = 86400000;
 
-/** The demo workers; a seed's "workers" count makes the crew that large. */
-function createWorkforceState({ seed, random }: DomainInit): WorkforceState {
-  const workers: StandinWorker[] = DEMO_WORKERS.map(([displayName, trade, workerCode, linkedUserId], index) => ({
-    id: `worker-${String(index + 1).padStart(3, '0')}`,
+function worker(id: string, demo: DemoWorker, at: string): StandinWorker {
+  return {
     companyId: DEMO_COMPANY_ID,
-    displayName,
-    workerCode,
-    trade,
-    membershipStatus: 'active',
-    linkedUserId,
-  }));
+    crewNumber: null,
+    wageType: 'daily_monthly',
+    dailyWage: null,
+    hourlyWage: null,
+    monthlyWage: null,
+    hasSocialSecurity: null,
+    overtimeRate: null,
+    employmentEndDate: null,
+    updatedAt: at,
+    ...demo,
+    id,
+  };
+}
+
+function document(
+  id: string,
+  owner: StandinWorker,
+  documentType: string,
+  reviewStatus: string,
+  at: string,
+  expiresAt: string | null = null,
+): StandinWorkerDocument {
+  const photo = documentType === 'profile_half_body_photo';
+  return {
+    id,
+    companyId: owner.companyId,
+    workerId: owner.id,
+    documentType,
+    documentNumber: photo ? '' : `${documentType.slice(0, 2).toUpperCase()}-${id.slice(-4)}`,
+    fileName: photo ? 'photo.png' : `${documentType}.pdf`,
+    fileUrl: photo ? DEMO_PHOTO_URL : '',
+    issuedAt: photo ? null : '2024-01-15',
+    expiresAt,
+    status: 'stored',
+    reviewStatus,
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
+/**
+ * The demo crew and their documents; a seed's "workers" count makes the crew that large and
+ * its "workerDocuments" count adds that many documents across the crew.
+ */
+function createWorkforceState({ now, seed, random }: DomainInit): WorkforceState {
+  // Whole days, so one seed builds the same records all day long.
+  const today = Math.floor(now / DAY_MS) * DAY_MS;
+  const at = new Date(today - 30 * DAY_MS).toISOString();
+  const date = (days: number) => new Date(today + days * DAY_MS).toISOString().slice(0, 10);
+  const workers = DEMO_WORKERS.map((demo, index) => worker(`worker-${String(index + 1).padStart(3, '0')}`, demo, at));
   for (let index = workers.length; index < (seed.workers ?? 0); index += 1) {
     const number = String(index + 1).padStart(4, '0');
-    workers.push({
-      id: `worker-${number}`,
-      companyId: DEMO_COMPANY_ID,
-      displayName: `${SEED_NAMES[Math.floor(random() * SEED_NAMES.length)]} ${number}`,
-      workerCode: `W-${number}`,
-      trade: SEED_TRADES[Math.floor(random() * SEED_TRADES.length)],
-      membershipStatus: 'active',
-      linkedUserId: null,
-    });
+    workers.push(
+      worker(
+        `worker-${number}`,
+        {
+          displayName: `${SEED_NAMES[Math.floor(random() * SEED_NAMES.length)]} ${number}`,
+          workerCode: `W-${number}`,
+          trade: SEED_TRADES[Math.floor(random() * SEED_TRADES.length)],
+          membershipStatus: random() < 0.9 ? 'active' : 'invited',
+          linkedUserId: null,
+          crewNumber: 1 + Math.floor(random() * 10),
+          dailyWage: 400 + Math.floor(random() * 200),
+        },
+        at,
+      ),
+    );
   }
-  return { workers };
+  const [niran, malee, aung] = workers;
+  const documents = [
+    document('document-001', niran, 'profile_half_body_photo', 'approved', at),
+    document('document-002', niran, 'id_card', 'approved', at, date(400)),
+    document('document-003', niran, 'passport_front', 'approved', at, date(12)),
+    document('document-004', malee, 'id_card', 'pending_review', at, date(700)),
+    document('document-005', aung, 'work_permit', 'approved', at, date(-5)),
+  ];
+  for (let index = 0; index < (seed.workerDocuments ?? 0); index += 1) {
+    const owner = workers[Math.floor(random() * workers.length)];
+    const type = DOCUMENT_TYPES[Math.floor(random() * DOCUMENT_TYPES.length)];
+    const review = REVIEW_STATUSES[Math.floor(random() * REVIEW_STATUSES.length)];
+    const expiry = type === 'profile_half_body_photo' ? null : date(Math.floor(random() * 800) - 60);
+    documents.push(document(`document-seed-${String(index + 1).padStart(5, '0')}`, owner, type, review, at, expiry));
+  }
+  return { workers, documents };
+}
+
+export function workerRecord(worker: StandinWorker): JsonRecord {
+  return {
+    id: worker.id,
+    displayName: worker.displayName,
+    workerCode: worker.workerCode || null,
+    trade: worker.trade,
+    status: worker.membershipStatus,
+    membershipStatus: worker.membershipStatus,
+    linkedUserId: worker.linkedUserId,
+    crewNumber: worker.crewNumber === null ? null : String(worker.crewNumber),
+    wageType: worker.wageType,
+    dailyWage: worker.dailyWage,
+    hourlyWage: worker.hourlyWage,
+    monthlyWage: worker.monthlyWage,
+    hasSocialSecurity: worker.hasSocialSecurity,
+    overtimeRate: worker.overtimeRate,
+    employmentEndDate: worker.employmentEndDate,
+    updatedAt: worker.updatedAt,
+  };
+}
+
+export function workerDocumentRecord(document: StandinWorkerDocument): JsonRecord {
+  const { companyId, ...rest } = document;
+  return { ...rest, crewId: companyId };
+}
+
+function findWorker(context: StandinContext, request: RouteRequest): StandinWorker {
+  const companyId = ownCompanyId(request.auth());
+  const found = context
+    .stateOf(workforceDomain)
+    .workers.find((worker) => worker.id === request.params.workerId && worker.companyId === companyId);
+  if (!found) throw new StandinError(404, 'worker_not_found', 'Worker not found.');
+  return found;
+}
+
+function listWorkers(context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = checkCompany(request.auth(), request.query.get('crewId')?.trim() ?? '');
+  const withFormer = request.query.get('includeFormer') !== 'false';
+  const workers = context
+    .stateOf(workforceDomain)
+    .workers.filter((worker) => worker.companyId === companyId && (withFormer || worker.membershipStatus !== 'left'))
+    .map(workerRecord);
+  return { ok: true, workers };
+}
+
+function listDocuments(context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = checkCompany(request.auth(), request.query.get('crewId')?.trim() ?? '');
+  const workerId = request.query.get('workerId')?.trim() ?? '';
+  const state = context.stateOf(workforceDomain);
+  const owner = workerId
+    ? state.workers.find((worker) => worker.id === workerId && worker.companyId === companyId)
+    : null;
+  // A former worker's documents stay with the worker; the company no longer reads them.
+  const disconnected = owner?.membershipStatus === 'left';
+  const documents = disconnected
+    ? []
+    : state.documents
+        .filter((entry) => entry.companyId === companyId && (!workerId || entry.workerId === workerId))
+        .map(workerDocumentRecord);
+  return { ok: true, documents, accessDisconnected: disconnected };
+}
+
+function invalid(message: string): StandinError {
+  return new StandinError(400, 'validation_failed', message);
+}
+
+function optionalAmount(body: JsonRecord, name: string): number | null | undefined {
+  if (!hasField(body, name)) return undefined;
+  const value = field(body, name);
+  if (value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) throw invalid(`${name} must be an amount.`);
+  return value;
+}
+
+function crewNumberOf(body: JsonRecord): number | undefined {
+  const given = ['crewNumber', 'teamNumber'].filter((name) => hasField(body, name)).map((name) => field(body, name));
+  if (given.length === 0) return undefined;
+  const [crew] = given;
+  if (
+    !Number.isInteger(crew) ||
+    (crew as number) < 1 ||
+    (crew as number) > 10 ||
+    given.some((value) => value !== crew)
+  ) {
+    throw invalid('crewNumber must be a whole number from 1 to 10.');
+  }
+  return crew as number;
+}
+
+function pairedValue(body: JsonRecord, first: string, second: string): unknown {
+  const given = [first, second].filter((name) => hasField(body, name)).map((name) => field(body, name));
+  if (given.some((value) => value !== given[0])) throw invalid(`${first} and ${second} differ.`);
+  return given[0];
+}
+
+/** Applies a worker update; each field is checked before anything changes. */
+function updateWorker(context: StandinContext, request: RouteRequest): JsonRecord {
+  const target = findWorker(context, request);
+  const body = request.body;
+  const changes: Partial<StandinWorker> = {};
+  if (hasField(body, 'workerCode')) {
+    const code = field(body, 'workerCode');
+    if (code !== null && (typeof code !== 'string' || code.trim() === '' || code.trim().length > 32)) {
+      throw invalid('workerCode must be a code of up to 32 characters.');
+    }
+    const next = typeof code === 'string' ? code.trim() : '';
+    const taken = context
+      .stateOf(workforceDomain)
+      .workers.some(
+        (other) => other !== target && other.companyId === target.companyId && next && other.workerCode === next,
+      );
+    if (taken) throw new StandinError(409, 'conflict', 'Another worker has this code.');
+    changes.workerCode = next;
+  }
+  if (hasField(body, 'displayName')) {
+    const name = textField(body, 'displayName');
+    if (!name || typeof field(body, 'displayName') !== 'string') throw invalid('displayName must not be blank.');
+    changes.displayName = name;
+  }
+  if (hasField(body, 'trade')) {
+    const trade = textField(body, 'trade');
+    if (!/^[a-z_]{2,40}$/.test(trade)) throw invalid('trade must be a trade code.');
+    changes.trade = trade;
+  }
+  const crew = crewNumberOf(body);
+  if (crew !== undefined) changes.crewNumber = crew;
+  if (hasField(body, 'wageType')) {
+    const wageType = field(body, 'wageType');
+    if (typeof wageType !== 'string' || !WAGE_TYPES.has(wageType)) throw invalid('wageType is not a wage type.');
+    changes.wageType = wageType;
+  }
+  for (const name of ['dailyWage', 'hourlyWage', 'monthlyWage'] as const) {
+    const amount = optionalAmount(body, name);
+    if (amount !== undefined) changes[name] = amount;
+  }
+  const socialSecurity = pairedValue(body, 'hasSocialSecurity', 'socialSecurityEnabled');
+  if (socialSecurity !== undefined) {
+    if (typeof socialSecurity !== 'boolean') throw invalid('hasSocialSecurity must be true or false.');
+    changes.hasSocialSecurity = socialSecurity;
+  }
+  const overtime = pairedValue(body, 'overtimeRate', 'overtimeMultiplier');
+  if (overtime !== undefined) {
+    if (typeof overtime !== 'number' || !(overtime > 0 && overtime < 100)) {
+      throw invalid('overtimeRate must be a multiplier above 0 and below 100.');
+    }
+    changes.overtimeRate = overtime;
+  }
+  Object.assign(target, changes, { updatedAt: new Date(context.now()).toISOString() });
+  return { ok: true, worker: workerRecord(target) };
+}
+
+function terminateWorker(context: StandinContext, request: RouteRequest): JsonRecord {
+  const target = findWorker(context, request);
+  for (const name of ['note', 'reason']) {
+    if (hasField(request.body, name) && typeof field(request.body, name) !== 'string') {
+      throw invalid(`${name} must be text.`);
+    }
+  }
+  if (target.membershipStatus !== 'active') {
+    throw new StandinError(409, 'conflict', 'Only an active worker can be terminated.');
+  }
+  const now = new Date(context.now()).toISOString();
+  Object.assign(target, { membershipStatus: 'left', employmentEndDate: now.slice(0, 10), updatedAt: now });
+  return { ok: true, worker: workerRecord(target) };
 }
 
 export const workforceDomain: StandinDomain<WorkforceState> = {
   name: 'workforce',
-  routes: [],
+  routes: [
+    { method: 'GET', path: '/v1/workers', access: 'admin', handle: listWorkers },
+    { method: 'PATCH', path: '/v1/workers/:workerId', access: 'admin', handle: updateWorker },
+    { method: 'POST', path: '/v1/workers/:workerId/terminate', access: 'admin', handle: terminateWorker },
+    { method: 'GET', path: '/v1/worker-documents', access: 'admin', handle: listDocuments },
+  ],
   createState: createWorkforceState,
-  snapshot: (state) => ({ workers: state.workers.length }),
+  snapshot: (state) => ({ workers: state.workers.length, documents: state.documents.length }),
 };

@@ -1,10 +1,6 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { useRouteFocused } from '../app/AdminRouteStack';
+import { AdminWorkersScreen } from '../features/workforce/AdminWorkersScreen';
 
 export default function WorkersRoute() {
-  return (
-    <AdminPendingScreen
-      titleKey="mobile.admin.worker_management.title"
-      subtitleKey="mobile.admin.worker_management.subtitle"
-    />
-  );
+  return <AdminWorkersScreen focused={useRouteFocused()} />;
 }

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { createAdminTranslate } from '../src/localization/translate';
+import { type E2eHarness, e2eHarness, waitUntil } from './harness';
+
+const t = createAdminTranslate('en');
+let harness: E2eHarness;
+
+before(async () => {
+  harness = await e2eHarness();
+});
+
+after(() => harness?.close());
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, name: string) => page.getByTestId('worker-card').filter({ hasText: name });
+const cardNames = (page: Page) =>
+  page
+    .getByTestId('worker-card')
+    .evaluateAll((cards) => cards.map((element) => element.textContent?.match(/^[A-Z][a-z]+ [A-Z][a-z]+/)?.[0]));
+
+async function choose(page: Page, dropdown: string, option: string, scope = page.locator('body')) {
+  await scope.getByRole('button', { name: dropdown, exact: true }).click();
+  await page.getByTestId('web-style-dropdown-menu').getByRole('button', { name: option, exact: true }).click();
+}
+
+function patchesOf(workerId: string) {
+  return harness.control.journal({ method: 'PATCH', path: `/v1/workers/${workerId}` });
+}
+
+async function openWorkers() {
+  const app = await harness.signedInPage('/workers');
+  await card(app.page, 'Niran Thongchai').waitFor();
+  return app;
+}
+
+test('filters by crew and counts every worker whatever the filter', async () => {
+  const app = await openWorkers();
+  const { page } = app;
+  const counters = await page.getByTestId('worker-counter').allTextContents();
+  assert.deepEqual(counters, [
+    `${t('mobile.admin.worker_management.active_workers')}4`,
+    `${t('mobile.admin.worker_management.invited_workers')}1`,
+    `${t('mobile.admin.worker_management.documents_pending')}6`,
+  ]);
+  await choose(page, t('mobile.admin.worker_management.crew_filter'), 'Crew 1');
+  assert.deepEqual(await cardNames(page), ['Niran Thongchai', 'Aung Kyaw']);
+  await choose(
+    page,
+    t('mobile.admin.worker_management.crew_filter'),
+    t('mobile.admin.worker_management.crew_unassigned'),
+  );
+  assert.deepEqual(await cardNames(page), ['Somsak Wongsa', 'Dara Chan']);
+  await choose(page, t('mobile.admin.worker_management.crew_filter'), 'Crew 9');
+  await page.getByText(t('mobile.admin.worker_management.no_workers'), { exact: true }).waitFor();
+  assert.deepEqual(await page.getByTestId('worker-counter').allTextContents(), counters);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('edits a wage and then a wage type, sending only what changed', async () => {
+  const app = await openWorkers();
+  const { page } = app;
+  const niran = card(page, 'Niran Thongchai');
+  await niran.getByRole('button', { name: t('mobile.admin.worker_management.edit'), exact: true }).click();
+  await niran.getByTestId('worker-edit-amount').fill('520');
+  await niran.getByRole('button', { name: t('mobile.common.save'), exact: true }).click();
+  await niran.getByText(t('mobile.admin.worker_management.inline_save_success'), { exact: true }).waitFor();
+  assert.deepEqual(
+    patchesOf('worker-001').map((entry) => [entry.status, entry.body]),
+    [[200, { dailyWage: 520 }]],
+  );
+  await niran.getByText(`${t('mobile.admin.worker_management.wage_daily')}：520`, { exact: true }).waitFor();
+
+  const malee = card(page, 'Malee Srisuk');
+  await malee.getByRole('button', { name: t('mobile.admin.worker_management.edit'), exact: true }).click();
+  await choose(page, t('mobile.admin.worker_management.wage'), t('mobile.admin.worker_management.wage_monthly'), malee);
+  await malee.getByTestId('worker-edit-amount').fill('15000');
+  await malee.getByRole('button', { name: t('mobile.common.save'), exact: true }).click();
+  await malee.getByText(t('mobile.admin.worker_management.inline_save_success'), { exact: true }).waitFor();
+  assert.deepEqual(
+    patchesOf('worker-002').map((entry) => entry.body),
+    [{ wageType: 'monthly', dailyWage: null, hourlyWage: null, monthlyWage: 15000 }],
+  );
+  await malee.getByText(`${t('mobile.admin.worker_management.wage_monthly')}：15000`, { exact: true }).waitFor();
+  await app.screenshot('workers-edited');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('terminates only after the confirmation; cancelling keeps the worker', async () => {
+  const app = await openWorkers();
+  const { page } = app;
+  const somsak = card(page, 'Somsak Wongsa');
+  const terminate = somsak.getByRole('button', { name: t('admin.workers.terminate'), exact: true });
+  await terminate.click();
+  await page.getByText(t('admin.workers.terminateConfirmTitle'), { exact: true }).waitFor();
+  await button(page, t('mobile.common.cancel')).click();
+  await page.getByText(t('admin.workers.terminateConfirmTitle'), { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(harness.control.journal({ method: 'POST', path: '/v1/workers/worker-004/terminate' }).length, 0);
+  assert.ok(await terminate.isVisible());
+
+  await terminate.click();
+  await page
+    .getByRole('alert')
+    .getByRole('button', { name: t('admin.workers.terminateConfirmAction'), exact: true })
+    .click();
+  await somsak.getByText(t('admin.workers.terminateSuccess'), { exact: true }).waitFor();
+  const posts = harness.control.journal({ method: 'POST', path: '/v1/workers/worker-004/terminate' });
+  assert.deepEqual(
+    posts.map((entry) => [entry.status, entry.body]),
+    [[200, {}]],
+  );
+  // The reloaded list holds the former worker, who can no longer be terminated.
+  await somsak.getByText(t('mobile.admin.worker_management.left_workers'), { exact: true }).waitFor();
+  assert.equal(await terminate.count(), 0);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a failed worker list or document list shows its own line', async () => {
+  // Two loads meet each fault: the one on opening and the quiet one when the realtime channel connects.
+  const failed = (path: string) =>
+    harness.control.journal({ method: 'GET', path }).filter((entry) => entry.status === 500).length;
+  harness.control.reset();
+  harness.control.failNext({ method: 'GET', path: '/v1/workers', status: 500, count: 2 });
+  const app = await harness.signedInPage('/workers', { reset: false });
+  const { page } = app;
+  await waitUntil(() => failed('/v1/workers') === 2, 'both worker loads to fail');
+  await page.getByText(t('mobile.admin.worker_management.data_unavailable'), { exact: true }).waitFor();
+  assert.deepEqual(await page.getByTestId('worker-counter').allTextContents(), [
+    `${t('mobile.admin.worker_management.active_workers')}0`,
+    `${t('mobile.admin.worker_management.invited_workers')}0`,
+    `${t('mobile.admin.worker_management.documents_pending')}0`,
+  ]);
+  assert.equal(await page.getByTestId('worker-card').count(), 0);
+
+  harness.control.failNext({ method: 'GET', path: '/v1/worker-documents', status: 500, count: 2 });
+  await page.reload();
+  await waitUntil(() => failed('/v1/worker-documents') === 2, 'both document loads to fail');
+  await page.getByText(t('mobile.admin.worker_management.document_load_failed'), { exact: true }).waitFor();
+  // The workers still show, their documents read as missing.
+  const niran = card(page, 'Niran Thongchai');
+  await niran.getByRole('button', { name: t('mobile.admin.worker_management.document_records'), exact: true }).click();
+  const panel = niran.getByTestId('worker-document-panel');
+  await panel.getByText(t('mobile.admin.worker_management.documents_pending'), { exact: true }).waitFor();
+  assert.equal(
+    await panel.getByText(t('mobile.admin.worker_management.documents_missing'), { exact: true }).count(),
+    5,
+  );
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -1,0 +1,365 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
+import { createAdminTranslate } from '../../localization/translate';
+import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import { AdminSessionProvider } from '../../session/AdminSessionProvider';
+import {
+  button,
+  deferred,
+  type FakeAnswer,
+  type FramePlatform,
+  installFramePlatform,
+  press,
+  renderWithProviders,
+  settle,
+  typeInto,
+} from '../../testing/screenTestKit';
+import { AdminWorkersScreen, FIRST_WORKER_CARDS } from './AdminWorkersScreen';
+
+const t = createAdminTranslate('en');
+let frame: FramePlatform;
+const stops: (() => void)[] = [];
+
+afterEach(() => {
+  cleanup();
+  for (const stop of stops.splice(0)) stop();
+  frame?.restore();
+});
+
+const NIRAN = {
+  id: 'w/1',
+  displayName: 'Niran',
+  status: 'active',
+  workerCode: 'W-001',
+  trade: 'general_worker',
+  crewNumber: '2',
+  wageType: 'hourly',
+  hourlyWage: 450.5,
+  hasSocialSecurity: true,
+  overtimeRate: '1.5',
+};
+const MALEE = { id: 'w2', displayName: 'Malee', status: 'invited', wageType: 'daily_half_month', dailyWage: 400 };
+const AUNG = { id: 'w3', displayName: 'Aung', status: 'left', crewName: 'North' };
+const DOCUMENTS = [
+  {
+    id: 'd1',
+    workerId: 'w/1',
+    documentType: 'photo',
+    previewUrl: 'https://files.test/n.jpg',
+    reviewStatus: 'approved',
+  },
+  { id: 'd2', workerId: 'w/1', documentType: 'passport', documentNumber: 'P123', reviewStatus: 'approved' },
+];
+
+const workersReply = (workers: unknown[]): FakeAnswer => ({ body: { ok: true, workers } });
+
+async function open(workers: unknown[] = [NIRAN, MALEE, AUNG], documents: unknown[] = DOCUMENTS) {
+  frame = installFramePlatform({ path: '/workers', signedIn: true });
+  frame.server.on('GET /v1/workers', workersReply(workers));
+  frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents } });
+  const events: MobileSyncEvent[] = [];
+  stops.push(subscribeMobileSync('*', (event) => events.push(event)));
+  renderWithProviders(<AdminWorkersScreen />);
+  await settle();
+  return events;
+}
+
+const loads = () => frame.server.callsTo('GET /v1/workers');
+const cards = () => screen.queryAllByTestId('worker-card');
+const counterValues = () => screen.getAllByTestId('worker-counter').map((tile) => tile.textContent);
+const counters = (active: number, invited: number, documents: number) => [
+  `${t('mobile.admin.worker_management.active_workers')}${active}`,
+  `${t('mobile.admin.worker_management.invited_workers')}${invited}`,
+  `${t('mobile.admin.worker_management.documents_pending')}${documents}`,
+];
+const cardOf = (name: string) => {
+  const card = screen.getByText(name).closest('[data-testid="worker-card"]');
+  if (!(card instanceof HTMLElement)) throw new Error(`no card for ${name}`);
+  return within(card);
+};
+
+// The same provider tree as the first render, so a rerender keeps the session.
+const withProviders = (screenElement: ReactNode) => (
+  <AdminSessionProvider>
+    <AdminI18nProvider>{screenElement}</AdminI18nProvider>
+  </AdminSessionProvider>
+);
+
+async function chooseOption(dropdown: string, option: string, scope = screen) {
+  fireEvent.click(scope.getByRole('button', { name: dropdown }));
+  await settle();
+  const menu = screen.getByTestId('web-style-dropdown-menu');
+  fireEvent.click(within(menu).getByText(option));
+  await settle();
+}
+
+describe('workers list', () => {
+  it('loads workers and documents of the company together and shows counters, facts and the filter', async () => {
+    await open();
+    expect(Object.fromEntries(loads()[0].query)).toEqual({ crewId: 'crew-1' });
+    expect(Object.fromEntries(frame.server.callsTo('GET /v1/worker-documents')[0].query)).toEqual({
+      crewId: 'crew-1',
+      sourceApp: 'admin',
+    });
+    expect(counterValues()).toEqual(counters(1, 1, 3));
+
+    const niran = cardOf('Niran');
+    for (const fact of [
+      'Code：W-001',
+      'Trade：General worker',
+      'Crew：Crew 2',
+      `${t('mobile.admin.worker_management.wage')}：${t('mobile.admin.worker_management.wage_hourly')}`,
+      `${t('mobile.admin.worker_management.wage_hourly')}：450.5`,
+      'Social security：Yes',
+      'Overtime pay：1.5x',
+    ]) {
+      expect(niran.getByText(fact)).toBeTruthy();
+    }
+    expect(cardOf('Malee').getByText(`Code：${t('mobile.admin.worker_management.worker_code_unset')}`)).toBeTruthy();
+    expect(cardOf('Malee').getByText('Social security：-')).toBeTruthy();
+    expect(cardOf('Malee').getByText(t('mobile.admin.worker_management.profile_photo_missing'))).toBeTruthy();
+    // The photo comes from the newest half-body photo document; one that cannot load reads as none.
+    expect(frame.platform.remoteImages.loads.map((load) => load.uri)).toEqual(['https://files.test/n.jpg']);
+    expect(niran.getByText(t('mobile.admin.worker_management.profile_photo_missing'))).toBeTruthy();
+    // Only an active worker can be terminated.
+    expect(niran.queryByRole('button', { name: 'Terminate' })).toBeTruthy();
+    expect(cardOf('Malee').queryByRole('button', { name: 'Terminate' })).toBeNull();
+    expect(cardOf('Aung').queryByRole('button', { name: 'Terminate' })).toBeNull();
+
+    await chooseOption(t('mobile.admin.worker_management.crew_filter'), 'Crew 2');
+    expect(cards()).toHaveLength(1);
+    await chooseOption(t('mobile.admin.worker_management.crew_filter'), 'Crew 3');
+    expect(screen.getByText(t('mobile.admin.worker_management.no_workers'))).toBeTruthy();
+    await chooseOption(
+      t('mobile.admin.worker_management.crew_filter'),
+      t('mobile.admin.worker_management.crew_unassigned'),
+    );
+    expect(cards()).toHaveLength(2);
+    // The counters count every worker whatever the filter.
+    expect(counterValues()).toEqual(counters(1, 1, 3));
+  });
+
+  it('opens one document panel at a time and goes on to the detail', async () => {
+    await open();
+    fireEvent.click(
+      cardOf('Niran').getByRole('button', { name: t('mobile.admin.worker_management.document_records') }),
+    );
+    await settle();
+    const panel = within(screen.getByTestId('worker-document-panel'));
+    expect(panel.getByText(t('mobile.admin.worker_management.documents_pending'))).toBeTruthy();
+    expect(panel.getByText('Document number: P123')).toBeTruthy();
+    expect(panel.getAllByText(t('mobile.admin.worker_management.no_document_records_body'))).toHaveLength(4);
+    expect(panel.getAllByText(t('mobile.admin.worker_management.documents_missing'))).toHaveLength(3);
+
+    fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
+    await settle();
+    expect(screen.queryByTestId('worker-document-panel')).toBeNull();
+    expect(screen.getByTestId('worker-editor')).toBeTruthy();
+
+    fireEvent.click(
+      cardOf('Niran').getByRole('button', { name: t('mobile.admin.worker_management.document_records') }),
+    );
+    await settle();
+    expect(screen.queryByTestId('worker-editor')).toBeNull();
+    await press(t('mobile.contacts.view'));
+    expect(frame.platform.navigator.currentPath()).toBe('/workers/w%2F1');
+  });
+
+  it('shows a failed document list above workers whose documents read as missing', async () => {
+    frame = installFramePlatform({ path: '/workers', signedIn: true });
+    frame.server.on('GET /v1/workers', workersReply([NIRAN]));
+    frame.server.on('GET /v1/worker-documents', { status: 503, body: { ok: false } });
+    renderWithProviders(<AdminWorkersScreen />);
+    await settle();
+    expect(screen.getByText(t('mobile.admin.worker_management.document_load_failed'))).toBeTruthy();
+    expect(counterValues()).toEqual(counters(1, 0, 1));
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('shows a failed worker list with zero counters, and keeps the list when a silent reload fails', async () => {
+    frame = installFramePlatform({ path: '/workers', signedIn: true });
+    frame.server.on('GET /v1/workers', { status: 500, body: { ok: false } });
+    frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents: DOCUMENTS } });
+    renderWithProviders(<AdminWorkersScreen />);
+    await settle();
+    expect(screen.getByText(t('mobile.admin.worker_management.data_unavailable'))).toBeTruthy();
+    expect(counterValues()).toEqual(counters(0, 0, 0));
+
+    frame.server.on('GET /v1/workers', workersReply([NIRAN]));
+    await act(async () => emitMobileSync('admin.workers', 'elsewhere'));
+    await settle();
+    expect(cards()).toHaveLength(1);
+
+    frame.server.on('GET /v1/workers', { status: 500, body: { ok: false } });
+    await act(async () => emitMobileSync('admin.workers', 'elsewhere'));
+    await settle();
+    expect(loads()).toHaveLength(3);
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByText(t('mobile.admin.worker_management.data_unavailable'))).toBeNull();
+  });
+
+  it('drops the answer of a load that a later one superseded', async () => {
+    const slow = deferred<FakeAnswer>();
+    frame = installFramePlatform({ path: '/workers', signedIn: true });
+    frame.server.on('GET /v1/workers', () => slow.promise);
+    frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents: [] } });
+    renderWithProviders(<AdminWorkersScreen />);
+    await settle();
+    frame.server.on('GET /v1/workers', workersReply([MALEE]));
+    await act(async () => emitMobileSync('admin.workers', 'elsewhere'));
+    await settle();
+    expect(screen.getByText('Malee')).toBeTruthy();
+    slow.resolve(workersReply([NIRAN, AUNG]));
+    await settle();
+    expect(screen.queryByText('Niran')).toBeNull();
+    expect(cards()).toHaveLength(1);
+  });
+
+  it("draws a large crew's first cards at once and the rest a frame later", async () => {
+    const crew = Array.from({ length: FIRST_WORKER_CARDS + 5 }, (_, index) => ({ id: `w${index}`, status: 'active' }));
+    await open(crew, []);
+    expect(cards()).toHaveLength(FIRST_WORKER_CARDS);
+    expect(counterValues()).toEqual(counters(FIRST_WORKER_CARDS + 5, 0, FIRST_WORKER_CARDS + 5));
+    await act(async () => frame.platform.animationFrames.flush());
+    await act(async () => frame.platform.animationFrames.flush());
+    expect(cards()).toHaveLength(FIRST_WORKER_CARDS + 5);
+  });
+
+  it('loads again, visibly, each time the screen regains focus', async () => {
+    frame = installFramePlatform({ path: '/workers', signedIn: true });
+    frame.server.on('GET /v1/workers', workersReply([NIRAN]));
+    frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents: [] } });
+    const view = renderWithProviders(<AdminWorkersScreen focused />);
+    await settle();
+    view.rerender(withProviders(<AdminWorkersScreen focused={false} />));
+    await settle();
+    expect(loads()).toHaveLength(1);
+    const answer = deferred<FakeAnswer>();
+    frame.server.on('GET /v1/workers', () => answer.promise);
+    view.rerender(withProviders(<AdminWorkersScreen focused />));
+    await settle();
+    expect(loads()).toHaveLength(2);
+    expect(screen.getByText(t('mobile.admin.worker_management.loading_body'))).toBeTruthy();
+    answer.resolve(workersReply([NIRAN]));
+    await settle();
+    expect(cards()).toHaveLength(1);
+  });
+});
+
+describe('inline editor', () => {
+  const patches = () => frame.server.callsTo('PATCH /v1/workers/w%2F1');
+
+  it('sends only the changed fields, reloads, announces and then says saved', async () => {
+    const events = await open();
+    frame.server.on('PATCH /v1/workers/w%2F1', { body: { ok: true, worker: NIRAN } });
+    fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
+    await settle();
+    typeInto('worker-edit-amount', '495.75abc');
+    await chooseOption(t('mobile.admin.worker_management.overtime_rate'), '2x');
+    const loadsBefore = loads().length;
+    await press('Save');
+
+    expect(patches().map((call) => call.body)).toEqual([
+      { hourlyWage: 495.75, overtimeRate: 2, overtimeMultiplier: 2 },
+    ]);
+    expect(loads().length).toBe(loadsBefore + 1);
+    expect(
+      events.filter((event) => event.reason === 'admin-worker-pay-rule-edited').map((event) => event.topic),
+    ).toEqual(['admin.home', 'admin.payroll', 'worker.home', 'worker.payroll']);
+    expect(screen.queryByTestId('worker-editor')).toBeNull();
+    expect(cardOf('Niran').getByText(t('mobile.admin.worker_management.inline_save_success'))).toBeTruthy();
+  });
+
+  it('a new wage type nulls the three amounts; a worker without crew or trade keeps none', async () => {
+    await open([{ id: 'w/1', displayName: 'Niran', status: 'active', wageType: 'daily', dailyWage: 15000 }]);
+    frame.server.on('PATCH /v1/workers/w%2F1', { body: { ok: true } });
+    fireEvent.click(button('Edit'));
+    await settle();
+    await chooseOption(t('mobile.admin.worker_management.wage'), t('mobile.admin.worker_management.wage_monthly'));
+    expect(screen.getByRole('textbox', { name: t('mobile.admin.worker_management.wage_monthly') })).toBeTruthy();
+    await press('Save');
+    expect(patches()[0].body).toEqual({ wageType: 'monthly', dailyWage: null, hourlyWage: null, monthlyWage: 15000 });
+  });
+
+  it('keeps the draft and shows the error when the save fails, and refuses an emptied code', async () => {
+    await open();
+    frame.server.on('PATCH /v1/workers/w%2F1', {
+      status: 409,
+      body: { ok: false, code: 'worker_code_duplicate', message: 'dup' },
+    });
+    fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
+    await settle();
+    typeInto('worker-edit-code', 'W-777');
+    await press('Save');
+    expect(patches()).toHaveLength(1);
+    expect(screen.getByTestId('worker-editor')).toBeTruthy();
+    expect((screen.getByTestId('worker-edit-code') as HTMLInputElement).value).toBe('W-777');
+    expect(cardOf('Niran').getByRole('alert').textContent).not.toBe('');
+
+    typeInto('worker-edit-code', '');
+    await press('Save');
+    expect(patches()).toHaveLength(1);
+    expect(screen.getByText(t('mobile.admin.worker_management.validation_worker_code'))).toBeTruthy();
+
+    await press('Cancel');
+    expect(screen.queryByTestId('worker-editor')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('termination', () => {
+  const terminations = () => frame.server.callsTo('POST /v1/workers/w%2F1/terminate');
+
+  it('does nothing when the manager cancels', async () => {
+    await open();
+    frame.platform.dialogs.answerNext(false);
+    await press('Terminate');
+    expect(frame.platform.dialogs.requests[0]).toMatchObject({
+      title: t('admin.workers.terminateConfirmTitle'),
+      confirmLabel: t('admin.workers.terminateConfirmAction'),
+      destructive: true,
+    });
+    expect(terminations()).toHaveLength(0);
+    expect(screen.getByText('Niran')).toBeTruthy();
+  });
+
+  it('removes the worker at once, reloads, announces and reports on the card of the former worker', async () => {
+    const events = await open();
+    const answer = deferred<FakeAnswer>();
+    frame.server.on('POST /v1/workers/w%2F1/terminate', () => answer.promise);
+    frame.platform.dialogs.answerNext(true);
+    await press('Terminate');
+    expect(button(t('admin.workers.terminating')).getAttribute('aria-disabled')).toBe('true');
+    expect(terminations()[0].body).toEqual({});
+
+    const reload = deferred<FakeAnswer>();
+    frame.server.on('GET /v1/workers', () => reload.promise);
+    answer.resolve({ body: { ok: true } });
+    await settle();
+    expect(screen.queryByText('Niran')).toBeNull();
+    reload.resolve(workersReply([{ ...NIRAN, status: 'left' }, MALEE, AUNG]));
+    await settle();
+    expect(events.filter((event) => event.reason === 'admin-worker-terminated').map((event) => event.topic)).toEqual([
+      'admin.home',
+      'admin.attendance',
+      'admin.payroll',
+      'admin.workers',
+    ]);
+    expect(cardOf('Niran').getByText(t('admin.workers.terminateSuccess'))).toBeTruthy();
+    expect(cardOf('Niran').queryByRole('button', { name: 'Terminate' })).toBeNull();
+  });
+
+  it('keeps the worker and says so when the server refuses', async () => {
+    await open();
+    frame.server.on('POST /v1/workers/w%2F1/terminate', {
+      status: 403,
+      body: { ok: false, code: 'permission_denied' },
+    });
+    frame.platform.dialogs.answerNext(true);
+    await press('Terminate');
+    expect(cardOf('Niran').getByText(t('admin.workers.terminateFailed'))).toBeTruthy();
+    expect(button('Terminate')).toBeTruthy();
+  });
+});

@@ -1,0 +1,599 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import type { AdminTranslate } from '../../localization/translate';
+import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
+import { platform } from '../../platform/platform';
+import { AppInput, AppShell } from '../../ui/AppShell';
+import {
+  adminDateValue,
+  adminWorkerDocumentStatusLabel,
+  adminWorkerDocumentTone,
+  adminWorkerStatus,
+  adminWorkerStatusLabel,
+  adminWorkerStatusTone,
+} from '../../ui/adminDisplay';
+import { CoreBadge, CoreCard, CoreEmpty, CoreSection } from '../../ui/CoreCards';
+import { MobileScriptText } from '../../ui/MobileScriptText';
+import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileTypography } from '../../ui/tokens';
+import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
+import { type AdminWorkerList, useAdminWorkerList } from './useAdminWorkerList';
+import {
+  crewOptions,
+  overtimeRateOptions,
+  socialSecurityOptions,
+  tradeOptions,
+  type WorkerEditDraft,
+  wageAmountInput,
+  wageTypeOptions,
+  workerCodeInput,
+} from './workerEditRules';
+import { crewFilterOptions, filterWorkersByCrew } from './workerListRules';
+import {
+  ADMIN_WORKER_DOCUMENT_CONFIGS,
+  dailyWageLabel,
+  displayWageType,
+  documentSummary,
+  overtimeRateLabel,
+  overtimeRateText,
+  PROFILE_PHOTO_DOCUMENT_TYPE,
+  tradeLabel,
+  type WorkerDocument,
+  type WorkerRecord,
+  wageTypeLabel,
+  workerCodeRaw,
+  workerCrewLabel,
+  workerDocumentExpiresAt,
+  workerDocumentFileName,
+  workerDocumentForType,
+  workerDocumentIssuedAt,
+  workerDocumentNumber,
+  workerDocumentPreviewUrl,
+  workerDocumentRuntimeStatus,
+  workerDocumentSummaryBadge,
+  workerId,
+  workerName,
+  workerSocialSecurity,
+} from './workerRecords';
+
+export interface AdminWorkersScreenProps {
+  /** Whether the screen is the top of the stack; each gain of focus loads the list again. */
+  focused?: boolean;
+}
+
+/** Cards drawn in the first frame of a freshly loaded list; the rest follow a frame later. */
+export const FIRST_WORKER_CARDS = 40;
+
+/**
+ * How many of the cards to draw: after a visible load only the first ones, so a large crew
+ * shows its first rows at once; then all of them.
+ */
+function useProgressiveCount(cards: readonly unknown[], loading: boolean): number {
+  const [count, setCount] = useState(FIRST_WORKER_CARDS);
+  useEffect(() => {
+    if (loading) setCount(FIRST_WORKER_CARDS);
+  }, [loading]);
+  useEffect(() => {
+    if (loading || count >= cards.length) return undefined;
+    const frames = platform().animationFrames;
+    // One frame paints the first cards, the next one draws the rest.
+    let handle = frames.request(() => {
+      handle = frames.request(() => setCount(Number.POSITIVE_INFINITY));
+    });
+    return () => frames.cancel(handle);
+  }, [cards, count, loading]);
+  return count;
+}
+
+export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) {
+  const { t } = useAdminI18n();
+  const list = useAdminWorkerList(focused);
+  const shown = useMemo(() => filterWorkersByCrew(list.workers, list.crewFilter), [list.workers, list.crewFilter]);
+  const drawn = useProgressiveCount(shown, list.loading);
+  const counters = list.loadFailed ? { active: 0, invited: 0, documents: 0 } : list.counters;
+
+  let body: React.ReactNode;
+  if (list.loading) {
+    body = (
+      <CoreEmpty
+        badgeLabel={t('mobile.common.loading')}
+        title={t('mobile.common.loading')}
+        body={t('mobile.admin.worker_management.loading_body')}
+      />
+    );
+  } else if (list.loadFailed) {
+    body = (
+      <CoreEmpty
+        badgeLabel={t('mobile.common.error')}
+        title={t('mobile.admin.worker_management.data_unavailable')}
+        body={t('mobile.admin.worker_management.data_unavailable_body')}
+      />
+    );
+  } else if (shown.length === 0) {
+    body = (
+      <CoreEmpty
+        badgeLabel={t('mobile.admin.worker_management.no_workers_badge')}
+        title={t('mobile.admin.worker_management.no_workers')}
+        body={t('mobile.admin.worker_management.no_workers_body')}
+      />
+    );
+  } else {
+    body = cardKeys(shown.slice(0, drawn)).map(({ worker, cardKey }) => (
+      <WorkerCard key={cardKey} worker={worker} list={list} t={t} />
+    ));
+  }
+
+  return (
+    <AppShell
+      title={t('mobile.admin.worker_management.title')}
+      subtitle={t('mobile.admin.worker_management.subtitle')}
+      showBack
+    >
+      <View style={styles.counters}>
+        <CounterTile title={t('mobile.admin.worker_management.active_workers')} value={counters.active} />
+        <CounterTile title={t('mobile.admin.worker_management.invited_workers')} value={counters.invited} />
+        <CounterTile title={t('mobile.admin.worker_management.documents_pending')} value={counters.documents} />
+      </View>
+      <CoreSection title={t('mobile.admin.worker_management.current_workers')}>
+        <WebStyleDropdown
+          compact
+          label={t('mobile.admin.worker_management.crew_filter')}
+          value={list.crewFilter}
+          options={crewFilterOptions(t)}
+          onChange={list.setCrewFilter}
+        />
+        {list.documentsFailed ? (
+          <CoreEmpty
+            badgeLabel={t('mobile.common.error')}
+            title={t('mobile.admin.worker_management.document_load_failed')}
+            body={t('mobile.admin.worker_management.document_load_failed_body')}
+          />
+        ) : null}
+        {body}
+      </CoreSection>
+    </AppShell>
+  );
+}
+
+/** React keys of the cards: workers without an id all have the key "-", so repeats are numbered. */
+function cardKeys(workers: readonly WorkerRecord[]): { worker: WorkerRecord; cardKey: string }[] {
+  const seen = new Map<string, number>();
+  return workers.map((worker) => {
+    const key = workerId(worker);
+    const repeat = seen.get(key) ?? 0;
+    seen.set(key, repeat + 1);
+    return { worker, cardKey: repeat === 0 ? key : `${key}#${repeat}` };
+  });
+}
+
+function CounterTile({ title, value }: { title: string; value: number }) {
+  return (
+    <View style={styles.counter} testID="worker-counter">
+      <MobileScriptText style={styles.counterTitle} numberOfLines={2}>
+        {title}
+      </MobileScriptText>
+      <MobileScriptText style={styles.counterValue}>{String(value)}</MobileScriptText>
+    </View>
+  );
+}
+
+function CompactField({ label, value }: { label: string; value: string }) {
+  const line = `${label}：${value}`;
+  return (
+    <MobileScriptText style={styles.compactField} numberOfLines={1}>
+      {line}
+    </MobileScriptText>
+  );
+}
+
+type ActionTone = 'orange' | 'green' | 'red';
+
+const ACTION_COLORS: Readonly<Record<ActionTone, { background: string; border: string; text: string }>> = {
+  orange: { background: mobileColors.workOrangeSoft, border: mobileColors.workOrange, text: mobileColors.workOrange },
+  green: { background: mobileColors.trustGreenSoft, border: mobileColors.trustGreen, text: mobileColors.trustGreen },
+  red: { background: mobileColors.dangerSoft, border: mobileColors.danger, text: mobileColors.danger },
+};
+
+interface CardButtonProps {
+  label: string;
+  tone: ActionTone;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+function CardButton({ label, tone, onPress, disabled = false }: CardButtonProps) {
+  const colors = ACTION_COLORS[tone];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[
+        styles.cardButton,
+        { backgroundColor: colors.background, borderColor: colors.border },
+        disabled ? styles.dimmed : null,
+      ]}
+    >
+      <MobileScriptText style={[styles.cardButtonText, { color: colors.text }]} numberOfLines={2}>
+        {label}
+      </MobileScriptText>
+    </Pressable>
+  );
+}
+
+interface WorkerCardProps {
+  worker: WorkerRecord;
+  list: AdminWorkerList;
+  t: AdminTranslate;
+}
+
+function socialSecurityText(worker: WorkerRecord, t: AdminTranslate): string {
+  const flag = workerSocialSecurity(worker);
+  if (flag === null) return '-';
+  return t(flag ? 'mobile.common.yes' : 'mobile.common.no');
+}
+
+function WorkerCard({ worker, list, t }: WorkerCardProps) {
+  const key = workerId(worker);
+  const documents = list.index.documentsOf(worker);
+  const photo = workerDocumentPreviewUrl(workerDocumentForType(documents, PROFILE_PHOTO_DOCUMENT_TYPE));
+  const wageLabel = wageTypeLabel(displayWageType(worker), t);
+  const expanded = list.expandedWorkerKey === key;
+  const terminating = list.terminatingWorkerKey === key;
+  const editor = list.editor?.workerKey === key ? list.editor : null;
+  const code = workerCodeRaw(worker);
+  return (
+    <View testID="worker-card">
+      <CoreCard>
+        <View style={styles.cardTop}>
+          <View style={styles.cardFacts}>
+            <View style={styles.nameRow}>
+              <MobileScriptText style={styles.name} numberOfLines={1}>
+                {workerName(worker)}
+              </MobileScriptText>
+              <CoreBadge label={adminWorkerStatusLabel(worker, t)} tone={adminWorkerStatusTone(worker)} />
+            </View>
+            <View style={styles.factRow}>
+              <CompactField
+                label={t('mobile.admin.worker_management.worker_code_short')}
+                value={code || t('mobile.admin.worker_management.worker_code_unset')}
+              />
+              <CompactField label={t('mobile.admin.worker_management.trade')} value={tradeLabel(worker, t)} />
+            </View>
+            <View style={styles.factRow}>
+              <CompactField label={t('mobile.admin.worker_management.crew')} value={workerCrewLabel(worker, t)} />
+              <CompactField label={t('mobile.admin.worker_management.wage')} value={wageLabel} />
+            </View>
+            <View style={styles.factRow}>
+              <CompactField label={wageLabel} value={dailyWageLabel(worker)} />
+              <CompactField
+                label={t('mobile.admin.worker_management.social_security')}
+                value={socialSecurityText(worker, t)}
+              />
+            </View>
+            <View style={styles.factRow}>
+              <CompactField
+                label={t('mobile.admin.worker_management.overtime_pay')}
+                value={overtimeRateLabel(overtimeRateText(worker), t)}
+              />
+            </View>
+          </View>
+          <WorkerPhoto uri={photo} t={t} />
+        </View>
+        <View style={styles.actions}>
+          <CardButton
+            tone="orange"
+            label={t(expanded ? 'mobile.common.collapse' : 'mobile.admin.worker_management.document_records')}
+            onPress={() => list.toggleDocuments(worker)}
+          />
+          <CardButton
+            tone="green"
+            label={t('mobile.admin.worker_management.edit')}
+            onPress={() => list.openEditor(worker)}
+          />
+          {adminWorkerStatus(worker) === 'active' ? (
+            <CardButton
+              tone="red"
+              label={t(terminating ? 'admin.workers.terminating' : 'admin.workers.terminate')}
+              disabled={terminating}
+              onPress={() => void list.terminateWorker(worker)}
+            />
+          ) : null}
+        </View>
+        {expanded ? <WorkerDocumentPanel workerKey={key} documents={documents} t={t} /> : null}
+        {editor ? (
+          <WorkerEditorPanel
+            draft={editor.draft}
+            baseline={editor.baseline}
+            t={t}
+            onChange={list.changeDraft}
+            onCancel={list.cancelWorkerEdit}
+            onSave={() => void list.saveWorkerEdit(worker)}
+          />
+        ) : null}
+        {list.message.workerKey === key && list.message.text !== '' ? (
+          <MobileScriptText
+            accessibilityRole="alert"
+            style={[styles.message, list.message.failed ? styles.messageFailed : null]}
+          >
+            {list.message.text}
+          </MobileScriptText>
+        ) : null}
+      </CoreCard>
+    </View>
+  );
+}
+
+/** The profile photo, or the no-photo text when there is none or it cannot be shown. */
+function WorkerPhoto({ uri, t }: { uri: string; t: AdminTranslate }) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const showing = uri !== '' && failedUri !== uri;
+  return (
+    <View style={styles.photo}>
+      {showing ? (
+        <MobileRemoteImage
+          uri={uri}
+          resizeMode="cover"
+          style={styles.photoImage}
+          accessibilityLabel={t('worker.profile_half_body_photo')}
+          onError={() => setFailedUri(uri)}
+        />
+      ) : (
+        <MobileScriptText style={styles.photoMissing}>
+          {t('mobile.admin.worker_management.profile_photo_missing')}
+        </MobileScriptText>
+      )}
+    </View>
+  );
+}
+
+interface WorkerDocumentPanelProps {
+  workerKey: string;
+  documents: readonly WorkerDocument[];
+  t: AdminTranslate;
+}
+
+function documentLines(document: WorkerDocument | undefined, t: AdminTranslate): string[] {
+  const lines: string[] = [];
+  const add = (key: string, value: string) => {
+    if (value !== '') lines.push(`${t(key)}: ${value}`);
+  };
+  add('mobile.admin.worker_management.document_number', workerDocumentNumber(document));
+  add('mobile.admin.worker_management.document_file_name', workerDocumentFileName(document));
+  const issued = workerDocumentIssuedAt(document);
+  add('mobile.admin.worker_management.document_issue_date', issued && adminDateValue(issued));
+  const expiry = workerDocumentExpiresAt(document);
+  add('mobile.admin.worker_management.document_expiry', expiry && adminDateValue(expiry));
+  return lines;
+}
+
+function WorkerDocumentPanel({ workerKey, documents, t }: WorkerDocumentPanelProps) {
+  const now = platform().clock.now();
+  const badge = workerDocumentSummaryBadge(documentSummary(documents, now), t);
+  return (
+    <View style={styles.panel} testID="worker-document-panel">
+      <View style={styles.panelTitleRow}>
+        <MobileScriptText style={styles.panelTitle}>
+          {t('mobile.admin.worker_management.document_records')}
+        </MobileScriptText>
+        <CoreBadge label={badge.label} tone={badge.tone} />
+      </View>
+      {ADMIN_WORKER_DOCUMENT_CONFIGS.map((config) => {
+        const document = workerDocumentForType(documents, config.type);
+        const status = workerDocumentRuntimeStatus(document, now);
+        const lines = documentLines(document, t);
+        return (
+          <View key={config.type} style={styles.documentRow}>
+            <View style={styles.documentCopy}>
+              <MobileScriptText style={styles.documentTitle} numberOfLines={1}>
+                {t(config.labelKey)}
+              </MobileScriptText>
+              <MobileScriptText style={styles.documentLine}>
+                {t('mobile.admin.worker_management.document_source_worker')}
+              </MobileScriptText>
+              {(lines.length > 0 ? lines : [t('mobile.admin.worker_management.no_document_records_body')]).map(
+                (line) => (
+                  <MobileScriptText key={line} style={styles.documentLine}>
+                    {line}
+                  </MobileScriptText>
+                ),
+              )}
+            </View>
+            <CoreBadge label={adminWorkerDocumentStatusLabel(status, t)} tone={adminWorkerDocumentTone(status)} />
+          </View>
+        );
+      })}
+      <CardButton
+        tone="orange"
+        label={t('mobile.contacts.view')}
+        onPress={() => platform().navigator.push(`/workers/${encodeURIComponent(workerKey)}`)}
+      />
+    </View>
+  );
+}
+
+interface EditTextFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+  numeric?: boolean;
+}
+
+function EditTextField({ label, value, onChangeText, testID, numeric = false }: EditTextFieldProps) {
+  return (
+    <View style={styles.editField}>
+      <MobileScriptText style={styles.editLabel}>{label}</MobileScriptText>
+      <AppInput
+        accessibilityLabel={label}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={numeric ? 'decimal-pad' : 'default'}
+        autoCapitalize="none"
+      />
+    </View>
+  );
+}
+
+interface WorkerEditorPanelProps {
+  draft: WorkerEditDraft;
+  baseline: WorkerEditDraft;
+  t: AdminTranslate;
+  onChange: (change: Partial<WorkerEditDraft>) => void;
+  onCancel: () => void;
+  onSave: () => void;
+}
+
+function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave }: WorkerEditorPanelProps) {
+  const wageLabel = wageTypeLabel(draft.wageType, t);
+  return (
+    <View style={styles.panel} testID="worker-editor">
+      <View style={styles.panelTitleRow}>
+        <MobileScriptText style={styles.panelTitle}>
+          {t('mobile.admin.worker_management.worker_edit_title')}
+        </MobileScriptText>
+        <CoreBadge label={t('mobile.admin.worker_management.document_record_readonly')} tone="plain" />
+      </View>
+      <View style={styles.editGrid}>
+        <EditTextField
+          label={t('mobile.admin.worker_management.worker_code_short')}
+          testID="worker-edit-code"
+          value={draft.workerCode}
+          onChangeText={(text) => onChange({ workerCode: workerCodeInput(text) })}
+        />
+        <EditTextField
+          label={t('mobile.admin.worker_management.name')}
+          testID="worker-edit-name"
+          value={draft.displayName}
+          onChangeText={(text) => onChange({ displayName: text })}
+        />
+        <WebStyleDropdown
+          style={styles.editField}
+          label={t('mobile.admin.worker_management.trade')}
+          value={draft.trade}
+          options={tradeOptions(t)}
+          onChange={(trade) => onChange({ trade })}
+        />
+        <WebStyleDropdown
+          style={styles.editField}
+          label={t('mobile.admin.worker_management.crew')}
+          value={draft.crew}
+          options={crewOptions(t)}
+          onChange={(crew) => onChange({ crew })}
+        />
+        <WebStyleDropdown
+          style={styles.editField}
+          label={t('mobile.admin.worker_management.wage')}
+          value={draft.wageType}
+          placeholder={wageLabel}
+          options={wageTypeOptions(t)}
+          onChange={(wageType) => onChange({ wageType })}
+        />
+        <EditTextField
+          numeric
+          label={wageLabel}
+          testID="worker-edit-amount"
+          value={draft.dailyWage}
+          onChangeText={(text) => onChange({ dailyWage: wageAmountInput(text) })}
+        />
+        <WebStyleDropdown
+          style={styles.editField}
+          label={t('mobile.admin.worker_management.social_security')}
+          value={draft.socialSecurity}
+          options={socialSecurityOptions(t)}
+          onChange={(value) => onChange({ socialSecurity: value === 'yes' ? 'yes' : 'no' })}
+        />
+        <WebStyleDropdown
+          style={styles.editField}
+          label={t('mobile.admin.worker_management.overtime_rate')}
+          value={draft.overtimeRate}
+          options={overtimeRateOptions(draft, baseline, t)}
+          onChange={(overtimeRate) => onChange({ overtimeRate })}
+        />
+      </View>
+      <View style={styles.actions}>
+        <CardButton tone="orange" label={t('mobile.common.cancel')} onPress={onCancel} />
+        <CardButton tone="green" label={t('mobile.common.save')} onPress={onSave} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counters: { flexDirection: 'row', gap: 8 },
+  counter: {
+    flex: 1,
+    minHeight: 84,
+    padding: 10,
+    gap: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: mobileModuleCardTokens.radius,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: mobileColors.border,
+    backgroundColor: mobileColors.surface,
+  },
+  counterTitle: { ...mobileTypography.helper, color: mobileColors.mutedText, textAlign: 'center' },
+  counterValue: { ...mobileTypography.sectionTitle, color: mobileColors.text },
+  cardTop: { flexDirection: 'row', gap: 10 },
+  cardFacts: { flex: 1, gap: 6, minWidth: 0 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { ...mobileTypography.cardTitle, color: mobileColors.text, flexShrink: 1 },
+  // The facts of a row stack: two to a line leave no room for the values beside the photo.
+  factRow: { gap: 2 },
+  compactField: { fontSize: 12, fontWeight: '600', color: mobileColors.text },
+  photo: {
+    width: 78,
+    height: 104,
+    borderRadius: mobileRadii.md,
+    overflow: 'hidden',
+    backgroundColor: mobileColors.subtleSurface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: mobileColors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photoImage: { width: '100%', height: '100%' },
+  photoMissing: { fontSize: 11, color: mobileColors.mutedText, textAlign: 'center', padding: 4 },
+  actions: { flexDirection: 'row', gap: 8 },
+  cardButton: {
+    flex: 1,
+    minHeight: 40,
+    paddingHorizontal: 8,
+    borderRadius: mobileRadii.action,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardButtonText: { ...mobileTypography.button, fontSize: 13, textAlign: 'center' },
+  dimmed: { opacity: 0.5 },
+  panel: {
+    gap: 8,
+    padding: 10,
+    borderRadius: mobileRadii.md,
+    backgroundColor: mobileColors.subtleSurface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: mobileColors.border,
+  },
+  panelTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  panelTitle: { ...mobileTypography.body, fontWeight: '800', color: mobileColors.text, flexShrink: 1 },
+  documentRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    padding: 8,
+    borderRadius: mobileRadii.md,
+    backgroundColor: mobileColors.surface,
+  },
+  documentCopy: { flex: 1, gap: 2 },
+  documentTitle: { fontSize: 14, fontWeight: '800', color: mobileColors.text },
+  documentLine: { fontSize: 12, color: mobileColors.mutedText },
+  editGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  editField: { flexBasis: '47%', flexGrow: 1, gap: 4 },
+  editLabel: { fontSize: 12, fontWeight: '600', color: mobileColors.mutedText },
+  message: { ...mobileTypography.helper, color: mobileColors.trustGreen },
+  messageFailed: { color: mobileColors.danger },
+});

@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import {
+  listAdminWorkerDocuments,
+  listAdminWorkers,
+  terminateAdminWorker,
+  updateAdminWorker,
+} from '../../server/adminApi';
+import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { textForm } from '../../session/records';
+import { confirmMobileAction } from '../../ui/ConfirmDialog';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import { type WorkerEditDraft, workerEditDraft, workerEditSave } from './workerEditRules';
+import {
+  type WorkerCrewFilter,
+  withoutTerminatedWorker,
+  workerListCounters,
+  workerListRecords,
+} from './workerListRules';
+import { createWorkerDocumentIndex, type WorkerDocument, type WorkerRecord, workerId } from './workerRecords';
+
+export const ADMIN_WORKERS_TOPIC = 'admin.workers';
+const PAY_RULE_TOPICS = ['admin.home', 'admin.payroll', 'worker.home', 'worker.payroll'];
+const TERMINATION_TOPICS = ['admin.home', 'admin.attendance', 'admin.payroll', 'admin.workers'];
+
+interface WorkerListData {
+  workers: WorkerRecord[];
+  documents: WorkerDocument[];
+  loadFailed: boolean;
+  documentsFailed: boolean;
+}
+
+const EMPTY_DATA: WorkerListData = { workers: [], documents: [], loadFailed: false, documentsFailed: false };
+
+/** One result line, shown under the card of its worker. */
+export interface WorkerMessage {
+  text: string;
+  workerKey: string | null;
+  failed?: boolean;
+}
+
+interface WorkerEditor {
+  workerKey: string;
+  draft: WorkerEditDraft;
+  baseline: WorkerEditDraft;
+}
+
+type LoadMode = 'visible' | 'silent';
+
+/**
+ * The workers list: loads on focus, on the token or company changing and on "admin.workers";
+ * one load's answers count only while no later load has started, and a silent reload that
+ * fails keeps what is shown.
+ */
+export function useAdminWorkerList(focused: boolean) {
+  const { t } = useAdminI18n();
+  const { session } = useAdminSession();
+  const token = session?.token ?? '';
+  const crewId = textForm(session?.activeCrewId).trim();
+
+  const [data, setData] = useState<WorkerListData>(EMPTY_DATA);
+  const [loading, setLoading] = useState(true);
+  const [crewFilter, setCrewFilter] = useState<WorkerCrewFilter>('all');
+  const [expandedWorkerKey, setExpandedWorkerKey] = useState<string | null>(null);
+  const [editor, setEditor] = useState<WorkerEditor | null>(null);
+  const [message, setMessage] = useState<WorkerMessage>({ text: '', workerKey: null });
+  const [terminatingWorkerKey, setTerminatingWorkerKey] = useState<string | null>(null);
+  const latestLoad = useRef(0);
+
+  const load = useCallback(
+    async (mode: LoadMode): Promise<void> => {
+      const ticket = ++latestLoad.current;
+      if (mode === 'visible') setLoading(true);
+      // Signed out, or the session not read yet: nothing to ask for.
+      if (token === '') return;
+      const filter = crewId ? { crewId } : {};
+      const [workers, documents] = await Promise.allSettled([
+        listAdminWorkers(filter, token),
+        listAdminWorkerDocuments(filter, token),
+      ]);
+      if (ticket !== latestLoad.current) return;
+      setLoading(false);
+      if (workers.status === 'rejected') {
+        if (mode === 'visible') setData({ ...EMPTY_DATA, loadFailed: true });
+        return;
+      }
+      setData((previous) => ({
+        workers: workerListRecords(workers.value, 'workers'),
+        documents:
+          documents.status === 'fulfilled'
+            ? workerListRecords(documents.value, 'documents')
+            : mode === 'silent' && !previous.loadFailed
+              ? previous.documents
+              : [],
+        loadFailed: false,
+        documentsFailed: documents.status === 'rejected',
+      }));
+    },
+    [token, crewId],
+  );
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  useEffect(() => {
+    if (focused) void load('visible');
+  }, [focused, load]);
+
+  useEffect(() => subscribeMobileSync(ADMIN_WORKERS_TOPIC, () => void loadRef.current('silent')), []);
+
+  const index = useMemo(() => createWorkerDocumentIndex(data.documents), [data.documents]);
+  const counters = useMemo(() => workerListCounters(data.workers, index), [data.workers, index]);
+
+  const toggleDocuments = (worker: WorkerRecord) => {
+    const key = workerId(worker);
+    setEditor(null);
+    setMessage({ text: '', workerKey: null });
+    setExpandedWorkerKey((open) => (open === key ? null : key));
+  };
+
+  const openEditor = (worker: WorkerRecord) => {
+    const draft = workerEditDraft(worker);
+    setExpandedWorkerKey(null);
+    setEditor({ workerKey: workerId(worker), draft, baseline: draft });
+    setMessage({ text: '', workerKey: null });
+  };
+
+  const changeDraft = (change: Partial<WorkerEditDraft>) =>
+    setEditor((current) => (current ? { ...current, draft: { ...current.draft, ...change } } : current));
+
+  const cancelWorkerEdit = () => {
+    setEditor(null);
+    setMessage({ text: '', workerKey: null });
+  };
+
+  const editorRef = useRef(editor);
+  editorRef.current = editor;
+
+  const saveWorkerEdit = async (worker: WorkerRecord) => {
+    const key = workerId(worker);
+    const current = editorRef.current;
+    if (!current || current.workerKey !== key || key === '-') return;
+    setMessage({ text: '', workerKey: key });
+    const save = workerEditSave(key, current.draft, current.baseline);
+    if (save.kind === 'invalid') {
+      setMessage({ text: t(save.messageKey), workerKey: key, failed: true });
+      return;
+    }
+    if (save.kind === 'unchanged') {
+      setEditor(null);
+      return;
+    }
+    try {
+      await updateAdminWorker(save.update, token);
+    } catch (error) {
+      setMessage({ text: localizedMobileError(error, t), workerKey: key, failed: true });
+      return;
+    }
+    await loadRef.current('silent');
+    emitMobileSync(PAY_RULE_TOPICS, 'admin-worker-pay-rule-edited');
+    setEditor(null);
+    setMessage({ text: t('mobile.admin.worker_management.inline_save_success'), workerKey: key });
+  };
+
+  const terminateWorker = async (worker: WorkerRecord) => {
+    const confirmed = await confirmMobileAction({
+      title: t('admin.workers.terminateConfirmTitle'),
+      message: t('admin.workers.terminateConfirmBody'),
+      cancelLabel: t('mobile.common.cancel'),
+      confirmLabel: t('admin.workers.terminateConfirmAction'),
+      destructive: true,
+    });
+    const key = workerId(worker);
+    if (!confirmed || key === '-' || key === '') return;
+    setTerminatingWorkerKey(key);
+    setExpandedWorkerKey(null);
+    setEditor(null);
+    setMessage({ text: '', workerKey: key });
+    try {
+      await terminateAdminWorker({ workerId: key }, token);
+      setData((previous) => ({ ...previous, ...withoutTerminatedWorker(previous.workers, previous.documents, key) }));
+      await loadRef.current('silent');
+      emitMobileSync(TERMINATION_TOPICS, 'admin-worker-terminated');
+      setMessage({ text: t('admin.workers.terminateSuccess'), workerKey: key });
+    } catch {
+      setMessage({ text: t('admin.workers.terminateFailed'), workerKey: key, failed: true });
+    } finally {
+      setTerminatingWorkerKey(null);
+    }
+  };
+
+  return {
+    ...data,
+    loading,
+    index,
+    counters,
+    crewFilter,
+    setCrewFilter,
+    expandedWorkerKey,
+    editor,
+    message,
+    terminatingWorkerKey,
+    toggleDocuments,
+    openEditor,
+    changeDraft,
+    cancelWorkerEdit,
+    saveWorkerEdit,
+    terminateWorker,
+  };
+}
+
+export type AdminWorkerList = ReturnType<typeof useAdminWorkerList>;
