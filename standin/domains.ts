@@ -3,6 +3,7 @@ import { accountDomain } from './account';
 import { authDomain } from './auth';
 import { homeDomain } from './home';
 import { messagingDomain } from './messaging';
+import { recruitmentDomain } from './recruitment';
 import type { StandinDomain } from './routeTypes';
 import { workforceDomain } from './workforce';
 
@@ -12,4 +13,5 @@ export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   homeDomain,
   messagingDomain,
   workforceDomain,
+  recruitmentDomain,
 ];

@@ -3,12 +3,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export type JsonRecord = Record<string, unknown>;
 
-/** A refusal answered as `{ ok: false, code, message }` with its HTTP status. */
+/** A refusal answered as `{ ok: false, code, message }` with its HTTP status, plus any details. */
 export class StandinError extends Error {
   constructor(
     readonly status: number,
     readonly code: string,
     message: string = code,
+    /** More fields of the refusal's body, such as the numbers it was refused over. */
+    readonly details: JsonRecord = {},
   ) {
     super(message);
     this.name = 'StandinError';
@@ -126,7 +128,7 @@ export function sendFailure(
   error: StandinError,
   headers: Readonly<Record<string, string>> = {},
 ): void {
-  sendJson(response, error.status, { ok: false, code: error.code, message: error.message }, headers);
+  sendJson(response, error.status, { ...error.details, ok: false, code: error.code, message: error.message }, headers);
 }
 
 /** The bearer token of an Authorization header value, or undefined when there is none. */

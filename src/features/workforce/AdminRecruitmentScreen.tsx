@@ -636,12 +636,14 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
             </ActionRow>
           </View>
         ) : null}
-        <CoreAction
-          tone="orange"
-          label={creating ? t('mobile.common.saving') : t('mobile.admin.recruitment.post_recruitment')}
-          onPress={() => void handleCreatePost()}
-          disabled={creating}
-        />
+        <ActionRow>
+          <CoreAction
+            tone="orange"
+            label={creating ? t('mobile.common.saving') : t('mobile.admin.recruitment.post_recruitment')}
+            onPress={() => void handleCreatePost()}
+            disabled={creating}
+          />
+        </ActionRow>
         <MobileScriptText
           accessibilityRole={formLine === '' ? undefined : 'alert'}
           testID="recruitment-form-line"
@@ -663,12 +665,14 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
           onChangeText={setSearchDraft}
           onSubmitEditing={submitSearch}
         />
-        <CoreAction
-          tone="orange"
-          label={loading ? t('mobile.common.loading') : t('worker.search_jobs')}
-          onPress={submitSearch}
-          disabled={loading}
-        />
+        <ActionRow>
+          <CoreAction
+            tone="orange"
+            label={loading ? t('mobile.common.loading') : t('worker.search_jobs')}
+            onPress={submitSearch}
+            disabled={loading}
+          />
+        </ActionRow>
       </AppCard>
       <StatusLine text={listLine} testID="recruitment-list-line" />
       {loading ? (
@@ -708,11 +712,13 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
             );
           })}
           {cursor !== null ? (
-            <CoreAction
-              label={loadingMore ? t('mobile.common.loading') : t('mobile.crewline.more')}
-              onPress={() => void loadMoreRecruitmentPosts()}
-              disabled={loadingMore}
-            />
+            <ActionRow>
+              <CoreAction
+                label={loadingMore ? t('mobile.common.loading') : t('mobile.crewline.more')}
+                onPress={() => void loadMoreRecruitmentPosts()}
+                disabled={loadingMore}
+              />
+            </ActionRow>
           ) : null}
         </>
       )}

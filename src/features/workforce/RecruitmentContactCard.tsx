@@ -66,24 +66,26 @@ export function RecruitmentContactCard({
     ? t('mobile.common.saving')
     : t(mode.work ? 'mobile.contacts.accept' : 'mobile.admin.recruitment.approve_contact');
   return (
-    <CoreCard>
-      <MobileScriptText style={recruitmentStyles.strong} numberOfLines={1}>
-        {contactName(contact, t(mode.texts.contacts))}
-      </MobileScriptText>
-      <MobileScriptText style={recruitmentStyles.muted} numberOfLines={2}>
-        {t(recruitmentContactStatusKey(contact))}
-      </MobileScriptText>
-      {fieldText(contact, 'postKind') === 'nearby_work' ? <RepairCreditBox contact={contact} t={t} /> : null}
-      {message !== '' ? (
-        <MobileScriptText style={recruitmentStyles.body} numberOfLines={3}>
-          {message}
+    <View testID="recruitment-contact">
+      <CoreCard>
+        <MobileScriptText style={recruitmentStyles.strong} numberOfLines={1}>
+          {contactName(contact, t(mode.texts.contacts))}
         </MobileScriptText>
-      ) : null}
-      <ActionRow>
-        <CoreAction label={t('mobile.admin.recruitment.message_action')} onPress={onOpen} disabled={opening} />
-        <CoreAction tone="orange" label={approveLabel} onPress={onApprove} disabled={!decidable} />
-        <CoreAction label={t('mobile.admin.recruitment.reject_contact')} onPress={onReject} disabled={!decidable} />
-      </ActionRow>
-    </CoreCard>
+        <MobileScriptText style={recruitmentStyles.muted} numberOfLines={2}>
+          {t(recruitmentContactStatusKey(contact))}
+        </MobileScriptText>
+        {fieldText(contact, 'postKind') === 'nearby_work' ? <RepairCreditBox contact={contact} t={t} /> : null}
+        {message !== '' ? (
+          <MobileScriptText style={recruitmentStyles.body} numberOfLines={3}>
+            {message}
+          </MobileScriptText>
+        ) : null}
+        <ActionRow>
+          <CoreAction label={t('mobile.admin.recruitment.message_action')} onPress={onOpen} disabled={opening} />
+          <CoreAction tone="orange" label={approveLabel} onPress={onApprove} disabled={!decidable} />
+          <CoreAction label={t('mobile.admin.recruitment.reject_contact')} onPress={onReject} disabled={!decidable} />
+        </ActionRow>
+      </CoreCard>
+    </View>
   );
 }

@@ -75,95 +75,97 @@ export function RecruitmentPostCard(props: RecruitmentPostCardProps) {
     t('mobile.admin.recruitment.active_posts'),
   );
   return (
-    <CoreCard>
-      <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}>
-        <View style={{ flex: 1, gap: 2 }}>
-          <MobileScriptText style={recruitmentStyles.strong}>{title}</MobileScriptText>
-          <TextLine
-            style={recruitmentStyles.muted}
-            text={`${postTypeLabel} · ${recruitmentPostStatusLabel(status, t)}`}
+    <View testID="recruitment-post">
+      <CoreCard>
+        <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}>
+          <View style={{ flex: 1, gap: 2 }}>
+            <MobileScriptText style={recruitmentStyles.strong}>{title}</MobileScriptText>
+            <TextLine
+              style={recruitmentStyles.muted}
+              text={`${postTypeLabel} · ${recruitmentPostStatusLabel(status, t)}`}
+            />
+          </View>
+          <CoreBadge
+            label={recruitmentPostStatusLabel(firstNonBlank(ownField(post, 'contactStatus'), status), t)}
+            tone={full ? 'orange' : 'green'}
           />
         </View>
-        <CoreBadge
-          label={recruitmentPostStatusLabel(firstNonBlank(ownField(post, 'contactStatus'), status), t)}
-          tone={full ? 'orange' : 'green'}
-        />
-      </View>
-      <MobileScriptText style={recruitmentStyles.body}>
-        {firstNonBlank(ownField(post, 'description'), '-')}
-      </MobileScriptText>
-      <InfoGrid>
-        <InfoCell label={t(texts.area)} value={postAreaText(post, t)} />
-        <InfoCell
-          label={t('mobile.admin.recruitment.trade')}
-          value={recruitmentTradeLabel(ownField(post, 'trade'), t)}
-        />
-        <InfoCell label={t(texts.wage)} value={fieldText(post, 'wageText')} />
-        <InfoCell label={t('mobile.admin.recruitment.headcount')} value={fieldText(post, 'headcount')} />
-        <InfoCell
-          label={t('mobile.admin.recruitment.start_date')}
-          value={recruitmentDateText(ownField(post, 'startDate'))}
-        />
-        <InfoCell
-          label={t('mobile.admin.recruitment.duration')}
-          value={duration === '' ? '-' : `${duration} ${t('mobile.common.days')}`}
-        />
-        <InfoCell
-          label={t(texts.contacts)}
-          value={`${fieldText(post, 'currentContactCount') || '0'}/${limit || '-'}`}
-        />
-        <InfoCell
-          label={t('mobile.admin.recruitment.expires_at')}
-          value={recruitmentDateText(ownField(post, 'expiresAt'))}
-        />
-        <InfoCell
-          label={t('mobile.admin.recruitment.price')}
-          value={recruitmentPriceText(ownField(post, 'priceTHB'), locale, t)}
-        />
-        <InfoCell full label={t('mobile.admin.recruitment.contact_phone')} value={fieldText(post, 'contactPhone')} />
-        <InfoCell
-          full
-          label={t('mobile.admin.recruitment.published_at')}
-          value={recruitmentDateText(ownField(post, 'publishedAt'))}
-        />
-      </InfoGrid>
-      <View style={recruitmentStyles.rule} />
-      <TextLine style={recruitmentStyles.strong} text={`${t(texts.contacts)}${FULL_WIDTH_COLON}${own.length}`} />
-      {own.length === 0 ? (
-        <MobileScriptText style={recruitmentStyles.muted}>
-          {t('mobile.admin.recruitment.no_contacts_body')}
+        <MobileScriptText style={recruitmentStyles.body}>
+          {firstNonBlank(ownField(post, 'description'), '-')}
         </MobileScriptText>
-      ) : (
-        own.map((contact, index) => (
-          <TextLine
-            key={fieldText(contact, 'id') || `contact-${index}`}
-            style={recruitmentStyles.muted}
-            text={`${contactName(contact, t(texts.contacts))} · ${t(recruitmentContactStatusKey(contact))}`}
+        <InfoGrid>
+          <InfoCell label={t(texts.area)} value={postAreaText(post, t)} />
+          <InfoCell
+            label={t('mobile.admin.recruitment.trade')}
+            value={recruitmentTradeLabel(ownField(post, 'trade'), t)}
           />
-        ))
-      )}
-      <ActionRow>
-        <CoreAction label={t('mobile.common.edit')} onPress={props.onEdit} disabled={props.savingEdit} />
-        <CoreAction
-          label={t('mobile.admin.recruitment.contact_action')}
-          onPress={props.onDial}
-          disabled={phoneUrl(fieldText(post, 'contactPhone')) === ''}
-        />
-      </ActionRow>
-      {editor ? (
-        <RecruitmentPostEditorView
-          post={post}
-          editor={editor}
-          mode={mode}
-          t={t}
-          locale={locale}
-          saving={props.savingEdit}
-          onChange={props.onEditorChange}
-          onSave={props.onSaveEdit}
-          onCancel={props.onCancelEdit}
-        />
-      ) : null}
-    </CoreCard>
+          <InfoCell label={t(texts.wage)} value={fieldText(post, 'wageText')} />
+          <InfoCell label={t('mobile.admin.recruitment.headcount')} value={fieldText(post, 'headcount')} />
+          <InfoCell
+            label={t('mobile.admin.recruitment.start_date')}
+            value={recruitmentDateText(ownField(post, 'startDate'))}
+          />
+          <InfoCell
+            label={t('mobile.admin.recruitment.duration')}
+            value={duration === '' ? '-' : `${duration} ${t('mobile.common.days')}`}
+          />
+          <InfoCell
+            label={t(texts.contacts)}
+            value={`${fieldText(post, 'currentContactCount') || '0'}/${limit || '-'}`}
+          />
+          <InfoCell
+            label={t('mobile.admin.recruitment.expires_at')}
+            value={recruitmentDateText(ownField(post, 'expiresAt'))}
+          />
+          <InfoCell
+            label={t('mobile.admin.recruitment.price')}
+            value={recruitmentPriceText(ownField(post, 'priceTHB'), locale, t)}
+          />
+          <InfoCell full label={t('mobile.admin.recruitment.contact_phone')} value={fieldText(post, 'contactPhone')} />
+          <InfoCell
+            full
+            label={t('mobile.admin.recruitment.published_at')}
+            value={recruitmentDateText(ownField(post, 'publishedAt'))}
+          />
+        </InfoGrid>
+        <View style={recruitmentStyles.rule} />
+        <TextLine style={recruitmentStyles.strong} text={`${t(texts.contacts)}${FULL_WIDTH_COLON}${own.length}`} />
+        {own.length === 0 ? (
+          <MobileScriptText style={recruitmentStyles.muted}>
+            {t('mobile.admin.recruitment.no_contacts_body')}
+          </MobileScriptText>
+        ) : (
+          own.map((contact, index) => (
+            <TextLine
+              key={fieldText(contact, 'id') || `contact-${index}`}
+              style={recruitmentStyles.muted}
+              text={`${contactName(contact, t(texts.contacts))} · ${t(recruitmentContactStatusKey(contact))}`}
+            />
+          ))
+        )}
+        <ActionRow>
+          <CoreAction label={t('mobile.common.edit')} onPress={props.onEdit} disabled={props.savingEdit} />
+          <CoreAction
+            label={t('mobile.admin.recruitment.contact_action')}
+            onPress={props.onDial}
+            disabled={phoneUrl(fieldText(post, 'contactPhone')) === ''}
+          />
+        </ActionRow>
+        {editor ? (
+          <RecruitmentPostEditorView
+            post={post}
+            editor={editor}
+            mode={mode}
+            t={t}
+            locale={locale}
+            saving={props.savingEdit}
+            onChange={props.onEditorChange}
+            onSave={props.onSaveEdit}
+            onCancel={props.onCancelEdit}
+          />
+        ) : null}
+      </CoreCard>
+    </View>
   );
 }
 

@@ -182,52 +182,54 @@ function RepairDisputeCard({
 }: RepairDisputeCardProps) {
   const [title, orderId, ...lines] = repairDisputeCardLines(dispute, t);
   return (
-    <CoreCard>
-      <MobileScriptText style={recruitmentStyles.strong}>{title}</MobileScriptText>
-      <MobileScriptText style={recruitmentStyles.muted}>{orderId}</MobileScriptText>
-      {lines.map((text, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed in place
-        <MobileScriptText key={index} style={recruitmentStyles.body}>
-          {text}
-        </MobileScriptText>
-      ))}
-      {editing ? (
-        <View style={recruitmentStyles.box} testID="repair-dispute-editor">
-          <AppInput
-            multiline
-            testID="repair-public-text"
-            accessibilityLabel={t('mobile.admin.repair.public_complaint')}
-            placeholder={t('mobile.admin.repair.public_complaint')}
-            value={drafts.publicText}
-            onChangeText={(publicText) => onDraftsChange({ ...drafts, publicText })}
-            style={recruitmentStyles.multiline}
-          />
-          <AppInput
-            multiline
-            testID="repair-decision-reason"
-            accessibilityLabel={t('mobile.admin.repair.decision_reason')}
-            placeholder={t('mobile.admin.repair.decision_reason')}
-            value={drafts.reason}
-            onChangeText={(reason) => onDraftsChange({ ...drafts, reason })}
-            style={recruitmentStyles.multiline}
-          />
+    <View testID="repair-dispute">
+      <CoreCard>
+        <MobileScriptText style={recruitmentStyles.strong}>{title}</MobileScriptText>
+        <MobileScriptText style={recruitmentStyles.muted}>{orderId}</MobileScriptText>
+        {lines.map((text, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed in place
+          <MobileScriptText key={index} style={recruitmentStyles.body}>
+            {text}
+          </MobileScriptText>
+        ))}
+        {editing ? (
+          <View style={recruitmentStyles.box} testID="repair-dispute-editor">
+            <AppInput
+              multiline
+              testID="repair-public-text"
+              accessibilityLabel={t('mobile.admin.repair.public_complaint')}
+              placeholder={t('mobile.admin.repair.public_complaint')}
+              value={drafts.publicText}
+              onChangeText={(publicText) => onDraftsChange({ ...drafts, publicText })}
+              style={recruitmentStyles.multiline}
+            />
+            <AppInput
+              multiline
+              testID="repair-decision-reason"
+              accessibilityLabel={t('mobile.admin.repair.decision_reason')}
+              placeholder={t('mobile.admin.repair.decision_reason')}
+              value={drafts.reason}
+              onChangeText={(reason) => onDraftsChange({ ...drafts, reason })}
+              style={recruitmentStyles.multiline}
+            />
+            <ActionRow>
+              {repairDisputeActions(repairDisputeStatus(dispute)).map((action) => (
+                <CoreAction
+                  key={action.labelKey}
+                  tone={action.tone}
+                  label={t(action.labelKey)}
+                  disabled={commandRunning}
+                  onPress={() => onAction(action)}
+                />
+              ))}
+            </ActionRow>
+          </View>
+        ) : (
           <ActionRow>
-            {repairDisputeActions(repairDisputeStatus(dispute)).map((action) => (
-              <CoreAction
-                key={action.labelKey}
-                tone={action.tone}
-                label={t(action.labelKey)}
-                disabled={commandRunning}
-                onPress={() => onAction(action)}
-              />
-            ))}
+            <CoreAction label={t('mobile.common.confirm')} onPress={onOpenEditor} />
           </ActionRow>
-        </View>
-      ) : (
-        <ActionRow>
-          <CoreAction label={t('mobile.common.confirm')} onPress={onOpenEditor} />
-        </ActionRow>
-      )}
-    </CoreCard>
+        )}
+      </CoreCard>
+    </View>
   );
 }
