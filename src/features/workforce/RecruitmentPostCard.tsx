@@ -1,5 +1,5 @@
 // One post of the recruitment screen: its facts, its contacts in brief and the inline editor.
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { ownField } from '../../session/records';
 import { CalendarDateField } from '../../ui/CalendarDateField';
@@ -77,8 +77,8 @@ export function RecruitmentPostCard(props: RecruitmentPostCardProps) {
   return (
     <View testID="recruitment-post">
       <CoreCard>
-        <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}>
-          <View style={{ flex: 1, gap: 2 }}>
+        <View style={styles.top}>
+          <View style={styles.topCopy}>
             <MobileScriptText style={recruitmentStyles.strong}>{title}</MobileScriptText>
             <TextLine
               style={recruitmentStyles.muted}
@@ -265,3 +265,8 @@ function RecruitmentPostEditorView({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  topCopy: { flex: 1, gap: 2 },
+});

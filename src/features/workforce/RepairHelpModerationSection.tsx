@@ -1,7 +1,7 @@
 // The moderation section of nearby-work mode: the disputes given to this manager, the
 // decisions on them and the public complaint text, plus the notice that leads back here.
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import {
@@ -129,7 +129,7 @@ export function RepairHelpModerationSection({ work, token, reloadCount, onReload
 
   if (!work || !loaded) return null;
   return (
-    <View style={{ gap: 10 }} testID="repair-moderation">
+    <View style={styles.section} testID="repair-moderation">
       <SectionHeading title={t('mobile.admin.repair.dispute_moderation')} />
       <StatusLine text={line} testID="repair-moderation-line" />
       {disputes.length === 0 ? (
@@ -233,3 +233,7 @@ function RepairDisputeCard({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+});
