@@ -438,6 +438,29 @@ describe('recruitment screen: dispute moderation', () => {
     expect(screen.queryByTestId('repair-dispute-editor')).toBeNull();
   });
 
+  it('holds every dispute button while one command runs', async () => {
+    const upheld = { id: 'd2', status: 'UPHELD', publicComplaintText: 'Late', updatedAt: '2026-03-02' };
+    await open('work');
+    frame.server.on('GET /v1/repair-help/moderation/disputes', { body: { ok: true, disputes: [dispute, upheld] } });
+    await act(async () => emitMobileSync('admin.recruitment', 'again'));
+    await settle();
+    const release = deferred<FakeAnswer>();
+    frame.server.on('POST /v1/repair-help/disputes/d1/decision', () => release.promise);
+    fireEvent.click(screen.getAllByRole('button', { name: t('mobile.common.confirm') })[0]);
+    await settle();
+    typeInto('repair-decision-reason', 'seen');
+    await press(t('mobile.financial.status.rejected'));
+    // The editor moves to the upheld dispute; its buttons wait for the first command.
+    fireEvent.click(screen.getByRole('button', { name: t('mobile.common.confirm') }));
+    await settle();
+    typeInto('repair-decision-reason', 'appeal');
+    await press(t('mobile.admin.repair.privacy_edit'));
+    expect(calls('PATCH /v1/repair-help/moderation/disputes/d2/public-text')).toHaveLength(0);
+    release.resolve({ body: { ok: true } });
+    await settle();
+    expect(calls('POST /v1/repair-help/disputes/d1/decision')).toHaveLength(1);
+  });
+
   it('shows the empty card with no disputes and hides the section when the list fails', async () => {
     await open('work');
     expect(screen.getByText(t('mobile.admin.repair.upheld_complaints'))).toBeTruthy();
