@@ -4,6 +4,7 @@ import { authDomain } from './auth';
 import { homeDomain } from './home';
 import { messagingDomain } from './messaging';
 import { payrollDomain } from './payroll';
+import { recruitmentDomain } from './recruitment';
 import type { StandinDomain } from './routeTypes';
 import { workforceDomain } from './workforce';
 
@@ -14,4 +15,5 @@ export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   messagingDomain,
   payrollDomain,
   workforceDomain,
+  recruitmentDomain,
 ];

@@ -1,5 +1,5 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { PublishScreen } from '../features/workforce/PublishScreen';
 
 export default function PublishRoute() {
-  return <AdminPendingScreen titleKey="mobile.admin.publish.title" subtitleKey="mobile.admin.publish.subtitle" />;
+  return <PublishScreen />;
 }

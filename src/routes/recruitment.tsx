@@ -1,7 +1,7 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { useRouteParams } from '../app/AdminRouteStack';
+import { AdminRecruitmentScreen } from '../features/workforce/AdminRecruitmentScreen';
 
 export default function RecruitmentRoute() {
-  return (
-    <AdminPendingScreen titleKey="mobile.admin.recruitment.title" subtitleKey="mobile.admin.recruitment.subtitle" />
-  );
+  const { mode } = useRouteParams();
+  return <AdminRecruitmentScreen mode={typeof mode === 'string' ? mode : undefined} />;
 }

@@ -1,0 +1,202 @@
+// Small building blocks shared by the recruitment screen's sections.
+import type { ReactNode } from 'react';
+import { type KeyboardTypeOptions, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { AppInput } from '../../ui/AppShell';
+import { CoreCard } from '../../ui/CoreCards';
+import { MobileScriptText } from '../../ui/MobileScriptText';
+import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
+
+export const FULL_WIDTH_COLON = '：';
+
+/** One text of its own, for composed lines. */
+export function TextLine({
+  text,
+  style,
+  numberOfLines,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+}) {
+  return (
+    <MobileScriptText style={style} numberOfLines={numberOfLines}>
+      {text}
+    </MobileScriptText>
+  );
+}
+
+export function SectionHeading({ title }: { title: string }) {
+  return (
+    <MobileScriptText accessibilityRole="header" style={styles.heading}>
+      {title}
+    </MobileScriptText>
+  );
+}
+
+export function StatCard({ title, value }: { title: string; value: string }) {
+  return (
+    <View style={styles.stat} testID="recruitment-stat">
+      <MobileScriptText style={styles.statTitle} numberOfLines={2}>
+        {title}
+      </MobileScriptText>
+      <MobileScriptText style={styles.statValue}>{value}</MobileScriptText>
+    </View>
+  );
+}
+
+export function StatRow({ children }: { children?: ReactNode }) {
+  return <View style={styles.statRow}>{children}</View>;
+}
+
+export interface FormFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  multiline?: boolean;
+  testID?: string;
+}
+
+/** A label above a text input. */
+export function FormField({ label, value, onChangeText, placeholder, multiline = false, testID }: FormFieldProps) {
+  return (
+    <View style={styles.formField}>
+      <MobileScriptText style={styles.label}>{label}</MobileScriptText>
+      <AppInput
+        accessibilityLabel={label}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={multiline ? styles.multiline : null}
+      />
+    </View>
+  );
+}
+
+export interface InlineFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+}
+
+/** A label, the full-width colon and a one-line input on one line. */
+export function InlineField({ label, value, onChangeText, placeholder, keyboardType, testID }: InlineFieldProps) {
+  return (
+    <InlineRow label={label}>
+      <AppInput
+        accessibilityLabel={label}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        style={styles.inlineInput}
+      />
+    </InlineRow>
+  );
+}
+
+/** The label form of inline fields, around any control. */
+export function InlineRow({ label, children }: { label: string; children?: ReactNode }) {
+  return (
+    <View style={styles.inline}>
+      <MobileScriptText style={styles.inlineLabel} numberOfLines={2}>
+        {label + FULL_WIDTH_COLON}
+      </MobileScriptText>
+      <View style={styles.inlineControl}>{children}</View>
+    </View>
+  );
+}
+
+export function InfoCell({ label, value, full = false }: { label: string; value: string; full?: boolean }) {
+  return (
+    <View style={[styles.infoCell, full ? styles.infoCellFull : null]}>
+      <MobileScriptText style={styles.infoText} numberOfLines={1}>
+        {label + FULL_WIDTH_COLON + (value.trim() === '' ? '-' : value)}
+      </MobileScriptText>
+    </View>
+  );
+}
+
+export function InfoGrid({ children }: { children?: ReactNode }) {
+  return <View style={styles.infoGrid}>{children}</View>;
+}
+
+export function EmptyCard({ title, body }: { title: string; body: string }) {
+  return (
+    <CoreCard>
+      <MobileScriptText style={styles.emptyTitle}>{title}</MobileScriptText>
+      <MobileScriptText style={styles.body}>{body}</MobileScriptText>
+    </CoreCard>
+  );
+}
+
+/** A line under a card or heading: the latest message of an operation. */
+export function StatusLine({ text, testID }: { text: string; testID?: string }) {
+  if (text === '') return null;
+  return (
+    <MobileScriptText accessibilityRole="alert" testID={testID} style={styles.statusLine}>
+      {text}
+    </MobileScriptText>
+  );
+}
+
+export function ActionRow({ children }: { children?: ReactNode }) {
+  return <View style={styles.actionRow}>{children}</View>;
+}
+
+export const recruitmentStyles = StyleSheet.create({
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: mobileColors.border, marginVertical: 6 },
+  muted: { ...mobileTypography.helper, color: mobileColors.mutedText },
+  body: { ...mobileTypography.body, color: mobileColors.text },
+  strong: { ...mobileTypography.body, color: mobileColors.text, fontWeight: '800' },
+  danger: { ...mobileTypography.helper, color: mobileColors.danger, fontWeight: '700' },
+  box: {
+    gap: 4,
+    padding: 10,
+    borderRadius: mobileRadii.md,
+    borderWidth: 1,
+    borderColor: mobileColors.border,
+    backgroundColor: mobileColors.subtleSurface,
+  },
+  multiline: { minHeight: 88, paddingTop: 10 },
+});
+
+const styles = StyleSheet.create({
+  heading: { ...mobileTypography.sectionTitle, color: mobileColors.text, marginTop: 8 },
+  statRow: { flexDirection: 'row', gap: 6 },
+  stat: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 2,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderRadius: mobileRadii.md,
+    borderWidth: 1,
+    borderColor: mobileColors.border,
+    backgroundColor: mobileColors.surface,
+  },
+  statTitle: { ...mobileTypography.helper, color: mobileColors.mutedText, textAlign: 'center' },
+  statValue: { fontSize: 20, fontWeight: '900', color: mobileColors.text, textAlign: 'center' },
+  formField: { gap: 4 },
+  label: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text },
+  multiline: { minHeight: 88, paddingTop: 10 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  inlineLabel: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text, width: 110 },
+  inlineControl: { flex: 1 },
+  inlineInput: { flex: 1 },
+  infoGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
+  infoCell: { width: '50%', paddingRight: 6 },
+  infoCellFull: { width: '100%' },
+  infoText: { ...mobileTypography.helper, color: mobileColors.text },
+  emptyTitle: { ...mobileTypography.body, fontWeight: '800', color: mobileColors.text },
+  body: { ...mobileTypography.body, color: mobileColors.mutedText },
+  statusLine: { ...mobileTypography.helper, color: mobileColors.text, fontWeight: '700' },
+  actionRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+});
