@@ -35,7 +35,7 @@ export const MY_KM_LO_TEXTS_SI: MobileDictionary = {
   'mobile.register.verify_required': 'කරුණාකර පළමුව සත්‍යාපනය කරන්න.',
   'mobile.splash.api_failed': 'සේවාදායකයට සම්බන්ධ විය නොහැකි විය',
   'mobile.splash.checking_api': 'සේවාදායක සම්බන්ධතාව පරීක්ෂා කරමින්...',
-  'mobile.splash.continue': 'ඉදිරියට',
+  'mobile.splash.continue': 'ඉදිරියට යන්න',
   'mobile.splash.subtitle': 'ඉදිකිරීම් කණ්ඩායම් සඳහා වැඩ යෙදුම',
   'worker.auth.accountAlreadyExists': 'මෙම විස්තර සහිත ගිණුමක් දැනටමත් ඇත. ඒ වෙනුවට පුරනය වන්න.',
   'worker.auth.agreeTermsPrefix': 'මම කියවා එකඟ වෙමි:',

@@ -82,7 +82,7 @@ export const NE_SUPPLEMENT_NE: MobileDictionary = {
     'रोजगारदाताले Client मा कामदारका आवेदन खोलेर भर्ना आवेदन जाँच्नुहुन्छ र स्वीकृत गर्नुहुन्छ। यसरी जडान पूरा हुन्छ।',
   'mobile.guide.workers.title': 'कामदार र टोलीहरू',
   'mobile.guide.workers.summary': 'टोली प्रत्येक कामदारको प्रोफाइलबाट आउँछ।',
-  'mobile.guide.workers.step_1': 'Client को गृहपृष्ठबाट Worker व्यवस्थापन खोल्नुहोस्।',
+  'mobile.guide.workers.step_1': 'Client को गृहपृष्ठबाट कामदार व्यवस्थापन खोल्नुहोस्।',
   'mobile.guide.workers.step_2': 'कामदार खोजेर परिचय र रोजगारीका विवरण जाँच्न सम्पादन थिच्नुहोस्।',
   'mobile.guide.workers.step_3': 'कामदारको टोली क्षेत्रमा एउटा टोली छानेर सुरक्षित गर्नुहोस्।',
   'mobile.guide.workers.step_4':
@@ -302,7 +302,7 @@ export const NE_SUPPLEMENT_NE: MobileDictionary = {
   'mobile.auth.checking_session': 'तपाईंको सत्र जाँच हुँदैछ…',
   'mobile.auth.session_expired': 'तपाईंको सत्र सकियो। फेरि लगइन गर्नुहोस्।',
   'mobile.auth.unable_verify_network': 'नेटवर्क समस्याका कारण तपाईंको सत्र प्रमाणित गर्न सकिएन।',
-  'worker.auth.agreeTermsPrefix': 'मैले पढेको छु र सहमत छु',
+  'worker.auth.agreeTermsPrefix': 'मैले पढेर स्वीकार गरेको छु:',
   'worker.auth.countryCodeInvalid': 'देश कोड मान्य छैन।',
   'worker.auth.passwordMismatch': 'पासवर्डहरू मिलेनन्।',
   'worker.auth.passwordTooShort': 'पासवर्ड कम्तीमा {min} अक्षरको हुनुपर्छ।',
