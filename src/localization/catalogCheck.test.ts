@@ -356,7 +356,7 @@ describe('catalogue key sets', () => {
     expect(Object.keys(ZH_FALLBACKS).filter((key) => !Object.hasOwn(my, key))).toEqual([]);
   });
 
-  it('holds the Burmese, Khmer and Lao blocks of their own table', () => {
-    expect(Object.keys(MY_KM_LO_I18N_TEXTS).sort()).toEqual(['km', 'lo', 'my']);
+  it('holds the Burmese, Khmer and Lao blocks of their own table ahead of its further blocks', () => {
+    expect(Object.keys(MY_KM_LO_I18N_TEXTS).slice(0, 3)).toEqual(['my', 'km', 'lo']);
   });
 });

@@ -1,4 +1,7 @@
 import type { LocaleDictionaries } from '../catalogFormats';
+import { NE_SUPPLEMENT_NE } from './neSupplement/ne';
 
-// Additions for Nepali.
-export const NE_I18N_SUPPLEMENT: LocaleDictionaries = {};
+// Additions for Nepali, one module per locale block in neSupplement/.
+export const NE_I18N_SUPPLEMENT: LocaleDictionaries = {
+  ne: NE_SUPPLEMENT_NE,
+};

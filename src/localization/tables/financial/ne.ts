@@ -214,7 +214,7 @@ export const FINANCIAL_TEXTS_NE: MobileDictionary = {
   'mobile.admin.repair.chat_evidence': 'च्याटको प्रमाण',
   'mobile.admin.repair.completed_count': 'पूरा भएका कामहरू',
   'mobile.admin.repair.credit_ledger': 'साख अंकका प्रविष्टिहरू',
-  'mobile.admin.repair.credit_requirement_0': '+0 वा सोभन्दा माथि',
+  'mobile.admin.repair.credit_requirement_0': '+0 वा माथि',
   'mobile.admin.repair.current_credit': 'हालको साख अंक',
   'mobile.admin.repair.decision_reason': 'निर्णयको कारण',
   'mobile.admin.repair.decision_reversed': 'निर्णय उल्टाइयो · +0.5',
