@@ -4,6 +4,7 @@ import { CREWLINE_TRANSLATION_RETRY_ID } from '../tables/crewlineTranslationRetr
 import { CREWLINE_VOICE_LANGUAGE_ID } from '../tables/crewlineVoiceLanguage/id';
 import { FINANCIAL_TEXTS_ID } from '../tables/financial/id';
 import { HISTORICAL_DEDUCTION_TEXTS_ID } from '../tables/historicalDeduction/id';
+import { ID_SUPPLEMENT_ID } from '../tables/idSupplement/id';
 import { LEGAL_ID } from '../tables/legal/id';
 import { PAYROLL_DAY_REASON_TEXTS_ID } from '../tables/payrollDayReason/id';
 import { PAYROLL_HISTORY_TEXTS_ID } from '../tables/payrollHistory/id';
@@ -26,4 +27,5 @@ export const ID_LOCALE_BLOCKS: LocaleTableBlocks = {
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_ID,
   payrollHistory: PAYROLL_HISTORY_TEXTS_ID,
   wageAdvanceBorrowing: WAGE_ADVANCE_BORROWING_TEXTS_ID,
+  idSupplement: ID_SUPPLEMENT_ID,
 };

@@ -7,6 +7,7 @@ import { FINANCIAL_TEXTS_MY } from '../tables/financial/my';
 import { HISTORICAL_DEDUCTION_TEXTS_MY } from '../tables/historicalDeduction/my';
 import { LEGAL_MY } from '../tables/legal/my';
 import { MY_KM_LO_TEXTS_MY } from '../tables/myKmLo/my';
+import { MY_SUPPLEMENT_MY } from '../tables/mySupplement/my';
 import { PAYROLL_DAY_REASON_TEXTS_MY } from '../tables/payrollDayReason/my';
 import { PAYROLL_HISTORY_TEXTS_MY } from '../tables/payrollHistory/my';
 import { PHONE_PAYROLL_ABSENCE_MY } from '../tables/phonePayrollAbsence/my';
@@ -32,4 +33,5 @@ export const MY_LOCALE_BLOCKS: LocaleTableBlocks = {
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_MY,
   payrollHistory: PAYROLL_HISTORY_TEXTS_MY,
   wageAdvanceBorrowing: WAGE_ADVANCE_BORROWING_TEXTS_MY,
+  mySupplement: MY_SUPPLEMENT_MY,
 };

@@ -5,6 +5,7 @@ import { CREWLINE_VOICE_LANGUAGE_NE } from '../tables/crewlineVoiceLanguage/ne';
 import { FINANCIAL_TEXTS_NE } from '../tables/financial/ne';
 import { HISTORICAL_DEDUCTION_TEXTS_NE } from '../tables/historicalDeduction/ne';
 import { LEGAL_NE } from '../tables/legal/ne';
+import { NE_SUPPLEMENT_NE } from '../tables/neSupplement/ne';
 import { PAYROLL_DAY_REASON_TEXTS_NE } from '../tables/payrollDayReason/ne';
 import { PAYROLL_HISTORY_TEXTS_NE } from '../tables/payrollHistory/ne';
 import { WORKER_GUIDE_NE } from '../tables/workerGuide/ne';
@@ -24,4 +25,5 @@ export const NE_LOCALE_BLOCKS: LocaleTableBlocks = {
   payrollDayReason: PAYROLL_DAY_REASON_TEXTS_NE,
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_NE,
   payrollHistory: PAYROLL_HISTORY_TEXTS_NE,
+  neSupplement: NE_SUPPLEMENT_NE,
 };

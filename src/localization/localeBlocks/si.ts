@@ -1,6 +1,7 @@
 import type { LocaleTableBlocks } from '../catalogFormats';
 import { HISTORICAL_DEDUCTION_TEXTS_SI } from '../tables/historicalDeduction/si';
 import { LEGAL_SI } from '../tables/legal/si';
+import { MY_KM_LO_TEXTS_SI } from '../tables/myKmLo/si';
 import { SI_PACK_TEXTS } from '../tables/packs/si';
 import { PAYROLL_DAY_REASON_TEXTS_SI } from '../tables/payrollDayReason/si';
 import { WORKER_GUIDE_SI } from '../tables/workerGuide/si';
@@ -14,4 +15,5 @@ export const SI_LOCALE_BLOCKS: LocaleTableBlocks = {
   payrollDayReason: PAYROLL_DAY_REASON_TEXTS_SI,
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_SI,
   siPack: SI_PACK_TEXTS,
+  myKmLoTexts: MY_KM_LO_TEXTS_SI,
 };

@@ -1,6 +1,7 @@
 import type { LocaleTableBlocks } from '../catalogFormats';
 import { HISTORICAL_DEDUCTION_TEXTS_TA } from '../tables/historicalDeduction/ta';
 import { LEGAL_TA } from '../tables/legal/ta';
+import { MY_KM_LO_TEXTS_TA } from '../tables/myKmLo/ta';
 import { TA_PACK_TEXTS } from '../tables/packs/ta';
 import { PAYROLL_DAY_REASON_TEXTS_TA } from '../tables/payrollDayReason/ta';
 import { WORKER_GUIDE_TA } from '../tables/workerGuide/ta';
@@ -14,4 +15,5 @@ export const TA_LOCALE_BLOCKS: LocaleTableBlocks = {
   payrollDayReason: PAYROLL_DAY_REASON_TEXTS_TA,
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_TA,
   taPack: TA_PACK_TEXTS,
+  myKmLoTexts: MY_KM_LO_TEXTS_TA,
 };

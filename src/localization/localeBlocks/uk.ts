@@ -1,6 +1,7 @@
 import type { LocaleTableBlocks } from '../catalogFormats';
 import { HISTORICAL_DEDUCTION_TEXTS_UK } from '../tables/historicalDeduction/uk';
 import { LEGAL_UK } from '../tables/legal/uk';
+import { MY_KM_LO_TEXTS_UK } from '../tables/myKmLo/uk';
 import { UK_PACK_TEXTS } from '../tables/packs/uk';
 import { PAYROLL_DAY_REASON_TEXTS_UK } from '../tables/payrollDayReason/uk';
 import { WORKER_GUIDE_UK } from '../tables/workerGuide/uk';
@@ -14,4 +15,5 @@ export const UK_LOCALE_BLOCKS: LocaleTableBlocks = {
   payrollDayReason: PAYROLL_DAY_REASON_TEXTS_UK,
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_UK,
   ukPack: UK_PACK_TEXTS,
+  myKmLoTexts: MY_KM_LO_TEXTS_UK,
 };

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { foreignLetters } from '../../testing/localeScripts';
 import { TRADE_CATALOG } from '../../ui/tradeCatalog';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackDictionary } from '../catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../builtInCatalogTables';
+import { createMobileCatalog, mobileFallbackDictionary } from '../catalog';
 import type { LocaleDictionaries } from '../catalogFormats';
 import { MARKET_LOCALES, resolveAdminLocale } from '../locales';
 import { MOBILE_GUIDE_KEYS } from '../mobileGuide';

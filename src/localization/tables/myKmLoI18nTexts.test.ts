@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { foreignLetters } from '../../testing/localeScripts';
-import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackDictionary, mobileFallbackText } from '../catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../builtInCatalogTables';
+import { createMobileCatalog, mobileFallbackDictionary, mobileFallbackText } from '../catalog';
 import { FALLBACK_TEXTS_MY } from './fallbacks/my';
 import { FALLBACK_TEXTS_ZH } from './fallbacks/zh';
 import { MY_KM_LO_I18N_TEXTS } from './myKmLoI18nTexts';
