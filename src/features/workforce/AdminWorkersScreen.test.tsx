@@ -87,8 +87,11 @@ const withProviders = (screenElement: ReactNode) => (
   </AdminSessionProvider>
 );
 
+const dropdownName = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: |$)`);
+
 async function chooseOption(dropdown: string, option: string, scope = screen) {
-  fireEvent.click(scope.getByRole('button', { name: dropdown }));
+  // A dropdown's button is named by its label and the value it shows.
+  fireEvent.click(scope.getByRole('button', { name: dropdownName(dropdown) }));
   await settle();
   const menu = screen.getByTestId('web-style-dropdown-menu');
   fireEvent.click(within(menu).getByText(option));
