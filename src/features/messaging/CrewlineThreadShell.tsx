@@ -10,6 +10,7 @@ import {
   type TextInputKeyPressEventData,
   View,
 } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 import { platform } from '../../platform/platform';
 import { textForm } from '../../session/records';
 import { MobileKeyboardLayout } from '../../ui/KeyboardViews';
@@ -114,6 +115,21 @@ export const CREWLINE_EMOJI: readonly string[] = [
   '🩹',
   '🚑',
 ];
+
+function MicrophoneIcon({ color }: { color: string }) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Rect x={9} y={3} width={6} height={11} rx={3} stroke={color} strokeWidth={2} fill="none" />
+      <Path
+        d="M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
 
 function chunk<T>(items: readonly T[], size: number): T[][] {
   const rows: T[][] = [];
@@ -296,7 +312,7 @@ export function CrewlineThreadShell<M>({
                 onVoiceInput ? null : local.dimmed,
               ]}
             >
-              <Text style={[local.roundButtonText, voiceInputActive ? local.roundButtonTextActive : null]}>🎤</Text>
+              <MicrophoneIcon color={voiceInputActive ? '#ffffff' : '#333333'} />
             </Pressable>
             <TextInput
               testID="crewline-composer-input"
