@@ -3,6 +3,7 @@ import { appMessageKeys } from '../src/localization/appMessageKeys';
 import { BUILT_IN_CATALOG_TABLES, createMobileCatalog, mobileFallbackText } from '../src/localization/catalog';
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runFrameBenchmark } from './frame';
+import { runMessagingBenchmark } from './messaging';
 
 // Merge cost per offered locale, and lookup cost: cached catalogue against a fresh
 // merge per lookup and against a plain Map.
@@ -82,3 +83,4 @@ for (const locale of locales) {
 }
 
 await runFrameBenchmark();
+await runMessagingBenchmark();

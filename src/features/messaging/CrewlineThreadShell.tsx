@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -191,7 +191,7 @@ export function CrewlineThreadShell<M>({
     setAttachmentsOpen(false);
     setEmojiOpen(false);
     if (messages.length === 0) return;
-    platform().clock.setTimeout(() => list.current?.scrollToEnd({ animated: true }), CREWLINE_FOCUS_SCROLL_DELAY_MS);
+    platform().clock.setTimeout(() => scrollToNewest(true), CREWLINE_FOCUS_SCROLL_DELAY_MS);
   };
   const pressVoice = () => {
     Keyboard.dismiss();
@@ -210,8 +210,22 @@ export function CrewlineThreadShell<M>({
     setAttachmentsOpen((open) => !open);
   };
 
+  // The list runs newest first, drawn bottom up: a long thread opens at its newest
+  // message without rendering its way down from the oldest.
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  const scrollToNewest = (animated: boolean) => list.current?.scrollToOffset({ offset: 0, animated });
+
+  // A new message, or a list that grew or shrank, brings the newest into view, also when the
+  // user had scrolled up; rows drawn while scrolling through older messages do not.
+  const last = messages.length - 1;
+  const newestKey = last < 0 ? '' : `${messages.length}:${(getMessageKey ?? defaultKey)(messages[last], last)}`;
+  useEffect(() => {
+    if (newestKey !== '' && laidOut.current) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [newestKey]);
+
   const renderItem = useCallback(
-    ({ item, index }: { item: M; index: number }) => {
+    ({ item, index: reversedIndex }: { item: M; index: number }) => {
+      const index = messages.length - 1 - reversedIndex;
       let label = '';
       if (getMessageTimestamp) {
         const time = getMessageTimestamp(item, index);
@@ -271,10 +285,14 @@ export function CrewlineThreadShell<M>({
         testID="crewline-message-list"
         style={local.fill}
         contentContainerStyle={local.listContent}
-        data={messages as M[]}
+        inverted
+        data={newestFirst}
         renderItem={renderItem}
-        keyExtractor={(item, index) => (getMessageKey ? getMessageKey(item, index) : defaultKey(item, index))}
-        ListHeaderComponent={header}
+        keyExtractor={(item, reversedIndex) => {
+          const index = messages.length - 1 - reversedIndex;
+          return getMessageKey ? getMessageKey(item, index) : defaultKey(item, index);
+        }}
+        ListFooterComponent={header}
         ListEmptyComponent={
           loading ? null : (
             <View style={local.card}>
@@ -288,11 +306,8 @@ export function CrewlineThreadShell<M>({
         removeClippedSubviews
         keyboardDismissMode="interactive"
         keyboardShouldPersistTaps="handled"
-        onContentSizeChange={() => {
-          if (messages.length > 0) list.current?.scrollToEnd({ animated: laidOut.current });
-        }}
         onLayout={() => {
-          if (!laidOut.current && messages.length > 0) list.current?.scrollToEnd({ animated: false });
+          if (!laidOut.current && messages.length > 0) scrollToNewest(false);
           laidOut.current = true;
         }}
       />

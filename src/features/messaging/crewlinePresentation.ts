@@ -96,11 +96,24 @@ function roles(pair: boolean): Pick<CrewlineMessagePresentation, 'translationBub
 
 const FIXED = { interBubbleGap: 0, singleMessageContainer: true } as const;
 
+// Records are read-only once received, so a decision is kept per record, viewer and language.
+const decisions = new WeakMap<object, { key: string; decision: CrewlineMessagePresentation }>();
+
 export function resolveCrewlineMessagePresentation(
   message: unknown,
   currentUserId: unknown,
   recipientLanguage?: unknown,
 ): CrewlineMessagePresentation {
+  if (typeof message !== 'object' || message === null) return decide(message, currentUserId, recipientLanguage);
+  const key = `${textForm(currentUserId)}\n${textForm(recipientLanguage)}`;
+  const cached = decisions.get(message);
+  if (cached?.key === key) return cached.decision;
+  const decision = decide(message, currentUserId, recipientLanguage);
+  decisions.set(message, { key, decision });
+  return decision;
+}
+
+function decide(message: unknown, currentUserId: unknown, recipientLanguage: unknown): CrewlineMessagePresentation {
   const messageId = firstCrewlineText(message, ['id', 'messageId']);
   const sender = firstCrewlineText(message, ['senderUserId', 'senderId']);
   const viewer = textForm(currentUserId).trim();

@@ -10,6 +10,7 @@ import {
   messageSenderName,
   participantIds,
   replaceLocalMessage,
+  reuseUnchangedMessages,
   sortMessagesForDisplay,
   threadContactMaps,
   threadMembers,
@@ -108,6 +109,27 @@ describe('message order and optimistic messages', () => {
     const stored = { id: 'm2', createdAt: '2026-03-01T10:10:00Z' };
     expect(replaceLocalMessage([earlier, local], local.id as string, stored)).toEqual([stored, earlier]);
     expect(replaceLocalMessage([earlier, local], local.id as string, undefined)).toEqual([earlier, local]);
+  });
+
+  it('keeps the held records of unchanged messages, and the held list when nothing changed', () => {
+    const held = [
+      { id: 'm1', body: 'a' },
+      { id: 'm2', body: 'b', translationStatus: 'pending' },
+    ];
+    const same = [
+      { id: 'm1', body: 'a' },
+      { id: 'm2', body: 'b', translationStatus: 'pending' },
+    ];
+    expect(reuseUnchangedMessages(held, same)).toBe(held);
+    const translated = [
+      { id: 'm1', body: 'a' },
+      { id: 'm2', body: 'b', translationStatus: 'translated' },
+    ];
+    const merged = reuseUnchangedMessages(held, translated);
+    expect(merged[0]).toBe(held[0]);
+    expect(merged[1]).toBe(translated[1]);
+    expect(reuseUnchangedMessages(held, [held[1], held[0]])).toEqual([held[1], held[0]]);
+    expect(reuseUnchangedMessages(held, [held[0]])).toEqual([held[0]]);
   });
 
   it('puts a failed text back only when nothing was typed since, else offers it back', () => {

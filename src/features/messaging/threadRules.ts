@@ -139,6 +139,30 @@ export function sortMessagesForDisplay<T>(messages: readonly T[]): T[] {
     .map((entry) => entry.message);
 }
 
+/**
+ * The reloaded list with each message that did not change kept as the record already held,
+ * and the held list itself when nothing changed, so a quiet reload redraws nothing.
+ */
+export function reuseUnchangedMessages(
+  previous: readonly CrewlineMessage[],
+  next: readonly CrewlineMessage[],
+): readonly CrewlineMessage[] {
+  const held = new Map<string, { record: CrewlineMessage; json: string }>();
+  for (const message of previous) {
+    const id = crewlineText(message, 'id');
+    if (id !== '') held.set(id, { record: message, json: JSON.stringify(message) });
+  }
+  let changed = previous.length !== next.length;
+  const merged = next.map((message, index) => {
+    const before = held.get(crewlineText(message, 'id'));
+    const same = before !== undefined && before.json === JSON.stringify(message);
+    const record = same ? before.record : message;
+    if (record !== previous[index]) changed = true;
+    return record;
+  });
+  return changed ? merged : previous;
+}
+
 export function threadMessagesFromReply(reply: unknown): CrewlineMessage[] {
   const messages = ownField(reply, 'messages');
   return Array.isArray(messages) ? messages.filter(isPlainRecord) : [];

@@ -27,6 +27,7 @@ import {
   type MemberCard,
   memberRoute,
   replaceLocalMessage,
+  reuseUnchangedMessages,
   sortMessagesForDisplay,
   type ThreadContactMaps,
   type ThreadMemberProfile,
@@ -61,7 +62,7 @@ const sameIds = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
 
 export function useAdminThread({ threadId, token, userId, locale, t }: AdminThreadInput) {
   const [thread, setThread] = useState<CrewlineThread | null>(null);
-  const [messages, setMessages] = useState<CrewlineMessage[]>([]);
+  const [messages, setMessages] = useState<readonly CrewlineMessage[]>([]);
   const [draft, setDraftState] = useState('');
   const [unsent, setUnsent] = useState('');
   const [loading, setLoading] = useState(false);
@@ -107,7 +108,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         const list = threadMessagesFromReply(reply);
         hasData.current = record !== null || list.length > 0;
         setThread(record);
-        setMessages(sortMessagesForDisplay(list));
+        setMessages((current) => reuseUnchangedMessages(current, sortMessagesForDisplay(list)));
       } catch (failure) {
         stale = scopeRef.current !== forScope;
         if (!stale && !(mode === 'silent' && hasData.current)) setError(userFacingCrewlineError(failure, t));
