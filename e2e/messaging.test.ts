@@ -106,6 +106,7 @@ test('a send answered 500 puts the text back into the draft', async () => {
   harness.control.failNext({ path: `${THREAD_API}/messages`, method: 'POST', status: 500, code: 'internal_error' });
   await send(app.page, 'Check the scaffold');
   await text(app.page, t('mobile.error.service_unavailable')).waitFor();
+  await app.screenshot('messaging-send-failed');
   assert.equal(await composer(app.page).inputValue(), 'Check the scaffold');
   assert.equal(await text(app.page, 'Check the scaffold').count(), 0);
   assert.equal(sends().length, 1);

@@ -1,7 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import { AdminSessionProvider } from '../../session/AdminSessionProvider';
 import {
   deferred,
   type FakeAnswer,
@@ -118,6 +120,32 @@ describe('thread screen loading', () => {
     expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
     expect(screen.getByText(`${t('mobile.crewline.participant_count')}: 1`)).toBeTruthy();
     expect(screen.getByText(t('mobile.crewline.no_messages'))).toBeTruthy();
+  });
+});
+
+describe('changing thread', () => {
+  it('drops the answer for the thread left behind and loads the new one', async () => {
+    frame = installFramePlatform({ path: '/communication/t1', signedIn: true });
+    const first = deferred<FakeAnswer>();
+    frame.server.on(THREAD_PATH, () => first.promise);
+    frame.server.on('GET /v1/pro-communication/threads/t2', {
+      body: { ok: true, thread: { ...THREAD, id: 't2' }, messages: [incoming('n1', 1)] },
+    });
+    const view = (threadId: string) => (
+      <AdminSessionProvider>
+        <AdminI18nProvider>
+          <AdminThreadScreen threadId={threadId} />
+        </AdminI18nProvider>
+      </AdminSessionProvider>
+    );
+    const { rerender } = render(view('t1'));
+    await settle();
+    rerender(view('t2'));
+    await settle();
+    await act(async () => first.resolve({ body: { ok: true, thread: THREAD, messages: [incoming('old', 1)] } }));
+    await settle();
+    expect(screen.queryByText('text old')).toBeNull();
+    expect(screen.getByText('text n1')).toBeTruthy();
   });
 });
 

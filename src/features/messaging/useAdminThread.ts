@@ -103,12 +103,13 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
       try {
         const reply = await getAdminThread(threadId, token, { viewerLanguage: locale });
         stale = scopeRef.current !== forScope;
-        if (stale) return;
-        const record = threadRecordFromReply(reply);
-        const list = threadMessagesFromReply(reply);
-        hasData.current = record !== null || list.length > 0;
-        setThread(record);
-        setMessages((current) => reuseUnchangedMessages(current, sortMessagesForDisplay(list)));
+        if (!stale) {
+          const record = threadRecordFromReply(reply);
+          const list = threadMessagesFromReply(reply);
+          hasData.current = record !== null || list.length > 0;
+          setThread(record);
+          setMessages((current) => reuseUnchangedMessages(current, sortMessagesForDisplay(list)));
+        }
       } catch (failure) {
         stale = scopeRef.current !== forScope;
         if (!stale && !(mode === 'silent' && hasData.current)) setError(userFacingCrewlineError(failure, t));
