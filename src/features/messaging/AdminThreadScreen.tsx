@@ -7,7 +7,11 @@ import { textForm } from '../../session/records';
 import { AppShell } from '../../ui/AppShell';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { mobileColors } from '../../ui/tokens';
-import { CrewlineAttachmentBubble, type CrewlineAttachmentBubbleLabels } from './CrewlineAttachmentBubble';
+import {
+  CrewlineAttachmentBubble,
+  type CrewlineAttachmentBubbleLabels,
+  isCrewlineShowableImageUri,
+} from './CrewlineAttachmentBubble';
 import { CrewlineMessageBubble } from './CrewlineMessageBubble';
 import { CrewlineMessageEnvelope } from './CrewlineMessageEnvelope';
 import { type CrewlineThreadLabels, CrewlineThreadShell } from './CrewlineThreadShell';
@@ -220,7 +224,8 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
       const member = members.find((entry) => entry.userId === senderId);
       const senderName = messageSenderName(message, member);
       const label = senderName || t('mobile.groupChat.member');
-      const avatar = messageSenderAvatar(message, member);
+      const address = messageSenderAvatar(message, member);
+      const avatar = isCrewlineShowableImageUri(address, senderId === userId) ? address : '';
       const profile: ThreadMemberProfile = { userId: senderId, name: senderName, uri: avatar };
       return (
         <MessageBubble
@@ -261,7 +266,16 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
           ) : null
         }
       />
-      {screen.memberCard ? <MemberCardView card={screen.memberCard} t={t} onClose={screen.closeMemberCard} /> : null}
+      {screen.memberCard ? (
+        <MemberCardView
+          card={{
+            ...screen.memberCard,
+            uri: isCrewlineShowableImageUri(screen.memberCard.uri, false) ? screen.memberCard.uri : '',
+          }}
+          t={t}
+          onClose={screen.closeMemberCard}
+        />
+      ) : null}
     </AppShell>
   );
 }
