@@ -5,6 +5,7 @@ import { createMobileCatalog, loadMobileLocale, mobileFallbackText } from '../sr
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runFrameBenchmark } from './frame';
 import { runWorkersBenchmark } from './workers';
+import { runMessagingBenchmark } from './messaging';
 
 // Merge cost per offered locale, and lookup cost: cached catalogue against a fresh
 // merge per lookup and against a plain Map.
@@ -86,3 +87,4 @@ for (const locale of locales) {
 
 await runFrameBenchmark();
 await runWorkersBenchmark();
+await runMessagingBenchmark();

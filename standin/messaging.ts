@@ -1,12 +1,15 @@
-// The messaging domain: Crewline threads and their messages.
-import { type JsonRecord, StandinError } from './http';
-import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
-import { checkCompany } from './scope';
+// The messaging domain: Crewline threads, their messages with translation state, read marks
+// and the members' media keys. The stand-in translates nothing itself: a message is
+// held as "pending" while translations are on hold, and a test releases it with a text.
+import { field, type JsonRecord, StandinError, textField } from './http';
+import type { AuthContext, DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
+import { checkCompany, ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID, DEMO_MANAGER_ID, DEMO_WORKER_ACCOUNT_ID } from './standinState';
 
 export interface StandinThread {
   id: string;
   companyId: string;
+  type: string;
   title: string;
   participantUserIds: string[];
   unreadCount: number;
@@ -18,24 +21,62 @@ export interface StandinThread {
   updatedAt: string;
 }
 
+export type StandinTranslationStatus = 'pending' | 'translated' | 'original_only';
+
 export interface StandinMessage {
   id: string;
   threadId: string;
   senderUserId: string;
+  senderRole: string;
   text: string;
+  messageType: string;
+  attachments: JsonRecord[];
   createdAt: string;
+  sourceLanguage: string;
+  targetLanguages: string[];
+  translationStatus: StandinTranslationStatus;
+  /** Translated texts by language key ("en", "th", …). */
+  translations: Record<string, string>;
+  readByUserIds: string[];
+}
+
+export interface StandinMediaKey {
+  userId: string;
+  deviceId: string;
+  keyId: string;
+  publicKey: string;
 }
 
 export interface MessagingState {
   threads: StandinThread[];
   messages: StandinMessage[];
+  /** While on, new messages wait as "pending" until a translation is released for them. */
+  translationHold: boolean;
+  mediaKeys: Map<string, StandinMediaKey>;
+  nextMessageNumber: number;
+}
+
+/** The chat languages of the demo members. */
+const MEMBER_LANGUAGES: Readonly<Record<string, string>> = {
+  [DEMO_MANAGER_ID]: 'en',
+  [DEMO_WORKER_ACCOUNT_ID]: 'th',
+};
+
+const MAX_MESSAGE_LENGTH = 4000;
+const MAX_ATTACHMENTS = 10;
+
+/** The language key translations are kept under: the first subtag, lower-cased. */
+export function standinLanguageKey(language: string): string {
+  return language.trim().replace(/_/g, '-').split('-')[0].toLowerCase();
 }
 
 export function threadRecord(thread: StandinThread): JsonRecord {
   return {
     id: thread.id,
     crewId: thread.companyId,
+    type: thread.type,
     title: thread.title,
+    participantUserIds: [...thread.participantUserIds],
     unreadCount: thread.unreadCount,
     mutedUserIds: [...thread.mutedUserIds],
     senderUserId: thread.senderUserId,
@@ -52,6 +93,33 @@ export function threadRecord(thread: StandinThread): JsonRecord {
   };
 }
 
+/** A message as one viewer reads it: the translation into the viewer's language when there is one. */
+export function messageRecord(message: StandinMessage, viewerLanguage: string, senderName: string): JsonRecord {
+  const key = standinLanguageKey(viewerLanguage);
+  const record: JsonRecord = {
+    id: message.id,
+    threadId: message.threadId,
+    senderUserId: message.senderUserId,
+    senderRole: message.senderRole,
+    senderDisplayName: senderName,
+    body: message.text,
+    originalText: message.text,
+    messageType: message.messageType,
+    attachments: structuredClone(message.attachments),
+    createdAt: message.createdAt,
+    sourceLanguage: message.sourceLanguage,
+    readByUserIds: [...message.readByUserIds],
+    translationStatus: message.translationStatus,
+  };
+  if (key !== '') record.recipientLanguage = viewerLanguage.trim();
+  const translated = key === '' ? undefined : message.translations[key];
+  if (translated !== undefined) {
+    record.targetLanguage = viewerLanguage.trim();
+    record.translatedText = translated;
+  }
+  return record;
+}
+
 const SEED_TEXTS = ['On site.', 'Concrete truck is late.', 'Done for today.', 'Need more rebar.', 'OK, thanks.'];
 
 /** The demo threads; a seed's "messages" count fills them with that many messages. */
@@ -59,6 +127,7 @@ function createMessagingState({ now, seed, random }: DomainInit): MessagingState
   const at = (minutesAgo: number) => new Date(now - minutesAgo * 60_000).toISOString();
   const thread = (
     id: string,
+    type: string,
     title: string,
     unreadCount: number,
     minutesAgo: number,
@@ -67,6 +136,7 @@ function createMessagingState({ now, seed, random }: DomainInit): MessagingState
   ): StandinThread => ({
     id,
     companyId: DEMO_COMPANY_ID,
+    type,
     title,
     participantUserIds: [DEMO_MANAGER_ID, DEMO_WORKER_ACCOUNT_ID],
     unreadCount,
@@ -78,24 +148,60 @@ function createMessagingState({ now, seed, random }: DomainInit): MessagingState
     updatedAt: at(minutesAgo),
   });
   const threads = [
-    thread('thread-site-a', 'Site A crew', 4, 5, 'Concrete pour finished on level 3.'),
-    thread('thread-niran', 'Niran Thongchai', 7, 12, 'Can I start at 7:30 tomorrow?'),
-    thread('thread-suppliers', 'Suppliers', 0, 90, 'Delivery confirmed for Friday.'),
-    thread('thread-muted', 'Night shift', 2, 30, 'Lights checked.', [DEMO_MANAGER_ID]),
+    thread('thread-site-a', 'group_discussion', 'Site A crew', 4, 5, 'Concrete pour finished on level 3.'),
+    thread('thread-niran', 'direct', 'Niran Thongchai', 7, 12, 'Can I start at 7:30 tomorrow?'),
+    thread('thread-suppliers', 'group_discussion', 'Suppliers', 0, 90, 'Delivery confirmed for Friday.'),
+    thread('thread-muted', 'group_discussion', 'Night shift', 2, 30, 'Lights checked.', [DEMO_MANAGER_ID]),
   ];
   const count = seed.messages ?? 0;
   const messages: StandinMessage[] = [];
   for (let index = 0; index < count; index += 1) {
     const owner = threads[index % threads.length];
+    const senderUserId = random() < 0.5 ? DEMO_MANAGER_ID : DEMO_WORKER_ACCOUNT_ID;
     messages.push({
       id: `${owner.id}-seed-${index + 1}`,
       threadId: owner.id,
-      senderUserId: random() < 0.5 ? DEMO_MANAGER_ID : DEMO_WORKER_ACCOUNT_ID,
+      senderUserId,
+      senderRole: senderUserId === DEMO_MANAGER_ID ? 'admin' : 'worker',
       text: SEED_TEXTS[Math.floor(random() * SEED_TEXTS.length)],
+      messageType: 'text',
+      attachments: [],
       createdAt: at(60 * 24 * 30 - (index * 60 * 24 * 30) / Math.max(1, count)),
+      sourceLanguage: 'en',
+      targetLanguages: [],
+      translationStatus: 'original_only',
+      translations: {},
+      readByUserIds: [DEMO_MANAGER_ID, DEMO_WORKER_ACCOUNT_ID],
     });
   }
-  return { threads, messages };
+  return { threads, messages, translationHold: false, mediaKeys: new Map(), nextMessageNumber: 1 };
+}
+
+function messagingOf(context: StandinContext): MessagingState {
+  return context.stateOf(messagingDomain);
+}
+
+/** The caller's thread; another company's, or one the caller is not in, is not found. */
+function ownThread(context: StandinContext, auth: AuthContext, threadId: string): StandinThread {
+  const companyId = ownCompanyId(auth);
+  const thread = messagingOf(context).threads.find(
+    (entry) =>
+      entry.id === threadId && entry.companyId === companyId && entry.participantUserIds.includes(auth.account.id),
+  );
+  if (!thread) throw new StandinError(404, 'thread_not_found', 'No such conversation.');
+  return thread;
+}
+
+function displayNameOf(context: StandinContext, userId: string): string {
+  return context.state.accounts.get(userId)?.displayName ?? '';
+}
+
+function participantProfiles(context: StandinContext, thread: StandinThread): JsonRecord[] {
+  return thread.participantUserIds.map((userId) => ({
+    userId,
+    displayName: displayNameOf(context, userId),
+    preferredLanguage: MEMBER_LANGUAGES[userId] ?? context.state.accounts.get(userId)?.preferredLanguage ?? 'en',
+  }));
 }
 
 function listThreads(context: StandinContext, request: RouteRequest): JsonRecord {
@@ -105,16 +211,167 @@ function listThreads(context: StandinContext, request: RouteRequest): JsonRecord
   if (viewer && viewer !== auth.account.id) {
     throw new StandinError(403, 'permission_denied', 'Threads are listed for yourself only.');
   }
-  const threads = context
-    .stateOf(messagingDomain)
+  const threads = messagingOf(context)
     .threads.filter((thread) => thread.companyId === companyId && thread.participantUserIds.includes(auth.account.id))
     .map(threadRecord);
   return { ok: true, threads };
 }
 
+function getThread(context: StandinContext, request: RouteRequest): JsonRecord {
+  const auth = request.auth();
+  const thread = ownThread(context, auth, request.params.threadId);
+  const viewerLanguage = request.query.get('viewerLanguage') ?? '';
+  const messages = messagingOf(context)
+    .messages.filter((message) => message.threadId === thread.id)
+    .map((message) => messageRecord(message, viewerLanguage, displayNameOf(context, message.senderUserId)));
+  return {
+    ok: true,
+    thread: { ...threadRecord(thread), participantProfiles: participantProfiles(context, thread) },
+    messages,
+  };
+}
+
+function textList(value: unknown, limit: number): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '').slice(0, limit);
+}
+
+/** Stores a message from a member; the sender is always the signed-in caller. */
+function sendMessage(context: StandinContext, request: RouteRequest): JsonRecord {
+  const auth = request.auth();
+  const thread = ownThread(context, auth, request.params.threadId);
+  const { body } = request;
+  const sender = textField(body, 'senderUserId');
+  if (sender !== '' && sender !== auth.account.id) {
+    throw new StandinError(403, 'permission_denied', 'Messages are sent in your own name only.');
+  }
+  const text = textField(body, 'body');
+  const attachments = field(body, 'attachments');
+  const attachmentList = Array.isArray(attachments)
+    ? attachments.filter((entry): entry is JsonRecord => typeof entry === 'object' && entry !== null)
+    : [];
+  if (attachmentList.length > MAX_ATTACHMENTS) {
+    throw new StandinError(400, 'validation_failed', `At most ${MAX_ATTACHMENTS} attachments.`);
+  }
+  if ((text === '' && attachmentList.length === 0) || text.length > MAX_MESSAGE_LENGTH) {
+    throw new StandinError(
+      400,
+      'validation_failed',
+      `A message needs a text of up to ${MAX_MESSAGE_LENGTH} characters.`,
+    );
+  }
+  const state = messagingOf(context);
+  const sourceLanguage = textField(body, 'sourceLanguage');
+  const message: StandinMessage = {
+    id: `message-${String(state.nextMessageNumber).padStart(5, '0')}`,
+    threadId: thread.id,
+    senderUserId: auth.account.id,
+    senderRole: auth.account.role === 'admin' ? 'admin' : 'worker',
+    text,
+    messageType: textField(body, 'messageType') || 'text',
+    attachments: structuredClone(attachmentList),
+    createdAt: new Date(context.now()).toISOString(),
+    sourceLanguage:
+      sourceLanguage && sourceLanguage !== 'auto' ? sourceLanguage : (MEMBER_LANGUAGES[auth.account.id] ?? 'en'),
+    targetLanguages: textList(field(body, 'targetLanguages'), 10),
+    translationStatus: state.translationHold ? 'pending' : 'original_only',
+    translations: {},
+    readByUserIds: [auth.account.id],
+  };
+  state.nextMessageNumber += 1;
+  state.messages.push(message);
+  thread.lastMessageId = message.id;
+  thread.lastMessageText = text;
+  thread.senderUserId = auth.account.id;
+  thread.updatedAt = message.createdAt;
+  if (auth.account.id !== DEMO_MANAGER_ID) thread.unreadCount += 1;
+  context.emitDomainEvent('crewlineMessage', thread.companyId);
+  return {
+    ok: true,
+    message: messageRecord(message, message.sourceLanguage, displayNameOf(context, auth.account.id)),
+  };
+}
+
+function markRead(context: StandinContext, request: RouteRequest): JsonRecord {
+  const auth = request.auth();
+  const userId = textField(request.body, 'userId');
+  if (userId !== auth.account.id) throw new StandinError(403, 'permission_denied', 'Read marks are your own only.');
+  const message = messagingOf(context).messages.find((entry) => entry.id === request.params.messageId);
+  if (!message) throw new StandinError(404, 'message_not_found', 'No such message.');
+  const thread = ownThread(context, auth, message.threadId);
+  if (!message.readByUserIds.includes(userId)) {
+    message.readByUserIds.push(userId);
+    if (userId === DEMO_MANAGER_ID && message.senderUserId !== userId) {
+      thread.unreadCount = Math.max(0, thread.unreadCount - 1);
+    }
+  }
+  return { ok: true };
+}
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+function registerMediaKey(context: StandinContext, request: RouteRequest): JsonRecord {
+  const auth = request.auth();
+  const [deviceId, keyId, publicKey] = ['deviceId', 'keyId', 'publicKey'].map((name) => textField(request.body, name));
+  if (!deviceId || !keyId || deviceId.length > 128 || keyId.length > 128 || !BASE64.test(publicKey)) {
+    throw new StandinError(400, 'validation_failed', 'deviceId, keyId and a base64 publicKey are required.');
+  }
+  if (Buffer.from(publicKey, 'base64').length !== 32) {
+    throw new StandinError(400, 'validation_failed', 'publicKey must be a 32-byte X25519 key.');
+  }
+  messagingOf(context).mediaKeys.set(auth.account.id, { userId: auth.account.id, deviceId, keyId, publicKey });
+  return { ok: true };
+}
+
+function listMediaKeys(context: StandinContext, request: RouteRequest): JsonRecord {
+  const auth = request.auth();
+  const thread = ownThread(context, auth, request.params.threadId);
+  const keys = messagingOf(context).mediaKeys;
+  return {
+    ok: true,
+    keys: thread.participantUserIds.flatMap((userId) => {
+      const key = keys.get(userId);
+      return key ? [{ ...key }] : [];
+    }),
+    missingUserIds: thread.participantUserIds.filter((userId) => !keys.has(userId)),
+  };
+}
+
+/** Test control: new messages wait as "pending" while on; existing ones keep their state. */
+export function holdStandinTranslations(state: MessagingState, on: boolean): void {
+  state.translationHold = on;
+}
+
+/** Test control: a held (or any) message gets its translation into a language; false when there is no such message. */
+export function releaseStandinTranslation(
+  state: MessagingState,
+  messageId: string,
+  language: string,
+  text: string,
+): boolean {
+  const message = state.messages.find((entry) => entry.id === messageId);
+  const key = standinLanguageKey(language);
+  if (!message || key === '') return false;
+  message.translations[key] = text;
+  message.translationStatus = 'translated';
+  return true;
+}
+
 export const messagingDomain: StandinDomain<MessagingState> = {
   name: 'messaging',
-  routes: [{ method: 'GET', path: '/v1/pro-communication/threads', access: 'admin', handle: listThreads }],
+  routes: [
+    { method: 'GET', path: '/v1/pro-communication/threads', access: 'admin', handle: listThreads },
+    { method: 'GET', path: '/v1/pro-communication/threads/:threadId', access: 'user', handle: getThread },
+    { method: 'POST', path: '/v1/pro-communication/threads/:threadId/messages', access: 'user', handle: sendMessage },
+    { method: 'POST', path: '/v1/pro-communication/messages/:messageId/read', access: 'user', handle: markRead },
+    { method: 'PUT', path: '/v1/pro-communication/media-key', access: 'user', handle: registerMediaKey },
+    {
+      method: 'GET',
+      path: '/v1/pro-communication/threads/:threadId/media-keys',
+      access: 'user',
+      handle: listMediaKeys,
+    },
+  ],
   createState: createMessagingState,
   snapshot: (state) => ({ threads: state.threads.length, messages: state.messages.length }),
 };

@@ -1,5 +1,7 @@
-import { AdminPendingScreen } from '../../app/AdminPendingScreen';
+import { firstRouteParam, useRouteParams } from '../../app/AdminRouteStack';
+import { AdminThreadScreen } from '../../features/messaging/AdminThreadScreen';
 
 export default function ThreadRoute() {
-  return <AdminPendingScreen titleKey="mobile.crewline.message" />;
+  const { threadId } = useRouteParams();
+  return <AdminThreadScreen threadId={firstRouteParam(threadId)} />;
 }

@@ -498,6 +498,7 @@ export const FALLBACK_TEXTS_EN: MobileDictionary = {
   'mobile.crewline.photo': 'Photo',
   'mobile.crewline.reason': 'Reason',
   'mobile.crewline.record_video': 'Record video',
+  'mobile.crewline.restore_unsent': 'Put the unsent text back',
   'mobile.crewline.retry': 'Retry',
   'mobile.crewline.risk': 'Risk note',
   'mobile.crewline.select_contact_to_start': 'Choose a contact to start chatting.',

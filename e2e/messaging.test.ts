@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { CREWLINE_TRANSLATION_HOLD_MS } from '../src/features/messaging/threadRules';
+import { createAdminTranslate } from '../src/localization/translate';
+import { holdStandinTranslations, messagingDomain, releaseStandinTranslation } from '../standin/messaging';
+import { type E2eHarness, e2eHarness, waitUntil } from './harness';
+
+const t = createAdminTranslate('en');
+let harness: E2eHarness;
+
+before(async () => {
+  harness = await e2eHarness();
+});
+
+after(() => harness?.close());
+
+const THREAD_ID = 'thread-niran';
+const THREAD_ROUTE = `/communication/${THREAD_ID}`;
+const THREAD_API = `/v1/pro-communication/threads/${THREAD_ID}`;
+
+const composer = (page: Page) => page.getByTestId('crewline-composer-input');
+/** A text in the message list (the composer's own text does not count). */
+const text = (page: Page, value: string) => page.getByTestId('crewline-message-list').getByText(value, { exact: true });
+
+/** The thread page once its first load has come (the demo conversation starts empty). */
+async function openThread(options?: { reset?: boolean }) {
+  const app = await harness.signedInPage(THREAD_ROUTE, options);
+  await text(app.page, t('mobile.crewline.no_messages')).waitFor();
+  return app;
+}
+
+/** The demo worker, the thread's second member, signed in against the stand-in's API directly. */
+async function workerSession() {
+  const api = harness.standin.url;
+  const login = await fetch(`${api}/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: harness.standin.demo.worker.email, password: harness.standin.demo.password }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  return {
+    async post(body: string): Promise<string> {
+      const reply = await fetch(`${api}${THREAD_API}/messages`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ body, sourceLanguage: 'th', targetLanguages: ['en'] }),
+      });
+      assert.equal(reply.status, 200);
+      return ((await reply.json()) as { message: { id: string } }).message.id;
+    },
+  };
+}
+
+const messages = () => harness.standin.stateOf(messagingDomain).messages;
+const threadLoads = () => harness.control.journal({ method: 'GET', path: THREAD_API }).length;
+const sends = () => harness.control.journal({ method: 'POST', path: `${THREAD_API}/messages` });
+
+async function send(page: Page, value: string) {
+  await composer(page).fill(value);
+  await composer(page).press('Enter');
+}
+
+test('a manager and a second participant exchange messages, seen on two pages of one session', async () => {
+  const first = await openThread();
+  const second = await openThread({ reset: false });
+  // A direct thread is titled after the other member.
+  await first.page.getByText('Demo Worker', { exact: true }).first().waitFor();
+
+  await send(first.page, 'Pour at 9');
+  assert.equal(await composer(first.page).inputValue(), '');
+  await text(first.page, 'Pour at 9').waitFor();
+  await text(second.page, 'Pour at 9').waitFor();
+  const sent = messages().at(-1);
+  assert.equal(sent?.senderUserId, 'user-manager-demo');
+  assert.deepEqual(sent?.targetLanguages, ['th']);
+
+  const worker = await workerSession();
+  const replyId = await worker.post('พรุ่งนี้เจ็ดโมง');
+  await text(first.page, 'พรุ่งนี้เจ็ดโมง').waitFor();
+  await text(second.page, 'พรุ่งนี้เจ็ดโมง').waitFor();
+  // The manager has read the reply.
+  await waitUntil(
+    () => messages().some((message) => message.id === replyId && message.readByUserIds.includes('user-manager-demo')),
+    'the read mark',
+  );
+  await first.screenshot('messaging-thread');
+  assert.deepEqual([...first.errors, ...second.errors], []);
+  await Promise.all([first.close(), second.close()]);
+});
+
+test('the realtime "crewlineMessage" notice reloads the open thread at once', async () => {
+  const app = await openThread();
+  const before = threadLoads();
+  // Four notices in one second: the 3 s timer alone would give at most one load.
+  for (let index = 0; index < 4; index += 1) {
+    harness.control.emitDomainEvent('crewlineMessage', { companyId: 'company-demo' });
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.ok(threadLoads() - before >= 3, `reloads after the notices: ${threadLoads() - before}`);
+  await app.close();
+});
+
+test('a send answered 500 puts the text back into the draft', async () => {
+  const app = await openThread();
+  harness.control.failNext({ path: `${THREAD_API}/messages`, method: 'POST', status: 500, code: 'internal_error' });
+  await send(app.page, 'Check the scaffold');
+  await text(app.page, t('mobile.error.service_unavailable')).waitFor();
+  await app.screenshot('messaging-send-failed');
+  assert.equal(await composer(app.page).inputValue(), 'Check the scaffold');
+  assert.equal(await text(app.page, 'Check the scaffold').count(), 0);
+  assert.equal(sends().length, 1);
+  await app.close();
+});
+
+test('pressing return twice while the message is on its way sends it once', async () => {
+  const app = await openThread();
+  harness.control.failNext({ path: `${THREAD_API}/messages`, method: 'POST', delayMs: 600 });
+  await composer(app.page).fill('Bring the drill');
+  await composer(app.page).press('Enter');
+  await composer(app.page).press('Enter');
+  await text(app.page, 'Bring the drill').waitFor();
+  await waitUntil(() => messages().some((message) => message.text === 'Bring the drill'), 'the stored message');
+  await app.page.waitForTimeout(300);
+  assert.equal(sends().length, 1);
+  await app.close();
+});
+
+test('a reply held for its translation shows with the pending mark after the wait, then as a translation', async () => {
+  const app = await openThread();
+  const state = harness.standin.stateOf(messagingDomain);
+  holdStandinTranslations(state, true);
+  const worker = await workerSession();
+  const heldId = await worker.post('ปูนมาแล้ว');
+  const loadsAfterPost = threadLoads();
+  await waitUntil(() => threadLoads() > loadsAfterPost, 'a reload after the reply', 4_000);
+  assert.equal(await text(app.page, 'ปูนมาแล้ว').count(), 0, 'held back at first');
+
+  const mark = app.page.getByLabel(t('mobile.crewline.translation_pending'));
+  await mark.waitFor({ timeout: CREWLINE_TRANSLATION_HOLD_MS + 5_000 });
+  assert.equal(await mark.textContent(), '…');
+  await text(app.page, 'ปูนมาแล้ว').waitFor();
+
+  assert.ok(releaseStandinTranslation(state, heldId, 'en', 'The cement is here'));
+  harness.control.emitDomainEvent('crewlineMessage', { companyId: 'company-demo' });
+  await text(app.page, 'The cement is here').waitFor();
+  assert.equal(await mark.count(), 0);
+  await app.close();
+});

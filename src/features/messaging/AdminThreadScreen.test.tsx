@@ -1,0 +1,318 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
+import { createAdminTranslate } from '../../localization/translate';
+import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import { AdminSessionProvider } from '../../session/AdminSessionProvider';
+import {
+  deferred,
+  type FakeAnswer,
+  type FramePlatform,
+  installFramePlatform,
+  renderWithProviders,
+  settle,
+  TEST_MANAGER,
+  typeInto,
+} from '../../testing/screenTestKit';
+import { AdminThreadScreen } from './AdminThreadScreen';
+import { CREWLINE_TRANSLATION_HOLD_MS } from './threadRules';
+import { THREAD_RELOAD_MS } from './useAdminThread';
+
+const t = createAdminTranslate('en');
+const ME = TEST_MANAGER.id;
+const THREAD_PATH = 'GET /v1/pro-communication/threads/t1';
+const SEND_PATH = 'POST /v1/pro-communication/threads/t1/messages';
+
+let frame: FramePlatform;
+let stopSync: (() => void) | undefined;
+afterEach(() => {
+  cleanup();
+  stopSync?.();
+  frame?.restore();
+});
+
+const THREAD = {
+  id: 't1',
+  type: 'direct',
+  title: 'Site chat',
+  participantUserIds: [ME, 'u-lek'],
+  participantProfiles: [
+    { userId: ME, displayName: 'Niran' },
+    { userId: 'u-lek', displayName: 'Lek', preferredLanguage: 'th' },
+  ],
+};
+
+const at = (minute: number) => `2026-03-01T10:${String(minute).padStart(2, '0')}:00.000Z`;
+const incoming = (id: string, minute: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  senderUserId: 'u-lek',
+  body: `text ${id}`,
+  sourceLanguage: 'th',
+  createdAt: at(minute),
+  ...extra,
+});
+const own = (id: string, minute: number) => ({ id, senderUserId: ME, body: `text ${id}`, createdAt: at(minute) });
+
+interface OpenOptions {
+  thread?: unknown;
+  messages?: unknown[];
+  contacts?: unknown[];
+}
+
+async function open({ thread = THREAD, messages = [], contacts = [] }: OpenOptions = {}) {
+  frame = installFramePlatform({ path: '/communication/t1', signedIn: true });
+  const state = { thread, messages };
+  frame.server.on(THREAD_PATH, () => ({ body: { ok: true, thread: state.thread, messages: state.messages } }));
+  frame.server.on('GET /v1/business-contacts', { body: { ok: true, contacts } });
+  const events: MobileSyncEvent[] = [];
+  stopSync = subscribeMobileSync('admin.home', (event) => events.push(event));
+  renderWithProviders(<AdminThreadScreen threadId="t1" />);
+  await settle();
+  return { state, events };
+}
+
+const loads = () => frame.server.callsTo(THREAD_PATH);
+const reads = () => frame.server.calls.filter((call) => call.path.endsWith('/read')).map((call) => call.path);
+const tick = async (ms = THREAD_RELOAD_MS) => {
+  await act(async () => frame.platform.clock.advance(ms));
+  await settle();
+};
+const pressEnter = () => fireEvent.keyDown(screen.getByTestId('crewline-composer-input'), { key: 'Enter' });
+const draftValue = () => (screen.getByTestId('crewline-composer-input') as HTMLTextAreaElement).value;
+
+describe('thread screen loading', () => {
+  it('loads in the UI language, then quietly on the timer, the topic and activation; a quiet failure after data says nothing', async () => {
+    await open({
+      messages: [incoming('m1', 1, { translatedText: 'Hello there', targetLanguage: 'en' }), own('m2', 2)],
+    });
+    expect(loads()[0].query.get('viewerLanguage')).toBe('en');
+    expect(screen.getByText('Lek')).toBeTruthy();
+    expect(screen.getByTestId('crewline-message-pair-m1').textContent).toBe('Hello theretext m1');
+    expect(screen.getByText('text m2')).toBeTruthy();
+
+    await tick();
+    expect(loads()).toHaveLength(2);
+    await act(async () => emitMobileSync('admin.threads', 'elsewhere'));
+    await settle();
+    expect(loads()).toHaveLength(3);
+    await act(async () => frame.platform.appState.set('background'));
+    await act(async () => frame.platform.appState.set('active'));
+    await settle();
+    expect(loads()).toHaveLength(4);
+
+    frame.server.on(THREAD_PATH, { status: 503, body: { ok: false } });
+    await tick();
+    expect(screen.getByText('text m2')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows a failed first load with a retry, and a member anomaly for a thread of one', async () => {
+    frame = installFramePlatform({ path: '/communication/t1', signedIn: true });
+    frame.server.on(THREAD_PATH, { status: 500, body: { ok: false, code: 'boom' } });
+    renderWithProviders(<AdminThreadScreen threadId="t1" />);
+    await settle();
+    expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
+    frame.server.on(THREAD_PATH, {
+      body: { ok: true, thread: { ...THREAD, participantUserIds: [ME] }, messages: 'none' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: t('mobile.common.retry') }));
+    await settle();
+    expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
+    expect(screen.getByText(`${t('mobile.crewline.participant_count')}: 1`)).toBeTruthy();
+    expect(screen.getByText(t('mobile.crewline.no_messages'))).toBeTruthy();
+  });
+});
+
+describe('changing thread', () => {
+  it('drops the answer for the thread left behind and loads the new one', async () => {
+    frame = installFramePlatform({ path: '/communication/t1', signedIn: true });
+    const first = deferred<FakeAnswer>();
+    frame.server.on(THREAD_PATH, () => first.promise);
+    frame.server.on('GET /v1/pro-communication/threads/t2', {
+      body: { ok: true, thread: { ...THREAD, id: 't2' }, messages: [incoming('n1', 1)] },
+    });
+    const view = (threadId: string) => (
+      <AdminSessionProvider>
+        <AdminI18nProvider>
+          <AdminThreadScreen threadId={threadId} />
+        </AdminI18nProvider>
+      </AdminSessionProvider>
+    );
+    const { rerender } = render(view('t1'));
+    await settle();
+    rerender(view('t2'));
+    await settle();
+    await act(async () => first.resolve({ body: { ok: true, thread: THREAD, messages: [incoming('old', 1)] } }));
+    await settle();
+    expect(screen.queryByText('text old')).toBeNull();
+    expect(screen.getByText('text n1')).toBeTruthy();
+  });
+});
+
+describe('read marks', () => {
+  it('marks other people’s unread messages once, retries a failed mark, and announces a success after a reload', async () => {
+    const failing = new Set(['m3']);
+    const marks: string[] = [];
+    const messages = [
+      incoming('m1', 1),
+      own('m2', 2),
+      incoming('m3', 3),
+      incoming('m4', 4, { readByUserIds: [ME] }),
+      { senderUserId: 'u-lek', body: 'no id', createdAt: at(5) },
+    ];
+    frame = installFramePlatform({ path: '/communication/t1', signedIn: true });
+    frame.server.on(THREAD_PATH, { body: { ok: true, thread: THREAD, messages } });
+    frame.server.on('GET /v1/business-contacts', { body: { ok: true, contacts: [] } });
+    for (const id of ['m1', 'm3']) {
+      frame.server.on(`POST /v1/pro-communication/messages/${id}/read`, (call): FakeAnswer => {
+        marks.push(id);
+        expect(call.body).toEqual({ userId: ME });
+        return failing.has(id) ? { status: 500, body: { ok: false } } : { body: { ok: true } };
+      });
+    }
+    const events: MobileSyncEvent[] = [];
+    stopSync = subscribeMobileSync('admin.home', (event) => events.push(event));
+    renderWithProviders(<AdminThreadScreen threadId="t1" />);
+    await settle();
+    // m1 once; the failed m3 again on the pass after the reload that m1's success caused.
+    expect(marks).toEqual(['m1', 'm3', 'm3']);
+    expect(events.map((event) => event.reason)).toEqual(['admin-thread-message-read']);
+    // The first load, the awaited reload, and one more for the screen's own announcement.
+    expect(loads()).toHaveLength(3);
+
+    failing.clear();
+    await tick();
+    expect(marks).toEqual(['m1', 'm3', 'm3', 'm3']);
+    expect(events.map((event) => event.reason)).toEqual(['admin-thread-message-read', 'admin-thread-message-read']);
+    await tick();
+    expect(reads()).toHaveLength(4);
+  });
+});
+
+describe('sending text', () => {
+  it('shows the message at once with the pending mark, sends it with its translation targets, then shows the stored copy', async () => {
+    const { state, events } = await open({ messages: [incoming('m1', 1)] });
+    const reply = deferred<FakeAnswer>();
+    frame.server.on(SEND_PATH, () => reply.promise);
+    typeInto('crewline-composer-input', '  Pour at 9  ');
+    pressEnter();
+    pressEnter();
+    await settle();
+    expect(frame.server.callsTo(SEND_PATH)).toHaveLength(1);
+    expect(frame.server.callsTo(SEND_PATH)[0].body).toEqual({
+      body: 'Pour at 9',
+      messageType: 'text',
+      attachments: [],
+      senderUserId: ME,
+      senderRole: 'admin',
+      sourceLanguage: 'auto',
+      targetLanguages: ['th'],
+    });
+    expect(draftValue()).toBe('');
+    expect(screen.getByText('Pour at 9')).toBeTruthy();
+    expect(screen.getByText('…')).toBeTruthy();
+
+    const stored = { ...own('m9', 30), body: 'Pour at 9' };
+    state.messages = [incoming('m1', 1), stored];
+    await act(async () => reply.resolve({ body: { ok: true, message: stored } }));
+    await settle();
+    expect(screen.getByText('Pour at 9')).toBeTruthy();
+    expect(screen.queryByText('…')).toBeNull();
+    expect(events.map((event) => event.reason)).toContain('admin-thread-message-sent');
+  });
+
+  it('puts a failed text back when nothing was typed since, else keeps the new text and offers the failed one back', async () => {
+    await open();
+    frame.server.on(SEND_PATH, { status: 500, body: { ok: false } });
+    typeInto('crewline-composer-input', 'First try');
+    pressEnter();
+    await settle();
+    expect(draftValue()).toBe('First try');
+    expect(screen.queryByText('…')).toBeNull();
+    expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
+
+    const reply = deferred<FakeAnswer>();
+    frame.server.on(SEND_PATH, () => reply.promise);
+    pressEnter();
+    await settle();
+    typeInto('crewline-composer-input', 'meanwhile');
+    await act(async () => reply.resolve({ status: 500, body: { ok: false } }));
+    await settle();
+    expect(draftValue()).toBe('meanwhile');
+    expect(screen.getByTestId('crewline-unsent-offer').textContent).toContain('First try');
+    fireEvent.click(screen.getByRole('button', { name: t('mobile.crewline.restore_unsent') }));
+    expect(draftValue()).toBe('First try meanwhile');
+    expect(screen.queryByTestId('crewline-unsent-offer')).toBeNull();
+
+    // The error line goes with the next timer load, even one that fails quietly.
+    frame.server.on(THREAD_PATH, { status: 503, body: { ok: false } });
+    await tick();
+    expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
+  });
+});
+
+describe('held translations', () => {
+  it('holds a pending reply and what follows it, then after the wait shows it untranslated with its mark', async () => {
+    const { state } = await open({
+      messages: [
+        incoming('m1', 1),
+        incoming('m2', 2, { translationStatus: 'pending' }),
+        own('m3', 3),
+        incoming('m4', 4),
+      ],
+    });
+    expect(screen.getByText('text m1')).toBeTruthy();
+    expect(screen.getByText('text m3')).toBeTruthy();
+    expect(screen.queryByText('text m2')).toBeNull();
+    expect(screen.queryByText('text m4')).toBeNull();
+
+    await tick(CREWLINE_TRANSLATION_HOLD_MS);
+    expect(screen.getByText('text m2')).toBeTruthy();
+    expect(screen.getByText('text m4')).toBeTruthy();
+    expect(screen.getByLabelText(t('mobile.crewline.translation_pending')).textContent).toBe('…');
+
+    state.messages = [
+      incoming('m1', 1),
+      incoming('m2', 2, { translationStatus: 'translated', translatedText: 'Tomorrow at 7', targetLanguage: 'en' }),
+      own('m3', 3),
+      incoming('m4', 4),
+    ];
+    await tick();
+    expect(screen.getByTestId('crewline-message-pair-m2').textContent).toBe('Tomorrow at 7text m2');
+    expect(screen.queryByLabelText(t('mobile.crewline.translation_pending'))).toBeNull();
+  });
+});
+
+describe('opening members', () => {
+  it('opens the account for oneself, the contact detail for a contact, and a member card for anyone else', async () => {
+    const thread = {
+      ...THREAD,
+      type: 'group_discussion',
+      participantUserIds: [ME, 'u-lek', 'u-noi'],
+      participantProfiles: [...THREAD.participantProfiles, { userId: 'u-noi', displayName: 'Noi' }],
+    };
+    await open({
+      thread,
+      messages: [own('m1', 1), incoming('m2', 2), { ...incoming('m3', 3), senderUserId: 'u-noi' }],
+      contacts: [{ id: 'c-lek', targetUserId: 'u-lek', displayName: 'Lek' }],
+    });
+    expect(screen.getAllByText('Lek').length).toBeGreaterThan(0);
+    const navigateBy = async (name: string) => {
+      fireEvent.click(screen.getByRole('button', { name }));
+      await settle();
+      await act(async () => void frame.platform.animationFrames.flush());
+    };
+    await navigateBy('Niran');
+    expect(frame.platform.navigator.currentPath()).toBe('/me');
+    await navigateBy('Lek');
+    expect(frame.platform.navigator.currentPath()).toBe('/contacts/c-lek');
+
+    await navigateBy('Noi');
+    const card = screen.getByTestId('member-card');
+    expect(card.textContent).toContain('Noi');
+    expect(card.textContent).toContain(t('mobile.contacts.not_found'));
+    expect(card.textContent).toContain('u-noi');
+    fireEvent.click(screen.getByRole('button', { name: t('mobile.common.close') }));
+    expect(screen.queryByTestId('member-card')).toBeNull();
+  });
+});

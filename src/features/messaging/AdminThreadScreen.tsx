@@ -1,0 +1,312 @@
+import { useCallback, useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import type { AdminTranslate } from '../../localization/translate';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { textForm } from '../../session/records';
+import { AppShell } from '../../ui/AppShell';
+import { MobileAvatar } from '../../ui/MobileAvatar';
+import { mobileColors } from '../../ui/tokens';
+import {
+  CrewlineAttachmentBubble,
+  type CrewlineAttachmentBubbleLabels,
+  isCrewlineShowableImageUri,
+} from './CrewlineAttachmentBubble';
+import { CrewlineMessageBubble } from './CrewlineMessageBubble';
+import { CrewlineMessageEnvelope } from './CrewlineMessageEnvelope';
+import { type CrewlineThreadLabels, CrewlineThreadShell } from './CrewlineThreadShell';
+import { resolveCrewlineMessagePresentation } from './crewlinePresentation';
+import {
+  type CrewlineAttachment,
+  type CrewlineMessage,
+  crewlineList,
+  crewlineMessageDeliveryState,
+  crewlineText,
+  resolveCrewlineThreadPresentation,
+} from './crewlineRecords';
+import {
+  isThreadGroupView,
+  type MemberCard,
+  messageSenderAvatar,
+  messageSenderName,
+  participantIds,
+  type ThreadMemberProfile,
+  threadMembers,
+} from './threadRules';
+import { useAdminThread } from './useAdminThread';
+
+export interface MessageBubbleProps {
+  currentUserId: string;
+  message: CrewlineMessage;
+  onAvatarPress?: () => void;
+  resolveVideo?: (attachment: CrewlineAttachment) => Promise<string>;
+  senderAvatarLabel: string;
+  senderAvatarUri: string;
+  senderName: string;
+  showSenderName?: boolean;
+  /** The message was held for its translation past the wait and shows untranslated. */
+  translationOverdue?: boolean;
+}
+
+function attachmentLabels(t: AdminTranslate): CrewlineAttachmentBubbleLabels {
+  return {
+    file: t('mobile.crewline.file'),
+    location: t('mobile.crewline.location'),
+    photo: t('mobile.crewline.photo'),
+    voice: t('mobile.crewline.voice'),
+    video: t('mobile.crewline.video'),
+    videoUnavailable: t('mobile.crewline.video_unavailable'),
+  };
+}
+
+/** One message row: the envelope around its attachments or its text as the presentation contract decides. */
+export function MessageBubble({
+  currentUserId,
+  message,
+  onAvatarPress,
+  resolveVideo,
+  senderAvatarLabel,
+  senderAvatarUri,
+  senderName,
+  showSenderName = false,
+  translationOverdue = false,
+}: MessageBubbleProps) {
+  const { locale, t } = useAdminI18n();
+  const mine = currentUserId !== '' && currentUserId === textForm(message.senderUserId);
+  const avatarText = senderAvatarLabel || senderName || t('mobile.groupChat.member');
+  const attachments = crewlineList(message, 'attachments');
+  let content: React.ReactNode = null;
+  let overdue = false;
+  if (attachments.length > 0) {
+    content = (
+      <CrewlineAttachmentBubble
+        attachments={attachments}
+        mine={mine}
+        resolveVideo={resolveVideo}
+        labels={attachmentLabels(t)}
+      />
+    );
+  } else {
+    const decision = resolveCrewlineMessagePresentation(message, currentUserId, locale);
+    if (decision.shouldRender) {
+      content = (
+        <CrewlineMessageBubble
+          messageId={decision.messageId}
+          mine={mine}
+          text={decision.primaryText}
+          originalText={decision.originalText}
+          showOriginal={decision.showOriginal}
+        />
+      );
+    } else if (translationOverdue) {
+      overdue = true;
+      content = <CrewlineMessageBubble messageId={decision.messageId} mine={mine} text={decision.originalText} />;
+    }
+  }
+  if (!content) return null;
+  return (
+    <CrewlineMessageEnvelope
+      avatarAccessibilityLabel={senderName || avatarText}
+      avatarText={avatarText}
+      avatarUri={senderAvatarUri}
+      deliveryState={crewlineMessageDeliveryState(message)}
+      mine={mine}
+      onAvatarPress={onAvatarPress}
+      senderName={senderName}
+      showSenderName={showSenderName}
+      translationPendingLabel={overdue ? t('mobile.crewline.translation_pending') : ''}
+      failedLabel={t('mobile.crewline.send_failed')}
+    >
+      {content}
+    </CrewlineMessageEnvelope>
+  );
+}
+
+function threadLabels(t: AdminTranslate): CrewlineThreadLabels {
+  return {
+    loading: t('mobile.common.loading'),
+    messagePlaceholder: t('mobile.crewline.message_placeholder'),
+    noMessages: t('mobile.crewline.no_messages'),
+    participantAnomaly: t('mobile.crewline.participant_anomaly'),
+    participantCount: t('mobile.crewline.participant_count'),
+    retry: t('mobile.common.retry'),
+    emoji: t('mobile.crewline.emoji'),
+    more: t('mobile.crewline.more'),
+    voice: t('mobile.crewline.voice'),
+    voiceInput: t('mobile.crewline.voice_input'),
+  };
+}
+
+const messageTimestamp = (message: CrewlineMessage) => message.createdAt ?? message.clientCreatedAt;
+
+interface MemberCardViewProps {
+  card: MemberCard;
+  t: AdminTranslate;
+  onClose: () => void;
+}
+
+function MemberCardView({ card, t, onClose }: MemberCardViewProps) {
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable
+          accessibilityLabel={t('mobile.common.close')}
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+          testID="member-card-backdrop"
+        />
+        <View style={styles.card} testID="member-card">
+          <MobileAvatar text={card.name} uri={card.uri} size={58} />
+          <Text style={styles.cardName}>{card.name}</Text>
+          <Text style={styles.cardLine}>{t('mobile.contacts.not_found')}</Text>
+          <Text selectable numberOfLines={2} style={styles.cardId}>
+            {card.userId}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cardClose}>
+            <Text style={styles.cardCloseText}>{t('mobile.common.close')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface UnsentOfferProps {
+  text: string;
+  t: AdminTranslate;
+  onRestore: () => void;
+  onDismiss: () => void;
+}
+
+function UnsentOffer({ text, t, onRestore, onDismiss }: UnsentOfferProps) {
+  return (
+    <View style={styles.unsent} testID="crewline-unsent-offer">
+      <Text numberOfLines={2} style={styles.unsentText}>
+        {text}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRestore} style={styles.unsentButton}>
+        <Text style={styles.unsentButtonText}>{t('mobile.crewline.restore_unsent')}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('mobile.common.close')} onPress={onDismiss}>
+        <Text style={styles.unsentClose}>×</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface AdminThreadScreenProps {
+  threadId?: string;
+}
+
+/** One Crewline conversation: its messages as the viewer may read them, and the composer. */
+export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreenProps) {
+  const { locale, t } = useAdminI18n();
+  const { session } = useAdminSession();
+  const token = session?.token ?? '';
+  const userId = textForm(session?.user?.id).trim();
+  const threadId = (routeThreadId ?? '').trim();
+  const screen = useAdminThread({ threadId, token, userId, locale, t });
+  const { thread, contacts, openGroupMember, releasedIds } = screen;
+
+  const header = resolveCrewlineThreadPresentation(thread ?? {}, {
+    currentUserId: userId,
+    emptyPreview: t('mobile.crewline.no_messages'),
+    fallbackTitle: t('mobile.crewline.message'),
+    includeGroupMemberCount: true,
+  });
+  const ids = participantIds(thread);
+  const groupView = isThreadGroupView(thread);
+  const members = useMemo(() => threadMembers(thread, contacts.profiles), [thread, contacts.profiles]);
+
+  const renderMessage = useCallback(
+    (message: CrewlineMessage) => {
+      const senderId = textForm(message.senderUserId);
+      const member = members.find((entry) => entry.userId === senderId);
+      const senderName = messageSenderName(message, member);
+      const label = senderName || t('mobile.groupChat.member');
+      const address = messageSenderAvatar(message, member);
+      const avatar = isCrewlineShowableImageUri(address, senderId === userId) ? address : '';
+      const profile: ThreadMemberProfile = { userId: senderId, name: senderName, uri: avatar };
+      return (
+        <MessageBubble
+          currentUserId={userId}
+          message={message}
+          senderAvatarLabel={label}
+          senderName={label}
+          senderAvatarUri={avatar}
+          showSenderName={groupView}
+          translationOverdue={releasedIds.has(crewlineText(message, 'id'))}
+          onAvatarPress={senderId.trim() !== '' ? () => void openGroupMember(senderId, profile) : undefined}
+        />
+      );
+    },
+    [members, userId, groupView, releasedIds, openGroupMember, t],
+  );
+
+  return (
+    <AppShell title={header.title} showBack scroll={false} chromeVariant="crewline">
+      <CrewlineThreadShell<CrewlineMessage>
+        messages={screen.shown}
+        renderMessage={renderMessage}
+        getMessageTimestamp={messageTimestamp}
+        formatLocale={locale}
+        loading={screen.loading}
+        error={screen.error}
+        onRetry={() => void screen.loadThread('visible')}
+        participantAnomaly={thread !== null && ids.length < 2}
+        participantCount={ids.length}
+        draft={screen.draft}
+        onDraftChange={screen.setDraft}
+        onSend={screen.sendMessage}
+        sending={screen.sending}
+        labels={threadLabels(t)}
+        composerAccessory={
+          screen.unsent !== '' ? (
+            <UnsentOffer text={screen.unsent} t={t} onRestore={screen.restoreUnsent} onDismiss={screen.dismissUnsent} />
+          ) : null
+        }
+      />
+      {screen.memberCard ? (
+        <MemberCardView
+          card={{
+            ...screen.memberCard,
+            uri: isCrewlineShowableImageUri(screen.memberCard.uri, false) ? screen.memberCard.uri : '',
+          }}
+          t={t}
+          onClose={screen.closeMemberCard}
+        />
+      ) : null}
+    </AppShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.35)', flex: 1, justifyContent: 'center' },
+  card: {
+    alignItems: 'center',
+    backgroundColor: mobileColors.surface,
+    borderRadius: 12,
+    gap: 8,
+    maxWidth: 320,
+    padding: 20,
+    width: '80%',
+  },
+  cardName: { color: mobileColors.text, fontSize: 17, fontWeight: '800' },
+  cardLine: { color: mobileColors.mutedText, fontSize: 14 },
+  cardId: { color: mobileColors.mutedText, fontSize: 12 },
+  cardClose: { marginTop: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  cardCloseText: { color: mobileColors.trustGreen, fontSize: 15, fontWeight: '800' },
+  unsent: {
+    alignItems: 'center',
+    backgroundColor: mobileColors.dangerSoft,
+    borderRadius: 8,
+    flexDirection: 'row',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  unsentText: { color: mobileColors.mutedText, flex: 1, fontSize: 13 },
+  unsentButton: { paddingHorizontal: 6, paddingVertical: 4 },
+  unsentButtonText: { color: mobileColors.trustGreen, fontSize: 13, fontWeight: '800' },
+  unsentClose: { color: mobileColors.mutedText, fontSize: 18, paddingHorizontal: 4 },
+});

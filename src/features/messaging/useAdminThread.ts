@@ -1,0 +1,326 @@
+// The thread screen's wiring: loads, the reload timer, read marks, text sending and the
+// manager's contacts of the thread's members.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { AdminTranslate } from '../../localization/translate';
+import { platform } from '../../platform/platform';
+import {
+  getAdminThread,
+  listAdminContacts,
+  markAdminThreadMessageRead,
+  sendAdminThreadMessage,
+} from '../../server/adminApi';
+import { resolveCrewlineTargetLanguages } from '../../server/messagingVocabulary';
+import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
+import { ownField, textForm } from '../../session/records';
+import { markMobileUnreadMessagesRead } from '../../session/unreadCounts';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import { contactRecordsFromReply } from './contactRecords';
+import { filterCrewlinePresentableMessages, heldCrewlineMessageIds } from './crewlinePresentation';
+import { type CrewlineMessage, type CrewlineThread, crewlineDisplayText, crewlineText } from './crewlineRecords';
+import {
+  buildLocalTextMessage,
+  type CrewlineHoldState,
+  contactProfileFromRecord,
+  createCrewlineHoldTracker,
+  draftAfterFailedSend,
+  draftWithUnsentText,
+  type MemberCard,
+  memberRoute,
+  replaceLocalMessage,
+  reuseUnchangedMessages,
+  sortMessagesForDisplay,
+  type ThreadContactMaps,
+  type ThreadMemberProfile,
+  threadContactMaps,
+  threadMessagesFromReply,
+  threadRecordFromReply,
+} from './threadRules';
+
+export const THREAD_RELOAD_MS = 3000;
+export const THREAD_TOPIC = 'admin.threads';
+const ANNOUNCED_TOPICS = ['admin.threads', 'admin.home'];
+
+export type ThreadLoadMode = 'visible' | 'silent';
+
+export interface AdminThreadInput {
+  threadId: string;
+  token: string;
+  userId: string;
+  locale: string;
+  t: AdminTranslate;
+}
+
+export function userFacingCrewlineError(error: unknown, t: AdminTranslate): string {
+  return localizedMobileError(error, t, 'mobile.crewline.load_failed');
+}
+
+const EMPTY_MAPS: ThreadContactMaps = { ids: new Map(), profiles: new Map() };
+const NO_HOLD: CrewlineHoldState = { releasedIds: new Set(), nextReleaseAt: null };
+
+const sameIds = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
+  a.size === b.size && [...a].every((id) => b.has(id));
+
+export function useAdminThread({ threadId, token, userId, locale, t }: AdminThreadInput) {
+  const [thread, setThread] = useState<CrewlineThread | null>(null);
+  const [messages, setMessages] = useState<readonly CrewlineMessage[]>([]);
+  const [draft, setDraftState] = useState('');
+  const [unsent, setUnsent] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState('');
+  const [contacts, setContacts] = useState<ThreadContactMaps>(EMPTY_MAPS);
+  const [memberCard, setMemberCard] = useState<MemberCard | null>(null);
+  const [hold, setHold] = useState<CrewlineHoldState>(NO_HOLD);
+  const [holdTick, setHoldTick] = useState(0);
+
+  const draftRef = useRef(draft);
+  const setDraft = useCallback((text: string) => {
+    draftRef.current = text;
+    setDraftState(text);
+  }, []);
+  const inFlight = useRef(false);
+  const hasData = useRef(false);
+  const attemptedReads = useRef(new Set<string>());
+  const tracker = useRef(createCrewlineHoldTracker());
+  const contactsRef = useRef(contacts);
+  contactsRef.current = contacts;
+  // What the screen shows now; a reply for anything else is dropped.
+  const scope = `${token}\n${threadId}\n${locale}`;
+  const scopeRef = useRef(scope);
+  scopeRef.current = scope;
+  const threadRef = useRef(thread);
+  threadRef.current = thread;
+
+  const loadThread = useCallback(
+    async (mode: ThreadLoadMode): Promise<void> => {
+      if (token === '' || threadId === '' || inFlight.current) return;
+      const visible = mode === 'visible';
+      const forScope = scope;
+      inFlight.current = true;
+      if (visible) setLoading(true);
+      setError('');
+      let stale = false;
+      try {
+        const reply = await getAdminThread(threadId, token, { viewerLanguage: locale });
+        stale = scopeRef.current !== forScope;
+        if (!stale) {
+          const record = threadRecordFromReply(reply);
+          const list = threadMessagesFromReply(reply);
+          hasData.current = record !== null || list.length > 0;
+          setThread(record);
+          setMessages((current) => reuseUnchangedMessages(current, sortMessagesForDisplay(list)));
+        }
+      } catch (failure) {
+        stale = scopeRef.current !== forScope;
+        if (!stale && !(mode === 'silent' && hasData.current)) setError(userFacingCrewlineError(failure, t));
+      } finally {
+        inFlight.current = false;
+        if (visible) setLoading(false);
+      }
+      // The route, session or language changed meanwhile: the current thread still needs its load.
+      if (stale) await loadRef.current('visible');
+    },
+    [token, threadId, locale, scope, t],
+  );
+  const loadRef = useRef(loadThread);
+  loadRef.current = loadThread;
+
+  // A new thread starts empty.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the thread id is the trigger
+  useEffect(() => {
+    hasData.current = false;
+    setThread(null);
+    setMessages([]);
+    setContacts(EMPTY_MAPS);
+    setMemberCard(null);
+    tracker.current.clear();
+  }, [threadId]);
+
+  // A visible load, then quiet reloads on the timer, on activation and on the topic; all of it
+  // restarts with the session, the language and the thread.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each of these restarts the loader on purpose
+  useEffect(() => {
+    if (token === '' || threadId === '') return undefined;
+    const { clock, appState } = platform();
+    void loadRef.current('visible');
+    const quiet = () => void loadRef.current('silent');
+    const timer = clock.setInterval(quiet, THREAD_RELOAD_MS);
+    const stopAppState = appState.subscribe((state) => {
+      if (state === 'active') quiet();
+    });
+    const stopTopic = subscribeMobileSync(THREAD_TOPIC, quiet);
+    return () => {
+      clock.clearInterval(timer);
+      stopAppState();
+      stopTopic();
+    };
+  }, [token, threadId, locale]);
+
+  // Held incoming messages wait a bounded time for their translation, then show untranslated.
+  const held = useMemo(() => heldCrewlineMessageIds(messages, userId, locale), [messages, userId, locale]);
+  const heldKey = held.join('\n');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the held ids are read through their key
+  useEffect(() => {
+    const { clock } = platform();
+    const next = tracker.current.update(held, clock.now());
+    setHold((current) =>
+      sameIds(current.releasedIds, next.releasedIds) && current.nextReleaseAt === next.nextReleaseAt ? current : next,
+    );
+    if (next.nextReleaseAt === null) return undefined;
+    const timer = clock.setTimeout(
+      () => setHoldTick((tick) => tick + 1),
+      Math.max(0, next.nextReleaseAt - clock.now()),
+    );
+    return () => clock.clearTimeout(timer);
+  }, [heldKey, holdTick]);
+
+  const shown = useMemo(
+    () => filterCrewlinePresentableMessages(messages, userId, locale, { releasedIds: hold.releasedIds }),
+    [messages, userId, locale, hold.releasedIds],
+  );
+
+  // Read marks for the shown messages of others; a success reloads and announces.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new UI language also starts a pass
+  useEffect(() => {
+    if (token === '' || userId === '' || threadId === '' || shown.length === 0) return;
+    let gone = false;
+    void (async () => {
+      const result = await markMobileUnreadMessagesRead({
+        attemptedIds: attemptedReads.current,
+        markRead: (messageId) => markAdminThreadMessageRead({ messageId, userId }, token),
+        messages: shown,
+        userId,
+      });
+      if (gone || result.succeededMessageIds.length === 0) return;
+      await loadRef.current('silent');
+      emitMobileSync(ANNOUNCED_TOPICS, 'admin-thread-message-read');
+    })();
+    return () => {
+      gone = true;
+    };
+  }, [shown, token, userId, locale, threadId]);
+
+  // The manager's contacts, once per thread and session, to name and open members.
+  const threadLoaded = crewlineText(thread, 'id') !== '';
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each thread asks for the contacts again
+  useEffect(() => {
+    if (!threadLoaded || token === '') return undefined;
+    let gone = false;
+    listAdminContacts({}, token).then(
+      (reply) => {
+        if (!gone) setContacts(threadContactMaps(contactRecordsFromReply(reply)));
+      },
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+    };
+  }, [threadLoaded, threadId, token]);
+
+  const sendMessage = useCallback(async () => {
+    const body = draftRef.current.trim();
+    if (token === '' || threadId === '' || userId === '' || body === '') return;
+    const local = buildLocalTextMessage({ body, senderUserId: userId, threadId, now: platform().clock.now() });
+    const localId = textForm(local.id);
+    setSending(true);
+    setError('');
+    setDraft('');
+    setMessages((current) => sortMessagesForDisplay([...current, local]));
+    try {
+      const reply = await sendAdminThreadMessage(
+        {
+          threadId,
+          body,
+          senderUserId: userId,
+          sourceLanguage: 'auto',
+          targetLanguages: resolveCrewlineTargetLanguages({
+            currentUserId: userId,
+            fallbackLanguage: locale,
+            thread: threadRef.current,
+            viewerLanguage: locale,
+          }),
+        },
+        token,
+      );
+      setMessages((current) => replaceLocalMessage(current, localId, ownField(reply, 'message')));
+      await loadRef.current('silent');
+      emitMobileSync(ANNOUNCED_TOPICS, 'admin-thread-message-sent');
+    } catch (failure) {
+      setMessages((current) => current.filter((message) => textForm(ownField(message, 'id')) !== localId));
+      const next = draftAfterFailedSend(body, draftRef.current);
+      setDraft(next.draft);
+      setUnsent(next.unsent);
+      setError(userFacingCrewlineError(failure, t));
+    } finally {
+      setSending(false);
+    }
+  }, [token, threadId, userId, locale, t, setDraft]);
+
+  const restoreUnsent = useCallback(() => {
+    if (unsent === '') return;
+    setDraft(draftWithUnsentText(unsent, draftRef.current));
+    setUnsent('');
+  }, [unsent, setDraft]);
+
+  const openGroupMember = useCallback(
+    async (memberUserId: string, profile?: ThreadMemberProfile) => {
+      const user = memberUserId.trim();
+      if (user === '') return;
+      let known = contactsRef.current.profiles.get(user);
+      let contactId = contactsRef.current.ids.get(user) ?? known?.contactId ?? '';
+      if (user !== userId && contactId === '' && token !== '') {
+        const reply = await listAdminContacts({}, token).catch(() => null);
+        const match = contactRecordsFromReply(reply).find((contact) => crewlineText(contact, 'targetUserId') === user);
+        if (match) {
+          known = contactProfileFromRecord(match);
+          contactId = known.contactId;
+          const found = known;
+          setContacts((current) => {
+            const ids = new Map(current.ids);
+            const profiles = new Map(current.profiles).set(user, found);
+            if (found.contactId !== '') ids.set(user, found.contactId);
+            return { ids, profiles };
+          });
+        }
+      }
+      const route = memberRoute(user, userId, contactId);
+      if (route) {
+        setMemberCard(null);
+        const { animationFrames, navigator } = platform();
+        animationFrames.request(() => navigator.push(route));
+        return;
+      }
+      const name = crewlineDisplayText(profile?.name, known?.name);
+      setMemberCard({
+        userId: user,
+        name: name || t('mobile.groupChat.member'),
+        uri: profile?.uri || known?.uri || '',
+        contactId,
+        missingContact: true,
+        missingName: name === '',
+      });
+    },
+    [token, userId, t],
+  );
+
+  return {
+    thread,
+    messages,
+    shown,
+    releasedIds: hold.releasedIds,
+    draft,
+    setDraft,
+    unsent,
+    restoreUnsent,
+    dismissUnsent: () => setUnsent(''),
+    loading,
+    sending,
+    error,
+    contacts,
+    memberCard,
+    closeMemberCard: () => setMemberCard(null),
+    loadThread,
+    sendMessage,
+    openGroupMember,
+  };
+}
