@@ -301,3 +301,14 @@ export async function runAbsenceCommand<T>(run: AbsenceCommandRun<T>): Promise<A
     }
   }
 }
+
+/** When the server detected the case, in the phone's default date and time format; "—" when unreadable. */
+export function absenceDetectedAtText(detectedAt: string, deviceLocale: string, timeZone?: string): string {
+  const instant = detectedAt === '' ? Number.NaN : Date.parse(detectedAt);
+  if (Number.isNaN(instant)) return '—';
+  try {
+    return new Date(instant).toLocaleString(deviceLocale, timeZone ? { timeZone } : undefined);
+  } catch {
+    return new Date(instant).toISOString();
+  }
+}
