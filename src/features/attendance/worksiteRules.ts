@@ -271,7 +271,9 @@ export interface WorksiteKeySource {
 }
 
 /** A random UUID where the platform has one, else the prefix, the time and random base-36 text. */
-export function commandKey(prefix: 'worksite-create' | 'worksite-update', source: WorksiteKeySource): string {
+export type WorksiteCommandPrefix = 'worksite-create' | 'worksite-update' | 'worksite-delete';
+
+export function commandKey(prefix: WorksiteCommandPrefix, source: WorksiteKeySource): string {
   if (typeof source.randomUUID === 'function') {
     try {
       return source.randomUUID();
