@@ -1,10 +1,12 @@
 // Every domain of the stand-in. A new area adds its module here.
+import { absencesDomain } from './absences';
 import { accountDomain } from './account';
 import { authDomain } from './auth';
 import { homeDomain } from './home';
 import { messagingDomain } from './messaging';
 import type { StandinDomain } from './routeTypes';
 import { workforceDomain } from './workforce';
+import { worksitesDomain } from './worksites';
 
 export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   authDomain,
@@ -12,4 +14,6 @@ export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   homeDomain,
   messagingDomain,
   workforceDomain,
+  absencesDomain,
+  worksitesDomain,
 ];
