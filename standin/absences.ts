@@ -327,7 +327,6 @@ function removeHoliday(context: StandinContext, request: RouteRequest): JsonReco
 export const absencesDomain: StandinDomain<AbsencesState> = {
   name: 'absences',
   createState: createAbsencesState,
-  snapshot: (data) => ({ cases: data.cases.length, records: data.records.length, holidays: data.holidays.length }),
   routes: [
     {
       method: 'GET',

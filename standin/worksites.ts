@@ -202,7 +202,6 @@ function archive(context: StandinContext, request: RouteRequest): JsonRecord {
 export const worksitesDomain: StandinDomain<WorksitesState> = {
   name: 'worksites',
   createState: createWorksitesState,
-  snapshot: (data) => ({ worksites: data.worksites.filter((entry) => entry.status === 'ACTIVE').length }),
   routes: [
     {
       method: 'GET',
