@@ -186,4 +186,31 @@ describe('GPS worksites', () => {
     expect([value('worksite-latitude'), value('worksite-longitude')]).toEqual(['14.5000000', '99.0000000']);
     expect(frame.platform.webViews.pages()).toHaveLength(0);
   });
+
+  it('archives a worksite after the destructive confirmation, and shows the refusal of one with teams', async () => {
+    const events = await open();
+    const remove = 'DELETE /v1/companies/crew-1/gps-worksites/ws-a';
+    frame.server.on(remove, { status: 409, body: { ok: false, code: 'GPS_WORKSITE_HAS_ACTIVE_TEAMS' } });
+    frame.platform.dialogs.answerNext(false, true);
+    await press(t('mobile.common.delete'));
+    expect(frame.server.callsTo(remove)).toHaveLength(0);
+    expect(frame.platform.dialogs.requests[0]).toMatchObject({
+      title: t('mobile.admin.worksites.confirm_delete'),
+      message: t('mobile.admin.worksites.delete_history_safe', { count: 2 }),
+      destructive: true,
+    });
+    await press(t('mobile.common.delete'));
+    expect(frame.server.callsTo(remove)[0].body).toMatchObject({ expectedVersion: 3 });
+    expect(message()).toBe(t('mobile.error.GPS_WORKSITE_HAS_ACTIVE_TEAMS'));
+    expect(screen.getByText('1. Depot')).toBeTruthy();
+
+    frame.server.on(remove, { body: { ok: true, worksite: { ...SITE_A, status: 'ARCHIVED' } } });
+    frame.server.on(SITES, { body: { ok: true, worksites: [] } });
+    frame.platform.dialogs.answerNext(true);
+    await press(t('mobile.common.delete'));
+    expect(screen.queryByText('1. Depot')).toBeNull();
+    expect(events.some((event) => event.topic === 'admin.worksites' && event.reason === 'admin-worksite-deleted')).toBe(
+      true,
+    );
+  });
 });
