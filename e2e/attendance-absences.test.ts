@@ -246,7 +246,14 @@ test('creates a worksite from the map picker, edits it, and meets the limit of e
 
 test('says so when location access is refused', async () => {
   const app = await harness.signedInPage('/worksites');
-  const { page } = app;
+  const { page, context } = app;
+  // Denied outright, as a user's earlier refusal leaves it, instead of a prompt nobody answers.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: new URL(harness.appUrl).origin,
+  });
   await page.getByText('1. Sukhumvit yard', { exact: true }).waitFor();
   await button(page, en('mobile.admin.attendance.worksite_use_current')).click();
   await page.getByText(en('mobile.admin.attendance.worksite_location_permission'), { exact: true }).waitFor();
