@@ -45,6 +45,8 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Sandboxed frames (the worksite map) stay in the page's process, where routes reach their requests.
+  '--disable-features=IsolateSandboxedIframes',
 ];
 /** Where the browser's secure store keeps the sealed access token. */
 export const ACCESS_TOKEN_SLOT = 'velnari.secure.v1:velnari.admin.accessToken';

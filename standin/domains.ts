@@ -1,4 +1,5 @@
 // Every domain of the stand-in. A new area adds its module here.
+import { absencesDomain } from './absences';
 import { accountDomain } from './account';
 import { authDomain } from './auth';
 import { homeDomain } from './home';
@@ -7,6 +8,7 @@ import { payrollDomain } from './payroll';
 import { recruitmentDomain } from './recruitment';
 import type { StandinDomain } from './routeTypes';
 import { workforceDomain } from './workforce';
+import { worksitesDomain } from './worksites';
 
 export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   authDomain,
@@ -16,4 +18,6 @@ export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   payrollDomain,
   workforceDomain,
   recruitmentDomain,
+  absencesDomain,
+  worksitesDomain,
 ];

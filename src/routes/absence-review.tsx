@@ -1,5 +1,13 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { firstRouteParam, useRouteFocused, useRouteParams } from '../app/AdminRouteStack';
+import { AbsenceReviewScreen } from '../features/attendance/AbsenceReviewScreen';
 
 export default function AbsenceReviewRoute() {
-  return <AdminPendingScreen titleKey="mobile.admin.absence.title" subtitleKey="mobile.admin.absence.subtitle" />;
+  const params = useRouteParams();
+  return (
+    <AbsenceReviewScreen
+      workDate={firstRouteParam(params.workDate)}
+      workerId={firstRouteParam(params.workerId)}
+      focused={useRouteFocused()}
+    />
+  );
 }

@@ -1,5 +1,5 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { HolidayManagementScreen } from '../features/attendance/HolidayManagementScreen';
 
 export default function HolidayManagementRoute() {
-  return <AdminPendingScreen titleKey="mobile.admin.holiday.title" subtitleKey="mobile.admin.holiday.subtitle" />;
+  return <HolidayManagementScreen />;
 }

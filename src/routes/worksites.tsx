@@ -1,5 +1,6 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { useRouteFocused } from '../app/AdminRouteStack';
+import { AdminWorksitesScreen } from '../features/attendance/AdminWorksitesScreen';
 
 export default function WorksitesRoute() {
-  return <AdminPendingScreen titleKey="mobile.admin.worksites.title" subtitleKey="mobile.admin.worksites.subtitle" />;
+  return <AdminWorksitesScreen focused={useRouteFocused()} />;
 }

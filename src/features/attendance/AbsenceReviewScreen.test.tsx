@@ -1,0 +1,224 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
+import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import {
+  type FakeAnswer,
+  type FramePlatform,
+  installFramePlatform,
+  renderWithProviders,
+  settle,
+  typeInto,
+} from '../../testing/screenTestKit';
+import { AbsenceReviewScreen, type AbsenceReviewScreenProps } from './AbsenceReviewScreen';
+
+const t = createAdminTranslate('en');
+let frame: FramePlatform;
+let stopSync: (() => void) | undefined;
+
+afterEach(() => {
+  cleanup();
+  stopSync?.();
+  frame?.restore();
+});
+
+const LIST = 'GET /v1/admin/attendance/absences';
+const RECONCILE = 'POST /v1/admin/attendance/absences/reconcile';
+const decisionRoute = (id: string) => `POST /v1/admin/attendance/absences/${id}/decision`;
+const backfillRoute = (id: string) => `POST /v1/admin/attendance/absences/${id}/backfill`;
+const RECORDS = 'GET /v1/attendance/records';
+
+function absence(id: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    version: 1,
+    status: 'PENDING_CLIENT_REVIEW',
+    workerId: `w-${id}`,
+    crewId: 'crew-1',
+    workerDisplayName: `Worker ${id}`,
+    workDate: '2026-05-04',
+    detectedAt: '2026-05-05T01:00:00Z',
+    penaltyAmount: '0.00',
+    currency: 'THB',
+    detectionBasis: { requiredWorkday: true, attendanceCoverage: 0, totalCoverage: 0 },
+    ...fields,
+  };
+}
+
+async function open(cases: unknown[], props: AbsenceReviewScreenProps = {}) {
+  frame = installFramePlatform({ path: '/absence-review', signedIn: true });
+  let listed = cases;
+  frame.server.on(LIST, () => ({ body: { ok: true, cases: listed } }));
+  frame.server.on(RECONCILE, { body: { ok: true } });
+  const events: MobileSyncEvent[] = [];
+  stopSync = subscribeMobileSync('*', (event) => events.push(event));
+  renderWithProviders(<AbsenceReviewScreen {...props} />);
+  await settle();
+  return {
+    events,
+    setCases(next: unknown[]) {
+      listed = next;
+    },
+  };
+}
+
+const card = (id: string) => within(screen.getByTestId(`absence-case-${id}`));
+const pressIn = async (id: string, name: string) => {
+  fireEvent.click(card(id).getByRole('button', { name }));
+  await settle();
+};
+const message = () => screen.queryByTestId('absence-message')?.textContent ?? '';
+
+describe('absence review', () => {
+  it('with a workDate reconciles that day and shows every shown case of it, decided ones included', async () => {
+    await open(
+      [
+        absence('a'),
+        absence('b', { status: 'EXCUSED' }),
+        absence('c', { status: 'DETECTED' }),
+        absence('d', { workDate: '2026-05-03' }),
+      ],
+      { workDate: '2026-05-04' },
+    );
+    expect(frame.server.callsTo(RECONCILE)[0].body).toEqual({ startDate: '2026-05-04', endDate: '2026-05-04' });
+    expect(screen.getByTestId('absence-case-a')).toBeTruthy();
+    expect(screen.getByTestId('absence-case-b')).toBeTruthy();
+    expect(screen.queryByTestId('absence-case-c')).toBeNull();
+    expect(screen.queryByTestId('absence-case-d')).toBeNull();
+  });
+
+  it('without one reconciles with an empty body, shows pending cases and switches the reviewed ones in', async () => {
+    await open([absence('a'), absence('b', { status: 'PENALTY_APPLIED', workerId: 'w-other' })], {
+      workDate: '2026/05/04',
+      workerId: 'w-a',
+    });
+    expect(frame.server.callsTo(RECONCILE)[0].body).toEqual({});
+    expect(screen.getByTestId('absence-case-a')).toBeTruthy();
+    expect(screen.queryByTestId('absence-case-b')).toBeNull();
+    // The switch counts the reviewed cases of every worker; the worker filter still hides b.
+    fireEvent.click(screen.getByRole('button', { name: t('mobile.admin.absence.show_corrections', { count: 1 }) }));
+    await settle();
+    expect(screen.getByRole('button', { name: t('mobile.admin.absence.hide_corrections', { count: 1 }) })).toBeTruthy();
+    expect(screen.queryByTestId('absence-case-b')).toBeNull();
+  });
+
+  it('decides again with the new version and the same key after a concurrent change, then announces it', async () => {
+    const session = await open([absence('a', { version: 1 })]);
+    const answers: FakeAnswer[] = [
+      { status: 409, body: { ok: false, code: 'absence_case_concurrent_change' } },
+      { body: { ok: true, case: { id: 'a', status: 'EXCUSED' } } },
+    ];
+    frame.server.on(decisionRoute('a'), () => {
+      session.setCases([absence('a', { version: 2 })]);
+      return answers.shift() ?? { status: 500 };
+    });
+    typeInto('absence-reason-a', '  sick note  ');
+    await pressIn('a', t('mobile.admin.absence.excuse'));
+
+    const sent = frame.server.callsTo(decisionRoute('a')).map((call) => call.body as Record<string, unknown>);
+    expect(sent.map((body) => body.expectedVersion)).toEqual([1, 2]);
+    expect(sent[0].idempotencyKey).toMatch(/^absence:a:\d+:[0-9a-z]+$/);
+    expect(sent[1].idempotencyKey).toBe(sent[0].idempotencyKey);
+    expect(sent[1]).toMatchObject({ decision: 'EXCUSE', reason: 'sick note' });
+    expect(sent[1]).not.toHaveProperty('amount');
+    expect(message()).toBe(t('mobile.admin.absence.decision_saved'));
+    expect(session.events.filter((event) => event.reason === 'admin-absence-reviewed').map((e) => e.topic)).toEqual([
+      'admin.attendance',
+      'admin.home',
+    ]);
+  });
+
+  it('reads a fine typed with a decimal comma as a decimal and refuses a zero fine', async () => {
+    await open([absence('a')]);
+    frame.server.on(decisionRoute('a'), { body: { ok: true, case: { id: 'a' } } });
+    typeInto('absence-amount-a', '0');
+    await pressIn('a', t('mobile.admin.absence.apply_penalty'));
+    expect(message()).toBe(t('mobile.admin.absence.amount_required'));
+    expect(frame.server.callsTo(decisionRoute('a'))).toHaveLength(0);
+
+    typeInto('absence-amount-a', '150,5');
+    expect((screen.getByTestId('absence-amount-a') as HTMLInputElement).value).toBe('150.5');
+    await pressIn('a', t('mobile.admin.absence.apply_penalty'));
+    expect(frame.server.callsTo(decisionRoute('a'))[0].body).toMatchObject({
+      decision: 'APPLY_PENALTY',
+      amount: '150.5',
+      currency: 'THB',
+    });
+  });
+
+  it('sends nothing when the re-read case was decided meanwhile', async () => {
+    const session = await open([absence('a')]);
+    session.setCases([absence('a', { status: 'EXCUSED' })]);
+    await pressIn('a', t('mobile.admin.absence.confirm_without_penalty'));
+    expect(message()).toBe(t('mobile.error.conflict'));
+    expect(frame.server.callsTo(decisionRoute('a'))).toHaveLength(0);
+  });
+
+  it('refuses a backfill without times, and turns the card when the lookup finds attendance', async () => {
+    await open([absence('a')]);
+    await pressIn('a', t('mobile.admin.absence.backfill'));
+    expect(message()).toBe(t('mobile.admin.absence.backfill_time_required'));
+
+    frame.server.on(RECORDS, { body: { ok: true, records: [], pageInfo: { hasMore: true } } });
+    await pressIn('a', t('mobile.admin.absence.clock_in_time'));
+    fireEvent.click(screen.getByRole('button', { name: t('mobile.common.confirm') }));
+    await pressIn('a', t('mobile.admin.absence.clock_out_time'));
+    fireEvent.click(screen.getByRole('button', { name: t('mobile.common.confirm') }));
+    await pressIn('a', t('mobile.admin.absence.backfill'));
+
+    const lookup = frame.server.callsTo(RECORDS)[0];
+    expect(Object.fromEntries(lookup.query)).toEqual({
+      crewId: 'crew-1',
+      workerId: 'w-a',
+      startDate: '2026-05-04',
+      endDate: '2026-05-04',
+      limit: '1',
+    });
+    expect(frame.server.callsTo(backfillRoute('a'))).toHaveLength(0);
+    expect(message()).toBe(t('mobile.admin.absence.existing_attendance'));
+    expect(card('a').getByText(t('mobile.admin.absence.existing_attendance_notice'))).toBeTruthy();
+  });
+
+  it('backfills a half day and removes the case; a reply without the cancelled case keeps it', async () => {
+    const session = await open([absence('a'), absence('b')]);
+    frame.server.on(RECORDS, { body: { ok: true, records: [], pageInfo: { hasMore: false } } });
+    frame.server.on(backfillRoute('a'), () => {
+      session.setCases([absence('b')]);
+      return {
+        body: {
+          ok: true,
+          attendance: { status: 'confirmed' },
+          case: { id: 'a', status: 'CANCELLED_BY_VALID_ATTENDANCE' },
+        },
+      };
+    });
+    frame.server.on(backfillRoute('b'), {
+      body: { ok: true, attendance: { status: 'confirmed' }, case: { id: 'b', status: 'PENDING_CLIENT_REVIEW' } },
+    });
+    for (const id of ['a', 'b']) {
+      await pressIn(id, t('mobile.admin.absence.clock_in_time'));
+      fireEvent.click(screen.getByRole('button', { name: t('mobile.common.confirm') }));
+      await pressIn(id, t('mobile.admin.absence.clock_out_time'));
+      fireEvent.click(screen.getByRole('button', { name: t('mobile.common.confirm') }));
+    }
+    await pressIn('a', t('mobile.admin.attendance.half_day'));
+    await pressIn('a', t('mobile.admin.absence.backfill'));
+    expect(frame.server.callsTo(backfillRoute('a'))[0].body).toMatchObject({
+      clockInTime: '08:00',
+      clockOutTime: '17:00',
+      attendanceDayFraction: '0.50',
+      expectedVersion: 1,
+    });
+    expect(screen.queryByTestId('absence-case-a')).toBeNull();
+    expect(message()).toBe(t('mobile.admin.absence.backfill_saved'));
+    expect(session.events.filter((e) => e.reason === 'admin-attendance-backfilled').map((e) => e.topic)).toEqual([
+      'admin.attendance',
+      'admin.home',
+      'admin.payroll',
+    ]);
+
+    await pressIn('b', t('mobile.admin.absence.backfill'));
+    expect(message()).toBe(t('mobile.admin.absence.attendance_lookup_failed'));
+    expect(screen.getByTestId('absence-case-b')).toBeTruthy();
+  });
+});

@@ -1,0 +1,456 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import { platform } from '../../platform/platform';
+import {
+  createAdminGpsWorksite,
+  deleteAdminGpsWorksite,
+  listAdminGpsWorksites,
+  listAdminWorkers,
+  updateAdminGpsWorksite,
+} from '../../server/adminApi';
+import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { confirmMobileAction } from '../../ui/ConfirmDialog';
+import { CoreAction } from '../../ui/CoreCards';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import { MobileScriptText } from '../../ui/MobileScriptText';
+import { mobileColors, mobileSpacing, mobileTypography } from '../../ui/tokens';
+import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
+import { WorksiteMapPicker } from './WorksiteMapPicker';
+import type { WorksiteMapCoordinate } from './worksiteMapPage';
+import {
+  activeWorkerTeamCounts,
+  activeWorksiteCount,
+  commandKey,
+  type GpsWorksite,
+  gpsWorksitesFromReply,
+  INITIAL_WORKSITE_FORM,
+  nextAdminGpsWorksiteSlot,
+  normalizeGpsWorksite,
+  readWorksiteForm,
+  resetWorksiteForm,
+  toggleWorksiteTeam,
+  upsertAdminGpsWorksite,
+  type WorksiteCommandPrefix,
+  type WorksiteForm,
+  worksiteCoordinateText,
+  worksiteCreateBody,
+  worksiteFormFrom,
+  worksiteImpactCount,
+  worksiteSlotOptions,
+  worksiteTeamOptions,
+  worksiteTeamSummary,
+  worksiteUpdateBody,
+} from './worksiteRules';
+
+const WORKSITES_TOPIC = 'admin.worksites';
+
+export interface AdminWorksitesScreenProps {
+  /** Whether the screen is the top of the stack. */
+  focused?: boolean;
+}
+
+function newCommandKey(prefix: WorksiteCommandPrefix): string {
+  const crypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  return commandKey(prefix, {
+    randomUUID: typeof crypto?.randomUUID === 'function' ? () => crypto.randomUUID?.() ?? '' : undefined,
+    now: () => platform().clock.now(),
+    random: Math.random,
+  });
+}
+
+function workersOf(reply: unknown): unknown[] {
+  const workers =
+    typeof reply === 'object' && reply !== null && Object.hasOwn(reply, 'workers')
+      ? (reply as { workers: unknown }).workers
+      : undefined;
+  return Array.isArray(workers) ? workers : [];
+}
+
+function worksiteOf(reply: unknown): GpsWorksite | null {
+  return typeof reply === 'object' && reply !== null
+    ? normalizeGpsWorksite((reply as { worksite?: unknown }).worksite)
+    : null;
+}
+
+interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+  decimal?: boolean;
+}
+
+function FormField({ label, value, onChangeText, testID, decimal = false }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <MobileScriptText style={styles.label}>{label}</MobileScriptText>
+      <AppInput
+        accessibilityLabel={label}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={decimal ? 'decimal-pad' : 'default'}
+        inputMode={decimal ? 'decimal' : 'text'}
+      />
+    </View>
+  );
+}
+
+export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenProps) {
+  const { t } = useAdminI18n();
+  const { session } = useAdminSession();
+  const token = session?.token ?? '';
+  const crewId = typeof session?.activeCrewId === 'string' ? session.activeCrewId : '';
+
+  const [list, setList] = useState<GpsWorksite[]>([]);
+  const [workers, setWorkers] = useState<unknown[]>([]);
+  const [editing, setEditing] = useState<GpsWorksite | null>(null);
+  const [form, setForm] = useState<WorksiteForm>(INITIAL_WORKSITE_FORM);
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const busyRef = useRef(false);
+  const sequence = useRef(0);
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+  const editingRef = useRef(editing);
+  editingRef.current = editing;
+  // The create form follows the first free slot until the manager picks one.
+  const slotChosen = useRef(false);
+
+  const load = useCallback(async () => {
+    if (crewId === '' || token === '') return;
+    const mine = ++sequence.current;
+    setLoading(true);
+    const [sites, people] = await Promise.allSettled([
+      listAdminGpsWorksites({ crewId }, token),
+      listAdminWorkers({ crewId }, token),
+    ]);
+    if (mine !== sequence.current) return;
+    if (sites.status === 'fulfilled') {
+      const loaded = gpsWorksitesFromReply(sites.value);
+      setList(loaded);
+      if (editingRef.current === null && !slotChosen.current) {
+        setForm((current) => ({ ...current, slotNumber: String(nextAdminGpsWorksiteSlot(loaded)) }));
+      }
+    }
+    if (people.status === 'fulfilled') setWorkers(workersOf(people.value));
+    if (sites.status === 'rejected') setMessage(localizedMobileError(sites.reason, t));
+    else if (people.status === 'rejected') setMessage(localizedMobileError(people.reason, t));
+    else setMessage('');
+    setLoading(false);
+  }, [crewId, token, t]);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new session or company loads again
+  useEffect(() => {
+    if (focused) void loadRef.current();
+  }, [focused, crewId, token]);
+
+  useRefreshOnAppActive(
+    useCallback(() => {
+      if (focusedRef.current) void loadRef.current();
+    }, []),
+  );
+
+  useEffect(
+    () =>
+      subscribeMobileSync(WORKSITES_TOPIC, () => {
+        if (focusedRef.current) void loadRef.current();
+      }),
+    [],
+  );
+
+  const counts = useMemo(() => activeWorkerTeamCounts(workers), [workers]);
+
+  const resetForm = (next: readonly GpsWorksite[]) => {
+    setEditing(null);
+    slotChosen.current = false;
+    setForm(resetWorksiteForm(next));
+  };
+
+  const edit = (worksite: GpsWorksite) => {
+    setEditing(worksite);
+    setForm(worksiteFormFrom(worksite));
+  };
+
+  const change = (field: Exclude<keyof WorksiteForm, 'teamNumbers'>) => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const slotOptions = worksiteSlotOptions(list, editing?.worksiteId ?? null, t);
+  const chooseSlot = (value: string) => {
+    const option = slotOptions.find((entry) => entry.value === value);
+    if (!option || option.occupied) return;
+    slotChosen.current = true;
+    setForm((current) => ({ ...current, slotNumber: value }));
+  };
+
+  const fillFromCurrentLocation = async () => {
+    const { location } = platform();
+    const permission = await location.requestForegroundPermission();
+    if (permission !== 'granted') {
+      setMessage(t('mobile.admin.attendance.worksite_location_permission'));
+      return;
+    }
+    const answer = await location.currentPosition({ accuracy: 'high' });
+    if (answer.status !== 'ok') return;
+    setForm((current) => ({
+      ...current,
+      latitude: worksiteCoordinateText(answer.position.latitude),
+      longitude: worksiteCoordinateText(answer.position.longitude),
+    }));
+  };
+
+  const confirmMapPoint = (coordinate: WorksiteMapCoordinate) => {
+    setForm((current) => ({
+      ...current,
+      latitude: worksiteCoordinateText(coordinate.latitude),
+      longitude: worksiteCoordinateText(coordinate.longitude),
+    }));
+    setPickerVisible(false);
+  };
+
+  const save = async () => {
+    if (crewId === '' || token === '' || busyRef.current) return;
+    const fields = readWorksiteForm(form);
+    if (!fields) {
+      setMessage(t('mobile.admin.worksites.invalid'));
+      return;
+    }
+    const edited = editing;
+    const confirmed = await confirmMobileAction({
+      title: t(edited ? 'mobile.admin.worksites.confirm_update' : 'mobile.admin.worksites.confirm_create'),
+      message: t('mobile.admin.worksites.impact_count', { count: worksiteImpactCount(fields.teamNumbers, counts) }),
+      cancelLabel: t('mobile.common.cancel'),
+      confirmLabel: t('mobile.common.confirm'),
+    });
+    if (!confirmed || busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const reply = edited
+        ? await updateAdminGpsWorksite(
+            {
+              crewId,
+              worksiteId: edited.worksiteId,
+              ...worksiteUpdateBody(fields, newCommandKey('worksite-update'), edited),
+            },
+            token,
+          )
+        : await createAdminGpsWorksite(
+            { crewId, ...worksiteCreateBody(fields, newCommandKey('worksite-create')) },
+            token,
+          );
+      const saved = worksiteOf(reply);
+      const next = saved ? upsertAdminGpsWorksite(list, saved) : list;
+      setList(next);
+      resetForm(next);
+      emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-saved');
+      setMessage(t('mobile.common.saved'));
+    } catch (error) {
+      setMessage(localizedMobileError(error, t));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  // Archives the worksite on the server; it leaves the active list with the reload.
+  const remove = async (worksite: GpsWorksite) => {
+    const confirmed = await confirmMobileAction({
+      title: t('mobile.admin.worksites.confirm_delete'),
+      message: t('mobile.admin.worksites.delete_history_safe', { count: worksite.affectedWorkerCount }),
+      cancelLabel: t('mobile.common.cancel'),
+      confirmLabel: t('mobile.common.delete'),
+      destructive: true,
+    });
+    if (!confirmed || crewId === '' || token === '' || busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await deleteAdminGpsWorksite(
+        {
+          crewId,
+          worksiteId: worksite.worksiteId,
+          expectedVersion: worksite.version,
+          idempotencyKey: newCommandKey('worksite-delete'),
+        },
+        token,
+      );
+      const next = list.filter((entry) => entry.worksiteId !== worksite.worksiteId);
+      setList(next);
+      if (editingRef.current?.worksiteId === worksite.worksiteId) resetForm(next);
+      emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-deleted');
+    } catch (error) {
+      setMessage(localizedMobileError(error, t));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const teamOptions = worksiteTeamOptions(counts, form.teamNumbers, t);
+
+  return (
+    <AppShell title={t('mobile.admin.worksites.title')} subtitle={t('mobile.admin.worksites.subtitle')} showBack>
+      <AppCard>
+        <MobileScriptText style={styles.heading}>
+          {t('mobile.admin.worksites.active_count', { count: activeWorksiteCount(list) })}
+        </MobileScriptText>
+        <MobileScriptText style={styles.helper}>{t('mobile.admin.worksites.limit_help')}</MobileScriptText>
+        {loading ? <MobileScriptText style={styles.helper}>{t('mobile.common.loading')}</MobileScriptText> : null}
+        {list.map((worksite) => (
+          <View key={worksite.worksiteId} style={styles.row} testID={`worksite-row-${worksite.worksiteId}`}>
+            <Text style={styles.rowTitle}>{`${worksite.slotNumber}. ${worksite.name}`}</Text>
+            <Text style={styles.helper}>
+              {worksite.address && worksite.address !== ''
+                ? worksite.address
+                : `${worksite.latitude}, ${worksite.longitude}`}
+            </Text>
+            <MobileScriptText style={styles.helper}>
+              {t('mobile.admin.worksites.site_summary', {
+                radius: worksite.radiusMeters,
+                groups: worksite.teamNumbers.length,
+                workers: worksite.affectedWorkerCount,
+              })}
+            </MobileScriptText>
+            <View style={styles.actions}>
+              <CoreAction label={t('mobile.common.edit')} onPress={() => edit(worksite)} />
+              <CoreAction
+                label={t('mobile.common.delete')}
+                tone="orange"
+                disabled={busy}
+                onPress={() => void remove(worksite)}
+              />
+            </View>
+          </View>
+        ))}
+      </AppCard>
+
+      <AppCard>
+        <MobileScriptText style={styles.heading}>
+          {t(editing ? 'mobile.admin.worksites.edit_title' : 'mobile.admin.worksites.create_title')}
+        </MobileScriptText>
+        <View style={styles.pair}>
+          <WebStyleDropdown
+            label={t('mobile.admin.worksites.slot')}
+            value={form.slotNumber}
+            options={slotOptions}
+            onChange={chooseSlot}
+            disabled={editing !== null}
+            style={styles.half}
+          />
+          <WebStyleDropdown
+            label={t('mobile.admin.worksites.assigned_crews')}
+            value=""
+            options={teamOptions}
+            placeholder={worksiteTeamSummary(form.teamNumbers, t)}
+            emptyText={t('mobile.admin.worksites.no_crews')}
+            resetSignal={form.teamNumbers.join(',')}
+            onChange={(value) =>
+              setForm((current) => ({ ...current, teamNumbers: toggleWorksiteTeam(current.teamNumbers, value) }))
+            }
+            style={styles.half}
+          />
+        </View>
+        <FormField
+          label={t('mobile.admin.worksites.name')}
+          value={form.name}
+          onChangeText={change('name')}
+          testID="worksite-name"
+        />
+        <FormField
+          label={t('mobile.admin.worksites.address')}
+          value={form.address}
+          onChangeText={change('address')}
+          testID="worksite-address"
+        />
+        <View style={styles.pair}>
+          <FormField
+            decimal
+            label={t('mobile.admin.attendance.worksite_latitude')}
+            value={form.latitude}
+            onChangeText={change('latitude')}
+            testID="worksite-latitude"
+          />
+          <FormField
+            decimal
+            label={t('mobile.admin.attendance.worksite_longitude')}
+            value={form.longitude}
+            onChangeText={change('longitude')}
+            testID="worksite-longitude"
+          />
+        </View>
+        <View style={styles.pair}>
+          <FormField
+            decimal
+            label={t('mobile.admin.attendance.worksite_radius')}
+            value={form.radiusMeters}
+            onChangeText={change('radiusMeters')}
+            testID="worksite-radius"
+          />
+          <FormField
+            decimal
+            label={t('mobile.admin.attendance.worksite_accuracy')}
+            value={form.maxAccuracyMeters}
+            onChangeText={change('maxAccuracyMeters')}
+            testID="worksite-accuracy"
+          />
+        </View>
+        <View style={styles.actions}>
+          <CoreAction
+            label={t('mobile.admin.attendance.worksite_use_current')}
+            onPress={() => void fillFromCurrentLocation()}
+          />
+          <CoreAction label={t('mobile.admin.attendance.worksite_choose_map')} onPress={() => setPickerVisible(true)} />
+        </View>
+        <PrimaryButton
+          label={busy ? t('mobile.common.loading') : t('mobile.common.save')}
+          disabled={busy}
+          onPress={() => void save()}
+        />
+        {editing ? (
+          <PrimaryButton tone="blue" label={t('mobile.common.cancel')} onPress={() => resetForm(list)} />
+        ) : null}
+      </AppCard>
+
+      {message !== '' ? (
+        <Text accessibilityRole="alert" testID="worksite-message" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
+
+      <WorksiteMapPicker
+        initialLatitude={form.latitude}
+        initialLongitude={form.longitude}
+        visible={pickerVisible}
+        onCancel={() => setPickerVisible(false)}
+        onConfirm={confirmMapPoint}
+      />
+    </AppShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...mobileTypography.cardTitle, color: mobileColors.text },
+  helper: { ...mobileTypography.helper, color: mobileColors.mutedText },
+  row: {
+    gap: 4,
+    paddingVertical: mobileSpacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: mobileColors.border,
+  },
+  rowTitle: { ...mobileTypography.body, fontWeight: '800', color: mobileColors.text },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.sm },
+  pair: { flexDirection: 'row', gap: mobileSpacing.sm },
+  half: { flex: 1 },
+  field: { flex: 1, gap: 4 },
+  label: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text },
+  message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700' },
+});

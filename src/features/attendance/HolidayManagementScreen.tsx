@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import { platform } from '../../platform/platform';
+import { listAdminCompanyHolidays, removeAdminCompanyHoliday, saveAdminCompanyHolidays } from '../../server/adminApi';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import { MobileScriptText } from '../../ui/MobileScriptText';
+import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
+import { mobileApiErrorCode } from './absenceRules';
+import {
+  type CompanyHoliday,
+  companyHolidaysFromReply,
+  HOLIDAY_NOT_FOUND_CODE,
+  holidayDayLabel,
+  holidayMonthGrid,
+  holidayMonthTitle,
+  holidaySavePlan,
+  holidayStartMonth,
+  holidayWeekdayNames,
+  shiftHolidayMonth,
+  toggleHolidayDate,
+} from './holidayRules';
+
+/**
+ * "full" takes the server's list as the selection and clears the line; "list" only brings the
+ * loaded list up to date (after a save failed part way) and leaves the selection and line alone.
+ */
+type HolidayLoad = 'full' | 'list';
+
+export function HolidayManagementScreen() {
+  const { locale, t } = useAdminI18n();
+  const { session } = useAdminSession();
+  const token = session?.token ?? '';
+
+  const [month, setMonth] = useState(() => holidayStartMonth(platform().clock.now()));
+  const [loaded, setLoaded] = useState<CompanyHoliday[]>([]);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [name, setName] = useState('');
+  const [message, setMessage] = useState('');
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  const load = useCallback(
+    async (mode: HolidayLoad): Promise<void> => {
+      if (token === '') return;
+      try {
+        const holidays = companyHolidaysFromReply(await listAdminCompanyHolidays(token));
+        setLoaded(holidays);
+        if (mode === 'full') {
+          setSelection([...new Set(holidays.map((holiday) => holiday.holidayDate))]);
+          setMessage('');
+        }
+      } catch (error) {
+        if (mode === 'full') setMessage(localizedMobileError(error, t));
+      }
+    },
+    [token, t],
+  );
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new token or UI language loads again
+  useEffect(() => {
+    void loadRef.current('full');
+  }, [token, locale]);
+
+  const save = async () => {
+    if (token === '' || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    setMessage('');
+    const plan = holidaySavePlan(loaded, selection, name);
+    try {
+      if (plan.added.length > 0) await saveAdminCompanyHolidays({ dates: plan.added, name: plan.name }, token);
+      for (const date of plan.removed) {
+        try {
+          await removeAdminCompanyHoliday(date, token);
+        } catch (error) {
+          // Already gone (an earlier save got this far): the removal is done.
+          if (mobileApiErrorCode(error) !== HOLIDAY_NOT_FOUND_CODE) throw error;
+        }
+      }
+      await load('full');
+      setMessage(t('mobile.admin.holiday.saved'));
+    } catch (error) {
+      setMessage(localizedMobileError(error, t));
+      // What the server took stays in effect; the next save works from its real list.
+      await load('list');
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const grid = holidayMonthGrid(month);
+  const weekdays = holidayWeekdayNames(locale);
+
+  return (
+    <AppShell title={t('mobile.admin.holiday.title')} subtitle={t('mobile.admin.holiday.subtitle')} showBack>
+      <AppCard>
+        <MobileScriptText style={styles.body}>{t('mobile.admin.holiday.helper')}</MobileScriptText>
+        <View style={styles.monthBar}>
+          <Pressable
+            accessibilityRole="button"
+            testID="holiday-previous-month"
+            onPress={() => setMonth((current) => shiftHolidayMonth(current, -1))}
+            style={styles.monthButton}
+          >
+            <Text style={styles.monthButtonText}>{'\u2039'}</Text>
+          </Pressable>
+          <MobileScriptText testID="holiday-month-title" style={styles.monthTitle}>
+            {holidayMonthTitle(month, locale)}
+          </MobileScriptText>
+          <Pressable
+            accessibilityRole="button"
+            testID="holiday-next-month"
+            onPress={() => setMonth((current) => shiftHolidayMonth(current, 1))}
+            style={styles.monthButton}
+          >
+            <Text style={styles.monthButtonText}>{'\u203a'}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.grid}>
+          {weekdays.map((weekday, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the seven columns are fixed; narrow names repeat
+            <View key={index} style={styles.cell}>
+              <MobileScriptText style={styles.weekday}>{weekday}</MobileScriptText>
+            </View>
+          ))}
+          {Array.from({ length: grid.leadingBlanks }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: empty cells have nothing else to tell apart
+            <View key={`blank-${index}`} style={styles.cell} testID="holiday-blank" />
+          ))}
+          {grid.days.map((date) => {
+            const selected = selection.includes(date);
+            return (
+              <Pressable
+                key={date}
+                accessibilityRole="button"
+                accessibilityLabel={date}
+                aria-selected={selected}
+                testID={`holiday-day-${date}`}
+                onPress={() => setSelection((current) => toggleHolidayDate(current, date))}
+                style={[styles.cell, styles.day, selected ? styles.daySelected : null]}
+              >
+                <Text style={[styles.dayText, selected ? styles.dayTextSelected : null]}>{holidayDayLabel(date)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <MobileScriptText style={styles.label}>{t('mobile.admin.holiday.name')}</MobileScriptText>
+        <AppInput
+          accessibilityLabel={t('mobile.admin.holiday.name')}
+          testID="holiday-name"
+          value={name}
+          onChangeText={setName}
+          placeholder={t('mobile.admin.holiday.name_placeholder')}
+        />
+        <PrimaryButton
+          label={saving ? t('mobile.common.saving') : t('mobile.common.save')}
+          disabled={saving}
+          onPress={() => void save()}
+        />
+        {message !== '' ? (
+          <Text accessibilityRole="alert" testID="holiday-message" style={styles.message}>
+            {message}
+          </Text>
+        ) : null}
+      </AppCard>
+    </AppShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { ...mobileTypography.body, color: mobileColors.text },
+  label: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text },
+  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  monthButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  monthButtonText: { color: mobileColors.trustGreen, fontSize: 26, fontWeight: '800' },
+  monthTitle: { ...mobileTypography.cardTitle, color: mobileColors.text, textAlign: 'center', flexShrink: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  weekday: { ...mobileTypography.helper, color: mobileColors.mutedText, fontWeight: '700' },
+  day: { borderRadius: mobileRadii.pill },
+  daySelected: { backgroundColor: mobileColors.trustGreen },
+  dayText: { fontSize: 15, fontWeight: '700', color: mobileColors.text },
+  dayTextSelected: { color: mobileColors.surface },
+  message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700', marginTop: mobileSpacing.xs },
+});
