@@ -4,8 +4,8 @@ import { BUILT_IN_CATALOG_TABLES } from '../src/localization/builtInCatalogTable
 import { createMobileCatalog, loadMobileLocale, mobileFallbackText } from '../src/localization/catalog';
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runFrameBenchmark } from './frame';
-import { runWorkersBenchmark } from './workers';
 import { runMessagingBenchmark } from './messaging';
+import { runWorkersBenchmark } from './workers';
 
 // Merge cost per offered locale, and lookup cost: cached catalogue against a fresh
 // merge per lookup and against a plain Map.
