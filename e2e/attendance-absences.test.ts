@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { createWorksiteMapMath } from '../src/features/attendance/worksiteMapPage';
 import { createAdminTranslate } from '../src/localization/translate';
+import { dropdownName } from '../src/testing/dropdownName';
 import { demoWorksite, worksitesDomain } from '../standin/worksites';
 import { type E2eHarness, e2eHarness, waitUntil } from './harness';
 
@@ -81,7 +82,10 @@ test('marks and unmarks holidays across months, in Thai with the Buddhist era an
   const thai = await harness.signedInPage('/', { ...options, locale: 'th-TH' });
   let page = thai.page;
   // The UI language is chosen in the app (the home's selector), then kept for the next screens.
-  await button(page, en('mobile.admin.language.selector_label')).first().click();
+  await page
+    .getByRole('button', { name: dropdownName(en('mobile.admin.language.selector_label')) })
+    .first()
+    .click();
   await page.getByTestId('web-style-dropdown-menu').getByRole('button', { name: 'ไทย', exact: true }).click();
   await page.getByText(th('mobile.admin.home.function_title'), { exact: true }).first().waitFor();
   await page.goto(new URL('holiday-management', harness.appUrl).href);

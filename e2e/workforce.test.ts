@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
+import { dropdownName } from '../src/testing/dropdownName';
 import { type E2eHarness, e2eHarness, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
@@ -22,8 +23,7 @@ const cardNames = (page: Page) =>
 
 async function choose(page: Page, dropdown: string, option: string, scope = page.locator('body')) {
   // A dropdown's button is named by its label and the value it shows.
-  const escaped = dropdown.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  await scope.getByRole('button', { name: new RegExp(`^${escaped}(: |$)`) }).click();
+  await scope.getByRole('button', { name: dropdownName(dropdown) }).click();
   await page.getByTestId('web-style-dropdown-menu').getByRole('button', { name: option, exact: true }).click();
 }
 

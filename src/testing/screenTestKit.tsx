@@ -166,6 +166,8 @@ export async function settle(rounds = 8): Promise<void> {
   for (let round = 0; round < rounds; round += 1) await act(async () => {});
 }
 
+export { dropdownName } from './dropdownName';
+
 export const button = (name: string) => screen.getByRole('button', { name });
 
 export const typeInto = (testId: string, value: string) =>

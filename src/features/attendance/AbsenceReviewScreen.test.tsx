@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import {
+  dropdownName,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
@@ -63,7 +64,7 @@ async function open(cases: unknown[], props: AbsenceReviewScreenProps = {}) {
 }
 
 const card = (id: string) => within(screen.getByTestId(`absence-case-${id}`));
-const pressIn = async (id: string, name: string) => {
+const pressIn = async (id: string, name: string | RegExp) => {
   fireEvent.click(card(id).getByRole('button', { name }));
   await settle();
 };
@@ -160,9 +161,9 @@ describe('absence review', () => {
     expect(message()).toBe(t('mobile.admin.absence.backfill_time_required'));
 
     frame.server.on(RECORDS, { body: { ok: true, records: [], pageInfo: { hasMore: true } } });
-    await pressIn('a', t('mobile.admin.absence.clock_in_time'));
+    await pressIn('a', dropdownName(t('mobile.admin.absence.clock_in_time')));
     fireEvent.click(screen.getByRole('button', { name: t('mobile.common.confirm') }));
-    await pressIn('a', t('mobile.admin.absence.clock_out_time'));
+    await pressIn('a', dropdownName(t('mobile.admin.absence.clock_out_time')));
     fireEvent.click(screen.getByRole('button', { name: t('mobile.common.confirm') }));
     await pressIn('a', t('mobile.admin.absence.backfill'));
 
@@ -196,9 +197,9 @@ describe('absence review', () => {
       body: { ok: true, attendance: { status: 'confirmed' }, case: { id: 'b', status: 'PENDING_CLIENT_REVIEW' } },
     });
     for (const id of ['a', 'b']) {
-      await pressIn(id, t('mobile.admin.absence.clock_in_time'));
+      await pressIn(id, dropdownName(t('mobile.admin.absence.clock_in_time')));
       fireEvent.click(screen.getByRole('button', { name: t('mobile.common.confirm') }));
-      await pressIn(id, t('mobile.admin.absence.clock_out_time'));
+      await pressIn(id, dropdownName(t('mobile.admin.absence.clock_out_time')));
       fireEvent.click(screen.getByRole('button', { name: t('mobile.common.confirm') }));
     }
     await pressIn('a', t('mobile.admin.attendance.half_day'));

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import {
+  dropdownName,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -67,7 +68,8 @@ const message = () => screen.queryByTestId('worksite-message')?.textContent ?? '
 const value = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
 
 async function chooseTeam(label: string) {
-  await press(t('mobile.admin.worksites.assigned_crews'));
+  fireEvent.click(screen.getByRole('button', { name: dropdownName(t('mobile.admin.worksites.assigned_crews')) }));
+  await settle();
   fireEvent.click(screen.getByText(label));
   await settle();
 }
@@ -79,7 +81,9 @@ describe('GPS worksites', () => {
     expect(screen.getByText(t('mobile.admin.worksites.active_count', { count: 1 }))).toBeTruthy();
     expect(screen.getByText('1. Depot')).toBeTruthy();
     expect(screen.getByText('13.7, 100.5')).toBeTruthy();
-    expect(screen.getByRole('button', { name: t('mobile.admin.worksites.slot') }).textContent).toContain('Slot 2');
+    expect(screen.getByRole('button', { name: dropdownName(t('mobile.admin.worksites.slot')) }).textContent).toContain(
+      'Slot 2',
+    );
 
     typeInto('worksite-name', ' Tower B ');
     typeInto('worksite-latitude', '13.8');
@@ -136,7 +140,7 @@ describe('GPS worksites', () => {
     await settle();
     expect(screen.getByText(t('mobile.admin.worksites.edit_title'))).toBeTruthy();
     expect(value('worksite-radius')).toBe('80');
-    const slot = screen.getByRole('button', { name: t('mobile.admin.worksites.slot') });
+    const slot = screen.getByRole('button', { name: dropdownName(t('mobile.admin.worksites.slot')) });
     expect(slot.getAttribute('aria-disabled')).toBe('true');
     typeInto('worksite-name', 'Depot North');
 

@@ -8,6 +8,7 @@ import { AdminSessionProvider } from '../../session/AdminSessionProvider';
 import {
   button,
   deferred,
+  dropdownName,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
@@ -86,8 +87,6 @@ const withProviders = (screenElement: ReactNode) => (
     <AdminI18nProvider>{screenElement}</AdminI18nProvider>
   </AdminSessionProvider>
 );
-
-const dropdownName = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: |$)`);
 
 async function chooseOption(dropdown: string, option: string, scope = screen) {
   // A dropdown's button is named by its label and the value it shows.
