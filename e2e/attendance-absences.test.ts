@@ -24,7 +24,10 @@ const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string) =>
 const journal = (method: string, path: string) => harness.control.journal({ method, path });
 
 async function pickTime(page: Page, caseId: string, label: string) {
-  await button(page.getByTestId(`absence-case-${caseId}`), label).click();
+  await page
+    .getByTestId(`absence-case-${caseId}`)
+    .getByRole('button', { name: dropdownName(label) })
+    .click();
   await button(page, en('mobile.common.confirm')).click();
 }
 

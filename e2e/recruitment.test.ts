@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
+import { dropdownName } from '../src/testing/dropdownName';
 import { type E2eHarness, e2eHarness, waitForPath, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
@@ -162,7 +163,7 @@ test('approves a nearby-work contact through the credit confirmation, shows loca
   await patch.getByText(`${t('mobile.admin.recruitment.start_date')}：${nextDay.toISOString().slice(0, 10)}`).waitFor();
 
   // The pinned slots of Krabi answer for the other board: the stat stays unknown, the lists stay.
-  await button(page, t('mobile.admin.recruitment.work_area')).click();
+  await page.getByRole('button', { name: dropdownName(t('mobile.admin.recruitment.work_area')) }).click();
   await button(page, t('area.krabi')).click();
   const pinned = page.getByTestId('recruitment-stat').nth(2);
   await pinned.getByText('-', { exact: true }).waitFor();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
-import { type E2eHarness, e2eHarness, waitUntil } from './harness';
+import { type E2eHarness, e2eHarness } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -122,14 +122,22 @@ test('terminates only after the confirmation; cancelling keeps the worker', asyn
 });
 
 test('a failed worker list or document list shows its own line', async () => {
-  // Two loads meet each fault: the one on opening and the quiet one when the realtime channel connects.
-  const failed = (path: string) =>
-    harness.control.journal({ method: 'GET', path }).filter((entry) => entry.status === 500).length;
-  harness.control.reset();
-  harness.control.failNext({ method: 'GET', path: '/v1/workers', status: 500, count: 2 });
-  const app = await harness.signedInPage('/workers', { reset: false });
+  // Every load of the list meets the fault while it is routed, however many the screen makes.
+  const failEvery = (page: Page, path: string) =>
+    page.route(
+      (url) => url.pathname === path,
+      (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': new URL(harness.appUrl).origin },
+          body: JSON.stringify({ ok: false, code: 'internal_error', message: 'Internal error' }),
+        }),
+    );
+  const app = await harness.signedInPage('/');
   const { page } = app;
-  await waitUntil(() => failed('/v1/workers') === 2, 'both worker loads to fail');
+  await failEvery(page, '/v1/workers');
+  await page.goto(new URL('workers', harness.appUrl).href);
   await page.getByText(t('mobile.admin.worker_management.data_unavailable'), { exact: true }).waitFor();
   assert.deepEqual(await page.getByTestId('worker-counter').allTextContents(), [
     `${t('mobile.admin.worker_management.active_workers')}0`,
@@ -138,9 +146,9 @@ test('a failed worker list or document list shows its own line', async () => {
   ]);
   assert.equal(await page.getByTestId('worker-card').count(), 0);
 
-  harness.control.failNext({ method: 'GET', path: '/v1/worker-documents', status: 500, count: 2 });
+  await page.unrouteAll();
+  await failEvery(page, '/v1/worker-documents');
   await page.reload();
-  await waitUntil(() => failed('/v1/worker-documents') === 2, 'both document loads to fail');
   await page.getByText(t('mobile.admin.worker_management.document_load_failed'), { exact: true }).waitFor();
   // The workers still show, their documents read as missing.
   const niran = card(page, 'Niran Thongchai');
