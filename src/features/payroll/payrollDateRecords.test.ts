@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  acceptedPayrollDateRecord,
   initialPayrollRecordRange,
   isBusinessDate,
+  payrollRangeCalculation,
   payrollRecordBoundsInEffect,
   recentPayrollRecordBounds,
+  savedPayrollRecordPermission,
   validPayrollDateRecord,
   validPayrollRecordRange,
 } from './payrollDateRecords';
@@ -160,5 +163,71 @@ describe('payroll record dates', () => {
     ['02026-08-01', false],
   ])('%s is a business date: %s', (text, valid) => {
     expect(isBusinessDate(text)).toBe(valid);
+  });
+});
+
+describe('payroll record answers', () => {
+  const asked = { periodStart: '2026-08-01', periodEnd: '2026-08-20' };
+
+  it('accepts a valid record for the dates asked, exporting only when canExport is exactly true', () => {
+    const record = dateRecord();
+    expect(acceptedPayrollDateRecord({ ok: true, payrollRecord: record, canExport: true }, asked)).toEqual({
+      record,
+      canExport: true,
+    });
+    for (const canExport of [undefined, 'true', 1]) {
+      expect(acceptedPayrollDateRecord({ ok: true, payrollRecord: record, canExport }, asked).canExport).toBe(false);
+    }
+  });
+
+  it.each([
+    ['ok absent', { payrollRecord: dateRecord(), canExport: true }],
+    ['an invalid record', { ok: true, payrollRecord: { ...dateRecord(), schemaVersion: 2 } }],
+    ['a record for other dates', { ok: true, payrollRecord: dateRecord({ periodEnd: '2026-08-19' }) }],
+    ['no answer', null],
+  ])('refuses %s', (_, answer) => {
+    expect(() => acceptedPayrollDateRecord(answer, asked)).toThrow('invalid_payroll_date_record_response');
+  });
+
+  it('grants a reopened record export only from an answer for its own period', () => {
+    const own = { periodStart: '2026-08-01', periodEnd: '2026-08-20' };
+    const today = { periodStart: '2026-08-20', periodEnd: '2026-08-20' };
+    const forOwn = { ok: true, canExport: true, payrollRecord: dateRecord() };
+    expect(savedPayrollRecordPermission(forOwn, own, own)).toEqual({
+      canExport: true,
+      serverBounds: { minimumDate: '2026-02-20', maximumDate: '2026-08-20' },
+      timezone: 'Asia/Bangkok',
+    });
+    const forToday = { ok: true, canExport: true, payrollRecord: dateRecord(today) };
+    expect(savedPayrollRecordPermission(forToday, today, own)).toMatchObject({
+      canExport: false,
+      serverBounds: { minimumDate: '2026-02-20', maximumDate: '2026-08-20' },
+    });
+    expect(savedPayrollRecordPermission({ ...forOwn, canExport: 'yes' }, own, own).canExport).toBe(false);
+    expect(() => savedPayrollRecordPermission({ ok: true, canExport: true }, own, own)).toThrow(
+      'invalid_payroll_date_record_response',
+    );
+  });
+
+  it.each([
+    [
+      'the ledger period',
+      '2026-08-01',
+      '2026-08-31',
+      { period: { periodStart: '2026-08-01', periodEnd: '2026-08-31' } },
+    ],
+    ['part of it', '2026-08-01', '2026-08-20', { refusalKey: 'mobile.admin.payroll.full_period_required' }],
+    [
+      'an end before the start',
+      '2026-08-20',
+      '2026-08-01',
+      { refusalKey: 'mobile.admin.payroll.history_range_invalid' },
+    ],
+    ['dates out of bounds', '2026-01-01', '2026-01-31', { refusalKey: 'mobile.admin.payroll.history_range_invalid' }],
+  ])('a calculation of %s', (_, periodStart, periodEnd, outcome) => {
+    const bounds = recentPayrollRecordBounds('2026-08-31');
+    const ledger = { periodStart: '2026-08-01', periodEnd: '2026-08-31' };
+    expect(payrollRangeCalculation({ periodStart, periodEnd }, bounds, ledger)).toEqual(outcome);
+    expect(payrollRangeCalculation({ periodStart, periodEnd }, bounds, null)).not.toHaveProperty('period');
   });
 });

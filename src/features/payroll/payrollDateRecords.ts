@@ -239,3 +239,71 @@ export function payrollRecordTimeZone(...zones: readonly unknown[]): string {
   for (const zone of zones) if (isText(zone) && zone.trim() !== '') return zone;
   return '';
 }
+
+export const INVALID_PAYROLL_DATE_RECORD_RESPONSE = 'invalid_payroll_date_record_response';
+
+const sameRange = (a: { periodStart?: unknown; periodEnd?: unknown }, b: PayrollDateRange) =>
+  a.periodStart === b.periodStart && a.periodEnd === b.periodEnd;
+
+/**
+ * The record of an answer to a request for `asked`: accepted only with ok true, a valid record
+ * and the dates asked for; export only when canExport is exactly true.
+ */
+export function acceptedPayrollDateRecord(
+  answer: unknown,
+  asked: PayrollDateRange,
+): { record: PayrollDateRecord; canExport: boolean } {
+  const reply = isRecord(answer) ? answer : {};
+  const record = reply.payrollRecord;
+  if (reply.ok !== true || !validPayrollDateRecord(record) || !sameRange(record, asked)) {
+    throw new Error(INVALID_PAYROLL_DATE_RECORD_RESPONSE);
+  }
+  return { record, canExport: reply.canExport === true };
+}
+
+/** What a reopened saved record learns from the server's answer for `asked`. */
+export interface SavedPayrollRecordPermission {
+  canExport: boolean;
+  serverBounds: PayrollRecordBounds | null;
+  timezone: string | null;
+}
+
+/**
+ * The export permission of a reopened saved record comes only from an answer for its own
+ * period; an answer for other days (today, when its period left the bounds) only tells the
+ * bounds. An answer without a record fails.
+ */
+export function savedPayrollRecordPermission(
+  answer: unknown,
+  asked: PayrollDateRange,
+  own: PayrollDateRange,
+): SavedPayrollRecordPermission {
+  const reply = isRecord(answer) ? answer : {};
+  const record = reply.payrollRecord;
+  if (!isRecord(record)) throw new Error(INVALID_PAYROLL_DATE_RECORD_RESPONSE);
+  const serverBounds =
+    isBusinessDate(record.earliestDate) && isBusinessDate(record.latestDate)
+      ? { minimumDate: record.earliestDate, maximumDate: record.latestDate }
+      : null;
+  const forOwnPeriod = sameRange(asked, own) && sameRange(record, own);
+  return {
+    canExport: reply.ok === true && reply.canExport === true && forOwnPeriod,
+    serverBounds,
+    timezone: isText(record.timezone) ? record.timezone : null,
+  };
+}
+
+/**
+ * What the calculation button does with the range shown: an official payroll covers exactly
+ * the current pay period; shorter ranges are for viewing.
+ */
+export function payrollRangeCalculation(
+  range: PayrollDateRange,
+  bounds: PayrollRecordBounds | null,
+  ledger: { periodStart?: unknown; periodEnd?: unknown } | null | undefined,
+): { refusalKey: string } | { period: PayrollDateRange } {
+  if (!validPayrollRecordRange(range, bounds)) return { refusalKey: 'mobile.admin.payroll.history_range_invalid' };
+  if (ledger && sameRange(ledger, range))
+    return { period: { periodStart: range.periodStart, periodEnd: range.periodEnd } };
+  return { refusalKey: 'mobile.admin.payroll.full_period_required' };
+}
