@@ -211,20 +211,23 @@ export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardPro
       open={model.recordsOpen}
       onToggle={() => model.setRecordsOpen((open) => !open)}
     >
-      <CalendarDateField
-        {...dateField}
-        label={t('mobile.admin.worker_applications.start_date')}
-        value={records.range.periodStart}
-        minimumDate={records.bounds?.minimumDate}
-        onChange={records.chooseStart}
-      />
-      <CalendarDateField
-        {...dateField}
-        label={t('mobile.admin.worker_applications.end_date')}
-        value={records.range.periodEnd}
-        minimumDate={records.range.periodStart !== '' ? records.range.periodStart : records.bounds?.minimumDate}
-        onChange={records.chooseEnd}
-      />
+      {/* The two fields share one row, as the field style expects. */}
+      <View style={styles.dates}>
+        <CalendarDateField
+          {...dateField}
+          label={t('mobile.admin.worker_applications.start_date')}
+          value={records.range.periodStart}
+          minimumDate={records.bounds?.minimumDate}
+          onChange={records.chooseStart}
+        />
+        <CalendarDateField
+          {...dateField}
+          label={t('mobile.admin.worker_applications.end_date')}
+          value={records.range.periodEnd}
+          minimumDate={records.range.periodStart !== '' ? records.range.periodStart : records.bounds?.minimumDate}
+          onChange={records.chooseEnd}
+        />
+      </View>
       <ActionButton
         label={t('mobile.admin.payroll.history_generate')}
         disabled={busy || !overview?.paymentRule || noBounds}
@@ -270,6 +273,7 @@ export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardPro
 }
 
 const styles = StyleSheet.create({
+  dates: { flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.sm },
   workerHeader: {
     flexDirection: 'row',
     alignItems: 'center',
