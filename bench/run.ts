@@ -4,6 +4,7 @@ import { BUILT_IN_CATALOG_TABLES } from '../src/localization/builtInCatalogTable
 import { createMobileCatalog, loadMobileLocale, mobileFallbackText } from '../src/localization/catalog';
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runFrameBenchmark } from './frame';
+import { runPayrollCsvBenchmark } from './payrollCsv';
 import { runWorkersBenchmark } from './workers';
 
 // Merge cost per offered locale, and lookup cost: cached catalogue against a fresh
@@ -84,5 +85,6 @@ for (const locale of locales) {
   console.log(`  ${locale.padEnd(6)} ${String(english).padStart(5)}${locale === 'en' ? '  (the English base)' : ''}`);
 }
 
+await runPayrollCsvBenchmark();
 await runFrameBenchmark();
 await runWorkersBenchmark();
