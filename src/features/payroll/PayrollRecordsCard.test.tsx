@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
+import { useAdminSession } from '../../session/AdminSessionProvider';
 import {
   button,
   deferred,
@@ -52,12 +54,27 @@ const SCOPE = payrollRecordStorageScope(TEST_MANAGER.id, 'crew-1');
 const CSV = { filename: 'Velnari-payroll-x.csv', content: 'x' };
 
 /** The payroll screen on the given Bangkok day at noon, with the records card open. */
+// Lets a test make the session provider check the session again.
+function SessionRefresher() {
+  const { refresh } = useAdminSession();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="refresh-session" onPress={() => void refresh()}>
+      <Text>refresh</Text>
+    </Pressable>
+  );
+}
+
 async function openCard(day = '2026-08-20', prepare: () => Promise<void> = async () => {}) {
   frame = installFramePlatform({ path: '/payroll', signedIn: true });
   frame.platform.clock.advance(Date.parse(`${day}T05:00:00Z`));
   await prepare();
   frame.server.on('GET /v1/admin/payroll', { body: OVERVIEW });
-  renderWithProviders(<PayrollScreen />);
+  renderWithProviders(
+    <>
+      <PayrollScreen />
+      <SessionRefresher />
+    </>,
+  );
   await settle();
   await press(t('mobile.admin.payroll.history_title'));
 }
@@ -288,5 +305,28 @@ describe('payroll records card', () => {
     await press(`${t('mobile.admin.worker_applications.start_date')}: ${formatMobileBusinessDate('2026-08-10', 'en')}`);
     expect(button(formatMobileBusinessDate('2026-08-09', 'en')).getAttribute('aria-disabled')).toBe('true');
     expect(button(formatMobileBusinessDate('2026-08-10', 'en')).getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('starts over for another company, dropping the answer for the first and listing only its own saves', async () => {
+    await openCard('2026-08-20', async () => {
+      await persistPayrollRecord(savedPayrollRecord(SCOPE, dateRecord(), CSV, 1_000));
+    });
+    expect(screen.getAllByRole('button', { name: /^2026-08-01 – 2026-08-20 · / })).toHaveLength(1);
+    await choose('mobile.admin.worker_applications.start_date', '2026-08-01', '2026-08-03');
+    const late = deferred<FakeAnswer>();
+    frame.server.on(RECORDS, () => late.promise);
+    fireEvent.click(button(t('mobile.payroll.view_selected_dates')));
+    await settle();
+    frame.server.on('GET /v1/auth/me', {
+      body: { ok: true, user: TEST_MANAGER, role: 'admin', activeCrewId: 'crew-2' },
+    });
+    await press('refresh-session');
+    late.resolve(answer(dateRecord({ periodStart: '2026-08-03' }), true));
+    await settle();
+    expect(shown()).toBeNull();
+    expect(screen.queryByText(t('mobile.common.load_failed'))).toBeNull();
+    expect(dateButton('mobile.admin.worker_applications.start_date', '2026-08-01')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^2026-08-01 – 2026-08-20 · / })).toBeNull();
+    expect(button(t('mobile.payroll.view_selected_dates')).getAttribute('aria-disabled')).not.toBe('true');
   });
 });
