@@ -5,6 +5,7 @@ import { createMobileCatalog, loadMobileLocale, mobileFallbackText } from '../sr
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runFrameBenchmark } from './frame';
 import { runMessagingBenchmark } from './messaging';
+import { runPayrollCsvBenchmark } from './payrollCsv';
 import { runWorkersBenchmark } from './workers';
 
 // Merge cost per offered locale, and lookup cost: cached catalogue against a fresh
@@ -85,6 +86,7 @@ for (const locale of locales) {
   console.log(`  ${locale.padEnd(6)} ${String(english).padStart(5)}${locale === 'en' ? '  (the English base)' : ''}`);
 }
 
+await runPayrollCsvBenchmark();
 await runFrameBenchmark();
 await runWorkersBenchmark();
 await runMessagingBenchmark();

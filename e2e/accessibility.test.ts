@@ -119,6 +119,16 @@ test('every screen has its landmarks and no critical or serious axe finding but 
     await page.getByTestId('route-gate-cover').waitFor({ state: 'detached' });
     await check(page, path);
   }
+
+  // The payroll records card, open, with a record of chosen dates shown and a worker opened.
+  await page.goto(new URL('payroll', harness.appUrl).href);
+  await onPath(page, '/payroll');
+  await page.getByRole('button', { name: en('mobile.admin.payroll.history_title'), exact: true }).click();
+  await page.getByRole('button', { name: en('mobile.payroll.view_selected_dates'), exact: true }).click();
+  const record = page.getByTestId('payroll-date-record');
+  await record.getByRole('button', { name: en('mobile.admin.payroll.history_save'), exact: true }).waitFor();
+  await record.getByRole('button').first().click();
+  await check(page, '/payroll, a record of chosen dates');
   await app.close();
   assert.deepEqual(failures, []);
 });

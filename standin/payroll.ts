@@ -2,6 +2,7 @@
 // overtime payables taken into runs, and payslip tables. Money is kept in whole cents.
 import { checkExpectedVersion } from './commands';
 import { field, type JsonRecord, StandinError, textField } from './http';
+import { payrollRecordRoutes } from './payrollRecords';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID } from './standinState';
@@ -443,5 +444,7 @@ export const payrollDomain: StandinDomain<PayrollState> = {
       access: 'admin',
       handle: payslipArtifact,
     },
+    // Records for chosen dates live in their own module.
+    ...payrollRecordRoutes(payrollState),
   ],
 };

@@ -1,6 +1,25 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
-import { ActionButton, CollapsibleCard, PayrollText } from './PayrollControls';
-import type { AdminPayrollOverview } from './payrollOverview';
+import { platform } from '../../platform/platform';
+import { CalendarDateField } from '../../ui/CalendarDateField';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import { MobileScriptText } from '../../ui/MobileScriptText';
+import { formatMobileBusinessDate, formatMobileDateTime } from '../../ui/mobileDateFormat';
+import { mobileColors, mobileSpacing } from '../../ui/tokens';
+import {
+  ActionButton,
+  CollapsibleCard,
+  Field,
+  FieldRow,
+  PayrollLink,
+  PayrollRule,
+  PayrollText,
+  payrollStyles,
+} from './PayrollControls';
+import type { PayrollDateRecord, PayrollRecordPeriod, PayrollRecordWorker } from './payrollDateRecords';
+import { type AdminPayrollOverview, payrollWorkerLabel } from './payrollOverview';
+import type { PayrollRecordsModel } from './usePayrollRecords';
 import type { PayrollScreenModel } from './usePayrollScreen';
 
 export interface PayrollRecordsCardProps {
@@ -9,9 +28,182 @@ export interface PayrollRecordsCardProps {
   t: AdminTranslate;
 }
 
+function openPeriodDetail(period: PayrollRecordPeriod): void {
+  const query = new URLSearchParams({
+    runId: period.runId,
+    workerId: period.sourceWorkerId,
+    revision: String(period.revision),
+  });
+  platform().navigator.push(`/payroll-detail?${query.toString()}`);
+}
+
+function RecordPeriod({ period, t }: { period: PayrollRecordPeriod; t: AdminTranslate }) {
+  const amount = (value: string) => `${value} ${period.currency}`;
+  return (
+    <View style={payrollStyles.line}>
+      <PayrollLink
+        label={`${t('mobile.admin.payroll.history_full_period')} · ${period.periodStart} – ${period.periodEnd}`}
+        onPress={() => openPeriodDetail(period)}
+      />
+      <PayrollText tone="muted" text={t(`mobile.financial.status.${period.status}`)} />
+      {period.fullyIncluded ? null : (
+        <PayrollText tone="danger" text={t('mobile.admin.payroll.history_partial_period')} />
+      )}
+      {period.sourceComplete ? null : (
+        <PayrollText tone="danger" text={t('mobile.admin.payroll.history_source_incomplete')} />
+      )}
+      <FieldRow>
+        <Field label={t('mobile.payroll.gross_pay')} value={amount(period.summary.grossPay)} />
+        <Field label={t('mobile.payroll.total_deduction')} value={amount(period.summary.totalDeduction)} />
+        <Field label={t('mobile.payroll.final_amount')} value={amount(period.summary.netPay)} />
+        <Field label={t('mobile.payroll.actual_paid')} value={amount(period.summary.actualPaid)} />
+        <Field label={t('mobile.payroll.unpaid_balance')} value={amount(period.summary.unpaidBalance)} />
+      </FieldRow>
+    </View>
+  );
+}
+
+function RecordWorker({
+  worker,
+  open,
+  onToggle,
+  t,
+  locale,
+}: {
+  worker: PayrollRecordWorker;
+  open: boolean;
+  onToggle: () => void;
+  t: AdminTranslate;
+  locale: string;
+}) {
+  // Gaps without a run are not in any saved payroll yet; only the CSV lists them.
+  const missing = (worker.attendanceGaps ?? []).filter((gap) => gap.runId !== null);
+  return (
+    <View style={payrollStyles.stack} testID={`payroll-record-worker-${worker.workerId}`}>
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.workerHeader}>
+        <MobileScriptText style={styles.workerName}>{payrollWorkerLabel(worker)}</MobileScriptText>
+        <MobileScriptText aria-hidden style={styles.toggle}>
+          {open ? '−' : '+'}
+        </MobileScriptText>
+      </Pressable>
+      {missing.length > 0 ? (
+        <PayrollText tone="danger" text={`${t('mobile.payroll.missing_attendance_count')}: ${missing.length}`} />
+      ) : null}
+      {open ? (
+        <>
+          {missing.map((gap) => (
+            <PayrollText
+              key={`gap-${gap.attendanceRecordId}-${gap.date}`}
+              tone="danger"
+              text={`${gap.date} · ${t('mobile.payroll.missing_attendance')}`}
+            />
+          ))}
+          {worker.days.map((day) => (
+            <View key={`day-${day.date}`} style={payrollStyles.line}>
+              <PayrollText
+                strong
+                text={`${formatMobileBusinessDate(day.date, locale, day.date)} · ${t(
+                  day.status === 'confirmed'
+                    ? 'mobile.admin.payroll.history_confirmed'
+                    : 'mobile.admin.payroll.history_pending',
+                )}`}
+              />
+              <PayrollText text={`${t('mobile.admin.payroll.history_daily_gross')}: ${day.grossPay} ${day.currency}`} />
+              <PayrollText
+                text={`${t('mobile.payroll.base_amount')}: ${day.regularPay} ${day.currency} · ${t('mobile.payroll.overtime_pay')}: ${day.overtimePay} ${day.currency}`}
+              />
+              {day.sourceComplete ? null : (
+                <PayrollText tone="danger" text={t('mobile.admin.payroll.history_source_incomplete')} />
+              )}
+            </View>
+          ))}
+          {worker.periods.map((period) => (
+            <RecordPeriod
+              key={`period-${period.runId}-${period.revision}-${period.sourceWorkerId}`}
+              period={period}
+              t={t}
+            />
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function ShownRecord({
+  record,
+  records,
+  busy,
+  t,
+  locale,
+}: {
+  record: PayrollDateRecord;
+  records: PayrollRecordsModel;
+  busy: boolean;
+  t: AdminTranslate;
+  locale: string;
+}) {
+  const date = (value: string) => formatMobileBusinessDate(value, locale, value);
+  return (
+    <View style={payrollStyles.stack} testID="payroll-date-record">
+      <PayrollText strong text={`${date(record.periodStart)} – ${date(record.periodEnd)}`} />
+      <PayrollText tone="muted" text={formatMobileDateTime(record.generatedAt, locale, record.generatedAt)} />
+      {record.currentEstimateBlock ? (
+        <PayrollText tone="danger" text={localizedMobileError(record.currentEstimateBlock, t)} />
+      ) : null}
+      {record.workers.length === 0 && !record.currentEstimateBlock ? (
+        <PayrollText tone="muted" text={t('mobile.admin.payroll.history_no_records')} />
+      ) : null}
+      {record.workers.map((worker) => (
+        <RecordWorker
+          key={worker.workerId}
+          worker={worker}
+          open={records.openedWorkers[worker.workerId] === true}
+          onToggle={() => records.toggleWorker(worker.workerId)}
+          t={t}
+          locale={locale}
+        />
+      ))}
+      {records.exportAllowed ? (
+        <View style={payrollStyles.actions}>
+          <ActionButton
+            tone="neutral"
+            label={t('mobile.admin.payroll.history_save')}
+            disabled={busy}
+            onPress={() => void records.exportDateRecord('save')}
+          />
+          <ActionButton
+            tone="neutral"
+            label={t('mobile.admin.payroll.history_download')}
+            disabled={busy}
+            onPress={() => void records.exportDateRecord('download')}
+          />
+          <ActionButton
+            tone="neutral"
+            label={t('mobile.admin.payroll.history_share')}
+            disabled={busy}
+            onPress={() => void records.exportDateRecord('share')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** Payroll records for selected dates, with the calculation of the current pay period. */
 export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardProps) {
+  const { locale } = useAdminI18n();
+  const { records } = model;
   const ledger = overview?.currentPayrollLedger ?? null;
+  const busy = model.busyKey !== '';
+  const noBounds = records.bounds === null;
+  const dateField = {
+    cancelLabel: t('mobile.common.cancel'),
+    todayLabel: t('mobile.common.today'),
+    formatLocale: locale,
+    disabled: busy,
+    maximumDate: records.bounds?.maximumDate,
+  };
   return (
     <CollapsibleCard
       title={t('mobile.admin.payroll.history_title')}
@@ -19,13 +211,59 @@ export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardPro
       open={model.recordsOpen}
       onToggle={() => model.setRecordsOpen((open) => !open)}
     >
+      {/* The two fields share one row, as the field style expects. */}
+      <View style={styles.dates}>
+        <CalendarDateField
+          {...dateField}
+          label={t('mobile.admin.worker_applications.start_date')}
+          value={records.range.periodStart}
+          minimumDate={records.bounds?.minimumDate}
+          onChange={records.chooseStart}
+        />
+        <CalendarDateField
+          {...dateField}
+          label={t('mobile.admin.worker_applications.end_date')}
+          value={records.range.periodEnd}
+          minimumDate={records.range.periodStart !== '' ? records.range.periodStart : records.bounds?.minimumDate}
+          onChange={records.chooseEnd}
+        />
+      </View>
+      <ActionButton
+        label={t('mobile.admin.payroll.history_generate')}
+        disabled={busy || !overview?.paymentRule || noBounds}
+        onPress={() => void records.calculateShownRange(model.calculatePeriod)}
+      />
+      <ActionButton
+        tone="neutral"
+        label={t('mobile.payroll.view_selected_dates')}
+        disabled={busy || noBounds}
+        onPress={() => void records.generateDateRecord()}
+      />
+      {records.shownRecord ? (
+        <ShownRecord record={records.shownRecord} records={records} busy={busy} t={t} locale={locale} />
+      ) : null}
+      {records.savedRecords.length > 0 ? (
+        <View style={payrollStyles.stack}>
+          <PayrollRule />
+          <PayrollText strong text={t('mobile.admin.payroll.history_saved')} />
+          {records.savedRecords.map((saved) => (
+            <ActionButton
+              key={saved.id}
+              tone="neutral"
+              label={`${saved.payrollRecord.periodStart} – ${saved.payrollRecord.periodEnd} · ${formatMobileDateTime(saved.savedAt, locale, saved.savedAt)}`}
+              disabled={busy}
+              onPress={() => void records.reopenSavedRecord(saved)}
+            />
+          ))}
+        </View>
+      ) : null}
       {ledger ? <PayrollText tone="muted" text={`${ledger.periodStart} – ${ledger.periodEnd}`} /> : null}
       {ledger && ledger.deductionConfigured === false ? (
         <PayrollText tone="danger" text={t('mobile.payroll.deduction_rule_required')} />
       ) : null}
       <ActionButton
         label={t('mobile.admin.payroll.generate_records')}
-        disabled={model.busyKey !== '' || !overview?.paymentRule || !ledger}
+        disabled={busy || !overview?.paymentRule || !ledger}
         onPress={() => {
           if (ledger) void model.calculatePeriod({ periodStart: ledger.periodStart, periodEnd: ledger.periodEnd });
         }}
@@ -33,3 +271,15 @@ export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardPro
     </CollapsibleCard>
   );
 }
+
+const styles = StyleSheet.create({
+  dates: { flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.sm },
+  workerHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: mobileSpacing.md,
+    paddingVertical: mobileSpacing.xs,
+  },
+  workerName: { flex: 1, fontWeight: '700', color: mobileColors.text },
+  toggle: { fontSize: 20, fontWeight: '700', color: mobileColors.trustGreen },
+});

@@ -29,6 +29,7 @@ import {
   payrollReasonText,
   payrollRunLine,
 } from './payrollRunRules';
+import { usePayrollRecords } from './usePayrollRecords';
 
 /** A command that refuses its own input: the line shows this message key. */
 export class PayrollCommandRefusal extends Error {
@@ -155,6 +156,19 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
 
   const loadPayroll = useCallback(() => loader.load(scope), [loader, scope]);
 
+  const records = usePayrollRecords({
+    scope,
+    token,
+    userId: session?.user?.id,
+    companyId,
+    overview: state.overview,
+    t,
+    busy,
+    setBusyKey,
+    setLines: patch,
+  });
+  const { clearShownRecord } = records;
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new language reloads, so the lines come back in it
   useEffect(() => {
     if (focused) void loadPayroll();
@@ -208,6 +222,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
         if (live.current.scope !== calcScope) return;
         if (calculatedPayrollRunId(answer) === null) throw new PayrollCalculationAnswerError();
         calculation.current = null;
+        clearShownRecord();
         loader.raiseGeneration();
         setRunsOpen(true);
         patch(calcScope, { successText: live.current.t('mobile.admin.payroll.action_saved') });
@@ -222,7 +237,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
         setBusyKey('');
       }
     },
-    [loader, patch],
+    [clearShownRecord, loader, patch],
   );
 
   const transitionRun = useCallback(
@@ -329,6 +344,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     setRunsOpen,
     recordsOpen,
     setRecordsOpen,
+    records,
     reasonPanel: state.reasonPanel,
     reasonText: state.reasonText,
     setReasonText,

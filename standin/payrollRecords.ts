@@ -1,0 +1,195 @@
+// Payroll records for chosen dates: per active worker one line per paid day (from a saved run
+// where one covers the day, else estimated at the current rate and pending), the runs that
+// overlap the days with their totals, and confirmed attendance that no saved run covers.
+import { type JsonRecord, StandinError } from './http';
+import type { PayrollState, StandinPayrollLine, StandinPayrollRun } from './payroll';
+import type { RouteRequest, StandinContext, StandinRoute } from './routeTypes';
+import { ownCompanyId } from './scope';
+import { type StandinWorker, workforceDomain } from './workforce';
+
+const PAYABLE_DAYS = 22;
+const DEFAULT_DAILY_CENTS = 65_000;
+const SETTLED: ReadonlySet<string> = new Set(['approved', 'locked', 'payment_pending', 'partially_paid', 'paid']);
+const BUSINESS_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+function cents(value: number): string {
+  const whole = Math.abs(value);
+  return `${value < 0 ? '-' : ''}${Math.floor(whole / 100)}.${pad(whole % 100)}`;
+}
+
+function isBusinessDate(text: string): boolean {
+  const match = BUSINESS_DATE.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return month >= 1 && month <= 12 && day >= 1 && day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+function todayIn(now: number, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US-u-ca-gregory-nu-latn', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(now);
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+/** The same day six months back, cut at that month's last day. */
+export function sixMonthsBefore(today: string): string {
+  const [year, month, day] = today.split('-').map(Number);
+  const months = year * 12 + (month - 1) - 6;
+  const [startYear, startMonth] = [Math.floor(months / 12), (months % 12) + 1];
+  const lastDay = new Date(Date.UTC(startYear, startMonth, 0)).getUTCDate();
+  return `${pad(startYear, 4)}-${pad(startMonth)}-${pad(Math.min(day, lastDay))}`;
+}
+
+function* daysOf(start: string, end: string): Generator<{ date: string; weekday: number }> {
+  const cursor = new Date(`${start}T12:00:00Z`);
+  const last = new Date(`${end}T12:00:00Z`).getTime();
+  while (cursor.getTime() <= last) {
+    yield { date: cursor.toISOString().slice(0, 10), weekday: cursor.getUTCDay() };
+    cursor.setUTCDate(cursor.getUTCDate() + 1);
+  }
+}
+
+const grossOf = (line: StandinPayrollLine) =>
+  line.regularPayCents + line.overtimePayCents + line.allowancePayCents + line.adjustmentPayCents;
+
+function periodRecord(run: StandinPayrollRun, line: StandinPayrollLine, start: string, end: string): JsonRecord {
+  const gross = grossOf(line);
+  const deduction = line.statutoryDeductionCents + line.otherDeductionCents;
+  const net = gross - deduction;
+  return {
+    runId: run.id,
+    sourceWorkerId: line.workerId,
+    revision: run.revision,
+    periodStart: run.periodStart,
+    periodEnd: run.periodEnd,
+    status: run.status,
+    currency: line.currency,
+    fullyIncluded: run.periodStart >= start && run.periodEnd <= end,
+    sourceComplete: true,
+    summary: {
+      regularPay: cents(line.regularPayCents),
+      overtimePay: cents(line.overtimePayCents),
+      allowancePay: cents(line.allowancePayCents),
+      adjustmentPay: cents(line.adjustmentPayCents),
+      grossPay: cents(gross),
+      statutoryDeduction: cents(line.statutoryDeductionCents),
+      otherDeduction: cents(line.otherDeductionCents),
+      advanceDeduction: cents(0),
+      totalDeduction: cents(deduction),
+      netPay: cents(net),
+      actualPaid: cents(line.actualPaidCents),
+      unpaidBalance: cents(net - line.actualPaidCents),
+    },
+  };
+}
+
+function workerRecord(
+  worker: StandinWorker,
+  index: number,
+  runs: readonly StandinPayrollRun[],
+  currency: string,
+  start: string,
+  end: string,
+): JsonRecord {
+  const lineOf = (run: StandinPayrollRun) => run.lines.find((line) => line.workerId === worker.id);
+  const covering = (date: string) =>
+    runs.find((run) => run.periodStart <= date && date <= run.periodEnd && lineOf(run) !== undefined);
+  const days: JsonRecord[] = [];
+  const attendanceGaps: JsonRecord[] = [];
+  for (const { date, weekday } of daysOf(start, end)) {
+    const run = covering(date);
+    if (weekday === 0) {
+      // The first worker also clocked in on Sundays, which no run pays.
+      if (index === 0) {
+        attendanceGaps.push({
+          date,
+          attendanceRecordId: `attendance-${worker.id}-${date}`,
+          runId: run?.id ?? null,
+          runStatus: run?.status ?? null,
+        });
+      }
+      continue;
+    }
+    const line = run ? lineOf(run) : undefined;
+    const dailyCents =
+      run && line
+        ? Math.round(line.regularPayCents / PAYABLE_DAYS)
+        : worker.dailyWage !== null
+          ? Math.round(worker.dailyWage * 100)
+          : DEFAULT_DAILY_CENTS;
+    days.push({
+      date,
+      currency: line?.currency ?? currency,
+      regularPay: cents(dailyCents),
+      overtimePay: cents(0),
+      grossPay: cents(dailyCents),
+      reasonCode: 'attendance',
+      source: run ? 'saved_payroll' : 'current_rate_estimate',
+      status: run && SETTLED.has(run.status) ? 'confirmed' : 'pending',
+      sourceComplete: true,
+      runId: run?.id ?? null,
+    });
+  }
+  const periods = runs.flatMap((run) => {
+    const line = lineOf(run);
+    return line && run.periodStart <= end && run.periodEnd >= start ? [periodRecord(run, line, start, end)] : [];
+  });
+  return {
+    workerId: worker.id,
+    workerDisplayName: worker.displayName,
+    workerCode: worker.workerCode === '' ? null : worker.workerCode,
+    days,
+    periods,
+    attendanceGaps,
+  };
+}
+
+function payrollDateRecord(payroll: PayrollState, context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = ownCompanyId(request.auth());
+  const start = request.query.get('periodStart') ?? '';
+  const end = request.query.get('periodEnd') ?? '';
+  if (!isBusinessDate(start) || !isBusinessDate(end) || start > end) {
+    throw new StandinError(422, 'payroll_report_range_invalid', 'The period is two dates in order.');
+  }
+  const latestDate = todayIn(context.now(), payroll.timezone);
+  const earliestDate = sixMonthsBefore(latestDate);
+  if (start < earliestDate || end > latestDate) {
+    throw new StandinError(422, 'payroll_report_range_out_of_bounds', 'The period lies outside the last six months.');
+  }
+  const runs = payroll.runs.filter((run) => run.companyId === companyId && run.status !== 'reversed');
+  const workers = context
+    .stateOf(workforceDomain)
+    .workers.filter((worker) => worker.companyId === companyId && worker.membershipStatus === 'active');
+  return {
+    ok: true,
+    canExport: true,
+    payrollRecord: {
+      schemaVersion: 1,
+      periodStart: start,
+      periodEnd: end,
+      earliestDate,
+      latestDate,
+      timezone: payroll.timezone,
+      generatedAt: new Date(context.now()).toISOString(),
+      workers: workers.map((worker, index) => workerRecord(worker, index, runs, payroll.currency, start, end)),
+    },
+  };
+}
+
+/** The routes of payroll date records, over the payroll domain's data. */
+export function payrollRecordRoutes(payrollState: (context: StandinContext) => PayrollState): StandinRoute[] {
+  return [
+    {
+      method: 'GET',
+      path: '/v1/admin/payroll/records',
+      access: 'admin',
+      handle: (context, request) => payrollDateRecord(payrollState(context), context, request),
+    },
+  ];
+}
