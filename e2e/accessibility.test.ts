@@ -119,6 +119,16 @@ test('every screen has its landmarks and no critical or serious axe finding but 
     await page.getByTestId('route-gate-cover').waitFor({ state: 'detached' });
     await check(page, path);
   }
+  // The worker detail and the applications, once loaded (the notified leave opens expanded).
+  for (const [path, shown] of [
+    ['/workers/worker-001', 'W-001 · Niran Thongchai'],
+    ['/applications?applicationId=application-001', en('mobile.admin.worker_applications.review_note_placeholder')],
+  ]) {
+    await page.goto(new URL(path.slice(1), harness.appUrl).href);
+    await onPath(page, path);
+    await page.getByText(shown, { exact: true }).or(page.getByPlaceholder(shown)).first().waitFor();
+    await check(page, path);
+  }
   await app.close();
   assert.deepEqual(failures, []);
 });

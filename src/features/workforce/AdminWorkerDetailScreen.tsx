@@ -257,6 +257,7 @@ function EmploymentEditor({ draft, detail, t }: { draft: EmploymentDraft; detail
         todayLabel={t('mobile.common.today')}
         formatLocale={locale}
         disabled={saving}
+        style={styles.dateField}
         onChange={(employmentStartDate) => change({ employmentStartDate })}
       />
       <CalendarDateField
@@ -267,6 +268,7 @@ function EmploymentEditor({ draft, detail, t }: { draft: EmploymentDraft; detail
         todayLabel={t('mobile.common.today')}
         formatLocale={locale}
         disabled={saving}
+        style={styles.dateField}
         {...(draft.employmentStartDate ? { minimumDate: draft.employmentStartDate } : {})}
         onChange={(employmentEndDate) => change({ employmentEndDate })}
       />
@@ -464,6 +466,8 @@ const styles = StyleSheet.create({
   panelLabel: { fontSize: 12, fontWeight: '600', color: mobileColors.mutedText },
   panelValue: { ...mobileTypography.cardTitle, color: mobileColors.text },
   editor: { gap: 10 },
+  // The field's own basis is made for a two-column grid; in this column it takes its content's height.
+  dateField: { flexBasis: 'auto', flexGrow: 0 },
   summaryTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   summaryCount: { ...mobileTypography.sectionTitle, color: mobileColors.text },
   preview: {
