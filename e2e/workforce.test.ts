@@ -21,7 +21,9 @@ const cardNames = (page: Page) =>
     .evaluateAll((cards) => cards.map((element) => element.textContent?.match(/^[A-Z][a-z]+ [A-Z][a-z]+/)?.[0]));
 
 async function choose(page: Page, dropdown: string, option: string, scope = page.locator('body')) {
-  await scope.getByRole('button', { name: dropdown, exact: true }).click();
+  // A trigger is named by its label and the value it shows.
+  const escaped = dropdown.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await scope.getByRole('button', { name: new RegExp(`^${escaped}: `) }).click();
   await page.getByTestId('web-style-dropdown-menu').getByRole('button', { name: option, exact: true }).click();
 }
 

@@ -88,7 +88,8 @@ const withProviders = (screenElement: ReactNode) => (
 );
 
 async function chooseOption(dropdown: string, option: string, scope = screen) {
-  fireEvent.click(scope.getByRole('button', { name: dropdown }));
+  // A trigger is named by its label and the value it shows.
+  fireEvent.click(scope.getByRole('button', { name: (name) => name.startsWith(`${dropdown}: `) }));
   await settle();
   const menu = screen.getByTestId('web-style-dropdown-menu');
   fireEvent.click(within(menu).getByText(option));
