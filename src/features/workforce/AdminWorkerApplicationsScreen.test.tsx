@@ -110,17 +110,26 @@ describe('list', () => {
 
   it('folds reloads: an unforced one within 1200 ms is skipped, a topic during a load runs once after it', async () => {
     await open();
-    const answer = deferred<FakeAnswer>();
+    const app = frame.platform.appState;
+    app.set('background');
+    app.set('active');
+    await settle();
+    expect(lists()).toHaveLength(1);
     clock().advance(1300);
+    app.set('background');
+    app.set('active');
+    await settle();
+    expect(lists()).toHaveLength(2);
+    const answer = deferred<FakeAnswer>();
     frame.server.on('GET /v1/admin/worker-applications', () => answer.promise);
     emitMobileSync('admin.applications', 'test');
     emitMobileSync('admin.applications', 'test');
     await settle();
-    expect(lists()).toHaveLength(2);
+    expect(lists()).toHaveLength(3);
     frame.server.on('GET /v1/admin/worker-applications', { body: { ok: true, applications: [LEAVE] } });
     answer.resolve({ body: { ok: true, applications: [] } });
     await settle();
-    expect(lists()).toHaveLength(3);
+    expect(lists()).toHaveLength(4);
     expect(names()).toHaveLength(1);
   });
 });

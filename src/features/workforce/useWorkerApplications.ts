@@ -76,7 +76,7 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
 
   const loader = useRef({
     inFlight: null as Promise<void> | null,
-    lastStart: 0,
+    lastStart: null as number | null,
     pendingForce: false,
     loadedOnce: false,
   });
@@ -91,7 +91,7 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
       return control.inFlight;
     }
     const now = platform().clock.now();
-    if (!force && control.lastStart !== 0 && now - control.lastStart < APPLICATIONS_RELOAD_THROTTLE_MS) return;
+    if (!force && control.lastStart !== null && now - control.lastStart < APPLICATIONS_RELOAD_THROTTLE_MS) return;
     const { token: current, typeFilter: type, t: translate } = latest.current;
     if (current === '') return;
     const silent = options.silent ?? control.loadedOnce;
