@@ -129,6 +129,17 @@ test('every screen has its landmarks and no critical or serious axe finding but 
   await record.getByRole('button', { name: en('mobile.admin.payroll.history_save'), exact: true }).waitFor();
   await record.getByRole('button').first().click();
   await check(page, '/payroll, a record of chosen dates');
+
+  // The worker detail and the applications, once loaded (the notified leave opens expanded).
+  for (const [path, shown] of [
+    ['/workers/worker-001', 'W-001 · Niran Thongchai'],
+    ['/applications?applicationId=application-001', en('mobile.admin.worker_applications.review_note_placeholder')],
+  ]) {
+    await page.goto(new URL(path.slice(1), harness.appUrl).href);
+    await onPath(page, path);
+    await page.getByText(shown, { exact: true }).or(page.getByPlaceholder(shown)).first().waitFor();
+    await check(page, path);
+  }
   await app.close();
   assert.deepEqual(failures, []);
 });

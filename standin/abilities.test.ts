@@ -399,7 +399,7 @@ describe('large data sets', () => {
     const twin = await startStandinServer({ demoPassword: PASSWORD, domains: [...STANDIN_DOMAINS, itemsDomain], seed });
     try {
       const expected = {
-        workforce: { workers: 500, documents: 5 },
+        workforce: { workers: 500, documents: 7, applications: 4 },
         messaging: { threads: 4, messages: 5000 },
         recruitment: expect.objectContaining({ posts: 4 }),
         items: { items: 2000 },

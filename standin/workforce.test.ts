@@ -72,6 +72,42 @@ describe('workforce stand-in', () => {
     expect((await call('PATCH', '/v1/workers/nobody', { displayName: 'X' })).status).toBe(404);
   });
 
+  it.each([
+    [{ workerCode: 'W-002' }, 409, 'worker_code_duplicate'],
+    [{ status: 'blocked' }, 400, 'validation_failed'],
+    [{ roleDuration: 'seasonal' }, 400, 'validation_failed'],
+    [{ employmentStartDate: '01/02/2026' }, 400, 'validation_failed'],
+    [{ employmentEndDate: '2025-05-31' }, 400, 'employment_date_invalid'],
+  ])('refuses the employment or code update %j with %i %s', async (body, status, code) => {
+    const reply = await call('PATCH', '/v1/workers/worker-001', body);
+    expect([reply.status, reply.body.code]).toEqual([status, code]);
+  });
+
+  it('saves status, role duration and employment dates; a null date clears it', async () => {
+    const reply = await call('PATCH', '/v1/workers/worker-001', {
+      status: 'disabled',
+      roleDuration: 'temporary',
+      employmentEndDate: '2026-12-31',
+    });
+    expect(reply.body.worker).toMatchObject({
+      status: 'disabled',
+      roleDuration: 'temporary',
+      employmentStartDate: '2025-06-01',
+      employmentEndDate: '2026-12-31',
+    });
+    const cleared = await call('PATCH', '/v1/workers/worker-001', { employmentStartDate: null });
+    expect(cleared.body.worker).toMatchObject({ employmentStartDate: null });
+  });
+
+  it('reviews a document of the company for its own worker only', async () => {
+    const path = '/v1/worker-documents/document-004/company-review';
+    expect((await call('PATCH', path, { status: 'approved', workerId: 'worker-001' })).status).toBe(400);
+    expect((await call('PATCH', path, { status: 'maybe' })).status).toBe(400);
+    const reply = await call('PATCH', path, { status: 'approved', workerId: 'worker-002' });
+    expect(reply.body.document).toMatchObject({ id: 'document-004', reviewStatus: 'approved' });
+    expect((await call('PATCH', '/v1/worker-documents/none/company-review', { status: 'approved' })).status).toBe(404);
+  });
+
   it('terminates an active worker once; its documents are then no longer read', async () => {
     expect((await call('GET', '/v1/worker-documents?workerId=worker-001')).body.documents).not.toEqual([]);
     const reply = await call('POST', '/v1/workers/worker-001/terminate', {});
@@ -81,5 +117,42 @@ describe('workforce stand-in', () => {
       documents: [],
       accessDisconnected: true,
     });
+  });
+});
+
+describe('worker applications', () => {
+  const applications = async (query = '') =>
+    (await call('GET', `/v1/admin/worker-applications${query}`)).body.applications as Record<string, unknown>[];
+
+  it('lists the three types, by type when asked, with the worker names', async () => {
+    expect((await applications()).map((entry) => entry.applicationType)).toEqual([
+      'leave',
+      'onboarding',
+      'resignation',
+      'resignation',
+    ]);
+    const resignations = await applications('?type=resignation');
+    expect(resignations.map((entry) => entry.workerDisplayName)).toEqual(['Aung Kyaw', 'Somsak Wongsa']);
+    expect(resignations[0]).not.toHaveProperty('settlement');
+  });
+
+  it('blocks a resignation whose settlement is not ready, approves one that is and releases the worker', async () => {
+    const blocked = await call('POST', '/v1/admin/worker-applications/application-003/approve', {});
+    expect([blocked.status, blocked.body.code]).toEqual([409, 'resignation_settlement_not_ready']);
+    expect(
+      (await call('GET', '/v1/admin/worker-applications/application-003/settlement')).body.settlement,
+    ).toMatchObject({ ready: false, unpaidWages: '1200.00' });
+    const approved = await call('POST', '/v1/admin/worker-applications/application-004/approve', { reviewNote: 'ok' });
+    expect(approved.body.application).toMatchObject({ status: 'approved', reviewNote: 'ok' });
+    const workers = (await call('GET', '/v1/workers')).body.workers as Record<string, unknown>[];
+    expect(workers.find((worker) => worker.id === 'worker-004')).toMatchObject({ status: 'left' });
+    expect((await call('POST', '/v1/admin/worker-applications/application-004/reject', {})).status).toBe(409);
+  });
+
+  it('approves leave with the pay choice sent and rejects onboarding', async () => {
+    const leave = await call('POST', '/v1/admin/worker-applications/application-001/approve', { isPaidLeave: false });
+    expect(leave.body.application).toMatchObject({ status: 'approved', isPaidLeave: false });
+    const join = await call('POST', '/v1/admin/worker-applications/application-002/reject', { reviewNote: '' });
+    expect(join.body.application).toMatchObject({ status: 'rejected', reviewNote: null });
   });
 });

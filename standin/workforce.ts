@@ -1,4 +1,5 @@
-// The workforce domain: the company's workers (former ones included) and their documents.
+// The workforce domain: the company's workers (former ones included), their documents and
+// their leave, onboarding and resignation applications.
 import { field, hasField, type JsonRecord, StandinError, textField } from './http';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { checkCompany, ownCompanyId } from './scope';
@@ -20,6 +21,8 @@ export interface StandinWorker {
   monthlyWage: number | null;
   hasSocialSecurity: boolean | null;
   overtimeRate: number | null;
+  roleDuration: string | null;
+  employmentStartDate: string | null;
   employmentEndDate: string | null;
   updatedAt: string;
 }
@@ -40,10 +43,44 @@ export interface StandinWorkerDocument {
   updatedAt: string;
 }
 
+export interface StandinResignationSettlement {
+  ready: boolean;
+  unpaidWages: string;
+  outstandingLoans: string;
+  balanceAfterLoans: string | null;
+  currency: string;
+  wages: JsonRecord[];
+  loans: JsonRecord[];
+  uncoveredAttendanceIds: string[];
+  attendanceAfterPlannedDateIds: string[];
+}
+
+export interface StandinWorkerApplication {
+  id: string;
+  companyId: string;
+  workerId: string;
+  applicationType: 'leave' | 'onboarding' | 'resignation';
+  /** "pending", "approved" or "rejected". */
+  status: string;
+  payload: JsonRecord;
+  isPaidLeave: boolean | null;
+  requestFinalSettlement: boolean | null;
+  reason: string;
+  reviewNote: string | null;
+  createdAt: string;
+  reviewedAt: string | null;
+  /** A resignation's final settlement. */
+  settlement: StandinResignationSettlement | null;
+}
+
 export interface WorkforceState {
   workers: StandinWorker[];
   documents: StandinWorkerDocument[];
+  applications: StandinWorkerApplication[];
 }
+
+// A tiny PDF held inline, so a document downloads without any file host.
+const DEMO_PDF_URL = 'data:application/pdf;base64,JVBERi0xLjQKJSVFT0YK';
 
 // A 1×1 grey PNG: a picture the app can show without any file host.
 const DEMO_PHOTO_URL =
@@ -64,6 +101,8 @@ const DEMO_WORKERS: readonly DemoWorker[] = [
     dailyWage: 450,
     hasSocialSecurity: true,
     overtimeRate: 1.5,
+    roleDuration: 'long_term',
+    employmentStartDate: '2025-06-01',
   },
   {
     displayName: 'Malee Srisuk',
@@ -122,6 +161,8 @@ function worker(id: string, demo: DemoWorker, at: string): StandinWorker {
     monthlyWage: null,
     hasSocialSecurity: null,
     overtimeRate: null,
+    roleDuration: null,
+    employmentStartDate: null,
     employmentEndDate: null,
     updatedAt: at,
     ...demo,
@@ -183,13 +224,19 @@ function createWorkforceState({ now, seed, random }: DomainInit): WorkforceState
       ),
     );
   }
-  const [niran, malee, aung] = workers;
+  const [niran, malee, aung, somsak, dara] = workers;
   const documents = [
     document('document-001', niran, 'profile_half_body_photo', 'approved', at),
     document('document-002', niran, 'id_card', 'approved', at, date(400)),
     document('document-003', niran, 'passport_front', 'approved', at, date(12)),
-    document('document-004', malee, 'id_card', 'pending_review', at, date(700)),
+    { ...document('document-004', malee, 'id_card', 'pending_review', at, date(700)), fileUrl: DEMO_PDF_URL },
     document('document-005', aung, 'work_permit', 'approved', at, date(-5)),
+    document('document-006', malee, 'work_permit', 'pending_review', at, date(300)),
+    // An address the app must refuse to open or share.
+    {
+      ...document('document-007', somsak, 'work_permit', 'pending_review', at, date(200)),
+      fileUrl: 'javascript:alert(1)',
+    },
   ];
   for (let index = 0; index < (seed.workerDocuments ?? 0); index += 1) {
     const owner = workers[Math.floor(random() * workers.length)];
@@ -198,7 +245,85 @@ function createWorkforceState({ now, seed, random }: DomainInit): WorkforceState
     const expiry = type === 'profile_half_body_photo' ? null : date(Math.floor(random() * 800) - 60);
     documents.push(document(`document-seed-${String(index + 1).padStart(5, '0')}`, owner, type, review, at, expiry));
   }
-  return { workers, documents };
+  const applications = [
+    application('application-001', malee, 'leave', at, {
+      payload: { leaveType: 'sick', leaveDuration: 'full_day', startDate: date(3), endDate: date(4) },
+      isPaidLeave: true,
+      reason: 'Fever',
+    }),
+    application('application-002', dara, 'onboarding', at, {
+      payload: { expectedStartDate: date(7), trade: 'painter' },
+      reason: 'worker_admin_code_join_request',
+    }),
+    application('application-003', aung, 'resignation', at, {
+      payload: { plannedResignationDate: date(14) },
+      requestFinalSettlement: true,
+      reason: 'Moving home',
+      settlement: {
+        ready: false,
+        unpaidWages: '1200.00',
+        outstandingLoans: '500.00',
+        balanceAfterLoans: '700.00',
+        currency: 'THB',
+        wages: [
+          {
+            lineId: 'line-001',
+            periodStart: date(-30),
+            periodEnd: date(-16),
+            runId: 'run-2026-first-half',
+            unpaidBalance: '1200.00',
+            status: 'approved',
+            currency: 'THB',
+          },
+        ],
+        loans: [{ requestId: 'advance-000123', outstandingPrincipal: '500.00', currency: 'THB' }],
+        uncoveredAttendanceIds: ['attendance-101', 'attendance-102'],
+        attendanceAfterPlannedDateIds: [],
+      },
+    }),
+    application('application-004', somsak, 'resignation', at, {
+      payload: { plannedResignationDate: date(10) },
+      requestFinalSettlement: true,
+      reason: 'Retiring',
+      settlement: {
+        ready: true,
+        unpaidWages: '0.00',
+        outstandingLoans: '0.00',
+        balanceAfterLoans: '0.00',
+        currency: 'THB',
+        wages: [],
+        loans: [],
+        uncoveredAttendanceIds: [],
+        attendanceAfterPlannedDateIds: [],
+      },
+    }),
+  ];
+  return { workers, documents, applications };
+}
+
+function application(
+  id: string,
+  owner: StandinWorker,
+  applicationType: StandinWorkerApplication['applicationType'],
+  at: string,
+  fields: Partial<StandinWorkerApplication>,
+): StandinWorkerApplication {
+  return {
+    id,
+    companyId: owner.companyId,
+    workerId: owner.id,
+    applicationType,
+    status: 'pending',
+    payload: {},
+    isPaidLeave: null,
+    requestFinalSettlement: null,
+    reason: '',
+    reviewNote: null,
+    createdAt: at,
+    reviewedAt: null,
+    settlement: null,
+    ...fields,
+  };
 }
 
 export function workerRecord(worker: StandinWorker): JsonRecord {
@@ -217,6 +342,8 @@ export function workerRecord(worker: StandinWorker): JsonRecord {
     monthlyWage: worker.monthlyWage,
     hasSocialSecurity: worker.hasSocialSecurity,
     overtimeRate: worker.overtimeRate,
+    roleDuration: worker.roleDuration,
+    employmentStartDate: worker.employmentStartDate,
     employmentEndDate: worker.employmentEndDate,
     updatedAt: worker.updatedAt,
   };
@@ -312,7 +439,7 @@ function updateWorker(context: StandinContext, request: RouteRequest): JsonRecor
       .workers.some(
         (other) => other !== target && other.companyId === target.companyId && next && other.workerCode === next,
       );
-    if (taken) throw new StandinError(409, 'conflict', 'Another worker has this code.');
+    if (taken) throw new StandinError(409, 'worker_code_duplicate', 'Another worker has this code.');
     changes.workerCode = next;
   }
   if (hasField(body, 'displayName')) {
@@ -348,8 +475,144 @@ function updateWorker(context: StandinContext, request: RouteRequest): JsonRecor
     }
     changes.overtimeRate = overtime;
   }
+  Object.assign(changes, employmentChanges(body, target));
   Object.assign(target, changes, { updatedAt: new Date(context.now()).toISOString() });
   return { ok: true, worker: workerRecord(target) };
+}
+
+const EMPLOYMENT_STATUSES = new Set(['active', 'disabled', 'left']);
+const ROLE_DURATIONS = new Set(['long_term', 'temporary']);
+const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+function optionalDate(body: JsonRecord, name: string): string | null | undefined {
+  if (!hasField(body, name)) return undefined;
+  const value = field(body, name);
+  if (value === null) return null;
+  if (typeof value !== 'string' || !DATE_KEY.test(value) || Number.isNaN(Date.parse(value))) {
+    throw invalid(`${name} must be a date (YYYY-MM-DD) or null.`);
+  }
+  return value;
+}
+
+/** Status, role duration and employment dates of an update; an end before the start is refused. */
+function employmentChanges(body: JsonRecord, target: StandinWorker): Partial<StandinWorker> {
+  const changes: Partial<StandinWorker> = {};
+  if (hasField(body, 'status')) {
+    const status = field(body, 'status');
+    if (typeof status !== 'string' || !EMPLOYMENT_STATUSES.has(status)) throw invalid('status is not a status.');
+    changes.membershipStatus = status;
+  }
+  if (hasField(body, 'roleDuration')) {
+    const duration = field(body, 'roleDuration');
+    if (typeof duration !== 'string' || !ROLE_DURATIONS.has(duration)) throw invalid('roleDuration is unknown.');
+    changes.roleDuration = duration;
+  }
+  const start = optionalDate(body, 'employmentStartDate');
+  const end = optionalDate(body, 'employmentEndDate');
+  if (start !== undefined) changes.employmentStartDate = start;
+  if (end !== undefined) changes.employmentEndDate = end;
+  const nextStart = start === undefined ? target.employmentStartDate : start;
+  const nextEnd = end === undefined ? target.employmentEndDate : end;
+  if (nextStart && nextEnd && nextEnd < nextStart) {
+    throw new StandinError(400, 'employment_date_invalid', 'The end date is before the start date.');
+  }
+  return changes;
+}
+
+const REVIEW_DECISIONS = new Set(['approved', 'rejected']);
+
+function reviewDocument(context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = checkCompany(request.auth(), textField(request.body, 'crewId'));
+  const status = field(request.body, 'status');
+  if (typeof status !== 'string' || !REVIEW_DECISIONS.has(status))
+    throw invalid('status must be approved or rejected.');
+  const target = context
+    .stateOf(workforceDomain)
+    .documents.find((entry) => entry.id === request.params.documentId && entry.companyId === companyId);
+  if (!target) throw new StandinError(404, 'document_not_found', 'Document not found.');
+  const workerId = textField(request.body, 'workerId');
+  if (workerId && workerId !== target.workerId) throw invalid('The document belongs to another worker.');
+  Object.assign(target, { reviewStatus: status, updatedAt: new Date(context.now()).toISOString() });
+  return { ok: true, document: workerDocumentRecord(target) };
+}
+
+function applicationRecord(state: WorkforceState, entry: StandinWorkerApplication): JsonRecord {
+  const owner = state.workers.find((worker) => worker.id === entry.workerId);
+  const { companyId: _company, settlement: _settlement, ...rest } = entry;
+  return {
+    ...rest,
+    workerDisplayName: owner?.displayName ?? null,
+    workerCode: owner?.workerCode || null,
+  };
+}
+
+const APPLICATION_TYPES = new Set(['leave', 'onboarding', 'resignation']);
+
+function listApplications(context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = ownCompanyId(request.auth());
+  const type = request.query.get('type')?.trim() ?? '';
+  const status = request.query.get('status')?.trim() ?? '';
+  if (type && !APPLICATION_TYPES.has(type)) throw invalid('type is not an application type.');
+  const state = context.stateOf(workforceDomain);
+  const applications = state.applications
+    .filter((entry) => entry.companyId === companyId && (!type || entry.applicationType === type))
+    .filter((entry) => !status || entry.status === status)
+    .map((entry) => applicationRecord(state, entry));
+  return { ok: true, applications };
+}
+
+function findApplication(context: StandinContext, request: RouteRequest): StandinWorkerApplication {
+  const companyId = ownCompanyId(request.auth());
+  const found = context
+    .stateOf(workforceDomain)
+    .applications.find((entry) => entry.id === request.params.applicationId && entry.companyId === companyId);
+  if (!found) throw new StandinError(404, 'application_not_found', 'Application not found.');
+  return found;
+}
+
+function settlementOf(context: StandinContext, request: RouteRequest): JsonRecord {
+  const target = findApplication(context, request);
+  if (target.applicationType !== 'resignation' || !target.settlement) {
+    throw new StandinError(404, 'settlement_not_found', 'This application has no final settlement.');
+  }
+  return { ok: true, settlement: { ...target.settlement } };
+}
+
+function reviewNoteOf(body: JsonRecord): string | null {
+  if (!hasField(body, 'reviewNote') || field(body, 'reviewNote') === null) return null;
+  if (typeof field(body, 'reviewNote') !== 'string') throw invalid('reviewNote must be text.');
+  return textField(body, 'reviewNote') || null;
+}
+
+function decide(context: StandinContext, request: RouteRequest, decision: 'approved' | 'rejected'): JsonRecord {
+  const target = findApplication(context, request);
+  const reviewNote = reviewNoteOf(request.body);
+  if (target.status !== 'pending') throw new StandinError(409, 'application_not_pending', 'Already decided.');
+  const state = context.stateOf(workforceDomain);
+  const owner = state.workers.find((worker) => worker.id === target.workerId);
+  const now = new Date(context.now()).toISOString();
+  if (decision === 'approved') {
+    if (target.applicationType === 'leave' && hasField(request.body, 'isPaidLeave')) {
+      const paid = field(request.body, 'isPaidLeave');
+      if (typeof paid !== 'boolean') throw invalid('isPaidLeave must be true or false.');
+      target.isPaidLeave = paid;
+    }
+    if (target.applicationType === 'resignation' && target.requestFinalSettlement && !target.settlement?.ready) {
+      throw new StandinError(409, 'resignation_settlement_not_ready', 'The final settlement is not ready.');
+    }
+    if (owner && target.applicationType === 'onboarding')
+      Object.assign(owner, { membershipStatus: 'active', updatedAt: now });
+    if (owner && target.applicationType === 'resignation') {
+      const planned = field(target.payload, 'plannedResignationDate');
+      Object.assign(owner, {
+        membershipStatus: 'left',
+        employmentEndDate: typeof planned === 'string' ? planned : now.slice(0, 10),
+        updatedAt: now,
+      });
+    }
+  }
+  Object.assign(target, { status: decision, reviewNote, reviewedAt: now });
+  return { ok: true, application: applicationRecord(state, target) };
 }
 
 function terminateWorker(context: StandinContext, request: RouteRequest): JsonRecord {
@@ -374,7 +637,36 @@ export const workforceDomain: StandinDomain<WorkforceState> = {
     { method: 'PATCH', path: '/v1/workers/:workerId', access: 'admin', handle: updateWorker },
     { method: 'POST', path: '/v1/workers/:workerId/terminate', access: 'admin', handle: terminateWorker },
     { method: 'GET', path: '/v1/worker-documents', access: 'admin', handle: listDocuments },
+    {
+      method: 'PATCH',
+      path: '/v1/worker-documents/:documentId/company-review',
+      access: 'admin',
+      handle: reviewDocument,
+    },
+    { method: 'GET', path: '/v1/admin/worker-applications', access: 'admin', handle: listApplications },
+    {
+      method: 'GET',
+      path: '/v1/admin/worker-applications/:applicationId/settlement',
+      access: 'admin',
+      handle: settlementOf,
+    },
+    {
+      method: 'POST',
+      path: '/v1/admin/worker-applications/:applicationId/approve',
+      access: 'admin',
+      handle: (context, request) => decide(context, request, 'approved'),
+    },
+    {
+      method: 'POST',
+      path: '/v1/admin/worker-applications/:applicationId/reject',
+      access: 'admin',
+      handle: (context, request) => decide(context, request, 'rejected'),
+    },
   ],
   createState: createWorkforceState,
-  snapshot: (state) => ({ workers: state.workers.length, documents: state.documents.length }),
+  snapshot: (state) => ({
+    workers: state.workers.length,
+    documents: state.documents.length,
+    applications: state.applications.length,
+  }),
 };

@@ -94,6 +94,15 @@ export function isPlainMobileFileName(name: unknown): name is string {
   );
 }
 
+/**
+ * A base name that stays inside its folder: every character but A-Z, a-z, 0-9, ".", "_" and
+ * "-" becomes "_"; a name that is empty or only dots ("", ".", "..") gives the fallback.
+ */
+export function safeMobileFileName(name: unknown, fallback: string): string {
+  const safe = typeof name === 'string' ? name.replace(/[^A-Za-z0-9._-]/g, '_') : '';
+  return /^\.*$/.test(safe) ? fallback : safe;
+}
+
 /** The URI of a name inside a folder URI; fails for a name that is not one plain component. */
 export function mobileFileChildUri(folderUri: string, name: string): string {
   if (!isPlainMobileFileName(name)) throw new MobileFileError('file_name_invalid');

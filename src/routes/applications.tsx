@@ -1,10 +1,16 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { useRouteFocused, useRouteParams } from '../app/AdminRouteStack';
+import { AdminWorkerApplicationsScreen } from '../features/workforce/AdminWorkerApplicationsScreen';
+import { applicationTypeFilter, routeParamText } from '../features/workforce/workerApplicationRules';
 
 export default function ApplicationsRoute() {
+  const params = useRouteParams();
+  const focused = useRouteFocused();
   return (
-    <AdminPendingScreen
-      titleKey="mobile.admin.worker_applications.title"
-      subtitleKey="mobile.admin.worker_applications.subtitle"
+    <AdminWorkerApplicationsScreen
+      typeFilter={applicationTypeFilter(routeParamText(params.type))}
+      applicationId={routeParamText(params.applicationId)}
+      reviewInbox={routeParamText(params.reviewInbox) !== ''}
+      focused={focused}
     />
   );
 }

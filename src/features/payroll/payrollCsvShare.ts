@@ -1,6 +1,6 @@
 // Hands payroll CSV files to the system share sheet (through a copy in the cache folder), or
 // saves one in the documents folder.
-import { mobileFileChildUri } from '../../platform/fileSystem';
+import { mobileFileChildUri, safeMobileFileName } from '../../platform/fileSystem';
 import { platform } from '../../platform/platform';
 
 export interface PayrollCsvFile {
@@ -18,8 +18,7 @@ export const PAYROLL_FILE_SHARING_UNAVAILABLE = 'payroll_file_sharing_unavailabl
  * becomes "_". A name the server left empty, or one made only of dots, gets a generated name.
  */
 export function safePayrollFileName(name: unknown, now: () => number = Date.now): string {
-  const safe = typeof name === 'string' ? name.replace(/[^A-Za-z0-9._-]/g, '_') : '';
-  return /^\.*$/.test(safe) ? `Velnari-payroll-${now()}.csv` : safe;
+  return safeMobileFileName(name, `Velnari-payroll-${now()}.csv`);
 }
 
 /**

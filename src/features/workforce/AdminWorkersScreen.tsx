@@ -18,6 +18,7 @@ import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileTypography } from '../../ui/tokens';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { type AdminWorkerList, useAdminWorkerList } from './useAdminWorkerList';
+import { socialSecurityText } from './workerDetailRules';
 import {
   crewOptions,
   overtimeRateOptions,
@@ -53,7 +54,6 @@ import {
   workerDocumentSummaryBadge,
   workerId,
   workerName,
-  workerSocialSecurity,
 } from './workerRecords';
 
 export interface AdminWorkersScreenProps {
@@ -227,12 +227,6 @@ interface WorkerCardProps {
   worker: WorkerRecord;
   list: AdminWorkerList;
   t: AdminTranslate;
-}
-
-function socialSecurityText(worker: WorkerRecord, t: AdminTranslate): string {
-  const flag = workerSocialSecurity(worker);
-  if (flag === null) return '-';
-  return t(flag ? 'mobile.common.yes' : 'mobile.common.no');
 }
 
 function WorkerCard({ worker, list, t }: WorkerCardProps) {

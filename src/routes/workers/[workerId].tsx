@@ -1,5 +1,6 @@
-import { AdminPendingScreen } from '../../app/AdminPendingScreen';
+import { firstRouteParam, useRouteParams } from '../../app/AdminRouteStack';
+import { AdminWorkerDetailScreen } from '../../features/workforce/AdminWorkerDetailScreen';
 
 export default function WorkerDetailRoute() {
-  return <AdminPendingScreen titleKey="mobile.admin.worker_management.detail_title" />;
+  return <AdminWorkerDetailScreen workerId={firstRouteParam(useRouteParams().workerId) ?? ''} />;
 }

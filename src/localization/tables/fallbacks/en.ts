@@ -1,11 +1,13 @@
 import type { MobileDictionary } from '../../catalogFormats';
 import { FALLBACK_ERROR_TEXTS_EN } from './enErrors';
 import { FALLBACK_RECRUITMENT_TEXTS_EN } from './enRecruitment';
+import { FALLBACK_WORKFORCE_TEXTS_EN } from './enWorkforce';
 
 // English base texts: the error lines, the recruitment screen's own lines, then every key of the Chinese block. The text of last resort for every locale.
 export const FALLBACK_TEXTS_EN: MobileDictionary = {
   ...FALLBACK_ERROR_TEXTS_EN,
   ...FALLBACK_RECRUITMENT_TEXTS_EN,
+  ...FALLBACK_WORKFORCE_TEXTS_EN,
   'admin.workers.leftStatus': 'Left',
   'admin.workers.terminate': 'Terminate',
   'admin.workers.terminateConfirmAction': 'Terminate',

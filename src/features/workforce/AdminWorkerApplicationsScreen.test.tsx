@@ -1,0 +1,191 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
+import type { ManualClock } from '../../platform/manualClock';
+import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import {
+  deferred,
+  type FakeAnswer,
+  type FramePlatform,
+  installFramePlatform,
+  press,
+  renderWithProviders,
+  settle,
+} from '../../testing/screenTestKit';
+import {
+  AdminWorkerApplicationsScreen,
+  type AdminWorkerApplicationsScreenProps,
+} from './AdminWorkerApplicationsScreen';
+
+const t = createAdminTranslate('en');
+let frame: FramePlatform;
+const stops: (() => void)[] = [];
+
+afterEach(() => {
+  cleanup();
+  for (const stop of stops.splice(0)) stop();
+  frame?.restore();
+});
+
+const LEAVE = {
+  id: 'app-leave',
+  applicationType: 'leave',
+  status: 'pending',
+  workerDisplayName: 'Malee',
+  payload: { leaveType: 'sick', startDate: '2026-04-01', endDate: '2026-04-02' },
+};
+const ONBOARDING = { id: 'app-join', applicationType: 'onboarding', status: 'approved', workerName: 'Dara' };
+const RESIGNATION = {
+  id: 'app-quit',
+  applicationType: 'resignation',
+  status: 'pending_review',
+  workerDisplayName: 'Aung',
+  requestFinalSettlement: true,
+};
+const SETTLEMENT = {
+  ready: false,
+  unpaidWages: '1200.00',
+  outstandingLoans: '0.00',
+  balanceAfterLoans: null,
+  currency: 'THB',
+  wages: [],
+  loans: [],
+  uncoveredAttendanceIds: [],
+  attendanceAfterPlannedDateIds: [],
+};
+const SUMMARY: FakeAnswer = { body: { ok: true, summary: { pendingAttendanceReviews: 4, pendingWageAdvances: 2 } } };
+
+async function open(
+  props: AdminWorkerApplicationsScreenProps = {},
+  applications: unknown[] = [LEAVE, ONBOARDING, RESIGNATION],
+) {
+  frame = installFramePlatform({ path: '/applications', signedIn: true });
+  frame.server.on('GET /v1/admin/worker-applications', { body: { ok: true, applications } });
+  frame.server.on('GET /v1/admin/home-summary', SUMMARY);
+  const events: MobileSyncEvent[] = [];
+  stops.push(subscribeMobileSync('*', (event) => events.push(event)));
+  renderWithProviders(<AdminWorkerApplicationsScreen {...props} />);
+  await settle();
+  return events;
+}
+
+const clock = () => frame.platform.clock as ManualClock;
+const lists = () => frame.server.callsTo('GET /v1/admin/worker-applications');
+const cardOf = (name: string) => {
+  const card = screen.getByText(name).closest('[data-testid="application-card"]');
+  if (!(card instanceof HTMLElement)) throw new Error(`no card for ${name}`);
+  return within(card);
+};
+const names = () => screen.getAllByTestId('application-card').map((card) => card.textContent?.split(/[+−]/)[0]);
+
+describe('list', () => {
+  it('counts pending applications and shows the summary counters', async () => {
+    await open();
+    expect(screen.getAllByTestId('application-counter').map((tile) => tile.textContent)).toEqual([
+      `${t('mobile.admin.attendance.pending_review')}4`,
+      `${t('mobile.admin.worker_applications.title')}2`,
+      `${t('mobile.admin.notifications.wage_advance.title')}2`,
+    ]);
+  });
+
+  it('lists the notified application first and expanded, without a review box once decided', async () => {
+    await open({ applicationId: 'app-join' });
+    expect(names()[0]).toContain('Dara');
+    expect(cardOf('Dara').getByText(`${t('mobile.admin.worker_applications.trade')}: -`)).toBeTruthy();
+    expect(screen.queryByTestId('review-box')).toBeNull();
+  });
+
+  it('sends the type filter and shows a failed visible load with Retry', async () => {
+    frame = installFramePlatform({ path: '/applications', signedIn: true });
+    frame.server.on('GET /v1/admin/worker-applications', { status: 500, body: { ok: false } });
+    frame.server.on('GET /v1/admin/home-summary', { status: 500, body: { ok: false } });
+    renderWithProviders(<AdminWorkerApplicationsScreen typeFilter="resignation" />);
+    await settle();
+    expect(lists()[0].query.get('type')).toBe('resignation');
+    expect(screen.getAllByTestId('application-counter')[0].textContent).toContain('-');
+    frame.server.on('GET /v1/admin/worker-applications', { body: { ok: true, applications: [RESIGNATION] } });
+    await press(t('mobile.common.retry'));
+    expect(screen.getByText('Aung')).toBeTruthy();
+  });
+
+  it('folds reloads: an unforced one within 1200 ms is skipped, a topic during a load runs once after it', async () => {
+    await open();
+    const app = frame.platform.appState;
+    app.set('background');
+    app.set('active');
+    await settle();
+    expect(lists()).toHaveLength(1);
+    clock().advance(1300);
+    app.set('background');
+    app.set('active');
+    await settle();
+    expect(lists()).toHaveLength(2);
+    const answer = deferred<FakeAnswer>();
+    frame.server.on('GET /v1/admin/worker-applications', () => answer.promise);
+    emitMobileSync('admin.applications', 'test');
+    emitMobileSync('admin.applications', 'test');
+    await settle();
+    expect(lists()).toHaveLength(3);
+    frame.server.on('GET /v1/admin/worker-applications', { body: { ok: true, applications: [LEAVE] } });
+    answer.resolve({ body: { ok: true, applications: [] } });
+    await settle();
+    expect(lists()).toHaveLength(4);
+    expect(names()).toHaveLength(1);
+  });
+});
+
+describe('decisions', () => {
+  it('approves a leave with its own pay choice and a trimmed note, reloads, then announces', async () => {
+    const events = await open();
+    fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
+    await settle();
+    frame.server.on('POST /v1/admin/worker-applications/app-leave/approve', { body: { ok: true } });
+    fireEvent.change(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder')), {
+      target: { value: '  get well  ' },
+    });
+    clock().advance(1300);
+    await press(t('mobile.admin.worker_applications.approve'));
+    expect(frame.server.callsTo('POST /v1/admin/worker-applications/app-leave/approve')[0].body).toEqual({
+      reviewNote: 'get well',
+      isPaidLeave: false,
+    });
+    expect(screen.getByText(t('mobile.admin.worker_applications.action_completed'))).toBeTruthy();
+    expect(events.map((event) => event.reason)).toContain('admin-worker-payroll-roster-changed');
+    // The waited reload, then the forced one through the screen's own topic.
+    expect(lists()).toHaveLength(3);
+  });
+
+  it('rejects a leave without the pay flag', async () => {
+    await open();
+    fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
+    await settle();
+    frame.server.on('POST /v1/admin/worker-applications/app-leave/reject', { body: { ok: true } });
+    await press(t('mobile.admin.worker_applications.reject'));
+    expect(frame.server.callsTo('POST /v1/admin/worker-applications/app-leave/reject')[0].body).toEqual({
+      reviewNote: '',
+    });
+  });
+
+  it('holds a resignation approval until a ready settlement is held', async () => {
+    await open();
+    fireEvent.click(cardOf('Aung').getByRole('button', { name: /Aung/ }));
+    await settle();
+    frame.server.on('GET /v1/admin/worker-applications/app-quit/settlement', {
+      body: { ok: true, settlement: SETTLEMENT },
+    });
+    await press(t('mobile.admin.worker_applications.approve'));
+    expect(screen.getByText(t('mobile.resignation.review_first'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.resignation.not_ready'))).toBeTruthy();
+    await press(t('mobile.admin.worker_applications.approve'));
+    expect(frame.server.callsTo('GET /v1/admin/worker-applications/app-quit/settlement')).toHaveLength(2);
+    frame.server.on('GET /v1/admin/worker-applications/app-quit/settlement', {
+      body: { ok: true, settlement: { ...SETTLEMENT, ready: true, unpaidWages: '0.00' } },
+    });
+    await press(t('mobile.resignation.review_settlement'));
+    expect(screen.getByText(t('mobile.resignation.ready'))).toBeTruthy();
+    frame.server.on('POST /v1/admin/worker-applications/app-quit/approve', { body: { ok: true } });
+    await press(t('mobile.admin.worker_applications.approve'));
+    expect(frame.server.callsTo('POST /v1/admin/worker-applications/app-quit/approve')).toHaveLength(1);
+    expect(screen.getByText(t('mobile.admin.worker_applications.leave_approved_company_released'))).toBeTruthy();
+  });
+});

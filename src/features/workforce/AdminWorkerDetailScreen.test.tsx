@@ -1,0 +1,171 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
+import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import {
+  button,
+  deferred,
+  type FakeAnswer,
+  type FramePlatform,
+  installFramePlatform,
+  press,
+  renderWithProviders,
+  settle,
+  typeInto,
+} from '../../testing/screenTestKit';
+import { adminWorkerDocumentStatusLabel } from '../../ui/adminDisplay';
+import { AdminWorkerDetailScreen } from './AdminWorkerDetailScreen';
+
+const t = createAdminTranslate('en');
+let frame: FramePlatform;
+const stops: (() => void)[] = [];
+
+afterEach(() => {
+  cleanup();
+  for (const stop of stops.splice(0)) stop();
+  frame?.restore();
+});
+
+const NIRAN = { id: 'w1', displayName: 'Niran', status: 'active', workerCode: 'W-001', hasSocialSecurity: true };
+const DOCUMENTS = [
+  {
+    id: 'd1',
+    workerId: 'w1',
+    documentType: 'id_card',
+    documentNumber: 'ID-1',
+    fileName: 'id.pdf',
+    fileUrl: 'data:application/pdf;base64,JVBERi0x',
+    reviewStatus: 'pending_review',
+  },
+  { id: 'd2', workerId: 'w1', documentType: 'work_permit', documentNumber: 'WP-1', fileUrl: 'javascript:alert(1)' },
+];
+
+async function open(workerId = 'w1', documents: unknown[] = DOCUMENTS) {
+  frame = installFramePlatform({ path: `/workers/${workerId}`, signedIn: true });
+  frame.server.on('GET /v1/workers', { body: { ok: true, workers: [NIRAN] } });
+  frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents } });
+  const events: MobileSyncEvent[] = [];
+  stops.push(subscribeMobileSync('*', (event) => events.push(event)));
+  renderWithProviders(<AdminWorkerDetailScreen workerId={workerId} />);
+  await settle();
+  return events;
+}
+
+const card = (type: string) => within(screen.getByTestId(`document-card-${type}`));
+const unavailable = () => screen.queryByText(t('mobile.admin.worker_management.detail_unavailable_body'));
+
+describe('loading', () => {
+  it.each([
+    ['  ', 0],
+    ['w-unknown', 1],
+  ])('worker id %j shows the unavailable card after %i list requests', async (workerId, requests) => {
+    await open(workerId);
+    expect(unavailable()).not.toBeNull();
+    expect(frame.server.callsTo('GET /v1/workers')).toHaveLength(requests);
+  });
+
+  it('shows the worker and its documents, the failed document list as its own card', async () => {
+    frame = installFramePlatform({ path: '/workers/w1', signedIn: true });
+    frame.server.on('GET /v1/workers', { body: { ok: true, workers: [NIRAN] } });
+    frame.server.on('GET /v1/worker-documents', { status: 500, body: { ok: false } });
+    renderWithProviders(<AdminWorkerDetailScreen workerId="w1" />);
+    await settle();
+    expect(screen.getByText('W-001 · Niran')).toBeTruthy();
+    expect(screen.getByText(t('mobile.admin.worker_management.document_load_failed'))).toBeTruthy();
+    expect(screen.queryByTestId('document-card-id_card')).toBeNull();
+  });
+});
+
+describe('worker code', () => {
+  it('sends the trimmed code, shows the duplicate line from the server code and keeps the draft', async () => {
+    await open();
+    await press(t('mobile.admin.worker_management.worker_code_edit'));
+    frame.server.on('PATCH /v1/workers/w1', {
+      status: 409,
+      body: { ok: false, code: 'worker_code_duplicate', message: 'Another worker has this code.' },
+    });
+    typeInto('worker-code-input', '  W-002 ');
+    await press(t('mobile.admin.worker_management.worker_code_save'));
+    expect(frame.server.callsTo('PATCH /v1/workers/w1').map((call) => call.body)).toEqual([{ workerCode: 'W-002' }]);
+    expect(screen.getByText(t('mobile.admin.worker_management.worker_code_duplicate'))).toBeTruthy();
+    expect(screen.getByTestId('worker-code-input')).toHaveProperty('value', '  W-002 ');
+  });
+
+  it('clears the code with a blank input and shows it unset', async () => {
+    const events = await open();
+    await press(t('mobile.admin.worker_management.worker_code_edit'));
+    frame.server.on('PATCH /v1/workers/w1', { body: { ok: true, worker: { ...NIRAN, workerCode: null } } });
+    typeInto('worker-code-input', '   ');
+    await press(t('mobile.admin.worker_management.worker_code_save'));
+    expect(frame.server.callsTo('PATCH /v1/workers/w1')[0].body).toEqual({ workerCode: null });
+    expect(screen.getByText(t('mobile.admin.worker_management.worker_code_updated'))).toBeTruthy();
+    expect(screen.queryByTestId('worker-code-input')).toBeNull();
+    expect(screen.getAllByText(t('mobile.admin.worker_management.worker_code_unset')).length).toBeGreaterThan(0);
+    expect(events.map((event) => event.reason)).toContain('admin-worker-code-updated');
+  });
+});
+
+describe('document actions', () => {
+  it('approves through the company review, one action at a time, and takes the reply document', async () => {
+    const events = await open();
+    const answer = deferred<FakeAnswer>();
+    frame.server.on('PATCH /v1/worker-documents/d1/company-review', () => answer.promise);
+    fireEvent.click(
+      card('id_card').getByRole('button', { name: t('mobile.admin.worker_management.document_approve') }),
+    );
+    await settle();
+    const saving = card('id_card').getByRole('button', {
+      name: t('mobile.admin.worker_management.document_review_saving'),
+    });
+    expect(saving.getAttribute('aria-disabled')).toBe('true');
+    const other = card('work_permit').getByRole('button', { name: t('mobile.common.save') });
+    expect(other.getAttribute('aria-disabled')).toBe('true');
+    answer.resolve({ body: { ok: true, document: { ...DOCUMENTS[0], reviewStatus: 'approved' } } });
+    await settle();
+    expect(frame.server.callsTo('PATCH /v1/worker-documents/d1/company-review')[0].body).toEqual({
+      status: 'approved',
+      workerId: 'w1',
+      crewId: 'crew-1',
+    });
+    expect(screen.getByText(t('mobile.admin.worker_management.document_review_approved'))).toBeTruthy();
+    expect(card('id_card').getAllByText(adminWorkerDocumentStatusLabel('valid', t)).length).toBeGreaterThan(1);
+    expect(events.map((event) => event.reason)).toContain('admin-worker-document-reviewed');
+  });
+
+  it('saves the record file and shares it', async () => {
+    await open();
+    fireEvent.click(card('id_card').getByRole('button', { name: t('mobile.common.save') }));
+    await settle();
+    const [share] = frame.platform.share.shares;
+    expect(share.message).toBe(
+      `${t('mobile.admin.worker_management.document_saved')} Velnari_document_id_card_d1.json`,
+    );
+    expect(JSON.parse(share.content ?? '').document).toMatchObject({ id: 'd1', type: 'id_card', fileName: 'id.pdf' });
+    expect(screen.getByText(share.message ?? '')).toBeTruthy();
+  });
+
+  it('downloads an inline file and shares it, but refuses a script address without sharing', async () => {
+    await open();
+    fireEvent.click(
+      card('id_card').getByRole('button', { name: t('mobile.admin.worker_management.document_download') }),
+    );
+    await settle();
+    expect(frame.platform.share.shares.map((share) => share.content)).toEqual(['%PDF-1']);
+    fireEvent.click(
+      card('work_permit').getByRole('button', { name: t('mobile.admin.worker_management.document_download') }),
+    );
+    await settle();
+    expect(screen.getByText(t('mobile.admin.worker_management.document_address_refused'))).toBeTruthy();
+    expect(frame.platform.share.shares).toHaveLength(1);
+    expect(frame.platform.links.opened).toEqual([]);
+  });
+
+  it('disables every action of a type without a document', async () => {
+    await open('w1', []);
+    for (const name of [t('mobile.common.save'), t('mobile.admin.worker_management.document_approve')]) {
+      expect(card('passport_front').getByRole('button', { name }).getAttribute('aria-disabled')).toBe('true');
+    }
+    expect(within(screen.getByTestId('document-summary')).getByText('0/5')).toBeTruthy();
+    expect(button(t('mobile.admin.worker_management.worker_code_edit'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,248 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import { platform } from '../../platform/platform';
+import {
+  approveAdminWorkerApplication,
+  getAdminHomeSummary,
+  getAdminResignationSettlement,
+  listAdminWorkerApplications,
+  rejectAdminWorkerApplication,
+} from '../../server/adminApi';
+import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { isPlainRecord, ownField, textForm } from '../../session/records';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import {
+  type ApplicationAction,
+  applicationId,
+  applicationType,
+  approvalNeedsSettlement,
+  decisionAnnouncement,
+  decisionMessageKey,
+  initialLeavePayChoice,
+  type LeavePayChoice,
+  type ResignationSettlement,
+  readResignationSettlement,
+  type WorkerApplication,
+  type WorkerApplicationType,
+} from './workerApplicationRules';
+
+export const ADMIN_APPLICATIONS_TOPIC = 'admin.applications';
+/** An unforced reload this soon after the last load's start is skipped. */
+export const APPLICATIONS_RELOAD_THROTTLE_MS = 1200;
+
+export interface LoadOptions {
+  silent?: boolean;
+  force?: boolean;
+}
+
+export interface ApplicationCounters {
+  attendance: number | null;
+  wageAdvances: number | null;
+}
+
+type PerApplication<T> = Readonly<Record<string, T>>;
+
+function countOf(summary: unknown, key: string): number | null {
+  const value = ownField(summary, key);
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+function without<T>(map: PerApplication<T>, id: string): PerApplication<T> {
+  if (!Object.hasOwn(map, id)) return map;
+  const { [id]: _dropped, ...rest } = map;
+  return rest;
+}
+
+/** The applications screen's state: the throttled loader, settlements and one decision at a time. */
+export function useWorkerApplications(typeFilter: WorkerApplicationType | undefined, focused: boolean) {
+  const { t, locale } = useAdminI18n();
+  const { session } = useAdminSession();
+  const token = session?.token ?? '';
+  const companyId = textForm(session?.activeCrewId).trim();
+
+  const [applications, setApplications] = useState<WorkerApplication[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState('');
+  const [message, setMessage] = useState('');
+  const [counters, setCounters] = useState<ApplicationCounters>({ attendance: null, wageAdvances: null });
+  const [decidingId, setDecidingId] = useState('');
+  const [notes, setNotes] = useState<PerApplication<string>>({});
+  const [payChoices, setPayChoices] = useState<PerApplication<LeavePayChoice>>({});
+  const [settlements, setSettlements] = useState<PerApplication<ResignationSettlement>>({});
+  const [settlementErrors, setSettlementErrors] = useState<PerApplication<string>>({});
+  const [settlementLoadingId, setSettlementLoadingId] = useState('');
+
+  const loader = useRef({
+    inFlight: null as Promise<void> | null,
+    lastStart: null as number | null,
+    pendingForce: false,
+    loadedOnce: false,
+  });
+  const latest = useRef({ token, typeFilter, t, settlements, notes, payChoices, deciding: '' });
+  latest.current = { ...latest.current, token, typeFilter, t, settlements, notes, payChoices };
+
+  const loadWorkerApplications = useCallback(async (options: LoadOptions = {}): Promise<void> => {
+    const control = loader.current;
+    const force = options.force ?? false;
+    if (control.inFlight) {
+      if (force) control.pendingForce = true;
+      return control.inFlight;
+    }
+    const now = platform().clock.now();
+    if (!force && control.lastStart !== null && now - control.lastStart < APPLICATIONS_RELOAD_THROTTLE_MS) return;
+    const { token: current, typeFilter: type, t: translate } = latest.current;
+    if (current === '') return;
+    const silent = options.silent ?? control.loadedOnce;
+    control.lastStart = now;
+    const run = (async () => {
+      if (!silent) setLoading(true);
+      setLoadError('');
+      const [list, summary] = await Promise.allSettled([
+        listAdminWorkerApplications(type ? { type } : {}, current),
+        getAdminHomeSummary(current),
+      ]);
+      if (list.status === 'fulfilled') {
+        const listed = ownField(list.value, 'applications');
+        setApplications(Array.isArray(listed) ? listed.filter(isPlainRecord) : []);
+      } else if (!silent) {
+        setApplications([]);
+        setLoadError(localizedMobileError(list.reason, translate));
+      }
+      if (summary.status === 'fulfilled') {
+        const counts = ownField(summary.value, 'summary');
+        setCounters({
+          attendance: countOf(counts, 'pendingAttendanceReviews'),
+          wageAdvances: countOf(counts, 'pendingWageAdvances'),
+        });
+      } else if (!silent) {
+        setCounters({ attendance: null, wageAdvances: null });
+      }
+      control.loadedOnce = true;
+      setLoading(false);
+    })();
+    control.inFlight = run;
+    try {
+      await run;
+    } finally {
+      if (control.inFlight === run) control.inFlight = null;
+      if (control.pendingForce) {
+        control.pendingForce = false;
+        void loadWorkerApplications({ silent: true, force: true });
+      }
+    }
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new filter, company, token or language loads again
+  useEffect(() => {
+    if (focused) void loadWorkerApplications();
+  }, [focused, loadWorkerApplications, typeFilter, companyId, token, locale]);
+
+  useRefreshOnAppActive(useCallback(() => void loadWorkerApplications(), [loadWorkerApplications]));
+
+  useEffect(
+    () =>
+      subscribeMobileSync(ADMIN_APPLICATIONS_TOPIC, () => void loadWorkerApplications({ silent: true, force: true })),
+    [loadWorkerApplications],
+  );
+
+  const loadSettlement = useCallback(async (id: string): Promise<ResignationSettlement | null> => {
+    const { token: current, t: translate } = latest.current;
+    if (current === '') return null;
+    setSettlementLoadingId(id);
+    setSettlementErrors((previous) => without(previous, id));
+    try {
+      const reply = await getAdminResignationSettlement(id, current);
+      const settlement = readResignationSettlement(ownField(reply, 'settlement'));
+      if (!settlement) throw new Error('settlement_missing_in_reply');
+      latest.current.settlements = { ...latest.current.settlements, [id]: settlement };
+      setSettlements((previous) => ({ ...previous, [id]: settlement }));
+      return settlement;
+    } catch (error) {
+      setSettlementErrors((previous) => ({ ...previous, [id]: localizedMobileError(error, translate) }));
+      return null;
+    } finally {
+      setSettlementLoadingId('');
+    }
+  }, []);
+
+  const payChoiceOf = (application: WorkerApplication): LeavePayChoice => {
+    const id = applicationId(application);
+    return Object.hasOwn(payChoices, id) ? payChoices[id] : initialLeavePayChoice(application);
+  };
+
+  const submitDecision = async (application: WorkerApplication, action: ApplicationAction) => {
+    const id = applicationId(application);
+    const { token: current, t: translate } = latest.current;
+    if (id === '' || current === '' || latest.current.deciding !== '') return;
+    if (approvalNeedsSettlement(application, action) && latest.current.settlements[id]?.ready !== true) {
+      latest.current.deciding = id;
+      try {
+        await loadSettlement(id);
+        setMessage(translate('mobile.resignation.review_first'));
+      } finally {
+        latest.current.deciding = '';
+      }
+      return;
+    }
+    latest.current.deciding = id;
+    setDecidingId(id);
+    setMessage('');
+    const note = (latest.current.notes[id] ?? '').trim();
+    const reviewNote = note === '' ? null : note;
+    try {
+      if (action === 'approve') {
+        await approveAdminWorkerApplication(
+          {
+            applicationId: id,
+            reviewNote,
+            ...(applicationType(application) === 'leave' ? { isPaidLeave: payChoiceOf(application) === 'paid' } : {}),
+          },
+          current,
+        );
+      } else {
+        await rejectAdminWorkerApplication({ applicationId: id, reviewNote }, current);
+      }
+      setMessage(translate(decisionMessageKey(application, action)));
+      setNotes((previous) => without(previous, id));
+      setPayChoices((previous) => without(previous, id));
+      setSettlements((previous) => without(previous, id));
+      latest.current.settlements = without(latest.current.settlements, id);
+      await loadWorkerApplications();
+      const { topics, reason } = decisionAnnouncement(application, action);
+      emitMobileSync(topics, reason);
+    } catch (error) {
+      setMessage(localizedMobileError(error, translate));
+      if (action === 'approve' && applicationType(application) === 'resignation') void loadSettlement(id);
+    } finally {
+      latest.current.deciding = '';
+      setDecidingId('');
+    }
+  };
+
+  const setNote = (id: string, note: string) => setNotes((previous) => ({ ...previous, [id]: note }));
+  const setPayChoice = (id: string, choice: LeavePayChoice) =>
+    setPayChoices((previous) => ({ ...previous, [id]: choice }));
+
+  return {
+    applications,
+    loading,
+    loadError,
+    message,
+    counters,
+    decidingId,
+    notes,
+    settlements,
+    settlementErrors,
+    settlementLoadingId,
+    payChoiceOf,
+    setNote,
+    setPayChoice,
+    loadWorkerApplications,
+    loadSettlement,
+    submitDecision,
+  };
+}
+
+export type WorkerApplicationsState = ReturnType<typeof useWorkerApplications>;

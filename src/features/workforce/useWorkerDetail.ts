@@ -1,0 +1,352 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import {
+  getAdminWorkerDetail,
+  reviewAdminWorkerDocument,
+  updateAdminWorker,
+  updateAdminWorkerCode,
+} from '../../server/adminApi';
+import { emitMobileSync } from '../../server/mobileSync';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { isPlainRecord, ownField, textForm } from '../../session/records';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import {
+  type EmploymentDraft,
+  employmentSave,
+  startEmploymentDraft,
+  workerCodeFailureKey,
+  workerCodeToSave,
+} from './workerDetailRules';
+import {
+  DOCUMENT_ADDRESS_REFUSED,
+  documentMimeType,
+  downloadDocumentFile,
+  saveDocumentRecordFile,
+  shareSavedFile,
+} from './workerDocumentFiles';
+import {
+  recordValue,
+  type WorkerDocument,
+  type WorkerRecord,
+  workerCodeRaw,
+  workerDocumentConfigLabel,
+  workerDocumentHasContent,
+  workerDocumentsForWorker,
+} from './workerRecords';
+
+export type DocumentReviewStatus = 'approved' | 'rejected';
+export type DocumentActionKind = 'save' | 'download' | DocumentReviewStatus;
+
+interface LoadedDetail {
+  worker: WorkerRecord | null;
+  documents: WorkerDocument[];
+  documentAccessDisconnected: boolean;
+  documentLoadError: boolean;
+  loadFailed: boolean;
+}
+
+const NO_DETAIL: LoadedDetail = {
+  worker: null,
+  documents: [],
+  documentAccessDisconnected: false,
+  documentLoadError: false,
+  loadFailed: false,
+};
+
+interface EmploymentEditor {
+  draft: EmploymentDraft;
+  baseline: EmploymentDraft;
+}
+
+const MISSING_FOR_ACTION = 'mobile.admin.worker_management.document_missing_for_action';
+
+function replyWorker(reply: unknown): WorkerRecord | null {
+  const worker = ownField(reply, 'worker');
+  return isPlainRecord(worker) ? worker : null;
+}
+
+/** The worker detail: one load per worker, company and token; the two editors; the document actions. */
+export function useWorkerDetail(workerIdParam: string) {
+  const { t } = useAdminI18n();
+  const { session } = useAdminSession();
+  const token = session?.token ?? '';
+  const crewId = textForm(session?.activeCrewId).trim();
+  const workerKey = workerIdParam.trim();
+
+  const [detail, setDetail] = useState<LoadedDetail>(NO_DETAIL);
+  const [loading, setLoading] = useState(true);
+  const [codeDraft, setCodeDraft] = useState('');
+  const [codeEditorOpen, setCodeEditorOpen] = useState(false);
+  const [codeMessage, setCodeMessage] = useState('');
+  const [codeSaving, setCodeSaving] = useState(false);
+  const [employment, setEmployment] = useState<EmploymentEditor | null>(null);
+  const [employmentMessage, setEmploymentMessage] = useState('');
+  const [employmentSaving, setEmploymentSaving] = useState(false);
+  const [busyAction, setBusyAction] = useState('');
+  const [documentMessage, setDocumentMessage] = useState('');
+  // Flags read by the operations, so a second press in the same turn returns at once.
+  const busy = useRef({ code: false, employment: false, document: false });
+
+  useEffect(() => {
+    let cancelled = false;
+    if (workerKey === '') {
+      setDetail({ ...NO_DETAIL, loadFailed: true });
+      setLoading(false);
+      return undefined;
+    }
+    // Signed out, or the session not read yet: the load waits for the token.
+    if (token === '') return undefined;
+    setLoading(true);
+    setDetail((previous) => ({ ...previous, loadFailed: false }));
+    void (async () => {
+      try {
+        const reply = await getAdminWorkerDetail({ workerId: workerKey, ...(crewId ? { crewId } : {}) }, token);
+        if (cancelled) return;
+        const documents = Array.isArray(reply.documents) ? reply.documents : [];
+        setDetail({
+          worker: reply.worker,
+          documents: workerDocumentsForWorker(reply.worker, documents),
+          documentAccessDisconnected: reply.documentAccessDisconnected === true,
+          documentLoadError: reply.documentLoadError === true,
+          loadFailed: false,
+        });
+        setCodeDraft(workerCodeRaw(reply.worker));
+      } catch {
+        if (cancelled) return;
+        setDetail({ ...NO_DETAIL, loadFailed: true });
+        setCodeDraft('');
+      }
+      // A finished load closes both editors and drops every result line and a running document action.
+      setCodeEditorOpen(false);
+      setCodeMessage('');
+      setEmployment(null);
+      setEmploymentMessage('');
+      setBusyAction('');
+      setDocumentMessage('');
+      busy.current.document = false;
+      setLoading(false);
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [workerKey, crewId, token]);
+
+  const { worker } = detail;
+
+  const openCodeEditor = () => {
+    setCodeDraft(workerCodeRaw(worker));
+    setCodeMessage('');
+    setCodeEditorOpen(true);
+  };
+
+  const cancelCodeEdit = () => {
+    setCodeDraft(workerCodeRaw(worker));
+    setCodeMessage('');
+    setCodeEditorOpen(false);
+  };
+
+  const takeWorker = (next: WorkerRecord) => setDetail((previous) => ({ ...previous, worker: next }));
+
+  const saveWorkerCode = async () => {
+    if (!worker || busy.current.code) return;
+    busy.current.code = true;
+    setCodeSaving(true);
+    setCodeMessage('');
+    try {
+      const reply = await updateAdminWorkerCode(
+        { workerId: workerKey, workerCode: workerCodeToSave(codeDraft) },
+        token,
+      );
+      const saved = replyWorker(reply);
+      if (!saved) throw new Error('worker_missing_in_reply');
+      takeWorker(saved);
+      setCodeDraft(workerCodeRaw(saved));
+      setCodeEditorOpen(false);
+      setCodeMessage(t('mobile.admin.worker_management.worker_code_updated'));
+      emitMobileSync(['admin.workers', 'admin.home'], 'admin-worker-code-updated');
+    } catch (error) {
+      setCodeMessage(t(workerCodeFailureKey(error)));
+    } finally {
+      busy.current.code = false;
+      setCodeSaving(false);
+    }
+  };
+
+  const startEmploymentEdit = () => {
+    if (!worker) return;
+    const draft = startEmploymentDraft(worker);
+    setEmployment({ draft, baseline: draft });
+    setEmploymentMessage('');
+  };
+
+  const cancelEmploymentEdit = () => {
+    setEmployment(null);
+    setEmploymentMessage('');
+  };
+
+  const changeEmployment = (change: Partial<EmploymentDraft>) =>
+    setEmployment((current) => (current ? { ...current, draft: { ...current.draft, ...change } } : current));
+
+  const saveEmployment = async () => {
+    if (!worker || !employment || busy.current.employment) return;
+    const save = employmentSave(workerKey, employment.draft, employment.baseline);
+    if (save.kind === 'invalid') {
+      setEmploymentMessage(t(save.messageKey));
+      return;
+    }
+    if (save.kind === 'unchanged') {
+      cancelEmploymentEdit();
+      return;
+    }
+    busy.current.employment = true;
+    setEmploymentSaving(true);
+    setEmploymentMessage('');
+    try {
+      const saved = replyWorker(await updateAdminWorker(save.update, token));
+      if (!saved) throw new Error('worker_missing_in_reply');
+      takeWorker(saved);
+      setEmployment(null);
+      setEmploymentMessage(t('mobile.admin.worker_management.employment_updated'));
+      emitMobileSync(
+        ['admin.workers', 'admin.home', 'admin.payroll', 'worker.home', 'worker.payroll', 'worker.profile'],
+        'admin-worker-employment-updated',
+      );
+    } catch (error) {
+      setEmploymentMessage(localizedMobileError(error, t, 'mobile.admin.worker_management.employment_update_failed'));
+    } finally {
+      busy.current.employment = false;
+      setEmploymentSaving(false);
+    }
+  };
+
+  /** Runs one document action at a time; the busy key names the action and the type. */
+  const runDocumentAction = useCallback(
+    async (key: string, action: () => Promise<string>, failureKey: string) => {
+      busy.current.document = true;
+      setBusyAction(key);
+      setDocumentMessage('');
+      try {
+        setDocumentMessage(await action());
+      } catch (error) {
+        const refused = error instanceof Error && error.message === DOCUMENT_ADDRESS_REFUSED;
+        setDocumentMessage(t(refused ? 'mobile.admin.worker_management.document_address_refused' : failureKey));
+      } finally {
+        busy.current.document = false;
+        setBusyAction('');
+      }
+    },
+    [t],
+  );
+
+  const usable = (document: WorkerDocument | undefined): document is WorkerDocument =>
+    worker !== null && document !== undefined && workerDocumentHasContent(document);
+
+  const saveDocumentRecord = async (type: string, document: WorkerDocument | undefined) => {
+    if (busy.current.document) return;
+    if (!worker || !usable(document)) {
+      setDocumentMessage(t(MISSING_FOR_ACTION));
+      return;
+    }
+    const label = workerDocumentConfigLabel(type, t);
+    await runDocumentAction(
+      `save:${type}`,
+      async () => {
+        const file = await saveDocumentRecordFile(document, label, type, worker);
+        const line = `${t('mobile.admin.worker_management.document_saved')} ${file.name}`;
+        await shareSavedFile(line, label, file.uri, 'application/json');
+        return line;
+      },
+      'mobile.admin.worker_management.document_save_failed',
+    );
+  };
+
+  const downloadDocumentRecord = async (type: string, document: WorkerDocument | undefined) => {
+    if (busy.current.document) return;
+    if (!worker || !usable(document)) {
+      setDocumentMessage(t(MISSING_FOR_ACTION));
+      return;
+    }
+    const title = workerDocumentConfigLabel(type, t);
+    await runDocumentAction(
+      `download:${type}`,
+      async () => {
+        const file = await downloadDocumentFile(document, type, t);
+        if (file.uri !== '') {
+          const line = `${t('mobile.admin.worker_management.document_downloaded')} ${file.name}`;
+          await shareSavedFile(line, title, file.uri, documentMimeType(document) || undefined);
+          return line;
+        }
+        const record = await saveDocumentRecordFile(document, title, type, worker);
+        const line = `${t('mobile.admin.worker_management.document_file_missing_saved_record')} ${record.name}`;
+        await shareSavedFile(line, title, record.uri, 'application/json');
+        return line;
+      },
+      'mobile.admin.worker_management.document_download_failed',
+    );
+  };
+
+  const reviewDocumentRecord = async (
+    type: string,
+    document: WorkerDocument | undefined,
+    status: DocumentReviewStatus,
+  ) => {
+    if (busy.current.document) return;
+    const documentId = recordValue(document, 'id');
+    if (!worker || !usable(document) || documentId === '') {
+      setDocumentMessage(t(MISSING_FOR_ACTION));
+      return;
+    }
+    await runDocumentAction(
+      `${status}:${type}`,
+      async () => {
+        const reply = await reviewAdminWorkerDocument(
+          { documentId, status, workerId: workerKey, ...(crewId ? { crewId } : {}) },
+          token,
+        );
+        const reviewed = ownField(reply, 'document');
+        if (isPlainRecord(reviewed)) {
+          setDetail((previous) => ({
+            ...previous,
+            documents: previous.documents.map((entry) => (recordValue(entry, 'id') === documentId ? reviewed : entry)),
+          }));
+        }
+        emitMobileSync(['admin.workers', 'admin.home', 'worker.documents'], 'admin-worker-document-reviewed');
+        return t(
+          status === 'approved'
+            ? 'mobile.admin.worker_management.document_review_approved'
+            : 'mobile.admin.worker_management.document_review_rejected',
+        );
+      },
+      'mobile.admin.worker_management.document_review_failed',
+    );
+  };
+
+  return {
+    ...detail,
+    workerKey,
+    loading,
+    codeDraft,
+    setCodeDraft,
+    codeEditorOpen,
+    codeMessage,
+    codeSaving,
+    openCodeEditor,
+    cancelCodeEdit,
+    saveWorkerCode,
+    employmentDraft: employment?.draft ?? null,
+    employmentEditorOpen: employment !== null,
+    employmentMessage,
+    employmentSaving,
+    startEmploymentEdit,
+    cancelEmploymentEdit,
+    changeEmployment,
+    saveEmployment,
+    busyAction,
+    documentMessage,
+    saveDocumentRecord,
+    downloadDocumentRecord,
+    reviewDocumentRecord,
+  };
+}
+
+export type WorkerDetail = ReturnType<typeof useWorkerDetail>;
