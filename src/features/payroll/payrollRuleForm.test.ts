@@ -3,6 +3,7 @@ import type { PayrollPaymentRule } from './payrollOverview';
 import {
   firstPayDayOptions,
   INITIAL_PAYROLL_RULE_FORM,
+  keepPayDaysOffered,
   payrollRuleCommand,
   payrollRuleFormComplete,
   payrollRuleFormOf,
@@ -51,5 +52,14 @@ describe('payment rule form', () => {
     expect(monthly).toMatchObject({ secondaryPayDay: null, timezone: 'Europe/Paris' });
     expect(payrollRuleFormComplete({ ...INITIAL_PAYROLL_RULE_FORM, borrowingValue: '   ' })).toBe(false);
     expect(payrollRuleFormComplete(form)).toBe(true);
+  });
+
+  it('keeps changed pay days within the lists offered', () => {
+    const form = { ...payrollRuleFormOf(RULE), firstPayDay: '20', secondPayDay: '15' };
+    expect(keepPayDaysOffered(form)).toMatchObject({ firstPayDay: '20', secondPayDay: '21' });
+    expect(keepPayDaysOffered({ ...form, firstPayDay: '31' })).toMatchObject({ secondPayDay: '15' });
+    expect(keepPayDaysOffered({ ...form, frequency: 'weekly' })).toMatchObject({ firstPayDay: '7' });
+    const untouched = { ...form, frequency: 'monthly' };
+    expect(keepPayDaysOffered(untouched)).toBe(untouched);
   });
 });

@@ -84,3 +84,20 @@ export function payrollRuleCommand(
     timezone: stored !== '' ? stored : deviceTimeZone,
   };
 }
+
+/**
+ * After the manager changes the frequency or the first pay day: a weekly first day above 7 becomes 7,
+ * and a second pay day no longer after the first moves to the day after it (when there is one).
+ */
+export function keepPayDaysOffered(form: PayrollRuleForm): PayrollRuleForm {
+  let { firstPayDay, secondPayDay } = form;
+  const first = Number(firstPayDay);
+  if (form.frequency === 'weekly' && first > 7) firstPayDay = '7';
+  const offered = secondPayDayOptions(firstPayDay);
+  if (form.frequency === 'semi_monthly' && offered.length > 0 && !offered.includes(Number(secondPayDay))) {
+    secondPayDay = String(offered[0]);
+  }
+  return firstPayDay === form.firstPayDay && secondPayDay === form.secondPayDay
+    ? form
+    : { ...form, firstPayDay, secondPayDay };
+}
