@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
+import { platform } from '../../platform/platform';
 import { approveAdminWageAdvance, disburseAdminWageAdvance, rejectAdminWageAdvance } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
@@ -45,7 +46,7 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
   const [choice, setChoice] = useScopedState<string | null>(`${model.scope}\n${advanceId}`, null);
 
   const zone = payrollTimeZone(overview?.paymentRule, recordTimeZone, resolveClientTimeZone());
-  const today = historicalDeductionToday(zone);
+  const today = historicalDeductionToday(zone, platform().clock.now());
   const live = useRef({ token: '', zone, approvalDrafts, disbursementDrafts, t });
   live.current = { token: session?.token ?? '', zone, approvalDrafts, disbursementDrafts, t };
 
@@ -132,7 +133,11 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
       if (!confirmed) return;
       await runPayrollCommand(`disburse:${advance.id}`, async () => {
         const current = live.current.disbursementDrafts[advance.id] ?? DEFAULT_DISBURSEMENT_DRAFT;
-        const command = wageAdvanceDisbursement(advance, current, historicalDeductionToday(live.current.zone));
+        const command = wageAdvanceDisbursement(
+          advance,
+          current,
+          historicalDeductionToday(live.current.zone, platform().clock.now()),
+        );
         if (command === 'wage_advance_borrowed_date_invalid') {
           throw new PayrollCommandRefusal('mobile.payroll.borrowed_date_invalid');
         }
