@@ -58,7 +58,7 @@ export function AdminPayrollDetailScreen({ focused = true, ...params }: AdminPay
     >
       {status}
       {ledger && item ? (
-        <PayrollCard>
+        <PayrollCard testID="payroll-detail-current">
           <PayrollText strong text={t('mobile.payroll.current_ledger')} />
           <PayrollText tone="muted" text={t('mobile.payroll.current_ledger_body')} />
           <FieldRow>

@@ -78,7 +78,7 @@ export function PayrollDetailView({
   const payments = listOf<PayrollDetail['payments'][number]>(detail.payments);
 
   return (
-    <View style={payrollStyles.stack}>
+    <View style={payrollStyles.stack} testID="payroll-detail-view">
       <PayrollCard>
         <Line strong text={`${code ? code : '—'} · ${detail.worker?.displayName ?? ''}`} />
         <FieldRow>

@@ -37,12 +37,14 @@ export function PayrollPaymentPanel({ run, payments, busy, t }: PayrollPaymentPa
         <Field label={t('mobile.payroll.other_deduction')} value={total(run.otherDeductionTotal)} />
         <Field label={t('mobile.admin.payroll.final_total')} value={total(run.netTotal)} />
       </FieldRow>
-      <WebStyleDropdown
-        label={t('mobile.payroll.payment_channel')}
-        value={payments.channel}
-        options={PAYROLL_PAYMENT_CHANNELS.map((value) => ({ value, label: t(`mobile.financial.status.${value}`) }))}
-        onChange={(value) => payments.setChannel(value as PayrollPaymentChannel)}
-      />
+      <FieldRow>
+        <WebStyleDropdown
+          label={t('mobile.payroll.payment_channel')}
+          value={payments.channel}
+          options={PAYROLL_PAYMENT_CHANNELS.map((value) => ({ value, label: t(`mobile.financial.status.${value}`) }))}
+          onChange={(value) => payments.setChannel(value as PayrollPaymentChannel)}
+        />
+      </FieldRow>
       {hideInputs ? null : (
         <>
           <AppInput

@@ -1,7 +1,7 @@
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
-import { ActionButton, CollapsibleCard } from './PayrollControls';
+import { ActionButton, CollapsibleCard, FieldRow } from './PayrollControls';
 import {
   ADVANCE_BORROWING_POLICIES,
   firstPayDayOptions,
@@ -32,32 +32,34 @@ export function PayrollRuleCard({ rule, t }: { rule: PayrollRuleFormModel; t: Ad
       open={rule.open}
       onToggle={rule.toggle}
     >
-      <WebStyleDropdown
-        label={t('mobile.admin.payroll.payment_frequency')}
-        value={form.frequency}
-        options={PAYROLL_FREQUENCIES.map((value) => ({ value, label: t(FREQUENCY_KEYS[value]) }))}
-        onChange={(frequency) => change({ frequency })}
-      />
-      <WebStyleDropdown
-        label={t('mobile.admin.payroll.first_pay_day')}
-        value={form.firstPayDay}
-        options={dayOptions(firstPayDayOptions(form.frequency))}
-        onChange={(firstPayDay) => change({ firstPayDay })}
-      />
-      {form.frequency === 'semi_monthly' ? (
+      <FieldRow>
         <WebStyleDropdown
-          label={t('mobile.admin.payroll.second_pay_day')}
-          value={form.secondPayDay}
-          options={dayOptions(secondPayDayOptions(form.firstPayDay))}
-          onChange={(secondPayDay) => change({ secondPayDay })}
+          label={t('mobile.admin.payroll.payment_frequency')}
+          value={form.frequency}
+          options={PAYROLL_FREQUENCIES.map((value) => ({ value, label: t(FREQUENCY_KEYS[value]) }))}
+          onChange={(frequency) => change({ frequency })}
         />
-      ) : null}
-      <WebStyleDropdown
-        label={t('mobile.admin.payroll.advance_borrowing_policy')}
-        value={form.borrowingPolicy}
-        options={ADVANCE_BORROWING_POLICIES.map((value) => ({ value, label: t(POLICY_KEYS[value]) }))}
-        onChange={(borrowingPolicy) => change({ borrowingPolicy })}
-      />
+        <WebStyleDropdown
+          label={t('mobile.admin.payroll.first_pay_day')}
+          value={form.firstPayDay}
+          options={dayOptions(firstPayDayOptions(form.frequency))}
+          onChange={(firstPayDay) => change({ firstPayDay })}
+        />
+        {form.frequency === 'semi_monthly' ? (
+          <WebStyleDropdown
+            label={t('mobile.admin.payroll.second_pay_day')}
+            value={form.secondPayDay}
+            options={dayOptions(secondPayDayOptions(form.firstPayDay))}
+            onChange={(secondPayDay) => change({ secondPayDay })}
+          />
+        ) : null}
+        <WebStyleDropdown
+          label={t('mobile.admin.payroll.advance_borrowing_policy')}
+          value={form.borrowingPolicy}
+          options={ADVANCE_BORROWING_POLICIES.map((value) => ({ value, label: t(POLICY_KEYS[value]) }))}
+          onChange={(borrowingPolicy) => change({ borrowingPolicy })}
+        />
+      </FieldRow>
       <AppInput
         value={form.borrowingValue}
         onChangeText={(borrowingValue) => change({ borrowingValue })}

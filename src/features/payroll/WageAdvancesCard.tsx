@@ -43,22 +43,24 @@ function DisbursementForm({ advance, advances, busyKey, t, locale }: RowProps) {
         label={t('mobile.financial.approved_amount')}
         value={moneyText(wageAdvancePayableAmount(advance), advance.currency)}
       />
-      <CalendarDateField
-        label={t('mobile.payroll.borrowed_on')}
-        value={draft.borrowedOn !== '' ? draft.borrowedOn : advances.today}
-        maximumDate={advances.today === '' ? undefined : advances.today}
-        onChange={(borrowedOn) => change({ borrowedOn })}
-        cancelLabel={t('mobile.common.cancel')}
-        todayLabel={t('mobile.common.today')}
-        formatLocale={locale}
-        disabled={busy}
-      />
-      <WebStyleDropdown
-        label={t('mobile.payroll.payment_channel')}
-        value={draft.paymentChannel}
-        options={CHANNELS.map((value) => ({ value, label: t(`mobile.financial.status.${value}`) }))}
-        onChange={(value) => change({ paymentChannel: value as WageAdvanceChannel })}
-      />
+      <FieldRow>
+        <CalendarDateField
+          label={t('mobile.payroll.borrowed_on')}
+          value={draft.borrowedOn !== '' ? draft.borrowedOn : advances.today}
+          maximumDate={advances.today === '' ? undefined : advances.today}
+          onChange={(borrowedOn) => change({ borrowedOn })}
+          cancelLabel={t('mobile.common.cancel')}
+          todayLabel={t('mobile.common.today')}
+          formatLocale={locale}
+          disabled={busy}
+        />
+        <WebStyleDropdown
+          label={t('mobile.payroll.payment_channel')}
+          value={draft.paymentChannel}
+          options={CHANNELS.map((value) => ({ value, label: t(`mobile.financial.status.${value}`) }))}
+          onChange={(value) => change({ paymentChannel: value as WageAdvanceChannel })}
+        />
+      </FieldRow>
       {draft.paymentChannel === 'bank_transfer' ? (
         <>
           <AppInput
