@@ -87,4 +87,101 @@ describe('payroll stand-in', () => {
     });
     expect(server.stateOf(payrollDomain).runs).toEqual([]);
   });
+
+  async function lockedRun() {
+    const { id } = (await calculate('calc-lock')).body.payrollRun;
+    for (const [index, move] of ['review', 'approve', 'lock'].entries()) {
+      await call('POST', `/v1/admin/payroll/runs/${id}/${move}`, { expectedVersion: index + 1, idempotencyKey: move });
+    }
+    return id;
+  }
+
+  it('pays a locked run by transfer: rows wait, fail, are retried and confirmed, and the run ends paid', async () => {
+    const runId = await lockedRun();
+    const batchPath = `/v1/admin/payroll/runs/${runId}/disbursement-batches`;
+    const batch = (body: Record<string, unknown>) =>
+      call('POST', batchPath, { paymentChannel: 'bank_transfer', expectedVersion: 4, ...body });
+    expect((await batch({ externalBatchReference: ' ', proofUri: 'p', idempotencyKey: 'b-1' })).body.code).toBe(
+      'payroll_payment_reference_required',
+    );
+    expect((await batch({ externalBatchReference: 'T', proofUri: '', idempotencyKey: 'b-2' })).body.code).toBe(
+      'payroll_payment_proof_required',
+    );
+    const created = await batch({ externalBatchReference: 'T-1', proofUri: 'https://proof', idempotencyKey: 'b-3' });
+    const items = created.body.payrollRun.payrollItems as { disbursement: { batchId: string; rowId: string } }[];
+    expect(created.body.payrollRun).toMatchObject({ status: 'payment_pending', version: 5 });
+    const [first, second] = items.map((item) => item.disbursement);
+    const rowPath = (row: typeof first, action: string) =>
+      `/v1/admin/payroll/disbursement-batches/${row.batchId}/rows/${row.rowId}/${action}`;
+    const failed = await call('POST', rowPath(first, 'fail'), {
+      failureReason: 'Account closed',
+      expectedRunVersion: 5,
+      idempotencyKey: 'f-1',
+    });
+    expect(failed.body.payrollRun).toMatchObject({ status: 'payment_pending', version: 6 });
+    expect(
+      (await call('POST', rowPath(second, 'retry'), { expectedRunVersion: 6, idempotencyKey: 'r-0' })).status,
+    ).toBe(409);
+    await call('POST', rowPath(first, 'retry'), { expectedRunVersion: 6, idempotencyKey: 'r-1' });
+    const confirm = (rows: unknown[], key: string) =>
+      call('POST', `/v1/admin/payroll/disbursement-batches/${first.batchId}/confirm`, {
+        rows,
+        expectedRunVersion: 7,
+        idempotencyKey: key,
+      });
+    const row = (rowId: string) => ({ rowId, transactionReference: 'T-1', proofUri: 'https://proof' });
+    expect((await confirm([row(first.rowId), { rowId: 'nope' }], 'c-1')).status).toBe(404);
+    const partly = await confirm([row(first.rowId)], 'c-2');
+    expect(partly.body.payrollRun).toMatchObject({ status: 'partially_paid', version: 8 });
+    const rest = items.slice(1).map((item) => row(item.disbursement.rowId));
+    const paid = await call('POST', `/v1/admin/payroll/disbursement-batches/${first.batchId}/confirm`, {
+      rows: rest,
+      expectedRunVersion: 8,
+      idempotencyKey: 'c-3',
+    });
+    expect(paid.body.payrollRun).toMatchObject({ status: 'paid' });
+    const detail = await call('GET', `/v1/admin/payroll/runs/${runId}/workers/worker-001/detail?revision=1`);
+    expect((detail.body as unknown as { payrollDetail: { payments: unknown[] } }).payrollDetail.payments).toEqual([
+      expect.objectContaining({ status: 'paid', paymentChannel: 'bank_transfer', transactionReference: 'T-1' }),
+    ]);
+  });
+
+  it('approves, rejects and disburses wage advances from their current version only', async () => {
+    const advance = (id: string, action: string, body: Record<string, unknown>) =>
+      call('POST', `/v1/admin/wage-advances/${id}/${action}`, body);
+    expect(
+      (
+        await advance('advance-demo-001', 'approve', {
+          approvedAmount: '1000',
+          expectedVersion: 1,
+          idempotencyKey: 'a-1',
+        })
+      ).status,
+    ).toBe(422);
+    const approved = await advance('advance-demo-001', 'approve', {
+      approvedAmount: '1000.00',
+      expectedVersion: 1,
+      idempotencyKey: 'a-2',
+    });
+    expect((approved.body as unknown as { wageAdvance: unknown }).wageAdvance).toMatchObject({
+      status: 'disbursement_pending',
+      approvedAmount: '1000.00',
+      version: 2,
+    });
+    const disburse = (borrowedOn: string, key: string) =>
+      advance('advance-demo-002', 'disburse', {
+        paymentChannel: 'cash',
+        amount: '2000.00',
+        receiptConfirmation: 'admin_confirmed',
+        borrowedOn,
+        expectedVersion: 1,
+        idempotencyKey: key,
+      });
+    expect((await disburse('2999-01-01', 'd-1')).body.code).toBe('wage_advance_borrowed_date_invalid');
+    expect((await disburse('2024-02-30', 'd-2')).body.code).toBe('wage_advance_borrowed_date_invalid');
+    expect((await disburse('2024-02-29', 'd-3')).status).toBe(200);
+    expect((await advance('advance-demo-002', 'reject', { expectedVersion: 2, idempotencyKey: 'x' })).body.code).toBe(
+      'wage_advance_status_conflict',
+    );
+  });
 });

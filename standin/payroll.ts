@@ -34,6 +34,64 @@ export interface StandinPayrollLine {
   otherDeductionCents: number;
   actualPaidCents: number;
   overtimePayableIds: string[];
+  /** The line's payment row, once a disbursement batch was made for the run. */
+  disbursement?: StandinDisbursementRow;
+}
+
+export type StandinRowStatus = 'pending' | 'paid' | 'failed' | 'reversed';
+
+export interface StandinDisbursementRow {
+  batchId: string;
+  rowId: string;
+  status: StandinRowStatus;
+  paidAt: string | null;
+  transactionReference: string | null;
+  proofUri: string | null;
+  failureReason: string | null;
+}
+
+export interface StandinDisbursementBatch {
+  id: string;
+  companyId: string;
+  runId: string;
+  paymentChannel: string;
+  externalBatchReference: string | null;
+  proofUri: string | null;
+  createdAt: string;
+}
+
+export interface StandinWageAdvanceDisbursement {
+  status: 'succeeded';
+  amountCents: number;
+  disbursedAt: string;
+  borrowedOn: string | null;
+  borrowedOnSource: string;
+  paymentChannel: string;
+  transactionReference: string | null;
+}
+
+export type StandinWageAdvanceStatus = 'requested' | 'disbursement_pending' | 'disbursed' | 'rejected';
+
+export interface StandinWageAdvance {
+  id: string;
+  companyId: string;
+  workerId: string;
+  status: StandinWageAdvanceStatus;
+  version: number;
+  requestedAmountCents: number;
+  approvedAmountCents: number | null;
+  requestedAt: string;
+  disbursements: StandinWageAdvanceDisbursement[];
+}
+
+export interface StandinPaymentRule {
+  frequency: string;
+  primaryPayDay: number;
+  secondaryPayDay: number | null;
+  advanceBorrowingPolicy: string;
+  advanceBorrowingValue: string;
+  /** Empty until a rule is saved with a zone. */
+  timezone: string;
 }
 
 export interface StandinPayrollRun {
@@ -61,6 +119,10 @@ export interface StandinOvertimePayable {
 
 export interface PayrollState {
   runs: StandinPayrollRun[];
+  batches: StandinDisbursementBatch[];
+  nextBatch: number;
+  wageAdvances: StandinWageAdvance[];
+  paymentRule: StandinPaymentRule;
   overtimePayables: StandinOvertimePayable[];
   /** Deductions already recorded in earlier payrolls, by worker id; more than the gross refuses a calculation. */
   historicalDeductionCents: Record<string, number>;
@@ -71,7 +133,7 @@ export interface PayrollState {
   currency: string;
 }
 
-const PAYROLL_TIMEZONE = 'Asia/Bangkok';
+export const PAYROLL_TIMEZONE = 'Asia/Bangkok';
 const DAILY_RATES_CENTS = [65_000, 72_000, 68_000, 70_000];
 const PAYABLE_DAYS = 22;
 const REVERSIBLE: readonly StandinPayrollRunStatus[] = [
@@ -120,8 +182,20 @@ function createPayrollState({ now }: DomainInit): PayrollState {
   const { year, month } = businessDate(now, PAYROLL_TIMEZONE);
   const current = monthPeriod(year, month);
   const overtimeDay = `${current.periodStart.slice(0, 8)}05`;
+  const day = 86_400_000;
   return {
     runs: [],
+    batches: [],
+    nextBatch: 1,
+    wageAdvances: demoWageAdvances(now, day),
+    paymentRule: {
+      frequency: 'monthly',
+      primaryPayDay: 31,
+      secondaryPayDay: null,
+      advanceBorrowingPolicy: 'percentage',
+      advanceBorrowingValue: '50',
+      timezone: PAYROLL_TIMEZONE,
+    },
     overtimePayables: [
       {
         id: 'overtime-001',
@@ -139,6 +213,42 @@ function createPayrollState({ now }: DomainInit): PayrollState {
     timezone: PAYROLL_TIMEZONE,
     currency: 'THB',
   };
+}
+
+function demoWageAdvances(now: number, day: number): StandinWageAdvance[] {
+  const at = (daysAgo: number) => new Date(now - daysAgo * day).toISOString();
+  const advance = (
+    id: string,
+    workerId: string,
+    status: StandinWageAdvanceStatus,
+    requestedAmountCents: number,
+    daysAgo: number,
+  ): StandinWageAdvance => ({
+    id,
+    companyId: DEMO_COMPANY_ID,
+    workerId,
+    status,
+    version: 1,
+    requestedAmountCents,
+    approvedAmountCents: status === 'requested' ? null : requestedAmountCents,
+    requestedAt: at(daysAgo),
+    disbursements: [],
+  });
+  const paid = advance('advance-demo-003', 'worker-004', 'disbursed', 80_000, 40);
+  paid.disbursements.push({
+    status: 'succeeded',
+    amountCents: 80_000,
+    disbursedAt: at(39),
+    borrowedOn: at(39).slice(0, 10),
+    borrowedOnSource: 'manager',
+    paymentChannel: 'cash',
+    transactionReference: null,
+  });
+  return [
+    advance('advance-demo-001', 'worker-001', 'requested', 150_000, 1),
+    advance('advance-demo-002', 'worker-002', 'disbursement_pending', 200_000, 3),
+    paid,
+  ];
 }
 
 function grossCents(line: StandinPayrollLine): number {
@@ -166,6 +276,17 @@ function lineRecord(line: StandinPayrollLine): JsonRecord {
     actualPaid: centsText(line.actualPaidCents),
     unpaidBalance: centsText(netCents(line) - line.actualPaidCents),
     calculationSnapshot: { overtimePayableIds: [...line.overtimePayableIds] },
+    ...(line.disbursement
+      ? {
+          disbursement: {
+            batchId: line.disbursement.batchId,
+            rowId: line.disbursement.rowId,
+            status: line.disbursement.status,
+            ...(line.disbursement.paidAt ? { paidAt: line.disbursement.paidAt } : {}),
+            transactionReference: line.disbursement.transactionReference,
+          },
+        }
+      : {}),
   };
 }
 
@@ -274,15 +395,8 @@ function overview(context: StandinContext, request: RouteRequest): JsonRecord {
     },
     currentPayrollBlock: null,
     payrollRuns: state.runs.filter((run) => run.companyId === companyId).map(payrollRunRecord),
-    wageAdvances: [],
-    paymentRule: {
-      frequency: 'monthly',
-      primaryPayDay: 31,
-      secondaryPayDay: null,
-      advanceBorrowingPolicy: 'percentage',
-      advanceBorrowingValue: '50',
-      timezone: state.timezone,
-    },
+    wageAdvances: wageAdvanceRecords(context, companyId),
+    paymentRule: { ...state.paymentRule },
     overtimePayables: state.overtimePayables
       .filter((payable) => payable.companyId === companyId)
       .map((payable) => ({
@@ -382,6 +496,9 @@ function reverse(context: StandinContext, request: RouteRequest): JsonRecord {
     }
     run.status = 'reversed';
     run.reversalReason = reason;
+    for (const line of run.lines) {
+      if (line.disbursement && line.disbursement.status !== 'paid') line.disbursement.status = 'reversed';
+    }
     changed(context, companyId, run);
     return { ok: true, payrollRun: payrollRunRecord(run) };
   });
@@ -428,6 +545,446 @@ function payslipArtifact(context: StandinContext, request: RouteRequest): JsonRe
   });
 }
 
+// Paying a run: a batch with one row per line; cash completes at once, other channels wait for
+// confirmation row by row. Rows move pending → paid, pending → failed → pending, or to reversed.
+
+const PAYMENT_CHANNELS = ['bank_transfer', 'cash', 'other'];
+const OPEN_ROW_STATUSES: readonly StandinRowStatus[] = ['pending', 'failed'];
+
+function paymentRunStatus(run: StandinPayrollRun): StandinPayrollRunStatus {
+  const rows = run.lines.flatMap((line) => (line.disbursement ? [line.disbursement] : []));
+  if (rows.length > 0 && rows.every((row) => row.status === 'paid')) return 'paid';
+  if (rows.some((row) => row.status === 'paid')) return 'partially_paid';
+  if (rows.some((row) => row.status === 'failed') && !rows.some((row) => row.status === 'pending')) return 'failed';
+  return 'payment_pending';
+}
+
+function paymentChanged(context: StandinContext, companyId: string, run: StandinPayrollRun): void {
+  changed(context, companyId, run);
+  context.emitDomainEvent('payrollDisbursement', companyId);
+}
+
+function requiredProof(body: JsonRecord, referenceField: string): { reference: string; proof: string } {
+  const reference = textField(body, referenceField);
+  const proof = textField(body, 'proofUri');
+  if (reference === '') {
+    throw new StandinError(422, 'payroll_payment_reference_required', 'A payment needs its transaction reference.');
+  }
+  if (proof === '') throw new StandinError(422, 'payroll_payment_proof_required', 'A payment needs its proof.');
+  return { reference, proof };
+}
+
+function payLine(line: StandinPayrollLine, row: StandinDisbursementRow, paidAt: string, reference: string | null) {
+  row.status = 'paid';
+  row.paidAt = paidAt;
+  row.transactionReference = reference;
+  row.failureReason = null;
+  line.actualPaidCents = netCents(line);
+}
+
+function createBatch(context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = ownCompanyId(request.auth());
+  return context.idempotent(request, companyId, () => {
+    const state = payrollState(context);
+    const run = findRun(context, companyId, request.params.runId);
+    checkExpectedVersion(run, request.body, 'payroll_run_version_conflict');
+    if (run.status !== 'locked') {
+      throw new StandinError(409, 'payroll_run_status_conflict', 'Only a locked run can be paid.');
+    }
+    const channel = textField(request.body, 'paymentChannel');
+    if (!PAYMENT_CHANNELS.includes(channel)) {
+      throw new StandinError(400, 'validation_failed', 'paymentChannel is bank_transfer, cash or other.');
+    }
+    const completeCash = field(request.body, 'completeCashDisbursement') === true;
+    if (completeCash && channel !== 'cash') {
+      throw new StandinError(400, 'validation_failed', 'Only a cash batch completes at once.');
+    }
+    const proof = channel === 'cash' ? null : requiredProof(request.body, 'externalBatchReference');
+    const batch: StandinDisbursementBatch = {
+      id: `batch-${String(state.nextBatch++).padStart(3, '0')}`,
+      companyId,
+      runId: run.id,
+      paymentChannel: channel,
+      externalBatchReference: proof?.reference ?? null,
+      proofUri: proof?.proof ?? null,
+      createdAt: new Date(context.now()).toISOString(),
+    };
+    state.batches.push(batch);
+    run.lines.forEach((line, index) => {
+      const row: StandinDisbursementRow = {
+        batchId: batch.id,
+        rowId: `${batch.id}-row-${index + 1}`,
+        status: 'pending',
+        paidAt: null,
+        transactionReference: null,
+        proofUri: null,
+        failureReason: null,
+      };
+      line.disbursement = row;
+      if (completeCash) payLine(line, row, batch.createdAt, null);
+    });
+    run.status = paymentRunStatus(run);
+    paymentChanged(context, companyId, run);
+    return { ok: true, batch: { id: batch.id, paymentChannel: channel }, payrollRun: payrollRunRecord(run) };
+  });
+}
+
+function batchRun(context: StandinContext, companyId: string, batchId: string) {
+  const batch = payrollState(context).batches.find((entry) => entry.id === batchId && entry.companyId === companyId);
+  if (!batch) throw new StandinError(404, 'payroll_disbursement_batch_not_found', 'No such payment batch.');
+  return { batch, run: findRun(context, companyId, batch.runId) };
+}
+
+function batchLine(run: StandinPayrollRun, batchId: string, rowId: string) {
+  const line = run.lines.find((entry) => entry.disbursement?.batchId === batchId && entry.disbursement.rowId === rowId);
+  if (!line?.disbursement) throw new StandinError(404, 'payroll_disbursement_row_not_found', 'No such payment row.');
+  return { line, row: line.disbursement };
+}
+
+function confirmBatch(context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = ownCompanyId(request.auth());
+  return context.idempotent(request, companyId, () => {
+    const { batch, run } = batchRun(context, companyId, request.params.batchId);
+    checkExpectedVersion(run, request.body, 'payroll_run_version_conflict', 'expectedRunVersion');
+    const rows = field(request.body, 'rows');
+    if (!Array.isArray(rows) || rows.length === 0) {
+      throw new StandinError(400, 'validation_failed', 'rows lists the rows to confirm.');
+    }
+    // Every row is checked before any is paid, so a refusal changes nothing.
+    const confirmed = rows.map((entry) => {
+      const target = batchLine(run, batch.id, textField(entry, 'rowId'));
+      if (!OPEN_ROW_STATUSES.includes(target.row.status)) {
+        throw new StandinError(409, 'payroll_disbursement_row_status_conflict', 'This row is already settled.');
+      }
+      return { ...target, ...requiredProof(entry as JsonRecord, 'transactionReference') };
+    });
+    const paidAt = new Date(context.now()).toISOString();
+    for (const { line, row, reference, proof } of confirmed) {
+      payLine(line, row, paidAt, reference);
+      row.proofUri = proof;
+    }
+    run.status = paymentRunStatus(run);
+    paymentChanged(context, companyId, run);
+    return { ok: true, payrollRun: payrollRunRecord(run) };
+  });
+}
+
+function moveRow(action: 'fail' | 'retry') {
+  return (context: StandinContext, request: RouteRequest): JsonRecord => {
+    const companyId = ownCompanyId(request.auth());
+    return context.idempotent(request, companyId, () => {
+      const { batch, run } = batchRun(context, companyId, request.params.batchId);
+      checkExpectedVersion(run, request.body, 'payroll_run_version_conflict', 'expectedRunVersion');
+      const { row } = batchLine(run, batch.id, request.params.rowId);
+      const from: StandinRowStatus = action === 'fail' ? 'pending' : 'failed';
+      if (row.status !== from) {
+        throw new StandinError(409, 'payroll_disbursement_row_status_conflict', `Only a ${from} row can do this.`);
+      }
+      if (action === 'fail') {
+        const reason = textField(request.body, 'failureReason');
+        if (reason === '') throw new StandinError(400, 'validation_failed', 'A failed payment needs a reason.');
+        row.status = 'failed';
+        row.failureReason = reason;
+      } else {
+        row.status = 'pending';
+        row.failureReason = null;
+      }
+      run.status = paymentRunStatus(run);
+      paymentChanged(context, companyId, run);
+      return { ok: true, payrollRun: payrollRunRecord(run) };
+    });
+  };
+}
+
+// Wage advances: requested → disbursement_pending (approved) → disbursed, or rejected.
+
+const MONEY = /^\d{1,13}\.\d{2}$/;
+
+function moneyCents(value: unknown): number | null {
+  if (typeof value !== 'string' || !MONEY.test(value)) return null;
+  const [whole, fraction] = value.split('.');
+  return Number(whole) * 100 + Number(fraction);
+}
+
+function workerOf(context: StandinContext, workerId: string) {
+  return context.stateOf(workforceDomain).workers.find((worker) => worker.id === workerId);
+}
+
+function wageAdvanceRecord(context: StandinContext, advance: StandinWageAdvance, currency: string): JsonRecord {
+  const worker = workerOf(context, advance.workerId);
+  return {
+    id: advance.id,
+    workerId: advance.workerId,
+    workerCode: worker?.workerCode || null,
+    workerDisplayName: worker?.displayName ?? '',
+    status: advance.status,
+    version: advance.version,
+    requestedAmount: centsText(advance.requestedAmountCents),
+    approvedAmount: advance.approvedAmountCents === null ? null : centsText(advance.approvedAmountCents),
+    currency,
+    requestedAt: advance.requestedAt,
+    disbursements: advance.disbursements.map((entry) => ({
+      status: entry.status,
+      amount: centsText(entry.amountCents),
+      disbursedAt: entry.disbursedAt,
+      borrowedOn: entry.borrowedOn,
+      borrowedOnSource: entry.borrowedOnSource,
+    })),
+    repaymentAllocations: [],
+  };
+}
+
+function wageAdvanceRecords(context: StandinContext, companyId: string): JsonRecord[] {
+  const state = payrollState(context);
+  return state.wageAdvances
+    .filter((advance) => advance.companyId === companyId)
+    .map((advance) => wageAdvanceRecord(context, advance, state.currency));
+}
+
+function advanceCommand(
+  from: StandinWageAdvanceStatus,
+  apply: (context: StandinContext, request: RouteRequest, advance: StandinWageAdvance) => void,
+) {
+  return (context: StandinContext, request: RouteRequest): JsonRecord => {
+    const companyId = ownCompanyId(request.auth());
+    return context.idempotent(request, companyId, () => {
+      const state = payrollState(context);
+      const advance = state.wageAdvances.find(
+        (entry) => entry.id === request.params.requestId && entry.companyId === companyId,
+      );
+      if (!advance) throw new StandinError(404, 'wage_advance_not_found', 'No such wage advance.');
+      checkExpectedVersion(advance, request.body, 'wage_advance_version_conflict');
+      if (advance.status !== from) {
+        throw new StandinError(409, 'wage_advance_status_conflict', `Only a ${from} advance can do this.`);
+      }
+      apply(context, request, advance);
+      advance.version += 1;
+      state.epoch += 1;
+      context.emitDomainEvent('wageAdvance', companyId);
+      return { ok: true, wageAdvance: wageAdvanceRecord(context, advance, state.currency) };
+    });
+  };
+}
+
+const approveAdvance = advanceCommand('requested', (_context, request, advance) => {
+  const cents = moneyCents(field(request.body, 'approvedAmount'));
+  if (cents === null || cents <= 0 || cents > advance.requestedAmountCents) {
+    throw new StandinError(422, 'validation_failed', 'The approved amount is more than zero and at most the request.');
+  }
+  advance.approvedAmountCents = cents;
+  advance.status = 'disbursement_pending';
+});
+
+const rejectAdvance = advanceCommand('requested', (_context, _request, advance) => {
+  advance.status = 'rejected';
+});
+
+const disburseAdvance = advanceCommand('disbursement_pending', (context, request, advance) => {
+  const body = request.body;
+  const channel = textField(body, 'paymentChannel');
+  if (channel !== 'cash' && channel !== 'bank_transfer') {
+    throw new StandinError(400, 'validation_failed', 'paymentChannel is cash or bank_transfer.');
+  }
+  const cents = moneyCents(field(body, 'amount'));
+  if (cents === null || cents !== advance.approvedAmountCents) {
+    throw new StandinError(422, 'validation_failed', 'The amount is the approved amount.');
+  }
+  const reference = textField(body, 'transactionReference');
+  if (channel === 'bank_transfer' && reference === '') {
+    throw new StandinError(422, 'payroll_payment_reference_required', 'A transfer needs its reference.');
+  }
+  if (channel === 'cash' && field(body, 'receiptConfirmation') !== 'admin_confirmed') {
+    throw new StandinError(422, 'validation_failed', 'A cash payment is confirmed by the manager.');
+  }
+  const borrowedOn = textField(body, 'borrowedOn');
+  const zone = payrollState(context).paymentRule.timezone || PAYROLL_TIMEZONE;
+  const today = businessDay(context.now(), zone);
+  const real =
+    /^\d{4}-\d{2}-\d{2}$/.test(borrowedOn) && new Date(`${borrowedOn}T00:00:00Z`).toISOString().startsWith(borrowedOn);
+  if (!real || borrowedOn > today) {
+    throw new StandinError(
+      422,
+      'wage_advance_borrowed_date_invalid',
+      'The borrowing date is a real day, not after today.',
+    );
+  }
+  advance.status = 'disbursed';
+  advance.disbursements.push({
+    status: 'succeeded',
+    amountCents: cents,
+    disbursedAt: new Date(context.now()).toISOString(),
+    borrowedOn,
+    borrowedOnSource: 'manager',
+    paymentChannel: channel,
+    transactionReference: reference === '' ? null : reference,
+  });
+});
+
+function businessDay(now: number, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US-u-ca-gregory-nu-latn', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(now);
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+// The payment rule.
+
+function validTimeZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function updatePaymentRule(context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = ownCompanyId(request.auth());
+  return context.idempotent(request, companyId, () => {
+    const state = payrollState(context);
+    const body = request.body;
+    const frequency = textField(body, 'frequency');
+    const primary = field(body, 'primaryPayDay');
+    const secondary = field(body, 'secondaryPayDay');
+    const policy = textField(body, 'advanceBorrowingPolicy');
+    const value = textField(body, 'advanceBorrowingValue');
+    const zone = field(body, 'timezone');
+    const day = (entry: unknown, last: number) =>
+      typeof entry === 'number' && Number.isInteger(entry) && entry >= 1 && entry <= last;
+    const refuse = (message: string) => new StandinError(422, 'validation_failed', message);
+    if (!['monthly', 'semi_monthly', 'weekly'].includes(frequency)) throw refuse('Unknown frequency.');
+    if (!day(primary, frequency === 'weekly' ? 7 : 31)) throw refuse('The first pay day is out of range.');
+    if (
+      frequency === 'semi_monthly'
+        ? !day(secondary, 31) || (secondary as number) <= (primary as number)
+        : secondary !== null
+    ) {
+      throw refuse('The second pay day comes after the first, and only twice a month.');
+    }
+    if (!['percentage', 'fixed_amount'].includes(policy)) throw refuse('Unknown borrowing policy.');
+    const amount = Number(value);
+    if (!/^\d+(\.\d{1,2})?$/.test(value) || amount <= 0 || (policy === 'percentage' && amount > 100)) {
+      throw refuse('The borrowing value is a positive amount (a percentage at most 100).');
+    }
+    if (zone !== undefined && (typeof zone !== 'string' || !validTimeZone(zone))) throw refuse('Unknown time zone.');
+    state.paymentRule = {
+      frequency,
+      primaryPayDay: primary as number,
+      secondaryPayDay: frequency === 'semi_monthly' ? (secondary as number) : null,
+      advanceBorrowingPolicy: policy,
+      advanceBorrowingValue: value,
+      timezone: typeof zone === 'string' ? zone : state.paymentRule.timezone,
+    };
+    state.epoch += 1;
+    context.emitDomainEvent('payrollRule', companyId);
+    return { ok: true, paymentRule: { ...state.paymentRule } };
+  });
+}
+
+// One worker's line of a run, told day by day.
+
+function periodDays(periodStart: string, periodEnd: string): string[] {
+  const days: string[] = [];
+  for (let at = Date.parse(`${periodStart}T00:00:00Z`); at <= Date.parse(`${periodEnd}T00:00:00Z`); at += 86_400_000) {
+    days.push(new Date(at).toISOString().slice(0, 10));
+  }
+  return days;
+}
+
+function payrollDetail(context: StandinContext, request: RouteRequest): JsonRecord {
+  const companyId = ownCompanyId(request.auth());
+  const run = findRun(context, companyId, request.params.runId);
+  if (String(run.revision) !== request.query.get('revision')) {
+    throw new StandinError(404, 'payroll_run_not_found', 'No such revision of this payroll run.');
+  }
+  const line = run.lines.find((entry) => entry.workerId === request.params.workerId);
+  if (!line) throw new StandinError(404, 'worker_not_found', 'The run has no line for this worker.');
+  const state = payrollState(context);
+  const dailyCents = Math.round(line.regularPayCents / PAYABLE_DAYS);
+  // The first 22 days other than Sundays are worked, 08:00 to 17:00 in Bangkok.
+  const worked = periodDays(run.periodStart, run.periodEnd)
+    .filter((day) => new Date(`${day}T00:00:00Z`).getUTCDay() !== 0)
+    .slice(0, PAYABLE_DAYS);
+  const payables = state.overtimePayables.filter((payable) => line.overtimePayableIds.includes(payable.id));
+  const row = line.disbursement;
+  return {
+    ok: true,
+    payrollDetail: {
+      worker: { workerCode: line.workerCode || null, displayName: line.workerDisplayName },
+      period: { start: run.periodStart, end: run.periodEnd, revision: run.revision, status: run.status },
+      currency: line.currency,
+      integrity: { dailyRegularPayApplicable: true, dailyRegularPayBalanced: true, regularPaySourcesBalanced: true },
+      summary: {
+        regularPay: centsText(line.regularPayCents),
+        overtimePay: centsText(line.overtimePayCents),
+        allowancePay: centsText(line.allowancePayCents),
+        adjustmentPay: centsText(line.adjustmentPayCents),
+        grossPay: centsText(grossCents(line)),
+        statutoryDeduction: centsText(line.statutoryDeductionCents),
+        otherDeduction: centsText(line.otherDeductionCents),
+        totalDeduction: centsText(line.statutoryDeductionCents + line.otherDeductionCents),
+        advanceDeduction: centsText(0),
+        netPay: centsText(netCents(line)),
+        actualPaid: centsText(line.actualPaidCents),
+        unpaidBalance: centsText(netCents(line) - line.actualPaidCents),
+      },
+      sourceCompleteness: { components: 'complete' },
+      dailyAttendance: worked.map((day) => {
+        const overtime = payables.find((payable) => payable.attendanceDate === day);
+        return {
+          date: day,
+          reasonCode: 'confirmed_attendance',
+          kind: 'attendance',
+          clockInAt: `${day}T01:00:00.000Z`,
+          clockOutAt: `${day}T10:00:00.000Z`,
+          workedMinutes: 480,
+          overtimeHours: overtime?.payableHours ?? 0,
+          overtimePay: centsText(overtime?.payableAmountCents ?? 0),
+          payrollContribution: centsText(dailyCents + (overtime?.payableAmountCents ?? 0)),
+          sourceComplete: true,
+        };
+      }),
+      overtime: payables.map((payable) => ({
+        id: payable.id,
+        date: payable.attendanceDate,
+        status: payable.status,
+        actualHours: payable.payableHours,
+        payableHours: payable.payableHours,
+        payableMinutes: Math.round(Number(payable.payableHours) * 60),
+        rate: centsText(Math.round(payable.payableAmountCents / Number(payable.payableHours))),
+        amount: centsText(payable.payableAmountCents),
+        sourceCompleteness: 'frozen_snapshot',
+      })),
+      components: [
+        {
+          id: `${line.id}-statutory`,
+          type: 'statutory_deduction',
+          reason: 'Social security',
+          amount: centsText(line.statutoryDeductionCents),
+        },
+      ],
+      advances: [],
+      payments: row
+        ? [
+            {
+              rowId: row.rowId,
+              paidAt: row.paidAt,
+              status: row.status,
+              paymentChannel: state.batches.find((batch) => batch.id === row.batchId)?.paymentChannel ?? 'other',
+              transactionReference: row.transactionReference,
+              ...(row.failureReason ? { failureReason: row.failureReason } : {}),
+              amount: centsText(netCents(line)),
+            },
+          ]
+        : [],
+    },
+  };
+}
+
 export const payrollDomain: StandinDomain<PayrollState> = {
   name: 'payroll',
   createState: createPayrollState,
@@ -444,6 +1001,40 @@ export const payrollDomain: StandinDomain<PayrollState> = {
       access: 'admin',
       handle: payslipArtifact,
     },
+    {
+      method: 'POST',
+      path: '/v1/admin/payroll/runs/:runId/disbursement-batches',
+      access: 'admin',
+      handle: createBatch,
+    },
+    {
+      method: 'POST',
+      path: '/v1/admin/payroll/disbursement-batches/:batchId/confirm',
+      access: 'admin',
+      handle: confirmBatch,
+    },
+    {
+      method: 'POST',
+      path: '/v1/admin/payroll/disbursement-batches/:batchId/rows/:rowId/fail',
+      access: 'admin',
+      handle: moveRow('fail'),
+    },
+    {
+      method: 'POST',
+      path: '/v1/admin/payroll/disbursement-batches/:batchId/rows/:rowId/retry',
+      access: 'admin',
+      handle: moveRow('retry'),
+    },
+    {
+      method: 'GET',
+      path: '/v1/admin/payroll/runs/:runId/workers/:workerId/detail',
+      access: 'admin',
+      handle: payrollDetail,
+    },
+    { method: 'PUT', path: '/v1/admin/payroll/payment-rule', access: 'admin', handle: updatePaymentRule },
+    { method: 'POST', path: '/v1/admin/wage-advances/:requestId/approve', access: 'admin', handle: approveAdvance },
+    { method: 'POST', path: '/v1/admin/wage-advances/:requestId/reject', access: 'admin', handle: rejectAdvance },
+    { method: 'POST', path: '/v1/admin/wage-advances/:requestId/disburse', access: 'admin', handle: disburseAdvance },
     // Records for chosen dates live in their own module.
     ...payrollRecordRoutes(payrollState),
   ],

@@ -1,5 +1,15 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { firstRouteParam, useRouteFocused, useRouteParams } from '../app/AdminRouteStack';
+import { AdminPayrollDetailScreen } from '../features/payroll/AdminPayrollDetailScreen';
 
 export default function PayrollDetailRoute() {
-  return <AdminPendingScreen titleKey="mobile.payroll.detail_title" />;
+  const { runId, workerId, revision, mode } = useRouteParams();
+  return (
+    <AdminPayrollDetailScreen
+      runId={firstRouteParam(runId)}
+      workerId={firstRouteParam(workerId)}
+      revision={firstRouteParam(revision)}
+      mode={firstRouteParam(mode)}
+      focused={useRouteFocused()}
+    />
+  );
 }

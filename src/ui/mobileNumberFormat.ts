@@ -174,7 +174,8 @@ const NATIVE_DIGIT_ZEROS = Object.entries(DIGIT_ZEROS)
   .filter(([name]) => name !== 'latn')
   .map(([, zero]) => zero);
 
-function toAsciiDigits(text: string): string {
+/** The text with the digits of every numbering system turned into ASCII digits. */
+export function toAsciiDigits(text: string): string {
   let result = '';
   for (const char of text) {
     const code = char.codePointAt(0) ?? 0;

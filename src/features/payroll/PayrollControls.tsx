@@ -90,8 +90,20 @@ export function CollapsibleCard({ title, body, open, onToggle, children }: Colla
   );
 }
 
-export function PayrollCard({ children, tone = 'plain' }: { children?: ReactNode; tone?: 'plain' | 'danger' }) {
-  return <View style={[styles.card, tone === 'danger' && styles.dangerCard]}>{children}</View>;
+export function PayrollCard({
+  children,
+  tone = 'plain',
+  testID,
+}: {
+  children?: ReactNode;
+  tone?: 'plain' | 'danger';
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.card, tone === 'danger' && styles.dangerCard]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 export function PayrollText({

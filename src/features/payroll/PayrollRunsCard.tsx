@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
@@ -33,6 +34,8 @@ export interface PayrollRunsCardProps {
   locale: string;
   /** Opens the payment panel of a run; without it the payment buttons are not offered. */
   onOpenPayment?: (run: PayrollRun) => void;
+  /** The payment panel below a run record, when it is open for that run. */
+  renderPaymentPanel?: (run: PayrollRun) => ReactNode;
 }
 
 function openPayrollDetail(run: PayrollRun, item: PayrollRunItem): void {
@@ -148,7 +151,7 @@ function ReasonPanel({
 }
 
 function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProps }) {
-  const { model, advances, t, locale, onOpenPayment } = props;
+  const { model, advances, t, locale, onOpenPayment, renderPaymentPanel } = props;
   const currency = payrollRunDisplayCurrency(run);
   const total = (amount: unknown) => moneyText(amount, currency);
   const press = (kind: ReturnType<typeof payrollRunActions>[number]['kind']) => {
@@ -196,6 +199,7 @@ function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProp
         ))}
       </View>
       {panel ? <ReasonPanel run={run} panel={panel} model={model} t={t} /> : null}
+      {renderPaymentPanel?.(run)}
     </View>
   );
 }

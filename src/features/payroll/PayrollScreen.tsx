@@ -1,10 +1,23 @@
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { AppShell } from '../../ui/AppShell';
 import { ActionButton, PayrollCard, PayrollText } from './PayrollControls';
+import {
+  CurrentLedgerCard,
+  FinalPaySettlementCard,
+  OvertimeRecordsCard,
+  PayrollLedgerTotals,
+} from './PayrollLedgerCards';
+import { CashCompletionCard, PayrollPaymentPanel } from './PayrollPaymentCards';
 import { PayrollRecordsCard } from './PayrollRecordsCard';
+import { PayrollRuleCard } from './PayrollRuleCard';
 import { PayrollRunsCard } from './PayrollRunsCard';
 import { payrollRunsOf, wageAdvancesOf } from './payrollOverview';
+import { usePayrollPayments } from './usePayrollPayments';
+import { usePayrollRuleForm } from './usePayrollRuleForm';
 import { usePayrollScreen } from './usePayrollScreen';
+import { useScopedState } from './useScopedState';
+import { useWageAdvances } from './useWageAdvances';
+import { WageAdvancesCard } from './WageAdvancesCard';
 
 export interface PayrollScreenProps {
   /** The advance a notification pointed at (route query advanceId). */
@@ -13,11 +26,20 @@ export interface PayrollScreenProps {
   focused?: boolean;
 }
 
-/** The manager's payroll: calculate a period, move its runs through review, approval and locking, reverse them. */
-export function PayrollScreen({ focused = true }: PayrollScreenProps) {
+/**
+ * The manager's payroll: calculate a period, move its runs through review, approval and locking, pay
+ * or reverse them, keep the payment rule, and decide and pay wage advances.
+ */
+export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenProps) {
   const { t, locale } = useAdminI18n();
   const model = usePayrollScreen({ focused });
   const { overview } = model;
+  const runs = payrollRunsOf(overview);
+  const payments = usePayrollPayments(model, t);
+  const rule = usePayrollRuleForm(model);
+  const advances = useWageAdvances(model, { advanceId, recordTimeZone: model.records.recordTimeZone, t });
+  const [ledgerWorkerId, setLedgerWorkerId] = useScopedState<string | null>(model.scope, null);
+  const busy = model.busyKey !== '';
 
   return (
     <AppShell showBack title={t('mobile.admin.payroll.title')} subtitle={t('mobile.admin.payroll.subtitle')}>
@@ -29,14 +51,32 @@ export function PayrollScreen({ focused = true }: PayrollScreenProps) {
       ) : null}
       {model.successText !== '' ? <PayrollText tone="green" text={model.successText} /> : null}
       {model.loading ? <PayrollText tone="muted" text={t('mobile.common.loading')} /> : null}
+      <CashCompletionCard runs={runs} payments={payments} busy={busy} t={t} />
       <PayrollRecordsCard model={model} overview={overview} t={t} />
       <PayrollRunsCard
         model={model}
-        runs={payrollRunsOf(overview)}
+        runs={runs}
         advances={wageAdvancesOf(overview)}
         t={t}
         locale={locale}
+        onOpenPayment={payments.openPanel}
+        renderPaymentPanel={(run) =>
+          payments.panelRunId === run.id ? (
+            <PayrollPaymentPanel run={run} payments={payments} busy={busy} t={t} />
+          ) : null
+        }
       />
+      <PayrollRuleCard rule={rule} t={t} />
+      <PayrollLedgerTotals overview={overview} t={t} />
+      <WageAdvancesCard advances={advances} busyKey={model.busyKey} t={t} locale={locale} />
+      <CurrentLedgerCard
+        overview={overview}
+        openWorkerId={ledgerWorkerId}
+        onToggleWorker={(workerId) => setLedgerWorkerId((open) => (open === workerId ? null : workerId))}
+        t={t}
+      />
+      <FinalPaySettlementCard overview={overview} t={t} locale={locale} />
+      <OvertimeRecordsCard overview={overview} t={t} locale={locale} />
     </AppShell>
   );
 }

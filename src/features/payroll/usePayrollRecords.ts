@@ -270,6 +270,8 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
     bounds,
     shownRecord: card.shownRecord,
     exportAllowed: card.exportAllowed,
+    /** The zone of the last record of chosen dates, the payroll zone's fallback before the device's. */
+    recordTimeZone: card.recordTimeZone ?? '',
     openedWorkers: card.openedWorkers,
     savedRecords,
     storageScope,

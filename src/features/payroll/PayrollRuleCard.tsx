@@ -1,0 +1,77 @@
+import type { AdminTranslate } from '../../localization/translate';
+import { AppInput } from '../../ui/AppShell';
+import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
+import { ActionButton, CollapsibleCard, FieldRow } from './PayrollControls';
+import {
+  ADVANCE_BORROWING_POLICIES,
+  firstPayDayOptions,
+  PAYROLL_FREQUENCIES,
+  secondPayDayOptions,
+} from './payrollRuleForm';
+import type { PayrollRuleFormModel } from './usePayrollRuleForm';
+
+const FREQUENCY_KEYS: Readonly<Record<string, string>> = {
+  monthly: 'mobile.admin.payroll.payment_frequency_monthly',
+  semi_monthly: 'mobile.admin.payroll.payment_frequency_semi_monthly',
+  weekly: 'mobile.admin.payroll.payment_frequency_weekly',
+};
+const POLICY_KEYS: Readonly<Record<string, string>> = {
+  percentage: 'mobile.admin.payroll.advance_deduction_percentage',
+  fixed_amount: 'mobile.admin.payroll.advance_deduction_fixed',
+};
+
+const dayOptions = (days: readonly number[]) => days.map((day) => ({ value: String(day), label: String(day) }));
+
+/** The company's pay days and how much of an advance each payroll takes back. */
+export function PayrollRuleCard({ rule, t }: { rule: PayrollRuleFormModel; t: AdminTranslate }) {
+  const { form, change } = rule;
+  return (
+    <CollapsibleCard
+      title={t('mobile.admin.payroll.payment_rule_title')}
+      body={t('mobile.admin.payroll.payment_rule_body')}
+      open={rule.open}
+      onToggle={rule.toggle}
+    >
+      <FieldRow>
+        <WebStyleDropdown
+          label={t('mobile.admin.payroll.payment_frequency')}
+          value={form.frequency}
+          options={PAYROLL_FREQUENCIES.map((value) => ({ value, label: t(FREQUENCY_KEYS[value]) }))}
+          onChange={(frequency) => change({ frequency })}
+        />
+        <WebStyleDropdown
+          label={t('mobile.admin.payroll.first_pay_day')}
+          value={form.firstPayDay}
+          options={dayOptions(firstPayDayOptions(form.frequency))}
+          onChange={(firstPayDay) => change({ firstPayDay })}
+        />
+        {form.frequency === 'semi_monthly' ? (
+          <WebStyleDropdown
+            label={t('mobile.admin.payroll.second_pay_day')}
+            value={form.secondPayDay}
+            options={dayOptions(secondPayDayOptions(form.firstPayDay))}
+            onChange={(secondPayDay) => change({ secondPayDay })}
+          />
+        ) : null}
+        <WebStyleDropdown
+          label={t('mobile.admin.payroll.advance_borrowing_policy')}
+          value={form.borrowingPolicy}
+          options={ADVANCE_BORROWING_POLICIES.map((value) => ({ value, label: t(POLICY_KEYS[value]) }))}
+          onChange={(borrowingPolicy) => change({ borrowingPolicy })}
+        />
+      </FieldRow>
+      <AppInput
+        value={form.borrowingValue}
+        onChangeText={(borrowingValue) => change({ borrowingValue })}
+        keyboardType="decimal-pad"
+        placeholder={t('mobile.admin.payroll.advance_borrowing_value')}
+        accessibilityLabel={t('mobile.admin.payroll.advance_borrowing_value')}
+      />
+      <ActionButton
+        label={t('mobile.admin.payroll.payment_rule_save')}
+        disabled={!rule.canSave}
+        onPress={() => void rule.save()}
+      />
+    </CollapsibleCard>
+  );
+}

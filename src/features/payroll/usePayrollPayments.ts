@@ -1,0 +1,143 @@
+import { useCallback, useRef, useState } from 'react';
+import type { AdminTranslate } from '../../localization/translate';
+import { confirmAdminPayrollDisbursementBatch, createAdminPayrollDisbursementBatch } from '../../server/adminApi';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { confirmMobileAction } from '../../ui/ConfirmDialog';
+import { clearPaymentCommandKey, paymentCommandKey } from './payrollCommandKeys';
+import { moneyText, type PayrollRun, payrollRunDisplayCurrency } from './payrollOverview';
+import {
+  PayrollInputRefusal,
+  type PayrollPaymentChannel,
+  type PayrollPaymentInput,
+  payrollBatchConfirmations,
+  payrollBatchCreation,
+  payrollBatchCreationIntent,
+  payrollBatchKey,
+  payrollConfirmationIntent,
+  payrollVersionAfter,
+} from './payrollPaymentRules';
+import { PayrollCommandRefusal, type PayrollScreenModel } from './usePayrollScreen';
+import { useScopedState } from './useScopedState';
+
+/** Runs a rule check; a refusal shows its own message through the command runner. */
+function checked<T>(check: () => T): T {
+  try {
+    return check();
+  } catch (error) {
+    if (error instanceof PayrollInputRefusal) throw new PayrollCommandRefusal(error.messageKey);
+    throw error;
+  }
+}
+
+/** The payment panel of a run and the cash completion of the first locked run. */
+export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate) {
+  const { session } = useAdminSession();
+  const { scope, runPayrollCommand, paymentCommandSlot } = model;
+  const [panelRunId, setPanelRunId] = useScopedState(scope, '');
+  // Kept across scopes and after a payment: the manager's own choice and typing.
+  const [channel, setChannel] = useState<PayrollPaymentChannel>('bank_transfer');
+  const [reference, setReference] = useState('');
+  const [proof, setProof] = useState('');
+  const live = useRef({ scope, token: '' });
+  live.current.scope = scope;
+  live.current.token = session?.token ?? '';
+
+  const succeeded = useCallback(
+    (commandScope: string) => {
+      if (live.current.scope !== commandScope) return;
+      clearPaymentCommandKey(paymentCommandSlot, commandScope);
+      setPanelRunId('');
+    },
+    [paymentCommandSlot, setPanelRunId],
+  );
+
+  const createBatch = useCallback(
+    (run: PayrollRun, input: PayrollPaymentInput) =>
+      runPayrollCommand(`payment:${run.id}`, async () => {
+        const commandScope = live.current.scope;
+        const batch = checked(() => payrollBatchCreation(run, input));
+        const idempotencyKey = paymentCommandKey(paymentCommandSlot, commandScope, payrollBatchCreationIntent(batch));
+        await createAdminPayrollDisbursementBatch(
+          { ...batch, proofAttachmentId: null, receiptConfirmation: null, idempotencyKey },
+          live.current.token,
+        );
+        succeeded(commandScope);
+      }),
+    [paymentCommandSlot, runPayrollCommand, succeeded],
+  );
+
+  const confirmRows = useCallback(
+    (run: PayrollRun, input: PayrollPaymentInput) =>
+      runPayrollCommand(`confirm:${run.id}`, async () => {
+        const commandScope = live.current.scope;
+        const batches = checked(() => payrollBatchConfirmations(run, input));
+        const key = paymentCommandKey(
+          paymentCommandSlot,
+          commandScope,
+          payrollConfirmationIntent(batches, run.version),
+        );
+        // Each batch is confirmed with its own rows; the run's version moves on with every batch.
+        let version = run.version;
+        for (const [index, batch] of batches.entries()) {
+          const answer = await confirmAdminPayrollDisbursementBatch(
+            {
+              batchId: batch.batchId,
+              rows: batch.rows.map((row) => ({ ...row, proofAttachmentId: null })),
+              expectedRunVersion: version,
+              idempotencyKey: payrollBatchKey(key, index),
+            },
+            live.current.token,
+          );
+          version = payrollVersionAfter(answer, version);
+        }
+        succeeded(commandScope);
+      }),
+    [paymentCommandSlot, runPayrollCommand, succeeded],
+  );
+
+  /** The panel's button: a locked run gets a batch, a run in payment has its open rows confirmed. */
+  const confirmActualPayment = useCallback(
+    (run: PayrollRun) => {
+      const input = { channel, reference, proof };
+      return run.status === 'locked' ? createBatch(run, input) : confirmRows(run, input);
+    },
+    [channel, reference, proof, createBatch, confirmRows],
+  );
+
+  /** The cash-completion card: after the confirmation, a cash batch whatever the panel shows. */
+  const settleInCash = useCallback(
+    async (run: PayrollRun) => {
+      if (model.busyKey !== '') return;
+      const currency = payrollRunDisplayCurrency(run);
+      const confirmed = await confirmMobileAction({
+        title: t('mobile.admin.payroll.confirmation_title'),
+        message: [
+          `${run.periodStart} – ${run.periodEnd}`,
+          moneyText(run.netTotal, currency),
+          t('mobile.admin.payroll.confirmation_warning'),
+        ].join('\n'),
+        cancelLabel: t('mobile.common.cancel'),
+        confirmLabel: t('mobile.admin.payroll.cash_paid_complete'),
+      });
+      if (confirmed) await createBatch(run, { channel: 'cash', reference: '', proof: '' });
+    },
+    [createBatch, model.busyKey, t],
+  );
+
+  return {
+    panelRunId,
+    openPanel: (run: PayrollRun) => setPanelRunId(run.id),
+    closePanel: () => setPanelRunId(''),
+    channel,
+    setChannel,
+    reference,
+    setReference,
+    proof,
+    setProof,
+    operator: session?.user ?? null,
+    confirmActualPayment,
+    settleInCash,
+  };
+}
+
+export type PayrollPaymentsModel = ReturnType<typeof usePayrollPayments>;
