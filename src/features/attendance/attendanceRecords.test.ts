@@ -196,7 +196,7 @@ describe('normal payable hours', () => {
     expect(hoursDraftToMinutes(text)).toBe(minutes);
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, string]>([
     [{ normalPayableMinutes: 90 }, '1.5'],
     [{ normal_payable_minutes: '100' }, String(100 / 60)],
     [{ normalPayableMinutes: -5 }, ''],
@@ -204,6 +204,7 @@ describe('normal payable hours', () => {
     [{}, ''],
   ])('%o shows %j', (record, hours) => {
     expect(recordNormalPayableHours(record)).toBe(hours);
+    // The text reads back to the same minutes.
     if (hours)
       expect(hoursDraftToMinutes(hours)).toBe(Number(record.normalPayableMinutes ?? record.normal_payable_minutes));
   });
