@@ -1,5 +1,6 @@
 // Manager clock-out drafts, overtime minutes and the attendance screen's load plans. Pure; "now"
 // is the phone's clock unless given, and calendar parts are those of the phone's time zone.
+import type { OvertimePayable } from '../payroll/payrollOverview';
 import type { AttendanceRecord } from './attendanceReviewRules';
 
 export const MAX_ATTENDANCE_SHIFT_MINUTES = 1440;
@@ -29,9 +30,6 @@ export interface ManagerClockOutCheck {
   code: ManagerClockOutCode | null;
   workedMinutes: number | null;
 }
-
-/** An overtime payable as the payroll overview lists it. */
-export type OvertimePayable = Readonly<Record<string, unknown>>;
 
 const DRAFT_PATTERN = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})$/;
 
@@ -182,7 +180,8 @@ export function attendanceRecordOvertimeMinutes(record: AttendanceRecord): numbe
   return Number.isFinite(hours) && hours > 0 ? hoursToMinutes(hours) : 0;
 }
 
-export function overtimePayableMinutes(payable: OvertimePayable): number {
+export function overtimePayableMinutes(overtime: Partial<OvertimePayable>): number {
+  const payable = overtime as Readonly<Record<string, unknown>>;
   const minutes = payable.payableMinutes;
   if (minutes !== null && minutes !== undefined && String(minutes).trim() !== '') {
     const number = Number(minutes);

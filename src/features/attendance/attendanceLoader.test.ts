@@ -141,7 +141,7 @@ describe('joining, throttling and the pending scope', () => {
     const h = harness(() => first.promise);
     const running = h.loader.load();
     h.loader.load({ scope: 'today', force: true });
-    h.loader.dispose();
+    h.loader.setActive(false);
     first.resolve({ records: [{ id: 'r1', clockInAt: at(TODAY) }] });
     await running;
     await vi.runAllTimersAsync();

@@ -90,9 +90,9 @@ export class AttendanceLoader {
 
   constructor(private readonly deps: AttendanceLoaderDeps) {}
 
-  /** After this, a load still running ends without applying anything. */
-  dispose(): void {
-    this.disposed = true;
+  /** While inactive (the screen is gone), a load still running ends without applying anything. */
+  setActive(active: boolean): void {
+    this.disposed = !active;
   }
 
   load(options: AttendanceLoadOptions = {}): Promise<void> {
