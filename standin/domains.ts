@@ -1,5 +1,6 @@
 // Every domain of the stand-in. A new area adds its module here.
 import { accountDomain } from './account';
+import { attendanceDomain } from './attendance';
 import { authDomain } from './auth';
 import { homeDomain } from './home';
 import { messagingDomain } from './messaging';
@@ -16,4 +17,5 @@ export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   payrollDomain,
   workforceDomain,
   recruitmentDomain,
+  attendanceDomain,
 ];
