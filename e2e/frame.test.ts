@@ -57,7 +57,7 @@ function signIn(page: Page, { mode, identity, password = demoPassword() }: SignI
 }
 
 /** Waits until the home shows the given count on its attendance card. */
-async function waitForHomeCounts(page: Page, todayAttendance = 14): Promise<void> {
+async function waitForHomeCounts(page: Page, todayAttendance = 3): Promise<void> {
   await waitForRoute(page, '/');
   await page
     .getByRole('button', { name: `${todayAttendance} ${en('mobile.admin.home.stat.today_attendance')}`, exact: true })
@@ -191,10 +191,11 @@ describe('the home', () => {
   test('shows the counts and the badges, capped at "9+"', async () => {
     const app = await signedInHome();
     const { page } = app;
-    // Pending reviews add attendance reviews, wage advances and worker applications: 3 + 2 + 12.
+    // The attendance counts follow the stand-in's attendance records. Pending reviews add
+    // attendance reviews, wage advances and worker applications: 3 + 2 + 12.
     for (const [key, labelKey, value] of [
-      ['gps', 'mobile.admin.home.stat.gps_exceptions', 2],
-      ['missing-clock-out', 'mobile.admin.attendance.clock_out_missing', 1],
+      ['gps', 'mobile.admin.home.stat.gps_exceptions', 1],
+      ['missing-clock-out', 'mobile.admin.attendance.clock_out_missing', 2],
       ['pending-reviews', 'mobile.admin.home.stat.pending_reviews', 17],
     ] as const) {
       // Named by what the card shows: the count, then its label.
@@ -229,15 +230,15 @@ describe('the home', () => {
       (window as unknown as { e2eSamePage?: boolean }).e2eSamePage = true;
     });
     await waitUntil(() => harness.control.snapshot().realtimeConnections === 1, 'the realtime channel');
-    harness.control.setHomeCounts({
-      summary: { todayAttendance: 21, pendingWorkerApplications: 9, pendingWageAdvances: 0 },
-    });
+    // The attendance counts follow the records; the others are set directly.
+    harness.control.setHomeCounts({ summary: { pendingWorkerApplications: 9, pendingWageAdvances: 0 } });
     assert.equal(harness.control.emitDomainEvent('attendance').delivered, 1);
     // Well inside the home's 10 s poll.
     await page
-      .getByRole('button', { name: `21 ${en('mobile.admin.home.stat.today_attendance')}`, exact: true })
+      .getByTestId('home-function-worker-applications')
+      .getByTestId('home-badge')
+      .filter({ hasText: /^9$/ })
       .waitFor({ timeout: 5_000 });
-    assert.equal(await badgeOf(page, 'home-function-worker-applications'), '9');
     assert.equal(await badgeOf(page, 'home-function-payroll'), null);
     assert.equal(await page.evaluate(() => (window as unknown as { e2eSamePage?: boolean }).e2eSamePage), true);
     await app.close();

@@ -299,7 +299,7 @@ describe('idempotency and versions', () => {
     expect(await count()).toBe(1);
     expect(server.control.snapshot().homes[DEMO_COMPANY_ID].summary.pendingWorkerApplications).toBe(1);
     // Counts no domain derives keep the stored demo numbers.
-    expect((await call('GET', '/v1/admin/home-summary')).body.summary).toMatchObject({ todayAttendance: 14 });
+    expect((await call('GET', '/v1/admin/home-summary')).body.summary).toMatchObject({ pendingWageAdvances: 2 });
   });
 });
 
@@ -402,6 +402,7 @@ describe('large data sets', () => {
         workforce: { workers: 500, documents: 7, applications: 4 },
         messaging: { threads: 4, messages: 5000 },
         recruitment: expect.objectContaining({ posts: 4 }),
+        attendance: { records: 7 },
         items: { items: 2000 },
       };
       expect(seeded.control.snapshot().domains).toEqual(expected);

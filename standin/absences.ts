@@ -3,7 +3,7 @@
 import { bumpVersion, checkExpectedVersion } from './commands';
 import { field, type JsonRecord, StandinError, textField } from './http';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
-import { checkCompany, ownCompanyId } from './scope';
+import { ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID } from './standinState';
 
 export interface StandinAbsenceCase {
@@ -265,25 +265,12 @@ function reconcile(context: StandinContext, request: RouteRequest): JsonRecord {
   return { ok: true, reconciled: changed };
 }
 
-function listRecords(context: StandinContext, request: RouteRequest): JsonRecord {
-  const auth = request.auth();
-  const companyId = checkCompany(auth, request.query.get('crewId') ?? '');
-  const workerId = request.query.get('workerId') ?? '';
-  const startDate = request.query.get('startDate') ?? '';
-  const endDate = request.query.get('endDate') ?? '';
-  const limit = Math.min(Math.max(Number(request.query.get('limit') ?? 50) || 50, 1), 200);
-  const matching = state(context).records.filter(
-    (record) =>
-      record.companyId === companyId &&
-      (workerId === '' || record.workerId === workerId) &&
-      (startDate === '' || record.attendanceDate >= startDate) &&
-      (endDate === '' || record.attendanceDate <= endDate),
-  );
-  return {
-    ok: true,
-    records: matching.slice(0, limit).map(attendanceRecord),
-    pageInfo: { hasMore: matching.length > limit, nextCursor: null },
-  };
+/** The attendance records absence backfills created for a company, as the records list answers them. */
+export function absenceBackfillRecords(context: StandinContext, companyId: string): JsonRecord[] {
+  return context
+    .stateOf(absencesDomain)
+    .records.filter((record) => record.companyId === companyId)
+    .map(attendanceRecord);
 }
 
 function listHolidays(context: StandinContext, companyId: string): JsonRecord[] {
@@ -341,7 +328,6 @@ export const absencesDomain: StandinDomain<AbsencesState> = {
     { method: 'POST', path: '/v1/admin/attendance/absences/reconcile', access: 'admin', handle: reconcile },
     { method: 'POST', path: '/v1/admin/attendance/absences/:caseId/decision', access: 'admin', handle: decide },
     { method: 'POST', path: '/v1/admin/attendance/absences/:caseId/backfill', access: 'admin', handle: backfill },
-    { method: 'GET', path: '/v1/attendance/records', access: 'admin', handle: listRecords },
     {
       method: 'GET',
       path: '/v1/admin/attendance/holidays',

@@ -1,6 +1,7 @@
 // Every domain of the stand-in. A new area adds its module here.
 import { absencesDomain } from './absences';
 import { accountDomain } from './account';
+import { attendanceDomain } from './attendance';
 import { authDomain } from './auth';
 import { homeDomain } from './home';
 import { messagingDomain } from './messaging';
@@ -20,4 +21,5 @@ export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   recruitmentDomain,
   absencesDomain,
   worksitesDomain,
+  attendanceDomain,
 ];

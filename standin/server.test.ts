@@ -289,12 +289,17 @@ describe('test controls', () => {
   it('applies a valid home change and answers with the new home', async () => {
     const reply = await call('PATCH', '/__standin/home', {
       body: {
-        summary: { todayAttendance: 21, gpsExceptions: null },
+        summary: { pendingWorkerApplications: 21, pendingWageAdvances: null },
         notificationTargets: { workerApplication: null, wageAdvance: { id: 'advance-7', version: 3 } },
       },
     });
     expect(reply.body.home).toEqual({
-      summary: expect.objectContaining({ todayAttendance: 21, gpsExceptions: null, missingClockOuts: 1 }),
+      // The attendance counts follow the attendance records.
+      summary: expect.objectContaining({
+        pendingWorkerApplications: 21,
+        pendingWageAdvances: null,
+        missingClockOuts: 2,
+      }),
       notificationTargets: { workerApplication: null, wageAdvance: { id: 'advance-7', version: 3 } },
     });
     expect(server.control.snapshot().homes['company-demo']).toEqual(reply.body.home);

@@ -1,5 +1,13 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { firstRouteParam, useRouteParams } from '../app/AdminRouteStack';
+import { AdminAttendanceScreen } from '../features/attendance/AdminAttendanceScreen';
+import { attendanceDrilldownParam, attendanceQuickOvertimeParam } from '../features/attendance/attendanceRecords';
 
 export default function AttendanceRoute() {
-  return <AdminPendingScreen titleKey="mobile.admin.attendance.title" subtitleKey="mobile.admin.attendance.subtitle" />;
+  const { drilldown, quickOvertime } = useRouteParams();
+  return (
+    <AdminAttendanceScreen
+      drilldown={attendanceDrilldownParam(firstRouteParam(drilldown))}
+      quickOvertime={attendanceQuickOvertimeParam(firstRouteParam(quickOvertime))}
+    />
+  );
 }

@@ -1,0 +1,318 @@
+// The records section: current or former workers' records grouped by worker, one group open.
+import { type ReactNode, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { AdminTranslate } from '../../localization/translate';
+import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
+import { getAdminAttendanceEvidenceUrl } from '../../server/adminApi';
+import { AppCard } from '../../ui/AppShell';
+import { CoreEmpty, CoreField, CoreFieldGrid, CoreSection } from '../../ui/CoreCards';
+import { MobileScriptText } from '../../ui/MobileScriptText';
+import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
+import {
+  type AttendanceRecord,
+  type AttendanceWorker,
+  attendanceInstantText,
+  attendanceRecordHasPhoto,
+  exceptionLabel,
+  findRecordWorker,
+  groupedByWorker,
+  recordClockIn,
+  recordClockOut,
+  recordWorkerDisplayName,
+  textValue,
+} from './attendanceRecords';
+import {
+  attendanceRecordStatusKey,
+  canApproveAttendanceRecord,
+  canReviewAttendanceRecord,
+  exceptionItems,
+} from './attendanceReviewRules';
+import { AttendanceButton, AttendanceGroupHeader, AttendanceStatusBadge, attendanceStyles } from './attendanceViews';
+import type { AttendanceScreenState } from './useAttendanceScreen';
+
+type Row =
+  | { kind: 'group'; key: string; name: string; count: number; expanded: boolean }
+  | { kind: 'record'; key: string; record: AttendanceRecord };
+
+/** The rows of grouped records: every group's header, the open group's records under it. */
+export function attendanceGroupRows(
+  records: readonly AttendanceRecord[],
+  expandedGroup: string,
+  nameOf: (record: AttendanceRecord) => string,
+): Row[] {
+  const rows: Row[] = [];
+  for (const group of groupedByWorker(records)) {
+    const expanded = group.workerId === expandedGroup;
+    rows.push({
+      kind: 'group',
+      key: `group:${group.workerId}`,
+      name: nameOf(group.records[0]),
+      count: group.records.length,
+      expanded,
+    });
+    if (!expanded) continue;
+    group.records.forEach((record, index) => {
+      rows.push({ kind: 'record', key: `record:${group.workerId}:${textValue(record.id) || index}`, record });
+    });
+  }
+  return rows;
+}
+
+export function workerNameOf(workers: readonly AttendanceWorker[], t: AdminTranslate) {
+  return (record: AttendanceRecord) => recordWorkerDisplayName(record, findRecordWorker(record, workers), t);
+}
+
+const evidenceOf = (record: AttendanceRecord) =>
+  (record.evidence ?? {}) as { clockIn?: { available?: unknown }; clockOut?: { available?: unknown } };
+
+function statusLine(record: AttendanceRecord, t: AdminTranslate): string {
+  const key = attendanceRecordStatusKey(record);
+  return key === 'mobile.admin.attendance.half_day' ? t(key) : textValue(record.status, record.source, '-');
+}
+
+interface RecordCardProps {
+  record: AttendanceRecord;
+  screen: AttendanceScreenState;
+  name: string;
+}
+
+function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
+  const { t, token } = screen;
+  const id = textValue(record.id);
+  const clockOut = recordClockOut(record);
+  const overtime = record.overtimeClockOut as
+    | { startedAt?: unknown; endedAt?: unknown; photoAvailable?: unknown; payableId?: unknown }
+    | undefined;
+  const evidence = evidenceOf(record);
+  const photoKinds = id
+    ? (['clock-in', 'clock-out'] as const).filter((kind) =>
+        Boolean(kind === 'clock-in' ? evidence.clockIn?.available : evidence.clockOut?.available),
+      )
+    : [];
+  const canReview = id !== '' && canReviewAttendanceRecord(record);
+  const ownCommand = id !== '' && screen.reviewBusyKey.endsWith(`:${id}`);
+  const rejected = textValue(record.status).toLowerCase() === 'rejected';
+  const hasItems = exceptionItems(record).length > 0;
+  const source = (mode: unknown) =>
+    t(mode === 'PHOTO' ? 'mobile.admin.attendance.source_photo' : 'mobile.admin.attendance.source_standard');
+
+  return (
+    <View style={styles.card} testID={`attendance-record-${id}`}>
+      <View style={styles.cardTop}>
+        <View style={styles.cardTopCopy}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityHint={t('mobile.admin.attendance.worker_month_open_hint')}
+            onPress={() => screen.openWorkerMonth(record)}
+          >
+            <MobileScriptText style={attendanceStyles.strong}>
+              {t('mobile.admin.attendance.worker_inline', { name })}
+            </MobileScriptText>
+            <MobileScriptText style={styles.link}>
+              {t('mobile.admin.attendance.worker_month_open_action')}
+            </MobileScriptText>
+          </Pressable>
+          <MobileScriptText style={attendanceStyles.muted}>{statusLine(record, t)}</MobileScriptText>
+        </View>
+        <AttendanceStatusBadge record={record} t={t} />
+      </View>
+      <CoreFieldGrid>
+        <CoreField label={t('mobile.profile.display_name')} value={name} />
+        <CoreField
+          label={t('mobile.admin.attendance.photo_proof')}
+          value={t(
+            attendanceRecordHasPhoto(record)
+              ? 'mobile.admin.attendance.photo_proof_yes'
+              : 'mobile.admin.attendance.photo_proof_no',
+          )}
+        />
+        <CoreField
+          label={t('mobile.admin.attendance.clock_in_source')}
+          value={source(record.clockInCaptureMode ?? record.clock_in_capture_mode)}
+        />
+        {clockOut ? (
+          <CoreField
+            label={t('mobile.admin.attendance.clock_out_source')}
+            value={source(record.clockOutCaptureMode ?? record.clock_out_capture_mode)}
+          />
+        ) : null}
+      </CoreFieldGrid>
+      <View style={styles.fieldBlock}>
+        <MobileScriptText style={attendanceStyles.label}>
+          {t('mobile.admin.attendance.exception_status')}
+        </MobileScriptText>
+        {hasItems ? (
+          <Pressable accessibilityRole="button" onPress={() => screen.openAttendanceRecordSheet(record)}>
+            <MobileScriptText style={attendanceStyles.warning}>{exceptionLabel(record, t)}</MobileScriptText>
+            <MobileScriptText style={styles.link}>
+              {t('mobile.admin.attendance.view_exception_detail')}
+            </MobileScriptText>
+          </Pressable>
+        ) : (
+          <MobileScriptText style={attendanceStyles.body}>{t('mobile.admin.attendance.clear_badge')}</MobileScriptText>
+        )}
+      </View>
+      <View style={styles.punches}>
+        <CoreField label={t('mobile.admin.attendance.clock_in')} value={attendanceInstantText(recordClockIn(record))} />
+        <CoreField label={t('mobile.admin.attendance.clock_out')} value={attendanceInstantText(clockOut)} />
+        {overtime ? (
+          <CoreField
+            label={t('mobile.admin.attendance.date_overtime_title')}
+            value={`${attendanceInstantText(overtime.startedAt)} → ${attendanceInstantText(overtime.endedAt)}`}
+          />
+        ) : null}
+        {overtime?.photoAvailable && id ? (
+          <AttendanceButton
+            tone="plain"
+            label={t('mobile.admin.attendance.photo_proof')}
+            onPress={() =>
+              screen.openEvidenceViewer(getAdminAttendanceEvidenceUrl(id, 'clock-out', textValue(overtime.payableId)))
+            }
+          />
+        ) : null}
+      </View>
+      {photoKinds.length > 0 ? (
+        <View style={attendanceStyles.row}>
+          {photoKinds.map((kind) => {
+            const address = getAdminAttendanceEvidenceUrl(id, kind);
+            return (
+              <Pressable
+                key={kind}
+                accessibilityRole="button"
+                accessibilityLabel={t('mobile.admin.attendance.photo_proof')}
+                onPress={() => screen.openEvidenceViewer(address)}
+                style={styles.photoFrame}
+              >
+                <MobileRemoteImage
+                  uri={address}
+                  headers={{ Authorization: `Bearer ${token}` }}
+                  resizeMode="cover"
+                  style={styles.photo}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      <View style={attendanceStyles.row}>
+        {canReview && canApproveAttendanceRecord(record) ? (
+          <AttendanceButton
+            label={t('mobile.admin.attendance.approve_action')}
+            onPress={() => void screen.reviewAttendanceRecord(record, 'approve')}
+            disabled={screen.commandRunning}
+            dimmed={ownCommand}
+          />
+        ) : null}
+        {canReview ? (
+          <AttendanceButton
+            tone="orange"
+            label={t('mobile.admin.attendance.reject_action')}
+            onPress={() => screen.startAttendanceRejection(record)}
+            disabled={screen.commandRunning}
+            dimmed={ownCommand}
+          />
+        ) : null}
+        {rejected ? null : (
+          <AttendanceButton
+            tone="plain"
+            label={t('mobile.admin.attendance.overtime_action')}
+            onPress={() => screen.openOvertimeSheet([record])}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function AttendanceRecordsSection({ screen }: { screen: AttendanceScreenState }) {
+  const { t } = screen;
+  const nameOf = useMemo(() => workerNameOf(screen.workers, t), [screen.workers, t]);
+  const rows = useMemo(
+    () => attendanceGroupRows(screen.shownRecords, screen.expandedGroup, nameOf),
+    [screen.shownRecords, screen.expandedGroup, nameOf],
+  );
+  const title = t(
+    screen.historical ? 'mobile.admin.attendance.historical_records' : 'mobile.admin.attendance.records_title',
+  );
+
+  let body: ReactNode;
+  if (screen.recordsLoading) {
+    body = <CoreEmpty title={t('mobile.common.loading')} body={t('mobile.admin.attendance.loading_body')} />;
+  } else if (screen.recordsError) {
+    body = (
+      <AppCard tone="amber">
+        <MobileScriptText role="heading" style={attendanceStyles.strong}>
+          {t('mobile.common.error')}
+        </MobileScriptText>
+        <MobileScriptText style={attendanceStyles.body}>{screen.recordsError}</MobileScriptText>
+        <AttendanceButton label={t('mobile.common.retry')} onPress={() => void screen.loadAttendanceRecords()} />
+      </AppCard>
+    );
+  } else if (rows.length === 0) {
+    body = (
+      <CoreEmpty
+        title={t('mobile.admin.attendance.records_empty_title')}
+        body={t('mobile.admin.attendance.records_empty_body')}
+        badgeLabel={t('mobile.admin.attendance.status_ready')}
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="attendance-record-list"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) =>
+          item.kind === 'group' ? (
+            <AttendanceGroupHeader
+              name={item.name}
+              count={item.count}
+              expanded={item.expanded}
+              onPress={() => screen.setExpandedGroup(item.expanded ? '' : item.key.slice('group:'.length))}
+            />
+          ) : (
+            <AttendanceRecordCard record={item.record} screen={screen} name={nameOf(item.record)} />
+          )
+        }
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+        nestedScrollEnabled
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+    );
+  }
+
+  return (
+    <CoreSection title={title} helper={t('mobile.admin.attendance.records_helper')}>
+      {body}
+    </CoreSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 560 },
+  listContent: { gap: mobileSpacing.sm },
+  card: {
+    backgroundColor: mobileColors.surface,
+    borderColor: mobileColors.border,
+    borderRadius: mobileModuleCardTokens.radius,
+    borderWidth: StyleSheet.hairlineWidth,
+    gap: mobileSpacing.md,
+    padding: mobileSpacing.lg,
+  },
+  cardTop: { alignItems: 'flex-start', flexDirection: 'row', gap: mobileSpacing.sm, justifyContent: 'space-between' },
+  cardTopCopy: { flexShrink: 1, gap: 4 },
+  link: { color: mobileColors.actionBlue, fontSize: 13, fontWeight: '700' },
+  fieldBlock: { gap: 4 },
+  punches: { gap: mobileSpacing.sm },
+  photoFrame: {
+    aspectRatio: 4 / 3,
+    borderRadius: mobileRadii.md,
+    flexBasis: '45%',
+    flexGrow: 1,
+    overflow: 'hidden',
+  },
+  photo: { height: '100%', width: '100%' },
+});

@@ -1,0 +1,187 @@
+// Small views shared by the attendance screen's sections and sheets.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { AdminTranslate } from '../../localization/translate';
+import { CoreBadge } from '../../ui/CoreCards';
+import { MobileKeyboardScrollView } from '../../ui/KeyboardViews';
+import { MobileScriptText } from '../../ui/MobileScriptText';
+import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
+import type { AttendanceRecord } from './attendanceRecords';
+import { attendanceRecordStatusKey, hasMissingClockOut, needsAttendanceReview } from './attendanceReviewRules';
+
+export function AttendanceStatusBadge({ record, t }: { record: AttendanceRecord; t: AdminTranslate }) {
+  const warn = needsAttendanceReview(record) || hasMissingClockOut(record);
+  return <CoreBadge label={t(attendanceRecordStatusKey(record))} tone={warn ? 'orange' : 'green'} />;
+}
+
+export interface AttendanceGroupHeaderProps {
+  name: string;
+  count: number;
+  expanded: boolean;
+  onPress: () => void;
+}
+
+export function AttendanceGroupHeader({ name, count, expanded, onPress }: AttendanceGroupHeaderProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={[styles.groupHeader, expanded ? styles.groupHeaderOpen : null]}
+    >
+      <MobileScriptText style={styles.groupTitle}>{[name, String(count)].join(' · ')}</MobileScriptText>
+      {/* The expanded state is announced by aria-expanded; the mark is for the eye only. */}
+      <MobileScriptText aria-hidden style={styles.groupMark}>
+        {expanded ? '−' : '+'}
+      </MobileScriptText>
+    </Pressable>
+  );
+}
+
+export interface AttendanceSheetProps {
+  title: string;
+  subtitle?: string;
+  visible: boolean;
+  onRequestClose: () => void;
+  children?: ReactNode;
+  footer?: ReactNode;
+  testID?: string;
+  showsScrollIndicator?: boolean;
+}
+
+/** A centred modal sheet over a dimmed backdrop; its content scrolls inside. */
+export function AttendanceSheet({
+  title,
+  subtitle,
+  visible,
+  onRequestClose,
+  children,
+  footer,
+  testID,
+  showsScrollIndicator = false,
+}: AttendanceSheetProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose} aria-label={title}>
+      <View style={styles.overlay}>
+        <View style={styles.backdrop} />
+        <View style={styles.sheet} testID={testID} role="dialog" aria-label={title}>
+          <MobileScriptText role="heading" style={styles.sheetTitle}>
+            {title}
+          </MobileScriptText>
+          {subtitle ? <MobileScriptText style={styles.sheetSubtitle}>{subtitle}</MobileScriptText> : null}
+          <MobileKeyboardScrollView
+            keyboardContainerStyle={styles.sheetBodyFrame}
+            style={styles.sheetBody}
+            contentContainerStyle={styles.sheetBodyContent}
+            showsVerticalScrollIndicator={showsScrollIndicator}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </MobileKeyboardScrollView>
+          {footer}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface AttendanceButtonProps {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  tone?: 'green' | 'orange' | 'plain' | 'blue';
+  dimmed?: boolean;
+  testID?: string;
+}
+
+const BUTTON_TONES = {
+  green: { backgroundColor: mobileColors.trustGreen, color: mobileColors.surface },
+  blue: { backgroundColor: mobileColors.actionBlue, color: mobileColors.surface },
+  orange: { backgroundColor: mobileColors.workOrangeSoft, color: mobileColors.warning },
+  plain: { backgroundColor: mobileColors.background, color: mobileColors.text },
+} as const;
+
+export function AttendanceButton({
+  label,
+  onPress,
+  disabled = false,
+  tone = 'green',
+  dimmed = false,
+  testID,
+}: AttendanceButtonProps) {
+  const colors = BUTTON_TONES[tone];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      testID={testID}
+      style={[
+        styles.button,
+        { backgroundColor: disabled ? mobileColors.disabledSurface : colors.backgroundColor },
+        dimmed ? styles.dimmed : null,
+      ]}
+    >
+      <MobileScriptText style={[styles.buttonText, { color: disabled ? mobileColors.mutedText : colors.color }]}>
+        {label}
+      </MobileScriptText>
+    </Pressable>
+  );
+}
+
+export const attendanceStyles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.sm },
+  muted: { color: mobileColors.mutedText, fontSize: 13, lineHeight: 18 },
+  body: { color: mobileColors.text, fontSize: 14, lineHeight: 20 },
+  strong: { color: mobileColors.text, fontSize: 15, fontWeight: '800' },
+  warning: { color: mobileColors.warning, fontSize: 14, fontWeight: '700' },
+  message: { color: mobileColors.trustGreen, fontSize: 14, fontWeight: '700' },
+  label: { color: mobileColors.mutedText, fontSize: 12, fontWeight: '800' },
+  dimmed: { opacity: 0.5 },
+});
+
+const styles = StyleSheet.create({
+  groupHeader: {
+    alignItems: 'center',
+    backgroundColor: mobileColors.surface,
+    borderColor: mobileColors.border,
+    borderRadius: mobileRadii.md,
+    borderWidth: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: mobileSpacing.lg,
+  },
+  groupHeaderOpen: { borderColor: mobileColors.trustGreen },
+  groupTitle: { color: mobileColors.text, flexShrink: 1, fontSize: 15, fontWeight: '800' },
+  groupMark: { color: mobileColors.trustGreen, fontSize: 20, fontWeight: '900' },
+  overlay: { alignItems: 'center', flex: 1, justifyContent: 'center', padding: mobileSpacing.lg },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  sheet: {
+    backgroundColor: mobileColors.surface,
+    borderRadius: mobileRadii.lg,
+    gap: mobileSpacing.sm,
+    maxHeight: '92%',
+    maxWidth: 520,
+    padding: mobileSpacing.lg,
+    width: '100%',
+  },
+  sheetTitle: { color: mobileColors.text, fontSize: 18, fontWeight: '800' },
+  sheetSubtitle: { color: mobileColors.mutedText, fontSize: 13 },
+  sheetBodyFrame: { flexShrink: 1, minHeight: 0 },
+  sheetBody: { flexGrow: 0 },
+  sheetBodyContent: { gap: mobileSpacing.md, paddingBottom: mobileSpacing.sm },
+  button: {
+    alignItems: 'center',
+    borderRadius: mobileRadii.md,
+    flexBasis: 0,
+    flexGrow: 1,
+    justifyContent: 'center',
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: mobileSpacing.md,
+  },
+  buttonText: { fontSize: 15, fontWeight: '800', textAlign: 'center' },
+  dimmed: { opacity: 0.5 },
+});

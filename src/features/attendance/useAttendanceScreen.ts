@@ -1,0 +1,523 @@
+// The attendance screen's state: records and their loader, the drilldowns, the record sheet and
+// its commands, and the slots of the worker month, overtime and evidence sheets.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import { mobileErrorI18nKey } from '../../localization/errorKeys';
+import { platform } from '../../platform/platform';
+import {
+  type AdminApiReply,
+  adjustAdminAttendanceDayFraction,
+  approveAdminAttendanceRecord,
+  getAdminPayroll,
+  listAdminAbsenceCases,
+  listAdminAttendanceRecords,
+  listAdminWorkers,
+  rejectAdminAttendanceRecord,
+  resolveAdminAttendanceMissingClockOut,
+} from '../../server/adminApi';
+import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import type { AdminPayrollOverview } from '../payroll/payrollOverview';
+import {
+  managerClockOutDraftValidation,
+  quickOvertimeAttendanceLoadPlan,
+  suggestedManagerClockOutDraft,
+} from './attendanceClockOutRules';
+import { AttendanceLoader, type AttendanceLoadOptions } from './attendanceLoader';
+import {
+  type AttendanceDrilldownKey,
+  type AttendanceRecord,
+  type AttendanceWorker,
+  attendanceQuickOvertimeTargets,
+  attendanceStatCards,
+  attendanceStatusRows,
+  deriveAttendanceLists,
+  mergeAttendanceRecordInto,
+  recordClockIn,
+  recordClockOut,
+  textValue,
+} from './attendanceRecords';
+import { hasMissingClockOut } from './attendanceReviewRules';
+import { hoursDraftToMinutes, recordNormalPayableHours } from './attendanceSheetRules';
+
+export interface AttendanceScreenParams {
+  drilldown: AttendanceDrilldownKey | null;
+  quickOvertime: boolean;
+}
+
+export type AttendanceReviewKind = 'approve' | 'reject';
+export type AttendanceDayFraction = '1.00' | '0.50';
+
+const RECORD_CHANGE_TOPICS = ['admin.home', 'admin.payroll', 'worker.home', 'worker.payroll'];
+const APPROVAL_NOTE = 'approved_from_admin_attendance';
+const DEFAULT_RESOLUTION_NOTE = 'manager_clock_out_resolved';
+const DEFAULT_CLOCK_OUT_TIME = '17:00';
+
+function replyRecord(reply: AdminApiReply | undefined): AttendanceRecord | null {
+  const record = reply?.record;
+  return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as AttendanceRecord) : null;
+}
+
+function recordId(record: AttendanceRecord | null | undefined): string {
+  return record ? textValue(record.id) : '';
+}
+
+export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScreenParams) {
+  const { session, loading: sessionLoading } = useAdminSession();
+  const { t, locale } = useAdminI18n();
+  const token = session?.token ?? '';
+  const companyId = textValue(session?.activeCrewId);
+  const userId = textValue(session?.user?.id);
+
+  const live = useRef({ token, companyId, userId, t });
+  live.current = { token, companyId, userId, t };
+
+  const [records, setRecords] = useState<AttendanceRecord[]>([]);
+  const [workers, setWorkers] = useState<AttendanceWorker[]>([]);
+  const [pendingAbsenceCount, setPendingAbsenceCount] = useState(0);
+  const [recordsLoading, setRecordsLoading] = useState(true);
+  const [recordsError, setRecordsError] = useState('');
+  const [historical, setHistorical] = useState(false);
+  const [expandedGroup, setExpandedGroup] = useState('');
+  const [drilldownExpandedGroup, setDrilldownExpandedGroup] = useState('');
+  const [openDrilldown, setOpenDrilldown] = useState<AttendanceDrilldownKey | null>(null);
+  const [restoreDrilldown, setRestoreDrilldown] = useState<AttendanceDrilldownKey | null>(null);
+  const [overtimeResultKey, setOvertimeResultKey] = useState('');
+
+  // Slots of the worker month, overtime and evidence sheets, and the attendance settings.
+  const [workerMonthRecord, setWorkerMonthRecord] = useState<AttendanceRecord | null>(null);
+  const [overtimeTargets, setOvertimeTargets] = useState<AttendanceRecord[] | null>(null);
+  const [overtimeSheetMessage, setOvertimeSheetMessage] = useState('');
+  const [evidenceAddress, setEvidenceAddress] = useState('');
+  const [attendanceSettings, setAttendanceSettings] = useState<Record<string, unknown> | null>(null);
+
+  // The record sheet.
+  const [shownRecord, setShownRecord] = useState<AttendanceRecord | null>(null);
+  const [reviewBusyKey, setReviewBusyKey] = useState('');
+  const [commandRunning, setCommandRunning] = useState(false);
+  const [resolving, setResolving] = useState(false);
+  const [sheetMessage, setSheetMessage] = useState('');
+  const [rejectMode, setRejectMode] = useState(false);
+  const [rejectReason, setRejectReason] = useState('');
+  const [clockOutDraft, setClockOutDraft] = useState('');
+  const [resolutionNote, setResolutionNote] = useState('');
+  const [normalPayableHours, setNormalPayableHours] = useState('');
+  const [payrollOverview, setPayrollOverview] = useState<AdminPayrollOverview | null>(null);
+  const [payrollLoading, setPayrollLoading] = useState(false);
+  const [dateOvertimeMessage, setDateOvertimeMessage] = useState('');
+  // One command at a time on the whole screen, checked before anything redraws.
+  const command = useRef(false);
+
+  const loader = useMemo(
+    () =>
+      new AttendanceLoader({
+        now: () => platform().clock.now(),
+        token: () => live.current.token,
+        companyId: () => live.current.companyId,
+        listRecords: (query, sessionToken) => listAdminAttendanceRecords(query, sessionToken),
+        listWorkers: (query, sessionToken) => listAdminWorkers(query, sessionToken),
+        listAbsenceCases: (sessionToken) => listAdminAbsenceCases(sessionToken),
+        updateRecords: (update) => setRecords((current) => update(current)),
+        setWorkers,
+        setPendingAbsenceCount,
+        setLoading: setRecordsLoading,
+        setErrorText: setRecordsError,
+        errorText: (error) => localizedMobileError(error, live.current.t),
+      }),
+    [],
+  );
+  useEffect(() => {
+    loader.setActive(true);
+    return () => loader.setActive(false);
+  }, [loader]);
+
+  const loadAttendanceRecords = useCallback((options?: AttendanceLoadOptions) => loader.load(options), [loader]);
+
+  const plan = quickOvertimeAttendanceLoadPlan({ drilldown, quickOvertime });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new session, company or language loads again
+  useEffect(() => {
+    // Not before the session check has said which company is active.
+    if (sessionLoading) return;
+    void loader.load({ scope: plan.scope, includeAuxiliary: plan.includeAuxiliary });
+  }, [loader, sessionLoading, token, companyId, locale, plan.scope, plan.includeAuxiliary]);
+  useRefreshOnAppActive(useCallback(() => void loader.load({ scope: 'today', silent: true }), [loader]));
+  useEffect(() => {
+    const offAttendance = subscribeMobileSync('admin.attendance', () => {
+      void loader.load({ scope: 'today', silent: true, force: true });
+    });
+    const offWorkers = subscribeMobileSync('admin.workers', () => {
+      void loader.load({ scope: 'history', silent: true, force: true });
+    });
+    return () => {
+      offAttendance();
+      offWorkers();
+    };
+  }, [loader]);
+
+  useEffect(() => {
+    if (drilldown) setOpenDrilldown(drilldown);
+  }, [drilldown]);
+
+  const derived = useMemo(() => deriveAttendanceLists(records, workers, platform().clock.now()), [records, workers]);
+  const statCards = useMemo(() => attendanceStatCards(derived.drilldowns), [derived]);
+  const statusRows = useMemo(() => attendanceStatusRows(derived.drilldowns), [derived]);
+  const shownRecords = historical ? derived.former : derived.current;
+
+  const mergeAttendanceRecord = useCallback((record: AttendanceRecord) => {
+    setRecords((current) => mergeAttendanceRecordInto(current, record));
+  }, []);
+
+  // The shown record follows the list; one that left the list closes the sheet.
+  useEffect(() => {
+    setShownRecord((shown) => {
+      if (!shown) return shown;
+      const id = recordId(shown);
+      return records.find((record) => recordId(record) === id) ?? null;
+    });
+  }, [records]);
+  useEffect(() => {
+    if (shownRecord) return;
+    setRejectMode(false);
+    setRejectReason('');
+  }, [shownRecord]);
+
+  const scheduledClockOut = textValue(attendanceSettings?.clockOutTime) || DEFAULT_CLOCK_OUT_TIME;
+  const shownId = recordId(shownRecord);
+  const shownClockOut = shownRecord ? recordClockOut(shownRecord) : '';
+  // biome-ignore lint/correctness/useExhaustiveDependencies: seeded per record and clock-out, not per copy
+  useEffect(() => {
+    const missing = shownRecord !== null && hasMissingClockOut(shownRecord);
+    setClockOutDraft(
+      missing
+        ? suggestedManagerClockOutDraft({
+            clockInAt: recordClockIn(shownRecord),
+            scheduledTime: scheduledClockOut,
+            now: platform().clock.now(),
+          })
+        : '',
+    );
+    setResolutionNote('');
+  }, [shownId, shownClockOut, scheduledClockOut]);
+
+  const loadAttendancePayrollOverview = useCallback(async (): Promise<AdminPayrollOverview | null> => {
+    const sessionToken = live.current.token;
+    if (!sessionToken) {
+      setPayrollOverview(null);
+      setPayrollLoading(false);
+      return null;
+    }
+    setPayrollLoading(true);
+    try {
+      const overview = (await getAdminPayroll(sessionToken)) as unknown as AdminPayrollOverview;
+      setPayrollOverview(overview);
+      return overview;
+    } catch {
+      setPayrollOverview(null);
+      return null;
+    } finally {
+      setPayrollLoading(false);
+    }
+  }, []);
+
+  const openAttendanceRecordSheet = useCallback(
+    (record: AttendanceRecord) => {
+      setShownRecord(record);
+      setDateOvertimeMessage('');
+      void loadAttendancePayrollOverview();
+      setNormalPayableHours(recordNormalPayableHours(record));
+      setSheetMessage('');
+    },
+    [loadAttendancePayrollOverview],
+  );
+
+  const startAttendanceRejection = useCallback((record: AttendanceRecord) => {
+    setShownRecord(record);
+    setNormalPayableHours(recordNormalPayableHours(record));
+    setRejectMode(true);
+    setRejectReason('');
+    setSheetMessage('');
+  }, []);
+
+  const closeAttendanceRecordSheet = useCallback(() => {
+    if (command.current) return;
+    setShownRecord(null);
+    setRejectMode(false);
+    setRejectReason('');
+    setSheetMessage('');
+  }, []);
+
+  const cancelAttendanceRejection = useCallback(() => {
+    setRejectMode(false);
+    setRejectReason('');
+    setSheetMessage('');
+  }, []);
+
+  /** Runs one record command; the server's record replaces the list's, else the record is reloaded. */
+  const runRecordCommand = useCallback(
+    async (
+      record: AttendanceRecord,
+      busy: { reviewKey?: string; resolving?: boolean },
+      send: (sessionToken: string, id: string) => Promise<AdminApiReply>,
+      succeeded: (returned: AttendanceRecord | null) => { messageKey: string; reason: string },
+    ): Promise<void> => {
+      const id = recordId(record);
+      const sessionToken = live.current.token;
+      if (!sessionToken || !id || command.current) return;
+      command.current = true;
+      setCommandRunning(true);
+      if (busy.reviewKey) setReviewBusyKey(busy.reviewKey);
+      if (busy.resolving) setResolving(true);
+      setSheetMessage('');
+      try {
+        const returned = replyRecord(await send(sessionToken, id));
+        if (returned) {
+          mergeAttendanceRecord(returned);
+          setShownRecord((shown) => (recordId(shown) === id ? returned : shown));
+        } else {
+          // The server confirmed the change without its record: read the records again.
+          void loader.load({ scope: 'history', silent: true, force: true });
+        }
+        const { messageKey, reason } = succeeded(returned);
+        setSheetMessage(live.current.t(messageKey));
+        emitMobileSync(RECORD_CHANGE_TOPICS, reason);
+      } catch (error) {
+        setSheetMessage(localizedMobileError(error, live.current.t));
+      } finally {
+        command.current = false;
+        setCommandRunning(false);
+        setReviewBusyKey('');
+        setResolving(false);
+      }
+    },
+    [loader, mergeAttendanceRecord],
+  );
+
+  const reviewAttendanceRecord = useCallback(
+    (record: AttendanceRecord, kind: AttendanceReviewKind, reason = ''): Promise<void> =>
+      runRecordCommand(
+        record,
+        { reviewKey: `${kind}:${recordId(record)}` },
+        (sessionToken, id) =>
+          kind === 'approve'
+            ? approveAdminAttendanceRecord(
+                { recordId: id, approvalNote: APPROVAL_NOTE, managerUserId: live.current.userId },
+                sessionToken,
+              )
+            : rejectAdminAttendanceRecord({ recordId: id, rejectionReason: reason.trim() || null }, sessionToken),
+        () => {
+          if (kind === 'reject') {
+            setRejectMode(false);
+            setRejectReason('');
+          }
+          return {
+            messageKey:
+              kind === 'approve'
+                ? 'mobile.admin.attendance.review_approved'
+                : 'mobile.admin.attendance.review_rejected',
+            reason: 'admin-attendance-reviewed',
+          };
+        },
+      ),
+    [runRecordCommand],
+  );
+
+  /** The typed hours as minutes, or the refusal line shown instead of sending. */
+  const typedPayableMinutes = useCallback((): number | null | 'invalid' => {
+    const minutes = hoursDraftToMinutes(normalPayableHours);
+    if (minutes === 'invalid') setSheetMessage(live.current.t('mobile.error.validation_failed'));
+    return minutes;
+  }, [normalPayableHours]);
+
+  const afterResolution = useCallback((returned: AttendanceRecord | null) => {
+    setResolutionNote('');
+    if (returned) setNormalPayableHours(recordNormalPayableHours(returned));
+  }, []);
+
+  const resolveMissingClockOut = useCallback(
+    async (record: AttendanceRecord, attendanceDayFraction: AttendanceDayFraction): Promise<void> => {
+      if (!live.current.token || !recordId(record) || command.current) return;
+      const check = managerClockOutDraftValidation({
+        clockInAt: recordClockIn(record),
+        draft: clockOutDraft,
+        now: platform().clock.now(),
+      });
+      if (check.code || !check.clockOutAt) {
+        setSheetMessage(live.current.t(mobileErrorI18nKey(check.code ?? 'attendance_manager_clock_out_invalid')));
+        return;
+      }
+      const minutes = typedPayableMinutes();
+      if (minutes === 'invalid') return;
+      const clockOutAt = check.clockOutAt;
+      await runRecordCommand(
+        record,
+        { resolving: true },
+        (sessionToken, id) =>
+          resolveAdminAttendanceMissingClockOut(
+            {
+              recordId: id,
+              attendanceDayFraction,
+              clockOutAt,
+              normalPayableMinutes: minutes,
+              resolutionNote: resolutionNote.trim() || DEFAULT_RESOLUTION_NOTE,
+            },
+            sessionToken,
+          ),
+        (returned) => {
+          afterResolution(returned);
+          return {
+            messageKey:
+              attendanceDayFraction === '0.50'
+                ? 'mobile.admin.attendance.manager_clock_out_half_day_saved'
+                : 'mobile.admin.attendance.manager_clock_out_saved',
+            reason: 'admin-attendance-missing-clock-out-resolved',
+          };
+        },
+      );
+    },
+    [afterResolution, clockOutDraft, resolutionNote, runRecordCommand, typedPayableMinutes],
+  );
+
+  const adjustCompletedDayFraction = useCallback(
+    async (record: AttendanceRecord, attendanceDayFraction: AttendanceDayFraction): Promise<void> => {
+      if (!live.current.token || !recordId(record) || command.current) return;
+      const minutes = typedPayableMinutes();
+      if (minutes === 'invalid') return;
+      await runRecordCommand(
+        record,
+        { resolving: true },
+        (sessionToken, id) =>
+          adjustAdminAttendanceDayFraction(
+            {
+              recordId: id,
+              attendanceDayFraction,
+              normalPayableMinutes: minutes,
+              resolutionNote: resolutionNote.trim() || DEFAULT_RESOLUTION_NOTE,
+            },
+            sessionToken,
+          ),
+        (returned) => {
+          afterResolution(returned);
+          return {
+            messageKey:
+              attendanceDayFraction === '0.50'
+                ? 'mobile.admin.attendance.day_fraction_half_day_saved'
+                : 'mobile.admin.attendance.day_fraction_full_day_saved',
+            reason: 'admin-attendance-day-fraction-adjusted',
+          };
+        },
+      );
+    },
+    [afterResolution, resolutionNote, runRecordCommand, typedPayableMinutes],
+  );
+
+  // Entry points of the worker month, overtime and evidence sheets.
+  const openWorkerMonth = useCallback((record: AttendanceRecord) => setWorkerMonthRecord(record), []);
+  const closeWorkerMonth = useCallback(() => setWorkerMonthRecord(null), []);
+  const openOvertimeSheet = useCallback((targets: readonly AttendanceRecord[]) => {
+    setOvertimeTargets([...targets]);
+    setOvertimeResultKey('');
+    setOvertimeSheetMessage('');
+  }, []);
+  const closeOvertimeSheet = useCallback(() => setOvertimeTargets(null), []);
+  const openEvidenceViewer = useCallback((address: string, restore: AttendanceDrilldownKey | null = null) => {
+    setRestoreDrilldown(restore);
+    setEvidenceAddress(address);
+  }, []);
+  const closeEvidenceViewer = useCallback(() => {
+    setEvidenceAddress('');
+    setRestoreDrilldown((restore) => {
+      if (restore) setOpenDrilldown(restore);
+      return null;
+    });
+  }, []);
+
+  // Quick overtime: once per visit, on the first records applied.
+  const quickStartDone = useRef(false);
+  useEffect(() => {
+    if (!quickOvertime || recordsLoading || quickStartDone.current) return;
+    quickStartDone.current = true;
+    const targets = attendanceQuickOvertimeTargets(derived.current, platform().clock.now());
+    if (targets.length > 0) openOvertimeSheet(targets);
+    else setOvertimeResultKey('mobile.admin.attendance.overtime_none_today');
+  }, [derived, openOvertimeSheet, quickOvertime, recordsLoading]);
+
+  const toggleHistorical = useCallback(() => {
+    setHistorical((on) => !on);
+    setExpandedGroup('');
+    void loader.load({ scope: 'history', silent: true, force: true });
+  }, [loader]);
+
+  return {
+    t,
+    token,
+    records,
+    workers,
+    pendingAbsenceCount,
+    recordsLoading,
+    recordsError,
+    historical,
+    toggleHistorical,
+    expandedGroup,
+    setExpandedGroup,
+    drilldownExpandedGroup,
+    setDrilldownExpandedGroup,
+    openDrilldown,
+    setOpenDrilldown,
+    drilldownLists: derived.drilldowns,
+    shownRecords,
+    statCards,
+    statusRows,
+    overtimeResultKey,
+    setOvertimeResultKey,
+    loadAttendanceRecords,
+    mergeAttendanceRecord,
+    // Record sheet
+    shownRecord,
+    reviewBusyKey,
+    commandRunning,
+    resolving,
+    sheetMessage,
+    setSheetMessage,
+    rejectMode,
+    rejectReason,
+    setRejectReason,
+    clockOutDraft,
+    setClockOutDraft,
+    resolutionNote,
+    setResolutionNote,
+    normalPayableHours,
+    setNormalPayableHours,
+    scheduledClockOut,
+    payrollOverview,
+    payrollLoading,
+    dateOvertimeMessage,
+    setDateOvertimeMessage,
+    openAttendanceRecordSheet,
+    startAttendanceRejection,
+    closeAttendanceRecordSheet,
+    cancelAttendanceRejection,
+    reviewAttendanceRecord,
+    resolveMissingClockOut,
+    adjustCompletedDayFraction,
+    loadAttendancePayrollOverview,
+    // Worker month, overtime, evidence and settings
+    workerMonthRecord,
+    openWorkerMonth,
+    closeWorkerMonth,
+    overtimeTargets,
+    overtimeSheetMessage,
+    setOvertimeSheetMessage,
+    openOvertimeSheet,
+    closeOvertimeSheet,
+    evidenceAddress,
+    restoreDrilldown,
+    openEvidenceViewer,
+    closeEvidenceViewer,
+    attendanceSettings,
+    setAttendanceSettings,
+  };
+}
+
+export type AttendanceScreenState = ReturnType<typeof useAttendanceScreen>;
