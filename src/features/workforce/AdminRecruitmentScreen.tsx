@@ -18,7 +18,6 @@ import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { AppCard, AppInput, AppShell } from '../../ui/AppShell';
-import { CalendarDateField } from '../../ui/CalendarDateField';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { CoreAction } from '../../ui/CoreCards';
 import { CountryRegionDropdown } from '../../ui/CountryRegionDropdown';
@@ -71,6 +70,7 @@ import {
 } from './recruitmentRules';
 import {
   ActionRow,
+  DateRow,
   EmptyCard,
   FormField,
   FULL_WIDTH_COLON,
@@ -593,18 +593,14 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
           onChangeText={(text) => setField('contactCapacity')(digitsOnly(text))}
           testID="recruitment-contact-capacity"
         />
-        <InlineRow label={t(texts.startDate)}>
-          <CalendarDateField
-            hideLabel
-            label={t(texts.startDate)}
-            placeholder={t(texts.startDatePlaceholder)}
-            value={form.startDate}
-            onChange={setField('startDate')}
-            cancelLabel={t('mobile.common.cancel')}
-            todayLabel={t('mobile.common.today')}
-            formatLocale={locale}
-          />
-        </InlineRow>
+        <DateRow
+          label={t(texts.startDate)}
+          placeholder={t(texts.startDatePlaceholder)}
+          value={form.startDate}
+          onChange={setField('startDate')}
+          t={t}
+          locale={locale}
+        />
         <InlineField
           label={t('mobile.admin.recruitment.contact_phone')}
           placeholder={t(texts.contactPhonePlaceholder)}

@@ -2,7 +2,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { ownField } from '../../session/records';
-import { CalendarDateField } from '../../ui/CalendarDateField';
 import { CoreAction, CoreBadge, CoreCard } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileTradeOptionsForDomain } from '../../ui/referenceTables';
@@ -27,6 +26,7 @@ import {
 } from './recruitmentRules';
 import {
   ActionRow,
+  DateRow,
   FormField,
   FULL_WIDTH_COLON,
   InfoCell,
@@ -216,18 +216,14 @@ function RecruitmentPostEditorView({
         onChangeText={set('wageText')}
         testID="recruitment-edit-wage"
       />
-      <InlineRow label={t(texts.startDate)}>
-        <CalendarDateField
-          hideLabel
-          label={t(texts.startDate)}
-          placeholder={t(texts.startDatePlaceholder)}
-          value={editor.startDate}
-          onChange={set('startDate')}
-          cancelLabel={t('mobile.common.cancel')}
-          todayLabel={t('mobile.common.today')}
-          formatLocale={locale}
-        />
-      </InlineRow>
+      <DateRow
+        label={t(texts.startDate)}
+        placeholder={t(texts.startDatePlaceholder)}
+        value={editor.startDate}
+        onChange={set('startDate')}
+        t={t}
+        locale={locale}
+      />
       <InlineField
         label={t('mobile.admin.recruitment.contact_phone')}
         placeholder={t(texts.contactPhonePlaceholder)}

@@ -1,7 +1,9 @@
 // Small building blocks shared by the recruitment screen's sections.
 import type { ReactNode } from 'react';
 import { type KeyboardTypeOptions, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
+import { CalendarDateField } from '../../ui/CalendarDateField';
 import { CoreCard } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
@@ -111,6 +113,33 @@ export function InlineRow({ label, children }: { label: string; children?: React
       </MobileScriptText>
       <View style={styles.inlineControl}>{children}</View>
     </View>
+  );
+}
+
+export interface DateRowProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (value: string) => void;
+  t: AdminTranslate;
+  locale: string;
+}
+
+/** An inline row holding a calendar date field. */
+export function DateRow({ label, placeholder, value, onChange, t, locale }: DateRowProps) {
+  return (
+    <InlineRow label={label}>
+      <CalendarDateField
+        hideLabel
+        label={label}
+        placeholder={placeholder}
+        value={value}
+        onChange={onChange}
+        cancelLabel={t('mobile.common.cancel')}
+        todayLabel={t('mobile.common.today')}
+        formatLocale={locale}
+      />
+    </InlineRow>
   );
 }
 
