@@ -21,6 +21,7 @@ import { AppCard, AppInput, AppShell } from '../../ui/AppShell';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { CoreAction } from '../../ui/CoreCards';
 import { CountryRegionDropdown } from '../../ui/CountryRegionDropdown';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileTradeOptionsForDomain } from '../../ui/referenceTables';
@@ -72,7 +73,6 @@ import {
   ActionRow,
   DateRow,
   EmptyCard,
-  FormField,
   FULL_WIDTH_COLON,
   InlineField,
   InlineRow,
@@ -563,14 +563,14 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
             />
           </InlineRow>
         ) : null}
-        <FormField
+        <LabeledInput
           label={t(texts.jobTitle)}
           placeholder={t(texts.titlePlaceholder)}
           value={form.title}
           onChangeText={setField('title')}
           testID="recruitment-title"
         />
-        <FormField
+        <LabeledInput
           label={t(texts.wage)}
           placeholder={t(texts.wagePlaceholder)}
           value={form.wageText}
@@ -609,7 +609,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
           onChangeText={setField('contactPhone')}
           testID="recruitment-contact-phone"
         />
-        <FormField
+        <LabeledInput
           multiline
           label={t('mobile.admin.recruitment.description')}
           placeholder={t(texts.descriptionPlaceholder)}

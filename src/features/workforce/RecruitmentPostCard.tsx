@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { ownField } from '../../session/records';
 import { CoreAction, CoreBadge, CoreCard } from '../../ui/CoreCards';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileTradeOptionsForDomain } from '../../ui/referenceTables';
 import { TradeDropdown } from '../../ui/TradeDropdown';
@@ -27,7 +28,6 @@ import {
 import {
   ActionRow,
   DateRow,
-  FormField,
   FULL_WIDTH_COLON,
   InfoCell,
   InfoGrid,
@@ -202,14 +202,14 @@ function RecruitmentPostEditorView({
   return (
     <View style={recruitmentStyles.box} testID="recruitment-post-editor">
       <TextLine style={recruitmentStyles.strong} text={`${t('mobile.common.edit')} · ${currentTrade}`} />
-      <FormField
+      <LabeledInput
         label={t(texts.jobTitle)}
         placeholder={t(texts.titlePlaceholder)}
         value={editor.title}
         onChangeText={set('title')}
         testID="recruitment-edit-title"
       />
-      <FormField
+      <LabeledInput
         label={t(texts.wage)}
         placeholder={t(texts.wagePlaceholder)}
         value={editor.wageText}
@@ -242,7 +242,7 @@ function RecruitmentPostEditorView({
           onChange={set('newTrade')}
         />
       </InlineRow>
-      <FormField
+      <LabeledInput
         multiline
         label={t('mobile.admin.recruitment.description')}
         placeholder={t(texts.descriptionPlaceholder)}

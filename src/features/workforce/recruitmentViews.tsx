@@ -50,34 +50,6 @@ export function StatRow({ children }: { children?: ReactNode }) {
   return <View style={styles.statRow}>{children}</View>;
 }
 
-export interface FormFieldProps {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder?: string;
-  multiline?: boolean;
-  testID?: string;
-}
-
-/** A label above a text input. */
-export function FormField({ label, value, onChangeText, placeholder, multiline = false, testID }: FormFieldProps) {
-  return (
-    <View style={styles.formField}>
-      <MobileScriptText style={styles.label}>{label}</MobileScriptText>
-      <AppInput
-        accessibilityLabel={label}
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={multiline ? styles.multiline : null}
-      />
-    </View>
-  );
-}
-
 export interface InlineFieldProps {
   label: string;
   value: string;
@@ -213,9 +185,7 @@ const styles = StyleSheet.create({
   },
   statTitle: { ...mobileTypography.helper, color: mobileColors.mutedText, textAlign: 'center' },
   statValue: { fontSize: 20, fontWeight: '900', color: mobileColors.text, textAlign: 'center' },
-  formField: { gap: 4 },
   label: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text },
-  multiline: { minHeight: 88, paddingTop: 10 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   inlineLabel: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text, width: 110 },
   inlineControl: { flex: 1 },
