@@ -1,18 +1,20 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
-import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import { emitMobileSync } from '../../server/mobileSync';
 import { AdminSessionProvider } from '../../session/AdminSessionProvider';
 import {
   button,
   deferred,
   dropdownName,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
   typeInto,
@@ -21,13 +23,8 @@ import { AdminWorkersScreen, FIRST_WORKER_CARDS } from './AdminWorkersScreen';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
-const stops: (() => void)[] = [];
 
-afterEach(() => {
-  cleanup();
-  for (const stop of stops.splice(0)) stop();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const NIRAN = {
   id: 'w/1',
@@ -60,8 +57,7 @@ async function open(workers: unknown[] = [NIRAN, MALEE, AUNG], documents: unknow
   frame = installFramePlatform({ path: '/workers', signedIn: true });
   frame.server.on('GET /v1/workers', workersReply(workers));
   frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents } });
-  const events: MobileSyncEvent[] = [];
-  stops.push(subscribeMobileSync('*', (event) => events.push(event)));
+  const events = recordMobileSync();
   renderWithProviders(<AdminWorkersScreen />);
   await settle();
   return events;
