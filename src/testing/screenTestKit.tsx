@@ -172,12 +172,17 @@ export function endScreenTest(frame: FramePlatform | undefined): void {
   frame?.restore();
 }
 
-export function renderWithProviders(children: ReactNode) {
-  return render(
+/** The session and language providers around a screen; `rerender` takes the same tree to keep the session. */
+export function withProviders(children: ReactNode) {
+  return (
     <AdminSessionProvider>
       <AdminI18nProvider>{children}</AdminI18nProvider>
-    </AdminSessionProvider>,
+    </AdminSessionProvider>
   );
+}
+
+export function renderWithProviders(children: ReactNode) {
+  return render(withProviders(children));
 }
 
 /** Lets pending effects, promise callbacks and the renders they cause run. */

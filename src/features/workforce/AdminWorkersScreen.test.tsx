@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
-import { AdminSessionProvider } from '../../session/AdminSessionProvider';
 import {
   button,
   deferred,
@@ -18,6 +15,7 @@ import {
   renderWithProviders,
   settle,
   typeInto,
+  withProviders,
 } from '../../testing/screenTestKit';
 import { AdminWorkersScreen, FIRST_WORKER_CARDS } from './AdminWorkersScreen';
 
@@ -76,13 +74,6 @@ const cardOf = (name: string) => {
   if (!(card instanceof HTMLElement)) throw new Error(`no card for ${name}`);
   return within(card);
 };
-
-// The same provider tree as the first render, so a rerender keeps the session.
-const withProviders = (screenElement: ReactNode) => (
-  <AdminSessionProvider>
-    <AdminI18nProvider>{screenElement}</AdminI18nProvider>
-  </AdminSessionProvider>
-);
 
 async function chooseOption(dropdown: string, option: string, scope = screen) {
   // A dropdown's button is named by its label and the value it shows.
