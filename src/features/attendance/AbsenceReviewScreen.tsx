@@ -167,6 +167,14 @@ function AbsenceCaseCard({
   const uncovered = uncoveredFraction(entry);
   const title = entry.workerDisplayName || entry.workerCode || t('mobile.admin.absence.worker');
   const fined = entry.penaltyAmount !== '' && entry.penaltyAmount !== '0.00';
+  // What the clock-in and clock-out fields of a backfill have alike.
+  const clockField = {
+    cancelLabel: t('mobile.common.cancel'),
+    confirmLabel: t('mobile.common.confirm'),
+    placeholder: t('mobile.common.select_time'),
+    disabled: busy,
+    style: styles.half,
+  };
   return (
     <View testID={`absence-case-${entry.id}`}>
       <AppCard>
@@ -244,22 +252,14 @@ function AbsenceCaseCard({
                 value={draft.clockIn}
                 defaultValue="08:00"
                 onChange={(clockIn) => onDraft({ clockIn })}
-                cancelLabel={t('mobile.common.cancel')}
-                confirmLabel={t('mobile.common.confirm')}
-                placeholder={t('mobile.common.select_time')}
-                disabled={busy}
-                style={styles.half}
+                {...clockField}
               />
               <ClockTimeField
                 label={t('mobile.admin.absence.clock_out_time')}
                 value={draft.clockOut}
                 defaultValue="17:00"
                 onChange={(clockOut) => onDraft({ clockOut })}
-                cancelLabel={t('mobile.common.cancel')}
-                confirmLabel={t('mobile.common.confirm')}
-                placeholder={t('mobile.common.select_time')}
-                disabled={busy}
-                style={styles.half}
+                {...clockField}
               />
             </View>
             <View style={styles.row}>
