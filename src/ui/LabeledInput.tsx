@@ -3,45 +3,24 @@ import { AppInput } from './AppShell';
 import { MobileScriptText } from './MobileScriptText';
 import { mobileColors, mobileTypography } from './tokens';
 
-export interface LabeledInputProps extends Pick<TextInputProps, 'keyboardType' | 'inputMode'> {
+export interface LabeledInputProps extends TextInputProps {
+  /** Shown above the input and read out as its name. */
   label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder?: string;
-  multiline?: boolean;
   /** The least height of a multi-line input. */
   multilineHeight?: number;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
+  fieldStyle?: StyleProp<ViewStyle>;
 }
 
-/** A label above a text input that it names. */
-export function LabeledInput({
-  label,
-  value,
-  onChangeText,
-  placeholder,
-  multiline = false,
-  multilineHeight = 88,
-  keyboardType,
-  inputMode,
-  testID,
-  style,
-}: LabeledInputProps) {
+/** A label over an input. */
+export function LabeledInput({ label, multilineHeight = 88, fieldStyle, style, ...input }: LabeledInputProps) {
   return (
-    <View style={[styles.field, style]}>
+    <View style={[styles.field, fieldStyle]}>
       <MobileScriptText style={styles.label}>{label}</MobileScriptText>
       <AppInput
         accessibilityLabel={label}
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        keyboardType={keyboardType}
-        inputMode={inputMode}
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={multiline ? { minHeight: multilineHeight, paddingTop: 10 } : null}
+        {...input}
+        textAlignVertical={input.multiline ? 'top' : input.textAlignVertical}
+        style={[input.multiline ? { minHeight: multilineHeight, paddingTop: 10 } : null, style]}
       />
     </View>
   );

@@ -91,7 +91,7 @@ function FormField({ decimal = false, ...field }: FieldProps) {
       {...field}
       keyboardType={decimal ? 'decimal-pad' : 'default'}
       inputMode={decimal ? 'decimal' : 'text'}
-      style={styles.field}
+      fieldStyle={styles.field}
     />
   );
 }
