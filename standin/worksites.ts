@@ -5,20 +5,12 @@ import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './
 import { checkCompany } from './scope';
 import { DEMO_COMPANY_ID } from './standinState';
 
-export interface StandinWorksite {
+export interface StandinWorksite extends WorksiteFields {
   worksiteId: string;
   companyId: string;
   slotNumber: number;
-  name: string;
-  address: string | null;
-  latitude: number;
-  longitude: number;
-  radiusMeters: number;
-  maxAccuracyMeters: number;
-  timezone: string;
   status: 'ACTIVE' | 'ARCHIVED';
   version: number;
-  teamNumbers: number[];
 }
 
 export interface WorksitesState {
@@ -91,7 +83,8 @@ function numberField(body: JsonRecord, name: string, low: number, high: number):
   return value;
 }
 
-interface WorksiteFields {
+/** What an edit may change. */
+export interface WorksiteFields {
   name: string;
   address: string | null;
   latitude: number;
