@@ -5,20 +5,12 @@ import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './
 import { checkCompany } from './scope';
 import { DEMO_COMPANY_ID } from './standinState';
 
-export interface StandinWorksite {
+export interface StandinWorksite extends WorksiteFields {
   worksiteId: string;
   companyId: string;
   slotNumber: number;
-  name: string;
-  address: string | null;
-  latitude: number;
-  longitude: number;
-  radiusMeters: number;
-  maxAccuracyMeters: number;
-  timezone: string;
   status: 'ACTIVE' | 'ARCHIVED';
   version: number;
-  teamNumbers: number[];
 }
 
 export interface WorksitesState {
@@ -91,7 +83,8 @@ function numberField(body: JsonRecord, name: string, low: number, high: number):
   return value;
 }
 
-interface WorksiteFields {
+/** What an edit may change. */
+export interface WorksiteFields {
   name: string;
   address: string | null;
   latitude: number;
@@ -172,32 +165,34 @@ function create(context: StandinContext, request: RouteRequest): JsonRecord {
   });
 }
 
-function update(context: StandinContext, request: RouteRequest): JsonRecord {
-  const companyId = checkCompany(request.auth(), request.params.crewId);
-  return context.idempotent(request, companyId, () => {
-    const worksite = findActive(context, companyId, request.params.worksiteId);
-    checkExpectedVersion(worksite, request.body, 'GPS_WORKSITE_VERSION_CONFLICT');
-    const fields = readFields(request.body);
-    checkTeams(activeOf(context, companyId), fields.teamNumbers, worksite.worksiteId);
-    Object.assign(worksite, fields);
-    bumpVersion(worksite);
-    return { ok: true, worksite: record(worksite) };
-  });
+/** A change to one active worksite at the version the client read; the version goes up after it. */
+function changeWorksite(
+  change: (worksite: StandinWorksite, context: StandinContext, companyId: string, request: RouteRequest) => void,
+): (context: StandinContext, request: RouteRequest) => JsonRecord {
+  return (context, request) => {
+    const companyId = checkCompany(request.auth(), request.params.crewId);
+    return context.idempotent(request, companyId, () => {
+      const worksite = findActive(context, companyId, request.params.worksiteId);
+      checkExpectedVersion(worksite, request.body, 'GPS_WORKSITE_VERSION_CONFLICT');
+      change(worksite, context, companyId, request);
+      bumpVersion(worksite);
+      return { ok: true, worksite: record(worksite) };
+    });
+  };
 }
 
-function archive(context: StandinContext, request: RouteRequest): JsonRecord {
-  const companyId = checkCompany(request.auth(), request.params.crewId);
-  return context.idempotent(request, companyId, () => {
-    const worksite = findActive(context, companyId, request.params.worksiteId);
-    checkExpectedVersion(worksite, request.body, 'GPS_WORKSITE_VERSION_CONFLICT');
-    if (worksite.teamNumbers.length > 0) {
-      refuse(409, 'GPS_WORKSITE_HAS_ACTIVE_TEAMS', 'Teams are still assigned to this worksite.');
-    }
-    worksite.status = 'ARCHIVED';
-    bumpVersion(worksite);
-    return { ok: true, worksite: record(worksite) };
-  });
-}
+const update = changeWorksite((worksite, context, companyId, request) => {
+  const fields = readFields(request.body);
+  checkTeams(activeOf(context, companyId), fields.teamNumbers, worksite.worksiteId);
+  Object.assign(worksite, fields);
+});
+
+const archive = changeWorksite((worksite) => {
+  if (worksite.teamNumbers.length > 0) {
+    refuse(409, 'GPS_WORKSITE_HAS_ACTIVE_TEAMS', 'Teams are still assigned to this worksite.');
+  }
+  worksite.status = 'ARCHIVED';
+});
 
 export const worksitesDomain: StandinDomain<WorksitesState> = {
   name: 'worksites',

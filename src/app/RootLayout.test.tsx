@@ -6,17 +6,21 @@ import { createAdminTranslate } from '../localization/translate';
 import { preloadAdminRoutes, RootLayout } from '../routes/_layout';
 import { emitMobileSync } from '../server/mobileSync';
 import { AUTH_TOKEN_KEYS } from '../session/authState';
-import { type FramePlatform, installFramePlatform, settle, TEST_MANAGER, TEST_TOKEN } from '../testing/screenTestKit';
+import {
+  endScreenTest,
+  type FramePlatform,
+  installFramePlatform,
+  settle,
+  TEST_MANAGER,
+  TEST_TOKEN,
+} from '../testing/screenTestKit';
 
 let frame: FramePlatform;
 
 // Route code arrives by dynamic import; load it up front so flows never wait on a fetch.
 beforeAll(() => preloadAdminRoutes());
 
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 async function renderApp(options: Parameters<typeof installFramePlatform>[0]) {
   frame = installFramePlatform(options);

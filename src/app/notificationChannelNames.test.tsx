@@ -1,16 +1,13 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../localization/translate';
 import { RootLayout } from '../routes/_layout';
-import { type FramePlatform, installFramePlatform, settle } from '../testing/screenTestKit';
+import { endScreenTest, type FramePlatform, installFramePlatform, settle } from '../testing/screenTestKit';
 
 let frame: FramePlatform;
 
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const channelNames = () => frame.platform.notifications.channelWrites.slice(-2).map((channel) => channel.name);
 

@@ -1,5 +1,6 @@
 // Keeps the finished translation tables honest: key form, placeholders, stated sizes and error texts.
 import { describe, expect, it } from 'vitest';
+import { LOCALE_SCRIPTS } from '../testing/localeScripts';
 import { appMessageKeys } from './appMessageKeys';
 import { BUILT_IN_CATALOG_TABLES, MOBILE_I18N_FALLBACKS } from './builtInCatalogTables';
 import { type MobileCatalogTables, mobileFallbackDictionary, mobileFallbackText } from './catalog';
@@ -305,20 +306,8 @@ describe('catalogue table shapes', () => {
   );
 });
 
-// Each block's texts are written in the script of its locale; a text that is the English one
-// (a copy the table's layout puts there, or a name) is left out of the test.
-const LOCALE_SCRIPTS: Readonly<Record<string, RegExp>> = {
-  'zh-CN': /\p{Script=Han}/u,
-  zh: /\p{Script=Han}/u,
-  th: /\p{Script=Thai}/u,
-  my: /\p{Script=Myanmar}/u,
-  km: /\p{Script=Khmer}/u,
-  lo: /\p{Script=Lao}/u,
-  bn: /\p{Script=Bengali}/u,
-  ne: /\p{Script=Devanagari}/u,
-  hi: /\p{Script=Devanagari}/u,
-  ar: /\p{Script=Arabic}/u,
-};
+// Each block of a locale with a script of its own is written in that script; a text that is the
+// English one (a copy the table's layout puts there, or a name) is left out of the test.
 
 // Short technical texts carry no words of any script.
 const NO_WORDS = /^[\p{N}\p{P}\p{S}\s]*$|^[A-Z0-9 ._/+×x-]{1,12}$/u;

@@ -1,18 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureFileInput } from '../testing/captureFileInput';
 import { createBrowserDocumentPicker } from './browserDocumentPicker';
 import { createMemoryFileSystem } from './fileSystem';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-function captureFileInput(): Promise<HTMLInputElement> {
-  return new Promise((resolve) => {
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      resolve(this);
-    });
-  });
-}
 
 describe('browser document picker', () => {
   it('copies the chosen file into the cache folder under a safe, unique name and keeps its own name', async () => {

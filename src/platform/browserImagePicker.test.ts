@@ -1,18 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureFileInput } from '../testing/captureFileInput';
 import { createBrowserImagePicker } from './browserImagePicker';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-// Catches the hidden input the picker opens instead of showing a file chooser.
-function captureFileInput(): Promise<HTMLInputElement> {
-  return new Promise((resolve) => {
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      resolve(this);
-    });
-  });
-}
 
 describe('browser image picker', () => {
   it('gives null when the chooser is cancelled and removes its input', async () => {

@@ -1,8 +1,9 @@
 // Which script each locale's texts are written in, for the checks of the translation tables.
 
 // The script every letter of a block is written in; Latin for the locales not listed.
-const LOCALE_SCRIPTS: Readonly<Record<string, RegExp>> = {
+export const LOCALE_SCRIPTS: Readonly<Record<string, RegExp>> = {
   'zh-CN': /\p{Script=Han}/u,
+  zh: /\p{Script=Han}/u,
   th: /\p{Script=Thai}/u,
   my: /\p{Script=Myanmar}/u,
   km: /\p{Script=Khmer}/u,

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AdminI18nProvider } from '../localization/AdminI18nProvider';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { createMemoryNavigator } from '../platform/navigation';
 import { setPlatformServices } from '../platform/platform';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/types';
+import { MOBILE_SYNC_WILDCARD, type MobileSyncEvent, subscribeMobileSync } from '../server/mobileSync';
 import { AdminSessionProvider } from '../session/AdminSessionProvider';
 import {
   AUTH_INSTALL_MARKER_KEYS,
@@ -153,12 +154,35 @@ export function installFramePlatform({ path = '/', signedIn = false }: FramePlat
   return { platform, server, restore };
 }
 
-export function renderWithProviders(children: ReactNode) {
-  return render(
+const stopsAfterTest: (() => void)[] = [];
+
+/** The sync events on `topics` from now until `endScreenTest`. */
+export function recordMobileSync(
+  topics: Parameters<typeof subscribeMobileSync>[0] = MOBILE_SYNC_WILDCARD,
+): MobileSyncEvent[] {
+  const events: MobileSyncEvent[] = [];
+  stopsAfterTest.push(subscribeMobileSync(topics, (event) => events.push(event)));
+  return events;
+}
+
+/** The end of a screen test: unmounts, stops the recordings, then puts the platform back. */
+export function endScreenTest(frame: FramePlatform | undefined): void {
+  cleanup();
+  for (const stop of stopsAfterTest.splice(0)) stop();
+  frame?.restore();
+}
+
+/** The session and language providers around a screen; `rerender` takes the same tree to keep the session. */
+export function withProviders(children: ReactNode) {
+  return (
     <AdminSessionProvider>
       <AdminI18nProvider>{children}</AdminI18nProvider>
-    </AdminSessionProvider>,
+    </AdminSessionProvider>
   );
+}
+
+export function renderWithProviders(children: ReactNode) {
+  return render(withProviders(children));
 }
 
 /** Lets pending effects, promise callbacks and the renders they cause run. */

@@ -1,16 +1,18 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import {
   button,
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
   TEST_TOKEN,
@@ -21,13 +23,8 @@ import { ADMIN_SUPPORT_EMAIL } from './supportRules';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
-let stopSync: (() => void) | undefined;
 
-afterEach(() => {
-  cleanup();
-  stopSync?.();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const USER = {
   id: 'u-manager',
@@ -61,8 +58,7 @@ async function open(activeCrewId: string | null = 'crew-123456789') {
       : { status: 401, body: { ok: false, code: 'session_expired' } },
   );
   frame.server.on('GET /v1/support/requests', { body: { ok: true, supportRequests: TICKETS } });
-  const events: MobileSyncEvent[] = [];
-  stopSync = subscribeMobileSync('admin.support', (event) => events.push(event));
+  const events = recordMobileSync('admin.support');
   renderWithProviders(
     <>
       <AdminContactScreen />

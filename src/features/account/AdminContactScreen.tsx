@@ -7,7 +7,7 @@ import { createAdminSupportRequest, listAdminSupportRequests } from '../../serve
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
-import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
 import {
   CoreAction,
   CoreActionGrid,
@@ -22,6 +22,7 @@ import {
   CoreStatCard,
   CoreStatGrid,
 } from '../../ui/CoreCards';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
@@ -81,33 +82,6 @@ export function OptionPicker({ options, value, t, onChange }: OptionPickerProps)
           </Pressable>
         );
       })}
-    </View>
-  );
-}
-
-export interface FieldInputProps {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  multiline?: boolean;
-  testID?: string;
-}
-
-export function FieldInput({ label, placeholder, value, onChangeText, multiline = false, testID }: FieldInputProps) {
-  return (
-    <View style={styles.fieldInput}>
-      <MobileScriptText style={styles.label}>{label}</MobileScriptText>
-      <AppInput
-        accessibilityLabel={label}
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={multiline ? styles.multiline : null}
-      />
     </View>
   );
 }
@@ -350,23 +324,25 @@ export function AdminContactScreen() {
             <CoreField label={t('mobile.admin.contact.email')} value={draft.contactEmail || ADMIN_SUPPORT_EMAIL} />
             <CoreField label={t('mobile.admin.contact.company_optional')} value={supportShortId(crewId)} />
           </CoreFieldGrid>
-          <FieldInput
+          <LabeledInput
             label={t('mobile.admin.contact.subject')}
             placeholder={t('mobile.admin.contact.subject_placeholder')}
             value={draft.subject}
             onChangeText={edit('subject')}
             testID="support-subject"
           />
-          <FieldInput
+          <LabeledInput
             multiline
+            multilineHeight={96}
             label={t('mobile.admin.contact.description')}
             placeholder={t('mobile.admin.contact.description_placeholder')}
             value={draft.description}
             onChangeText={edit('description')}
             testID="support-description"
           />
-          <FieldInput
+          <LabeledInput
             multiline
+            multilineHeight={96}
             label={t('mobile.admin.contact.steps')}
             placeholder={t('mobile.admin.contact.steps_placeholder')}
             value={draft.steps}
@@ -452,8 +428,6 @@ const styles = StyleSheet.create({
   optionActive: { backgroundColor: mobileColors.workOrangeSoft, borderColor: mobileColors.workOrange },
   optionText: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text, textAlign: 'center' },
   optionTextActive: { color: mobileColors.workOrange },
-  fieldInput: { gap: 4 },
-  multiline: { minHeight: 96, paddingTop: 10 },
   description: { ...mobileTypography.body, color: mobileColors.text },
   badgeRow: { flexDirection: 'row' },
   list: { maxHeight: 640 },

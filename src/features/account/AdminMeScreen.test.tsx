@@ -2,15 +2,16 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AUTH_TOKEN_KEYS } from '../../session/authState';
 import {
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
   TEST_TOKEN,
@@ -34,13 +35,8 @@ function SignInProbe() {
   );
 }
 let frame: FramePlatform;
-let stopSync: (() => void) | undefined;
 
-afterEach(() => {
-  cleanup();
-  stopSync?.();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const MANAGER = {
   id: 'u-manager',
@@ -81,8 +77,7 @@ async function open({ user = MANAGER, identity = { systemCode: 'VN-777' }, signe
   frame.server.on('PATCH /v1/contacts/company-tree', { body: { ok: true } });
   frame.server.on('DELETE /v1/auth/account', { body: { ok: true } });
   frame.server.on('POST /v1/auth/logout', { body: { ok: true } });
-  const events: MobileSyncEvent[] = [];
-  stopSync = subscribeMobileSync('*', (event) => events.push(event));
+  const events = recordMobileSync();
   renderWithProviders(<OpenedOnceKnown />);
   return events;
 }

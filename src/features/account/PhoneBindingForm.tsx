@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
-import { FormLabel, authFormStyles as form, LabeledInput, useMountedRef } from '../sign-in/authFormParts';
+import { FormLabel, authFormStyles as form, useMountedRef } from '../sign-in/authFormParts';
 import { useVerificationCooldown } from '../sign-in/verificationCooldown';
 import {
   DEFAULT_PHONE_COUNTRY_CODE,

@@ -1,12 +1,13 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import {
   dropdownName,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
+  recordMobileSync,
   renderWithProviders,
   settle,
   typeInto,
@@ -15,13 +16,8 @@ import { AbsenceReviewScreen, type AbsenceReviewScreenProps } from './AbsenceRev
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
-let stopSync: (() => void) | undefined;
 
-afterEach(() => {
-  cleanup();
-  stopSync?.();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const LIST = 'GET /v1/admin/attendance/absences';
 const RECONCILE = 'POST /v1/admin/attendance/absences/reconcile';
@@ -51,8 +47,7 @@ async function open(cases: unknown[], props: AbsenceReviewScreenProps = {}) {
   let listed = cases;
   frame.server.on(LIST, () => ({ body: { ok: true, cases: listed } }));
   frame.server.on(RECONCILE, { body: { ok: true } });
-  const events: MobileSyncEvent[] = [];
-  stopSync = subscribeMobileSync('*', (event) => events.push(event));
+  const events = recordMobileSync();
   renderWithProviders(<AbsenceReviewScreen {...props} />);
   await settle();
   return {

@@ -167,6 +167,14 @@ function AbsenceCaseCard({
   const uncovered = uncoveredFraction(entry);
   const title = entry.workerDisplayName || entry.workerCode || t('mobile.admin.absence.worker');
   const fined = entry.penaltyAmount !== '' && entry.penaltyAmount !== '0.00';
+  // What the clock-in and clock-out fields of a backfill have alike.
+  const clockField = {
+    cancelLabel: t('mobile.common.cancel'),
+    confirmLabel: t('mobile.common.confirm'),
+    placeholder: t('mobile.common.select_time'),
+    disabled: busy,
+    style: styles.half,
+  };
   return (
     <View testID={`absence-case-${entry.id}`}>
       <AppCard>
@@ -244,22 +252,14 @@ function AbsenceCaseCard({
                 value={draft.clockIn}
                 defaultValue="08:00"
                 onChange={(clockIn) => onDraft({ clockIn })}
-                cancelLabel={t('mobile.common.cancel')}
-                confirmLabel={t('mobile.common.confirm')}
-                placeholder={t('mobile.common.select_time')}
-                disabled={busy}
-                style={styles.half}
+                {...clockField}
               />
               <ClockTimeField
                 label={t('mobile.admin.absence.clock_out_time')}
                 value={draft.clockOut}
                 defaultValue="17:00"
                 onChange={(clockOut) => onDraft({ clockOut })}
-                cancelLabel={t('mobile.common.cancel')}
-                confirmLabel={t('mobile.common.confirm')}
-                placeholder={t('mobile.common.select_time')}
-                disabled={busy}
-                style={styles.half}
+                {...clockField}
               />
             </View>
             <View style={styles.row}>
@@ -414,6 +414,36 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     setBusy('');
   };
 
+  // One command on a case, against its fresh copy; a conflict or a failure ends in the message line.
+  const runCaseCommand = async <T,>(
+    entry: AbsenceCase,
+    action: (fresh: AbsenceCase, key: string) => Promise<T>,
+    done: (result: T) => Promise<void>,
+    failed?: (error: unknown) => void,
+  ) => {
+    begin(entry.id);
+    setMessage('');
+    try {
+      const outcome = await runAbsenceCommand({
+        caseId: entry.id,
+        cardStatus: entry.status,
+        key: commandId(entry.id, platform().clock.now()),
+        readCases,
+        action,
+      });
+      if (outcome === 'conflict') {
+        setMessage(t('mobile.error.conflict'));
+        return;
+      }
+      await done(outcome.result);
+    } catch (error) {
+      failed?.(error);
+      setMessage(localizedMobileError(error, t));
+    } finally {
+      finish();
+    }
+  };
+
   const decide = async (entry: AbsenceCase, decision: AbsenceDecisionKind) => {
     if (token === '' || crewId === '' || commandRunning.current) return;
     const draft = draftOf(entry.id);
@@ -423,31 +453,17 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
       setMessage(t('mobile.admin.absence.amount_required'));
       return;
     }
-    begin(entry.id);
-    setMessage('');
-    try {
-      const outcome = await runAbsenceCommand({
-        caseId: entry.id,
-        cardStatus: entry.status,
-        key: commandId(entry.id, platform().clock.now()),
-        readCases,
-        action: (fresh, key) =>
-          decideAdminAbsence(absenceDecisionCommand(fresh, { decision, reason, amount }, key), token),
-      });
-      if (outcome === 'conflict') {
-        setMessage(t('mobile.error.conflict'));
-        return;
-      }
-      const decided = caseIdOf(outcome.result);
-      setCases((current) => current.filter((item) => item.id !== decided));
-      setShowReviewed(false);
-      emitMobileSync([ATTENDANCE_TOPIC, 'admin.home'], 'admin-absence-reviewed');
-      if (await reload(false)) setMessage(t('mobile.admin.absence.decision_saved'));
-    } catch (error) {
-      setMessage(localizedMobileError(error, t));
-    } finally {
-      finish();
-    }
+    await runCaseCommand(
+      entry,
+      (fresh, key) => decideAdminAbsence(absenceDecisionCommand(fresh, { decision, reason, amount }, key), token),
+      async (result) => {
+        const decided = caseIdOf(result);
+        setCases((current) => current.filter((item) => item.id !== decided));
+        setShowReviewed(false);
+        emitMobileSync([ATTENDANCE_TOPIC, 'admin.home'], 'admin-absence-reviewed');
+        if (await reload(false)) setMessage(t('mobile.admin.absence.decision_saved'));
+      },
+    );
   };
 
   const backfill = async (entry: AbsenceCase) => {
@@ -464,50 +480,39 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
       return;
     }
     const reason = draft.reason.trim();
-    begin(entry.id);
-    setMessage('');
-    try {
-      const outcome = await runAbsenceCommand({
-        caseId: entry.id,
-        cardStatus: entry.status,
-        key: commandId(entry.id, platform().clock.now()),
-        readCases,
-        action: async (fresh, key) => {
-          const lookup = await listAdminAttendanceRecords(
-            {
-              crewId: fresh.crewId,
-              workerId: fresh.workerId,
-              startDate: fresh.workDate,
-              endDate: fresh.workDate,
-              limit: 1,
-            },
-            token,
-          );
-          checkBackfillLookup(lookup, fresh);
-          const command = absenceBackfillCommand(
-            fresh,
-            { clockInTime, clockOutTime, dayFraction: draft.dayFraction, reason },
-            key,
-          );
-          return backfillAdminAbsence(command, token);
-        },
-      });
-      if (outcome === 'conflict') {
-        setMessage(t('mobile.error.conflict'));
-        return;
-      }
-      const cancelled = confirmedBackfillCaseId(outcome.result);
-      setCases((current) => current.filter((item) => item.id !== cancelled));
-      emitMobileSync([ATTENDANCE_TOPIC, 'admin.home', 'admin.payroll'], 'admin-attendance-backfilled');
-      if (await reload(false)) setMessage(t('mobile.admin.absence.backfill_saved'));
-    } catch (error) {
-      if (mobileApiErrorCode(error) === BACKFILL_EXISTING_RECORD_CODE) {
-        setMarked((current) => ({ ...current, [entry.id]: true }));
-      }
-      setMessage(localizedMobileError(error, t));
-    } finally {
-      finish();
-    }
+    await runCaseCommand(
+      entry,
+      async (fresh, key) => {
+        const lookup = await listAdminAttendanceRecords(
+          {
+            crewId: fresh.crewId,
+            workerId: fresh.workerId,
+            startDate: fresh.workDate,
+            endDate: fresh.workDate,
+            limit: 1,
+          },
+          token,
+        );
+        checkBackfillLookup(lookup, fresh);
+        const command = absenceBackfillCommand(
+          fresh,
+          { clockInTime, clockOutTime, dayFraction: draft.dayFraction, reason },
+          key,
+        );
+        return backfillAdminAbsence(command, token);
+      },
+      async (result) => {
+        const cancelled = confirmedBackfillCaseId(result);
+        setCases((current) => current.filter((item) => item.id !== cancelled));
+        emitMobileSync([ATTENDANCE_TOPIC, 'admin.home', 'admin.payroll'], 'admin-attendance-backfilled');
+        if (await reload(false)) setMessage(t('mobile.admin.absence.backfill_saved'));
+      },
+      (error) => {
+        if (mobileApiErrorCode(error) === BACKFILL_EXISTING_RECORD_CODE) {
+          setMarked((current) => ({ ...current, [entry.id]: true }));
+        }
+      },
+    );
   };
 
   const findDate = async () => {

@@ -1,12 +1,13 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import {
   dropdownName,
+  endScreenTest,
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
   typeInto,
@@ -15,13 +16,8 @@ import { AdminWorksitesScreen } from './AdminWorksitesScreen';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
-let stopSync: (() => void) | undefined;
 
-afterEach(() => {
-  cleanup();
-  stopSync?.();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const SITES = 'GET /v1/companies/crew-1/gps-worksites';
 const CREATE = 'POST /v1/companies/crew-1/gps-worksites';
@@ -57,8 +53,7 @@ async function open() {
       ],
     },
   });
-  const events: MobileSyncEvent[] = [];
-  stopSync = subscribeMobileSync('*', (event) => events.push(event));
+  const events = recordMobileSync();
   renderWithProviders(<AdminWorksitesScreen />);
   await settle();
   return events;

@@ -11,9 +11,10 @@ import {
 } from '../../server/adminApi';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { CoreAction } from '../../ui/CoreCards';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing, mobileTypography } from '../../ui/tokens';
@@ -84,19 +85,14 @@ interface FieldProps {
   decimal?: boolean;
 }
 
-function FormField({ label, value, onChangeText, testID, decimal = false }: FieldProps) {
+function FormField({ decimal = false, ...field }: FieldProps) {
   return (
-    <View style={styles.field}>
-      <MobileScriptText style={styles.label}>{label}</MobileScriptText>
-      <AppInput
-        accessibilityLabel={label}
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={decimal ? 'decimal-pad' : 'default'}
-        inputMode={decimal ? 'decimal' : 'text'}
-      />
-    </View>
+    <LabeledInput
+      {...field}
+      keyboardType={decimal ? 'decimal-pad' : 'default'}
+      inputMode={decimal ? 'decimal' : 'text'}
+      fieldStyle={styles.field}
+    />
   );
 }
 
@@ -450,7 +446,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.sm },
   pair: { flexDirection: 'row', gap: mobileSpacing.sm },
   half: { flex: 1 },
-  field: { flex: 1, gap: 4 },
-  label: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text },
+  field: { flex: 1 },
   message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700' },
 });

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
+  endScreenTest,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -14,10 +15,7 @@ import { HolidayManagementScreen } from './HolidayManagementScreen';
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const LIST = 'GET /v1/admin/attendance/holidays';
 const PUT = 'PUT /v1/admin/attendance/holidays';

@@ -1,20 +1,23 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { webViewPageHtml } from '../../platform/webView';
-import { type FramePlatform, installFramePlatform, renderWithProviders, settle } from '../../testing/screenTestKit';
+import {
+  endScreenTest,
+  type FramePlatform,
+  installFramePlatform,
+  renderWithProviders,
+  settle,
+} from '../../testing/screenTestKit';
 import { WorksiteMapPicker } from './WorksiteMapPicker';
 import type { WorksiteMapCoordinate } from './worksiteMapPage';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 function Owner({
   latitude,

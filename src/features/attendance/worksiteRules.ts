@@ -11,19 +11,11 @@ export const DEFAULT_WORKSITE_METERS = '50';
 export const WORKSITE_COORDINATE_DECIMALS = 7;
 export const ACTIVE_WORKSITE_STATUS = 'ACTIVE';
 
-export interface GpsWorksite {
+/** A stored worksite; its `teamNumbers` are read from `assignedTeamNumbers`, else `teamNumbers`. */
+export interface GpsWorksite extends WorksiteFields {
   worksiteId: string;
-  slotNumber: number;
-  name: string;
-  address: string | null;
-  latitude: number;
-  longitude: number;
-  radiusMeters: number;
-  maxAccuracyMeters: number;
   status: string;
   version: number;
-  /** `assignedTeamNumbers`, else `teamNumbers`. */
-  teamNumbers: number[];
   affectedWorkerCount: number;
 }
 

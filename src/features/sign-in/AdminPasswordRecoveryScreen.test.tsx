@@ -1,8 +1,9 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
   button,
+  endScreenTest,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -15,10 +16,7 @@ import { AdminPasswordRecoveryScreen } from './AdminPasswordRecoveryScreen';
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 async function open() {
   frame = installFramePlatform({ path: '/password-recovery' });

@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { AUTH_TOKEN_KEYS } from '../../session/authState';
 import {
   button,
+  endScreenTest,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -16,10 +17,7 @@ import { MobileAdminRegister } from './MobileAdminRegister';
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 async function open(businessCountry?: string | string[], deviceLocales: string[] = ['en-US']) {
   frame = installFramePlatform({ path: '/register' });

@@ -9,10 +9,11 @@ import { platform } from '../../platform/platform';
 import { sendAdminVerificationCode, verifyAdminCode } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileTypography } from '../../ui/tokens';
-import { BusinessCountryField, FormAlert, IdentityFields, LabeledInput, PasswordField } from './authFormParts';
+import { BusinessCountryField, FormAlert, IdentityFields, PasswordField } from './authFormParts';
 import {
   type AdminRegistrationForm,
   adminLegalConfig,

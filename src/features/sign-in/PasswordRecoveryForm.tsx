@@ -1,15 +1,10 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
-import {
-  authFormStyles as form,
-  type IdentityField,
-  IdentityFields,
-  LabeledInput,
-  useMountedRef,
-} from './authFormParts';
+import { authFormStyles as form, type IdentityField, IdentityFields, useMountedRef } from './authFormParts';
 import { useVerificationCooldown } from './verificationCooldown';
 import {
   DEFAULT_PHONE_COUNTRY_CODE,

@@ -1,8 +1,9 @@
 // Small building blocks shared by the sign-in, sign-up and code forms.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextInputProps, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
@@ -13,22 +14,6 @@ const EMAIL_PLACEHOLDER = 'name@company.com';
 
 export function FormLabel({ text }: { text: string }) {
   return <MobileScriptText style={authFormStyles.label}>{text}</MobileScriptText>;
-}
-
-export interface LabeledInputProps extends TextInputProps {
-  /** Shown above the input and read out as its name. */
-  label: string;
-  fieldStyle?: StyleProp<ViewStyle>;
-}
-
-/** A label over an input. */
-export function LabeledInput({ label, fieldStyle, ...input }: LabeledInputProps) {
-  return (
-    <View style={fieldStyle ?? authFormStyles.field}>
-      <FormLabel text={label} />
-      <AppInput accessibilityLabel={label} {...input} />
-    </View>
-  );
 }
 
 export interface PasswordFieldProps extends Omit<TextInputProps, 'secureTextEntry'> {

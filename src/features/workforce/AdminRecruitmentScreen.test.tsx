@@ -1,16 +1,18 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import { emitMobileSync, type MobileSyncEvent } from '../../server/mobileSync';
 import {
   button,
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FakeCall,
   type FakeHandler,
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
   TEST_TOKEN,
@@ -32,19 +34,13 @@ vi.mock('../../session/notifications', async (importOriginal) => ({
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
 let events: MobileSyncEvent[];
-let stopSync: () => void;
 
 beforeEach(() => {
   notices.length = 0;
-  events = [];
-  stopSync = subscribeMobileSync('*', (event) => events.push(event));
+  events = recordMobileSync();
 });
 
-afterEach(() => {
-  cleanup();
-  stopSync();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const domainOf = (call: FakeCall) => (call.query.get('postKind') === 'nearby_work' ? 'REPAIR_HELP' : 'RECRUITMENT');
 const bodyDomain = (call: FakeCall) =>

@@ -18,10 +18,10 @@ import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { AppCard, AppInput, AppShell } from '../../ui/AppShell';
-import { CalendarDateField } from '../../ui/CalendarDateField';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { CoreAction } from '../../ui/CoreCards';
 import { CountryRegionDropdown } from '../../ui/CountryRegionDropdown';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileTradeOptionsForDomain } from '../../ui/referenceTables';
@@ -71,8 +71,8 @@ import {
 } from './recruitmentRules';
 import {
   ActionRow,
+  DateRow,
   EmptyCard,
-  FormField,
   FULL_WIDTH_COLON,
   InlineField,
   InlineRow,
@@ -563,14 +563,14 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
             />
           </InlineRow>
         ) : null}
-        <FormField
+        <LabeledInput
           label={t(texts.jobTitle)}
           placeholder={t(texts.titlePlaceholder)}
           value={form.title}
           onChangeText={setField('title')}
           testID="recruitment-title"
         />
-        <FormField
+        <LabeledInput
           label={t(texts.wage)}
           placeholder={t(texts.wagePlaceholder)}
           value={form.wageText}
@@ -593,18 +593,14 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
           onChangeText={(text) => setField('contactCapacity')(digitsOnly(text))}
           testID="recruitment-contact-capacity"
         />
-        <InlineRow label={t(texts.startDate)}>
-          <CalendarDateField
-            hideLabel
-            label={t(texts.startDate)}
-            placeholder={t(texts.startDatePlaceholder)}
-            value={form.startDate}
-            onChange={setField('startDate')}
-            cancelLabel={t('mobile.common.cancel')}
-            todayLabel={t('mobile.common.today')}
-            formatLocale={locale}
-          />
-        </InlineRow>
+        <DateRow
+          label={t(texts.startDate)}
+          placeholder={t(texts.startDatePlaceholder)}
+          value={form.startDate}
+          onChange={setField('startDate')}
+          t={t}
+          locale={locale}
+        />
         <InlineField
           label={t('mobile.admin.recruitment.contact_phone')}
           placeholder={t(texts.contactPhonePlaceholder)}
@@ -613,7 +609,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
           onChangeText={setField('contactPhone')}
           testID="recruitment-contact-phone"
         />
-        <FormField
+        <LabeledInput
           multiline
           label={t('mobile.admin.recruitment.description')}
           placeholder={t(texts.descriptionPlaceholder)}

@@ -1,33 +1,28 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
-import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
-import { AdminSessionProvider } from '../../session/AdminSessionProvider';
+import { emitMobileSync } from '../../server/mobileSync';
 import {
   button,
   deferred,
   dropdownName,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
   typeInto,
+  withProviders,
 } from '../../testing/screenTestKit';
 import { AdminWorkersScreen, FIRST_WORKER_CARDS } from './AdminWorkersScreen';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
-const stops: (() => void)[] = [];
 
-afterEach(() => {
-  cleanup();
-  for (const stop of stops.splice(0)) stop();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const NIRAN = {
   id: 'w/1',
@@ -60,8 +55,7 @@ async function open(workers: unknown[] = [NIRAN, MALEE, AUNG], documents: unknow
   frame = installFramePlatform({ path: '/workers', signedIn: true });
   frame.server.on('GET /v1/workers', workersReply(workers));
   frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents } });
-  const events: MobileSyncEvent[] = [];
-  stops.push(subscribeMobileSync('*', (event) => events.push(event)));
+  const events = recordMobileSync();
   renderWithProviders(<AdminWorkersScreen />);
   await settle();
   return events;
@@ -80,13 +74,6 @@ const cardOf = (name: string) => {
   if (!(card instanceof HTMLElement)) throw new Error(`no card for ${name}`);
   return within(card);
 };
-
-// The same provider tree as the first render, so a rerender keeps the session.
-const withProviders = (screenElement: ReactNode) => (
-  <AdminSessionProvider>
-    <AdminI18nProvider>{screenElement}</AdminI18nProvider>
-  </AdminSessionProvider>
-);
 
 async function chooseOption(dropdown: string, option: string, scope = screen) {
   // A dropdown's button is named by its label and the value it shows.

@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { ownField } from '../../session/records';
-import { CalendarDateField } from '../../ui/CalendarDateField';
 import { CoreAction, CoreBadge, CoreCard } from '../../ui/CoreCards';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileTradeOptionsForDomain } from '../../ui/referenceTables';
 import { TradeDropdown } from '../../ui/TradeDropdown';
@@ -27,7 +27,7 @@ import {
 } from './recruitmentRules';
 import {
   ActionRow,
-  FormField,
+  DateRow,
   FULL_WIDTH_COLON,
   InfoCell,
   InfoGrid,
@@ -202,32 +202,28 @@ function RecruitmentPostEditorView({
   return (
     <View style={recruitmentStyles.box} testID="recruitment-post-editor">
       <TextLine style={recruitmentStyles.strong} text={`${t('mobile.common.edit')} · ${currentTrade}`} />
-      <FormField
+      <LabeledInput
         label={t(texts.jobTitle)}
         placeholder={t(texts.titlePlaceholder)}
         value={editor.title}
         onChangeText={set('title')}
         testID="recruitment-edit-title"
       />
-      <FormField
+      <LabeledInput
         label={t(texts.wage)}
         placeholder={t(texts.wagePlaceholder)}
         value={editor.wageText}
         onChangeText={set('wageText')}
         testID="recruitment-edit-wage"
       />
-      <InlineRow label={t(texts.startDate)}>
-        <CalendarDateField
-          hideLabel
-          label={t(texts.startDate)}
-          placeholder={t(texts.startDatePlaceholder)}
-          value={editor.startDate}
-          onChange={set('startDate')}
-          cancelLabel={t('mobile.common.cancel')}
-          todayLabel={t('mobile.common.today')}
-          formatLocale={locale}
-        />
-      </InlineRow>
+      <DateRow
+        label={t(texts.startDate)}
+        placeholder={t(texts.startDatePlaceholder)}
+        value={editor.startDate}
+        onChange={set('startDate')}
+        t={t}
+        locale={locale}
+      />
       <InlineField
         label={t('mobile.admin.recruitment.contact_phone')}
         placeholder={t(texts.contactPhonePlaceholder)}
@@ -246,7 +242,7 @@ function RecruitmentPostEditorView({
           onChange={set('newTrade')}
         />
       </InlineRow>
-      <FormField
+      <LabeledInput
         multiline
         label={t('mobile.admin.recruitment.description')}
         placeholder={t(texts.descriptionPlaceholder)}

@@ -1,7 +1,9 @@
 // Small building blocks shared by the recruitment screen's sections.
 import type { ReactNode } from 'react';
 import { type KeyboardTypeOptions, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
+import { CalendarDateField } from '../../ui/CalendarDateField';
 import { CoreCard } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
@@ -48,34 +50,6 @@ export function StatRow({ children }: { children?: ReactNode }) {
   return <View style={styles.statRow}>{children}</View>;
 }
 
-export interface FormFieldProps {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder?: string;
-  multiline?: boolean;
-  testID?: string;
-}
-
-/** A label above a text input. */
-export function FormField({ label, value, onChangeText, placeholder, multiline = false, testID }: FormFieldProps) {
-  return (
-    <View style={styles.formField}>
-      <MobileScriptText style={styles.label}>{label}</MobileScriptText>
-      <AppInput
-        accessibilityLabel={label}
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={multiline ? styles.multiline : null}
-      />
-    </View>
-  );
-}
-
 export interface InlineFieldProps {
   label: string;
   value: string;
@@ -111,6 +85,33 @@ export function InlineRow({ label, children }: { label: string; children?: React
       </MobileScriptText>
       <View style={styles.inlineControl}>{children}</View>
     </View>
+  );
+}
+
+export interface DateRowProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (value: string) => void;
+  t: AdminTranslate;
+  locale: string;
+}
+
+/** An inline row holding a calendar date field. */
+export function DateRow({ label, placeholder, value, onChange, t, locale }: DateRowProps) {
+  return (
+    <InlineRow label={label}>
+      <CalendarDateField
+        hideLabel
+        label={label}
+        placeholder={placeholder}
+        value={value}
+        onChange={onChange}
+        cancelLabel={t('mobile.common.cancel')}
+        todayLabel={t('mobile.common.today')}
+        formatLocale={locale}
+      />
+    </InlineRow>
   );
 }
 
@@ -184,9 +185,7 @@ const styles = StyleSheet.create({
   },
   statTitle: { ...mobileTypography.helper, color: mobileColors.mutedText, textAlign: 'center' },
   statValue: { fontSize: 20, fontWeight: '900', color: mobileColors.text, textAlign: 'center' },
-  formField: { gap: 4 },
   label: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text },
-  multiline: { minHeight: 88, paddingTop: 10 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   inlineLabel: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text, width: 110 },
   inlineControl: { flex: 1 },
