@@ -146,7 +146,7 @@ describe('Crewline conversations', () => {
 
 async function upload(
   token: string,
-  bytes: Uint8Array,
+  bytes: Uint8Array<ArrayBuffer>,
   fields = { originalName: 'clip.mp4', originalMimeType: 'video/mp4' },
 ) {
   const form = new FormData();
