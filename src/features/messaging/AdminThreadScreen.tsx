@@ -25,6 +25,7 @@ import {
   crewlineText,
   resolveCrewlineThreadPresentation,
 } from './crewlineRecords';
+import { GroupChatPages } from './GroupChatPages';
 import {
   isThreadGroupView,
   type MemberCard,
@@ -36,6 +37,7 @@ import {
 } from './threadRules';
 import { useAdminThread } from './useAdminThread';
 import { useComposerSuggestions } from './useComposerSuggestions';
+import { useGroupChat } from './useGroupChat';
 import { useThreadMedia } from './useThreadMedia';
 
 export interface MessageBubbleProps {
@@ -226,6 +228,19 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
   });
   const { resolveVideo } = media;
   const suggestions = useComposerSuggestions({ token, userId, locale, draft: screen.draft, thread, t });
+  const loadSilently = useCallback(() => screen.loadThread('silent'), [screen.loadThread]);
+  const group = useGroupChat({
+    threadId,
+    token,
+    userId,
+    locale,
+    t,
+    thread,
+    contacts,
+    loadSilently,
+    replaceThread: screen.replaceThread,
+    openGroupMember,
+  });
 
   const header = resolveCrewlineThreadPresentation(thread ?? {}, {
     currentUserId: userId,
@@ -264,7 +279,17 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
   );
 
   return (
-    <AppShell title={header.title} showBack scroll={false} chromeVariant="crewline">
+    <AppShell
+      title={header.title}
+      showBack
+      scroll={false}
+      chromeVariant="crewline"
+      rightAction={
+        groupView && thread !== null
+          ? { icon: '...', accessibilityLabel: t('mobile.groupChat.settings'), onPress: group.openInfo }
+          : undefined
+      }
+    >
       <CrewlineThreadShell<CrewlineMessage>
         messages={screen.shown}
         renderMessage={renderMessage}
@@ -303,6 +328,16 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
           </>
         }
       />
+      {groupView && thread !== null ? (
+        <GroupChatPages
+          group={group}
+          members={members}
+          currentUserId={userId}
+          headerTitle={header.title}
+          threadTitle={crewlineText(thread, 'title')}
+          t={t}
+        />
+      ) : null}
       {screen.memberCard ? (
         <MemberCardView
           card={{

@@ -309,10 +309,11 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     setUnsent('');
   }, [unsent, setDraft]);
 
+  /** Opens the member's screen ("route") or shows the member card ("card"). */
   const openGroupMember = useCallback(
-    async (memberUserId: string, profile?: ThreadMemberProfile) => {
+    async (memberUserId: string, profile?: ThreadMemberProfile): Promise<'route' | 'card' | 'none'> => {
       const user = memberUserId.trim();
-      if (user === '') return;
+      if (user === '') return 'none';
       let known = contactsRef.current.profiles.get(user);
       let contactId = contactsRef.current.ids.get(user) ?? known?.contactId ?? '';
       if (user !== userId && contactId === '' && token !== '') {
@@ -335,7 +336,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         setMemberCard(null);
         const { animationFrames, navigator } = platform();
         animationFrames.request(() => navigator.push(route));
-        return;
+        return 'route';
       }
       const name = crewlineDisplayText(profile?.name, known?.name);
       setMemberCard({
@@ -346,6 +347,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         missingContact: true,
         missingName: name === '',
       });
+      return 'card';
     },
     [token, userId, t],
   );
@@ -367,6 +369,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     memberCard,
     closeMemberCard: () => setMemberCard(null),
     showError: setError,
+    replaceThread: setThread,
     isSending: () => sendingRef.current,
     loadThread,
     sendMessage,
