@@ -281,3 +281,63 @@ test('dictation fills the draft from interim and final results of the recognizer
   // The dictated draft brings suggestions from the stand-in.
   await page.getByTestId('crewline-suggestions').waitFor();
 });
+
+const CONTACTS = [
+  { id: 'c-worker', targetUserId: WORKER_ID, displayName: 'Demo Worker', companyName: 'Velnari Demo' },
+  { id: 'c-aung', targetUserId: 'user-aung', displayName: 'Aung Kyaw', phoneMasked: '09*****21' },
+  { id: 'c-mali', targetUserId: 'user-mali', displayName: 'Mali Sukjai' },
+  { id: 'c-blocked', targetUserId: 'user-blocked', displayName: 'Blocked Person', status: 'blocked' },
+];
+
+test('a group is created from contacts, renamed, gains and loses a member, and is left', async () => {
+  const app = await harness.signedInPage('/group-chats');
+  const { page } = app;
+  // The manager's contacts, as the contact directory answers them.
+  await app.context.route('**/v1/business-contacts**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ ok: true, contacts: CONTACTS }) }),
+  );
+  await page.reload();
+  await page.getByRole('checkbox', { name: /Demo Worker/ }).waitFor();
+  assert.equal(await page.getByText('Blocked Person').count(), 0);
+  await page.getByRole('checkbox', { name: /Demo Worker/ }).click();
+  await page.getByRole('checkbox', { name: /Aung Kyaw/ }).click();
+  await page.getByRole('button', { name: t('mobile.groupChat.create'), exact: true }).click();
+  await page.waitForURL(/\/communication\/thread-group-0001$/);
+  const group = () =>
+    harness.standin.stateOf(messagingDomain).threads.find((entry) => entry.id === 'thread-group-0001');
+  assert.equal(group()?.title, 'Demo Worker, Aung Kyaw');
+
+  await page.getByRole('button', { name: t('mobile.groupChat.settings') }).click();
+  await page.getByRole('button', { name: new RegExp(`^${t('mobile.groupChat.groupName')}`) }).click();
+  await page.getByLabel(t('mobile.groupChat.groupName')).fill('  Crane team ');
+  await page.getByRole('button', { name: t('mobile.groupChat.saveName'), exact: true }).click();
+  await page.getByText(t('mobile.groupChat.actionSaved')).waitFor();
+  assert.equal(group()?.title, 'Crane team');
+
+  await page.getByRole('button', { name: `+ ${t('mobile.groupChat.addMember')}` }).click();
+  await page.getByRole('button', { name: `${t('mobile.groupChat.addMember')} Mali Sukjai` }).click();
+  await waitUntil(() => group()?.participantUserIds.includes('user-mali') === true, 'the added member');
+  await page.getByRole('button', { name: `‹ ${t('mobile.admin.login.back')}` }).click();
+  await page.getByText(`${t('mobile.groupChat.settings')} (4)`).waitFor();
+
+  await page.getByRole('button', { name: new RegExp(`^${t('mobile.groupChat.admin')}`) }).click();
+  await page.getByText(`${t('mobile.groupChat.members')} (4)`).waitFor();
+  // Rows in member order: the manager (no buttons), the worker, Aung, Mali.
+  await page
+    .getByRole('button', { name: t('mobile.groupChat.removeMember'), exact: true })
+    .nth(1)
+    .click();
+  await waitUntil(() => group()?.participantUserIds.includes('user-aung') === false, 'the removed member');
+  await page.getByRole('button', { name: `‹ ${t('mobile.admin.login.back')}` }).click();
+
+  await page.getByRole('button', { name: t('mobile.groupChat.leaveGroup'), exact: true }).click();
+  await waitUntil(() => group()?.participantUserIds.includes('user-manager-demo') === false, 'leaving');
+  assert.match(page.url(), /\/communication\/thread-group-0001$/);
+  const patches = journal('PATCH', '/v1/pro-communication/threads/:threadId/group').map((entry) => entry.body);
+  assert.deepEqual(patches, [
+    { title: 'Crane team' },
+    { addMemberUserId: 'user-mali' },
+    { removeMemberUserId: 'user-aung' },
+    { leaveUserId: 'user-manager-demo' },
+  ]);
+});
