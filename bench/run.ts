@@ -5,6 +5,7 @@ import { createMobileCatalog, loadMobileLocale, mobileFallbackText } from '../sr
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runFrameBenchmark } from './frame';
 import { runMessagingBenchmark } from './messaging';
+import { runSecureVideoBenchmark } from './secureVideo';
 import { runWorkersBenchmark } from './workers';
 
 // Merge cost per offered locale, and lookup cost: cached catalogue against a fresh
@@ -88,3 +89,4 @@ for (const locale of locales) {
 await runFrameBenchmark();
 await runWorkersBenchmark();
 await runMessagingBenchmark();
+await runSecureVideoBenchmark();
