@@ -65,6 +65,17 @@ async function registerWorkerKey() {
   assert.equal(put.status, 200);
 }
 
+/** A change notice makes both open threads reload now; waits for their answers to be drawn. */
+async function reloadThreads() {
+  const before = journal('GET', THREAD_API).length;
+  harness.control.emitDomainEvent('crewlineMessage', { companyId: 'company-demo' });
+  await waitUntil(
+    () => journal('GET', THREAD_API).filter((entry) => entry.status !== null).length >= before + 2,
+    'a reload',
+  );
+  await new Promise((resolve) => setTimeout(resolve, 300));
+}
+
 const VIDEO = { name: 'pour.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video, but private') };
 
 test('a video waits for every member key, then one page sends it sealed and another decrypts and plays it', async () => {
@@ -103,7 +114,7 @@ test('a video waits for every member key, then one page sends it sealed and anot
   video.expiresAt = '2000-01-01T00:00:00.000Z';
   const placeholder = list(viewer.page).getByRole('button', { name: t('mobile.crewline.video'), exact: true });
   await placeholder.waitFor();
-  await viewer.page.waitForTimeout(3300);
+  await reloadThreads();
   await placeholder.click();
   await list(viewer.page)
     .getByRole('button', { name: t('mobile.crewline.video_unavailable') })
@@ -111,7 +122,7 @@ test('a video waits for every member key, then one page sends it sealed and anot
   assert.equal(journal('GET', `${THREAD_API}/media/:mediaId`).length, 0);
 
   video.expiresAt = expiresAt;
-  await viewer.page.waitForTimeout(3300);
+  await reloadThreads();
   await list(viewer.page)
     .getByRole('button', { name: t('mobile.crewline.video_unavailable') })
     .click();
