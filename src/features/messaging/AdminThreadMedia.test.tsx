@@ -159,13 +159,16 @@ describe('photos, files and positions', () => {
     reply.resolve({ body: { ok: true } });
     await settle();
 
-    frame.server.on(SEND, { status: 500, body: { ok: false, code: 'internal_error' } });
+    const refusal = deferred<FakeAnswer>();
+    frame.server.on(SEND, () => refusal.promise);
     frame.platform.imagePicker.pickNext({ uri: 'memory://photo', width: 1, height: 1, base64: 'QUJD' });
     await action(t('mobile.crewline.photo'));
     expect(frame.server.callsTo(SEND)).toHaveLength(2);
-    expect(
-      screen.queryByText(t('mobile.crewline.photo'), { selector: '[data-testid="crewline-message-list"] *' }),
-    ).toBeNull();
+    const images = () => screen.getByTestId('crewline-message-list').querySelectorAll('img');
+    expect(images()).toHaveLength(1);
+    refusal.resolve({ status: 500, body: { ok: false, code: 'internal_error' } });
+    await settle();
+    expect(images()).toHaveLength(0);
     expect(alertText()).not.toBe('');
   });
 });
