@@ -7,6 +7,7 @@ import { runAttendanceBenchmark } from './attendance';
 import { runFrameBenchmark } from './frame';
 import { runMessagingBenchmark } from './messaging';
 import { runPayrollCsvBenchmark } from './payrollCsv';
+import { runSecureVideoBenchmark } from './secureVideo';
 import { runWorkersBenchmark } from './workers';
 
 // Merge cost per offered locale, and lookup cost: cached catalogue against a fresh
@@ -92,3 +93,4 @@ await runFrameBenchmark();
 await runWorkersBenchmark();
 await runMessagingBenchmark();
 await runAttendanceBenchmark();
+await runSecureVideoBenchmark();

@@ -121,6 +121,7 @@ test('every screen has its landmarks and no critical or serious axe finding but 
     '/payroll-detail?workerId=worker-001&mode=current',
     '/workers',
     '/communication',
+    '/group-chats',
   ]) {
     await page.goto(new URL(path.slice(1), harness.appUrl).href);
     await onPath(page, path);

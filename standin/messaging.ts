@@ -1,7 +1,8 @@
-// The messaging domain: Crewline threads, their messages with translation state, read marks
-// and the members' media keys. The stand-in translates nothing itself: a message is
-// held as "pending" while translations are on hold, and a test releases it with a text.
-import { field, type JsonRecord, StandinError, textField } from './http';
+// The messaging domain: Crewline threads, their messages with translation state, read marks,
+// group changes, the members' media keys per device, encrypted media with their receipts,
+// and input suggestions. The stand-in translates nothing itself: a message is held as
+// "pending" while translations are on hold, and a test releases it with a text.
+import { field, type JsonRecord, MULTIPART_OVERHEAD_BYTES, StandinBinary, StandinError, textField } from './http';
 import type { AuthContext, DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { checkCompany, ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID, DEMO_MANAGER_ID, DEMO_WORKER_ACCOUNT_ID } from './standinState';
@@ -14,6 +15,8 @@ export interface StandinThread {
   participantUserIds: string[];
   unreadCount: number;
   mutedUserIds: string[];
+  groupAdminUserIds: string[];
+  createdByUserId: string;
   senderUserId: string;
   lastMessageId: string;
   lastMessageText: string;
@@ -47,14 +50,35 @@ export interface StandinMediaKey {
   publicKey: string;
 }
 
+/** Ciphertext of an encrypted video, as uploaded; the stand-in cannot read it either. */
+export interface StandinMedia {
+  id: string;
+  threadId: string;
+  uploaderUserId: string;
+  bytes: Uint8Array;
+  originalName: string;
+  originalMimeType: string;
+  expiresAt: string;
+  receiptUserIds: string[];
+}
+
 export interface MessagingState {
   threads: StandinThread[];
   messages: StandinMessage[];
   /** While on, new messages wait as "pending" until a translation is released for them. */
   translationHold: boolean;
-  mediaKeys: Map<string, StandinMediaKey>;
+  /** Each member's registered devices: user id, then device id. */
+  mediaKeys: Map<string, Map<string, StandinMediaKey>>;
+  media: StandinMedia[];
   nextMessageNumber: number;
+  nextThreadNumber: number;
+  nextMediaNumber: number;
 }
+
+/** How long the stand-in keeps a video's ciphertext. */
+export const STANDIN_MEDIA_TTL_MS = 7 * 24 * 60 * 60 * 1000;
+/** The largest ciphertext: a 30 MiB video and its nonce and tag. */
+export const STANDIN_MAX_MEDIA_BYTES = 31457280 + 28;
 
 /** The chat languages of the demo members. */
 const MEMBER_LANGUAGES: Readonly<Record<string, string>> = {
@@ -79,6 +103,8 @@ export function threadRecord(thread: StandinThread): JsonRecord {
     participantUserIds: [...thread.participantUserIds],
     unreadCount: thread.unreadCount,
     mutedUserIds: [...thread.mutedUserIds],
+    groupAdminUserIds: [...thread.groupAdminUserIds],
+    createdByUserId: thread.createdByUserId,
     senderUserId: thread.senderUserId,
     lastMessageId: thread.lastMessageId,
     createdAt: thread.createdAt,
@@ -141,6 +167,8 @@ function createMessagingState({ now, seed, random }: DomainInit): MessagingState
     participantUserIds: [DEMO_MANAGER_ID, DEMO_WORKER_ACCOUNT_ID],
     unreadCount,
     mutedUserIds,
+    groupAdminUserIds: type === 'direct' ? [] : [DEMO_MANAGER_ID],
+    createdByUserId: DEMO_MANAGER_ID,
     senderUserId: DEMO_WORKER_ACCOUNT_ID,
     lastMessageId: `${id}-message-${unreadCount}`,
     lastMessageText: text,
@@ -174,7 +202,16 @@ function createMessagingState({ now, seed, random }: DomainInit): MessagingState
       readByUserIds: [DEMO_MANAGER_ID, DEMO_WORKER_ACCOUNT_ID],
     });
   }
-  return { threads, messages, translationHold: false, mediaKeys: new Map(), nextMessageNumber: 1 };
+  return {
+    threads,
+    messages,
+    translationHold: false,
+    mediaKeys: new Map(),
+    media: [],
+    nextMessageNumber: 1,
+    nextThreadNumber: 1,
+    nextMediaNumber: 1,
+  };
 }
 
 function messagingOf(context: StandinContext): MessagingState {
@@ -319,7 +356,10 @@ function registerMediaKey(context: StandinContext, request: RouteRequest): JsonR
   if (Buffer.from(publicKey, 'base64').length !== 32) {
     throw new StandinError(400, 'validation_failed', 'publicKey must be a 32-byte X25519 key.');
   }
-  messagingOf(context).mediaKeys.set(auth.account.id, { userId: auth.account.id, deviceId, keyId, publicKey });
+  const keys = messagingOf(context).mediaKeys;
+  const devices = keys.get(auth.account.id) ?? new Map<string, StandinMediaKey>();
+  devices.set(deviceId, { userId: auth.account.id, deviceId, keyId, publicKey });
+  keys.set(auth.account.id, devices);
   return { ok: true };
 }
 
@@ -329,11 +369,192 @@ function listMediaKeys(context: StandinContext, request: RouteRequest): JsonReco
   const keys = messagingOf(context).mediaKeys;
   return {
     ok: true,
-    keys: thread.participantUserIds.flatMap((userId) => {
-      const key = keys.get(userId);
-      return key ? [{ ...key }] : [];
-    }),
-    missingUserIds: thread.participantUserIds.filter((userId) => !keys.has(userId)),
+    keys: thread.participantUserIds.flatMap((userId) =>
+      [...(keys.get(userId)?.values() ?? [])].map((key) => ({ ...key })),
+    ),
+    missingUserIds: thread.participantUserIds.filter((userId) => (keys.get(userId)?.size ?? 0) === 0),
+  };
+}
+
+function uploadMedia(context: StandinContext, request: RouteRequest): JsonRecord {
+  const auth = request.auth();
+  const thread = ownThread(context, auth, request.params.threadId);
+  const file = request.form.files.find((entry) => entry.field === 'file');
+  const originalName = request.form.fields.originalName?.trim() ?? '';
+  const originalMimeType = request.form.fields.originalMimeType?.trim() ?? '';
+  if (!file || file.bytes.length === 0 || originalName === '' || originalMimeType === '') {
+    throw new StandinError(400, 'validation_failed', 'A file, originalName and originalMimeType are required.');
+  }
+  const state = messagingOf(context);
+  const media: StandinMedia = {
+    id: `media-${String(state.nextMediaNumber).padStart(5, '0')}`,
+    threadId: thread.id,
+    uploaderUserId: auth.account.id,
+    bytes: new Uint8Array(file.bytes),
+    originalName,
+    originalMimeType,
+    expiresAt: new Date(context.now() + STANDIN_MEDIA_TTL_MS).toISOString(),
+    receiptUserIds: [],
+  };
+  state.nextMediaNumber += 1;
+  state.media.push(media);
+  return {
+    ok: true,
+    media: {
+      id: media.id,
+      downloadUrl: `/v1/pro-communication/threads/${encodeURIComponent(thread.id)}/media/${media.id}`,
+      ciphertextSizeBytes: media.bytes.length,
+      expiresAt: media.expiresAt,
+    },
+  };
+}
+
+/** A stored video of the caller's thread that has not expired. */
+function ownMedia(context: StandinContext, request: RouteRequest): StandinMedia {
+  const thread = ownThread(context, request.auth(), request.params.threadId);
+  const media = messagingOf(context).media.find(
+    (entry) => entry.id === request.params.mediaId && entry.threadId === thread.id,
+  );
+  if (!media) throw new StandinError(404, 'media_not_found', 'No such video.');
+  if (Date.parse(media.expiresAt) <= context.now()) throw new StandinError(410, 'media_expired', 'The video expired.');
+  return media;
+}
+
+function downloadMedia(context: StandinContext, request: RouteRequest): StandinBinary {
+  const media = ownMedia(context, request);
+  return new StandinBinary(media.bytes, 'application/octet-stream', `${media.originalName}.cipher`);
+}
+
+function acknowledgeMedia(context: StandinContext, request: RouteRequest): JsonRecord {
+  const media = ownMedia(context, request);
+  const userId = request.auth().account.id;
+  if (!media.receiptUserIds.includes(userId)) media.receiptUserIds.push(userId);
+  return { ok: true };
+}
+
+const GROUP_CHANGES = ['title', 'addMemberUserId', 'removeMemberUserId', 'adminUserId', 'leaveUserId', 'muteUserId'];
+const MAX_GROUP_TITLE = 120;
+
+function isGroup(thread: StandinThread): boolean {
+  return /group|project|crew|broadcast/.test(thread.type.toLowerCase());
+}
+
+/** Exactly one change per request; renames, members and admins are for the group's admins only. */
+function updateGroup(context: StandinContext, request: RouteRequest): JsonRecord {
+  const auth = request.auth();
+  const thread = ownThread(context, auth, request.params.threadId);
+  if (!isGroup(thread)) throw new StandinError(400, 'thread_not_group', 'Only group conversations have settings.');
+  const { body } = request;
+  const given = GROUP_CHANGES.filter((name) => field(body, name) !== undefined && field(body, name) !== null);
+  if (given.length !== 1) throw new StandinError(400, 'validation_failed', 'Send exactly one change.');
+  const change = given[0];
+  const value = textField(body, change);
+  const me = auth.account.id;
+  const admin = thread.groupAdminUserIds.includes(me);
+  const adminOnly =
+    change === 'title' || change === 'addMemberUserId' || change === 'removeMemberUserId' || change === 'adminUserId';
+  if (adminOnly && !admin) throw new StandinError(403, 'permission_denied', 'Only group admins can do this.');
+  if ((change === 'leaveUserId' || change === 'muteUserId') && value !== me) {
+    throw new StandinError(403, 'permission_denied', 'This change is for yourself only.');
+  }
+  const members = thread.participantUserIds;
+  switch (change) {
+    case 'title':
+      if (value === '' || value.length > MAX_GROUP_TITLE) {
+        throw new StandinError(400, 'validation_failed', `A name of 1 to ${MAX_GROUP_TITLE} characters.`);
+      }
+      thread.title = value;
+      break;
+    case 'addMemberUserId':
+      if (value === '') throw new StandinError(400, 'validation_failed', 'A user id is required.');
+      if (!members.includes(value)) members.push(value);
+      break;
+    case 'removeMemberUserId':
+    case 'leaveUserId':
+      if (!members.includes(value)) throw new StandinError(404, 'member_not_found', 'Not a member.');
+      thread.participantUserIds = members.filter((id) => id !== value);
+      thread.groupAdminUserIds = thread.groupAdminUserIds.filter((id) => id !== value);
+      thread.mutedUserIds = thread.mutedUserIds.filter((id) => id !== value);
+      break;
+    case 'adminUserId': {
+      const on = field(body, 'admin');
+      if (!members.includes(value) || typeof on !== 'boolean') {
+        throw new StandinError(400, 'validation_failed', 'A member and admin true or false.');
+      }
+      thread.groupAdminUserIds = on
+        ? [...new Set([...thread.groupAdminUserIds, value])]
+        : thread.groupAdminUserIds.filter((id) => id !== value);
+      break;
+    }
+    default: {
+      const muted = field(body, 'muted');
+      if (typeof muted !== 'boolean') throw new StandinError(400, 'validation_failed', 'muted must be true or false.');
+      thread.mutedUserIds = muted
+        ? [...new Set([...thread.mutedUserIds, me])]
+        : thread.mutedUserIds.filter((id) => id !== me);
+    }
+  }
+  thread.updatedAt = new Date(context.now()).toISOString();
+  context.emitDomainEvent('crewlineMessage', thread.companyId);
+  // Someone who left no longer reads the thread.
+  if (!thread.participantUserIds.includes(me)) return { ok: true };
+  return { ok: true, thread: { ...threadRecord(thread), participantProfiles: participantProfiles(context, thread) } };
+}
+
+/** A new group of the caller and at least two others. */
+function createGroup(context: StandinContext, request: RouteRequest): JsonRecord {
+  const auth = request.auth();
+  const companyId = checkCompany(auth, textField(request.body, 'crewId'));
+  const creator = textField(request.body, 'createdByUserId');
+  if (creator !== auth.account.id)
+    throw new StandinError(403, 'permission_denied', 'Groups are created in your own name.');
+  const title = textField(request.body, 'title');
+  const others = [...new Set(textList(field(request.body, 'participantUserIds'), 200))].filter((id) => id !== creator);
+  if (title === '' || title.length > MAX_GROUP_TITLE || others.length < 2) {
+    throw new StandinError(400, 'validation_failed', 'A title and at least two other members are required.');
+  }
+  const state = messagingOf(context);
+  const at = new Date(context.now()).toISOString();
+  const thread: StandinThread = {
+    id: `thread-group-${String(state.nextThreadNumber).padStart(4, '0')}`,
+    companyId,
+    type: 'group_discussion',
+    title,
+    participantUserIds: [creator, ...others],
+    unreadCount: 0,
+    mutedUserIds: [],
+    groupAdminUserIds: [creator],
+    createdByUserId: creator,
+    senderUserId: creator,
+    lastMessageId: '',
+    lastMessageText: '',
+    createdAt: at,
+    updatedAt: at,
+  };
+  state.nextThreadNumber += 1;
+  state.threads.push(thread);
+  context.emitDomainEvent('crewlineMessage', companyId);
+  return { ok: true, thread: threadRecord(thread) };
+}
+
+const SUGGESTIONS: Readonly<Record<string, readonly string[]>> = {
+  th: ['พรุ่งนี้เริ่มงาน 7 โมง', 'ขอบคุณครับ', 'กรุณาใส่หมวกนิรภัย'],
+  en: ['Start at 7 tomorrow.', 'Thank you.', 'Please wear a helmet.'],
+};
+
+/** Phrase suggestions for a draft: fixed phrases of the target language, plus the draft itself as a term. */
+function suggestInput(_context: StandinContext, request: RouteRequest): JsonRecord {
+  request.auth();
+  const text = textField(request.body, 'text');
+  if (text === '') throw new StandinError(400, 'validation_failed', 'A text is required.');
+  const phrases = (SUGGESTIONS[standinLanguageKey(textField(request.body, 'targetLang'))] ?? SUGGESTIONS.en).map(
+    (displayText, index) => ({ id: `phrase-${index + 1}`, displayText, riskLevel: 'low', status: 'approved' }),
+  );
+  return {
+    ok: true,
+    riskLevel: 'low',
+    needsReview: false,
+    suggestions: { phrases, terms: [{ id: 'term-draft', displayText: text, requiresHumanReview: true }] },
   };
 }
 
@@ -371,6 +592,29 @@ export const messagingDomain: StandinDomain<MessagingState> = {
       access: 'user',
       handle: listMediaKeys,
     },
+    {
+      method: 'POST',
+      path: '/v1/pro-communication/threads/:threadId/media',
+      access: 'user',
+      body: 'multipart',
+      maxBodyBytes: STANDIN_MAX_MEDIA_BYTES + MULTIPART_OVERHEAD_BYTES,
+      handle: uploadMedia,
+    },
+    {
+      method: 'GET',
+      path: '/v1/pro-communication/threads/:threadId/media/:mediaId',
+      access: 'user',
+      handle: downloadMedia,
+    },
+    {
+      method: 'POST',
+      path: '/v1/pro-communication/threads/:threadId/media/:mediaId/receipt',
+      access: 'user',
+      handle: acknowledgeMedia,
+    },
+    { method: 'PATCH', path: '/v1/pro-communication/threads/:threadId/group', access: 'user', handle: updateGroup },
+    { method: 'POST', path: '/v1/pro-communication/threads', access: 'admin', handle: createGroup },
+    { method: 'POST', path: '/v1/parlino/suggest', access: 'user', handle: suggestInput },
   ],
   createState: createMessagingState,
   snapshot: (state) => ({ threads: state.threads.length, messages: state.messages.length }),

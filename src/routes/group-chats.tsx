@@ -1,5 +1,5 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { AdminGroupChatsScreen } from '../features/messaging/AdminGroupChatsScreen';
 
 export default function GroupChatsRoute() {
-  return <AdminPendingScreen titleKey="mobile.groupChat.create" subtitleKey="mobile.crewline.subtitle" />;
+  return <AdminGroupChatsScreen />;
 }

@@ -3,6 +3,7 @@
 import { platform } from '../platform/platform';
 import { type AdminAuthResponse, authAdminMe, logoutAdmin } from '../server/adminApi';
 import { bootstrapAuth, isStoredAccessToken, purgeAuthLocalState, storeTokens } from './authState';
+import { deleteCrewlineVideoCopies } from './crewlineVideoCopies';
 import { isPlainRecord, ownField } from './records';
 
 export interface AdminSession {
@@ -99,7 +100,7 @@ export async function acceptAdminSignIn(answer: AdminAuthResponse): Promise<Admi
 /** The full purge of the manager's auth state; never raises. */
 export async function clearAdminAuthAndAppCache(): Promise<void> {
   try {
-    await purgeAuthLocalState('admin', 'admin-cache-clear');
+    await Promise.all([purgeAuthLocalState('admin', 'admin-cache-clear'), deleteCrewlineVideoCopies()]);
   } catch {
     // Every deletion already logs and skips its own failure.
   }

@@ -7,6 +7,7 @@ import { textForm } from '../../session/records';
 import { AppShell } from '../../ui/AppShell';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { mobileColors } from '../../ui/tokens';
+import { ComposerSuggestionPanel } from './ComposerSuggestionPanel';
 import {
   CrewlineAttachmentBubble,
   type CrewlineAttachmentBubbleLabels,
@@ -24,6 +25,7 @@ import {
   crewlineText,
   resolveCrewlineThreadPresentation,
 } from './crewlineRecords';
+import { GroupChatPages } from './GroupChatPages';
 import {
   isThreadGroupView,
   type MemberCard,
@@ -34,6 +36,9 @@ import {
   threadMembers,
 } from './threadRules';
 import { useAdminThread } from './useAdminThread';
+import { useComposerSuggestions } from './useComposerSuggestions';
+import { useGroupChat } from './useGroupChat';
+import { useThreadMedia } from './useThreadMedia';
 
 export interface MessageBubbleProps {
   currentUserId: string;
@@ -207,6 +212,35 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
   const threadId = (routeThreadId ?? '').trim();
   const screen = useAdminThread({ threadId, token, userId, locale, t });
   const { thread, contacts, openGroupMember, releasedIds } = screen;
+  const media = useThreadMedia({
+    threadId,
+    token,
+    userId,
+    locale,
+    t,
+    thread,
+    messages: screen.messages,
+    draft: screen.draft,
+    setDraft: screen.setDraft,
+    showError: screen.showError,
+    isSending: screen.isSending,
+    sendAttachment: screen.sendAttachment,
+  });
+  const { resolveVideo } = media;
+  const suggestions = useComposerSuggestions({ token, userId, locale, draft: screen.draft, thread, t });
+  const loadSilently = useCallback(() => screen.loadThread('silent'), [screen.loadThread]);
+  const group = useGroupChat({
+    threadId,
+    token,
+    userId,
+    locale,
+    t,
+    thread,
+    contacts,
+    loadSilently,
+    replaceThread: screen.replaceThread,
+    openGroupMember,
+  });
 
   const header = resolveCrewlineThreadPresentation(thread ?? {}, {
     currentUserId: userId,
@@ -235,16 +269,27 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
           senderName={label}
           senderAvatarUri={avatar}
           showSenderName={groupView}
+          resolveVideo={resolveVideo}
           translationOverdue={releasedIds.has(crewlineText(message, 'id'))}
           onAvatarPress={senderId.trim() !== '' ? () => void openGroupMember(senderId, profile) : undefined}
         />
       );
     },
-    [members, userId, groupView, releasedIds, openGroupMember, t],
+    [members, userId, groupView, releasedIds, openGroupMember, resolveVideo, t],
   );
 
   return (
-    <AppShell title={header.title} showBack scroll={false} chromeVariant="crewline">
+    <AppShell
+      title={header.title}
+      showBack
+      scroll={false}
+      chromeVariant="crewline"
+      rightAction={
+        groupView && thread !== null
+          ? { icon: '...', accessibilityLabel: t('mobile.groupChat.settings'), onPress: group.openInfo }
+          : undefined
+      }
+    >
       <CrewlineThreadShell<CrewlineMessage>
         messages={screen.shown}
         renderMessage={renderMessage}
@@ -258,14 +303,41 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
         draft={screen.draft}
         onDraftChange={screen.setDraft}
         onSend={screen.sendMessage}
-        sending={screen.sending}
+        sending={screen.sending || media.videoSending}
         labels={threadLabels(t)}
+        attachmentActions={media.attachmentActions}
+        onVoiceInput={() => void media.toggleVoiceInput()}
+        voiceInputActive={media.voiceActive}
         composerAccessory={
-          screen.unsent !== '' ? (
-            <UnsentOffer text={screen.unsent} t={t} onRestore={screen.restoreUnsent} onDismiss={screen.dismissUnsent} />
-          ) : null
+          <>
+            {screen.unsent !== '' ? (
+              <UnsentOffer
+                text={screen.unsent}
+                t={t}
+                onRestore={screen.restoreUnsent}
+                onDismiss={screen.dismissUnsent}
+              />
+            ) : null}
+            <ComposerSuggestionPanel
+              suggestions={suggestions.suggestions}
+              hint={suggestions.hint}
+              onPick={screen.setDraft}
+              onClose={suggestions.dismiss}
+              t={t}
+            />
+          </>
         }
       />
+      {groupView && thread !== null ? (
+        <GroupChatPages
+          group={group}
+          members={members}
+          currentUserId={userId}
+          headerTitle={header.title}
+          threadTitle={crewlineText(thread, 'title')}
+          t={t}
+        />
+      ) : null}
       {screen.memberCard ? (
         <MemberCardView
           card={{

@@ -17,6 +17,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { contactRecordsFromReply } from './contactRecords';
 import { filterCrewlinePresentableMessages, heldCrewlineMessageIds } from './crewlinePresentation';
 import { type CrewlineMessage, type CrewlineThread, crewlineDisplayText, crewlineText } from './crewlineRecords';
+import { buildLocalAttachmentMessage } from './threadAttachmentRules';
 import {
   buildLocalTextMessage,
   type CrewlineHoldState,
@@ -79,6 +80,12 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     setDraftState(text);
   }, []);
   const inFlight = useRef(false);
+  // Read by checks that run after an await (a picker returning), so they see the current state.
+  const sendingRef = useRef(false);
+  const markSending = useCallback((on: boolean) => {
+    sendingRef.current = on;
+    setSending(on);
+  }, []);
   const hasData = useRef(false);
   const attemptedReads = useRef(new Set<string>());
   const tracker = useRef(createCrewlineHoldTracker());
@@ -222,7 +229,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     if (token === '' || threadId === '' || userId === '' || body === '') return;
     const local = buildLocalTextMessage({ body, senderUserId: userId, threadId, now: platform().clock.now() });
     const localId = textForm(local.id);
-    setSending(true);
+    markSending(true);
     setError('');
     setDraft('');
     setMessages((current) => sortMessagesForDisplay([...current, local]));
@@ -252,9 +259,49 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
       setUnsent(next.unsent);
       setError(userFacingCrewlineError(failure, t));
     } finally {
-      setSending(false);
+      markSending(false);
     }
-  }, [token, threadId, userId, locale, t, setDraft]);
+  }, [token, threadId, userId, locale, t, setDraft, markSending]);
+
+  /** One attachment message, sent optimistically like text; ignored while another message is on its way. */
+  const sendAttachment = useCallback(
+    async (attachment: Record<string, unknown>) => {
+      if (token === '' || threadId === '' || userId === '' || sendingRef.current) return;
+      const local = buildLocalAttachmentMessage({
+        attachment,
+        senderUserId: userId,
+        threadId,
+        now: platform().clock.now(),
+      });
+      const localId = textForm(local.id);
+      markSending(true);
+      setError('');
+      setMessages((current) => sortMessagesForDisplay([...current, local]));
+      try {
+        const reply = await sendAdminThreadMessage(
+          {
+            threadId,
+            body: '',
+            messageType: String(attachment.kind ?? ''),
+            attachments: [attachment],
+            senderUserId: userId,
+            sourceLanguage: 'auto',
+            targetLanguages: [],
+          },
+          token,
+        );
+        setMessages((current) => replaceLocalMessage(current, localId, ownField(reply, 'message')));
+        await loadRef.current('silent');
+        emitMobileSync(ANNOUNCED_TOPICS, 'admin-thread-attachment-sent');
+      } catch (failure) {
+        setMessages((current) => current.filter((message) => textForm(ownField(message, 'id')) !== localId));
+        setError(userFacingCrewlineError(failure, t));
+      } finally {
+        markSending(false);
+      }
+    },
+    [token, threadId, userId, t, markSending],
+  );
 
   const restoreUnsent = useCallback(() => {
     if (unsent === '') return;
@@ -262,10 +309,11 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     setUnsent('');
   }, [unsent, setDraft]);
 
+  /** Opens the member's screen ("route") or shows the member card ("card"). */
   const openGroupMember = useCallback(
-    async (memberUserId: string, profile?: ThreadMemberProfile) => {
+    async (memberUserId: string, profile?: ThreadMemberProfile): Promise<'route' | 'card' | 'none'> => {
       const user = memberUserId.trim();
-      if (user === '') return;
+      if (user === '') return 'none';
       let known = contactsRef.current.profiles.get(user);
       let contactId = contactsRef.current.ids.get(user) ?? known?.contactId ?? '';
       if (user !== userId && contactId === '' && token !== '') {
@@ -288,7 +336,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         setMemberCard(null);
         const { animationFrames, navigator } = platform();
         animationFrames.request(() => navigator.push(route));
-        return;
+        return 'route';
       }
       const name = crewlineDisplayText(profile?.name, known?.name);
       setMemberCard({
@@ -299,6 +347,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         missingContact: true,
         missingName: name === '',
       });
+      return 'card';
     },
     [token, userId, t],
   );
@@ -319,8 +368,12 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     contacts,
     memberCard,
     closeMemberCard: () => setMemberCard(null),
+    showError: setError,
+    replaceThread: setThread,
+    isSending: () => sendingRef.current,
     loadThread,
     sendMessage,
+    sendAttachment,
     openGroupMember,
   };
 }

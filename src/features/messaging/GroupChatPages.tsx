@@ -1,0 +1,339 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import type { AdminTranslate } from '../../localization/translate';
+import { MobileAvatar } from '../../ui/MobileAvatar';
+import { mobileColors } from '../../ui/tokens';
+import { GROUP_RENAME_MAX_LENGTH } from './groupChatRules';
+import type { ThreadMemberProfile } from './threadRules';
+import type { GroupChatState } from './useGroupChat';
+
+export interface GroupChatPagesProps {
+  group: GroupChatState;
+  members: readonly ThreadMemberProfile[];
+  currentUserId: string;
+  /** The header title of the thread, shown when the record has no title. */
+  headerTitle: string;
+  threadTitle: string;
+  t: AdminTranslate;
+}
+
+/** The header row of every group page: back, the title, and an optional control on the right. */
+export function groupModalHeader(title: string, onBack: () => void, t: AdminTranslate, right?: ReactNode) {
+  return (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" onPress={onBack} style={styles.headerSide}>
+        <Text style={styles.back}>{`\u2039 ${t('mobile.admin.login.back')}`}</Text>
+      </Pressable>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
+        {title}
+      </Text>
+      <View style={[styles.headerSide, styles.headerRight]}>{right ?? null}</View>
+    </View>
+  );
+}
+
+/** Rows of five members: avatar above the name; each opens the member. */
+function MemberTiles({
+  members,
+  label,
+  onPress,
+}: {
+  members: readonly ThreadMemberProfile[];
+  label: string;
+  onPress: (member: ThreadMemberProfile) => void;
+}) {
+  return (
+    <View style={styles.grid} testID="group-member-grid">
+      {members.map((member) => (
+        <Pressable
+          key={member.userId || member.name}
+          accessibilityRole="button"
+          hitSlop={6}
+          onPress={() => onPress(member)}
+          style={styles.tile}
+        >
+          <MobileAvatar
+            text={member.name || label}
+            uri={member.uri}
+            size={46}
+            borderRadius={5}
+            backgroundColor="#6f8f86"
+          />
+          <Text numberOfLines={1} style={styles.tileName}>
+            {member.name || label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function Row({
+  label,
+  value,
+  onPress,
+  chevron,
+}: {
+  label: string;
+  value?: string;
+  onPress?: () => void;
+  chevron?: boolean;
+}) {
+  return (
+    <Pressable accessibilityRole="button" disabled={!onPress} onPress={onPress} style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      {value !== undefined ? (
+        <Text numberOfLines={1} style={styles.rowValue}>
+          {value}
+        </Text>
+      ) : null}
+      {chevron ? <Text style={styles.chevron}>›</Text> : null}
+    </Pressable>
+  );
+}
+
+function SmallButton({
+  label,
+  onPress,
+  disabled,
+  danger = false,
+  accessibilityLabel,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  danger?: boolean;
+  accessibilityLabel?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.smallButton, danger ? styles.smallButtonDanger : null, disabled ? styles.dimmed : null]}
+    >
+      <Text style={[styles.smallButtonText, danger ? styles.dangerText : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The group's info, add-member, members and rename pages over the thread. */
+export function GroupChatPages({ group, members, currentUserId, headerTitle, threadTitle, t }: GroupChatPagesProps) {
+  const { page, busy, isAdmin } = group;
+  if (page === null) return null;
+  const memberLabel = t('mobile.groupChat.member');
+  const count = `(${members.length})`;
+  const messageLine = group.message ? (
+    <Text accessibilityRole="alert" style={styles.message}>
+      {group.message}
+    </Text>
+  ) : null;
+  const openMember = (member: ThreadMemberProfile) => void group.openMember(member.userId, member);
+  const back = page === 'info' ? group.close : group.showGroupInfoFromSubpage;
+
+  let content: ReactNode = null;
+  let header: ReactNode = null;
+  if (page === 'info') {
+    header = groupModalHeader(`${t('mobile.groupChat.settings')} ${count}`, back, t);
+    content = (
+      <>
+        <MemberTiles members={members} label={memberLabel} onPress={openMember} />
+        {isAdmin ? (
+          <View style={styles.controls}>
+            <SmallButton
+              label={`+ ${t('mobile.groupChat.addMember')}`}
+              disabled={busy}
+              onPress={() => group.openSubpage('add')}
+            />
+            <SmallButton
+              label={`− ${t('mobile.groupChat.removeMember')}`}
+              disabled={busy || members.length <= 1}
+              onPress={() => group.openSubpage('members')}
+            />
+          </View>
+        ) : null}
+        <Row
+          label={t('mobile.groupChat.groupName')}
+          value={threadTitle || headerTitle}
+          chevron={isAdmin}
+          onPress={isAdmin ? () => group.openSubpage('rename') : undefined}
+        />
+        {isAdmin ? (
+          <Row label={t('mobile.groupChat.admin')} chevron onPress={() => group.openSubpage('members')} />
+        ) : null}
+        <View style={styles.row}>
+          <Text style={styles.rowLabel}>{t('mobile.groupChat.mute')}</Text>
+          <Switch
+            accessibilityLabel={t('mobile.groupChat.mute')}
+            value={group.isMuted}
+            disabled={busy}
+            onValueChange={(muted) => void group.applyGroupUpdate({ muteUserId: currentUserId, muted })}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          aria-disabled={busy}
+          disabled={busy}
+          onPress={() => void group.applyGroupUpdate({ leaveUserId: currentUserId })}
+          style={[styles.row, busy ? styles.dimmed : null]}
+        >
+          <Text style={styles.dangerText}>{t('mobile.groupChat.leaveGroup')}</Text>
+        </Pressable>
+        {messageLine}
+      </>
+    );
+  } else if (page === 'add') {
+    header = groupModalHeader(t('mobile.groupChat.addMember'), back, t);
+    content = (
+      <>
+        {group.invitable.length === 0 ? <Text style={styles.empty}>{t('mobile.contacts.empty_title')}</Text> : null}
+        {group.invitable.map((contact) => (
+          <View key={contact.userId} style={styles.row}>
+            <MobileAvatar text={contact.name} uri={contact.uri} size={40} />
+            <Text numberOfLines={1} style={styles.rowLabel}>
+              {contact.name}
+            </Text>
+            <SmallButton
+              label="+"
+              accessibilityLabel={`${t('mobile.groupChat.addMember')} ${contact.name}`}
+              disabled={busy}
+              onPress={() => void group.applyGroupUpdate({ addMemberUserId: contact.userId })}
+            />
+          </View>
+        ))}
+        {messageLine}
+      </>
+    );
+  } else if (page === 'rename') {
+    const blocked = busy || group.renameDraft.trim() === '';
+    header = groupModalHeader(
+      t('mobile.groupChat.groupName'),
+      back,
+      t,
+      <SmallButton label={t('mobile.groupChat.saveName')} disabled={blocked} onPress={() => void group.saveName()} />,
+    );
+    content = (
+      <>
+        <TextInput
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={GROUP_RENAME_MAX_LENGTH}
+          accessibilityLabel={t('mobile.groupChat.groupName')}
+          placeholder={t('mobile.groupChat.groupName')}
+          placeholderTextColor={mobileColors.mutedText}
+          value={group.renameDraft}
+          onChangeText={group.setRenameDraft}
+          style={styles.input}
+        />
+        {messageLine}
+      </>
+    );
+  } else {
+    header = groupModalHeader(`${t('mobile.groupChat.members')} ${count}`, back, t);
+    content = (
+      <>
+        {members.map((member) => {
+          const admin = group.adminIds.includes(member.userId);
+          const name = member.name || memberLabel;
+          return (
+            <View key={member.userId} style={styles.row}>
+              <Pressable accessibilityRole="button" onPress={() => openMember(member)} style={styles.memberName}>
+                <Text numberOfLines={1} style={styles.rowLabel}>
+                  {name}
+                </Text>
+                <Text style={styles.role}>{t(admin ? 'mobile.groupChat.admin' : 'mobile.groupChat.member')}</Text>
+              </Pressable>
+              {member.userId !== currentUserId ? (
+                <>
+                  <SmallButton
+                    label={t(admin ? 'mobile.groupChat.removeAdmin' : 'mobile.groupChat.setAdmin')}
+                    disabled={busy}
+                    onPress={() => void group.applyGroupUpdate({ adminUserId: member.userId, admin: !admin })}
+                  />
+                  <SmallButton
+                    label={t('mobile.groupChat.removeMember')}
+                    danger
+                    disabled={busy}
+                    onPress={() => void group.applyGroupUpdate({ removeMemberUserId: member.userId })}
+                  />
+                </>
+              ) : null}
+            </View>
+          );
+        })}
+        {messageLine}
+      </>
+    );
+  }
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={back}>
+      <View style={styles.page} testID={`group-page-${page}`}>
+        {header}
+        <ScrollView contentContainerStyle={styles.body}>{content}</ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: mobileColors.surface, flex: 1 },
+  header: {
+    alignItems: 'center',
+    borderBottomColor: '#e5e7eb',
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    minHeight: 48,
+    paddingHorizontal: 8,
+  },
+  headerSide: { minWidth: 84, paddingVertical: 8 },
+  headerRight: { alignItems: 'flex-end' },
+  back: { color: mobileColors.trustGreen, fontSize: 15, fontWeight: '700' },
+  headerTitle: { color: mobileColors.text, flex: 1, fontSize: 16, fontWeight: '800', textAlign: 'center' },
+  body: { gap: 4, padding: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+  tile: { alignItems: 'center', gap: 4, marginBottom: 10, width: '20%' },
+  tileName: { color: mobileColors.text, fontSize: 12, maxWidth: 58 },
+  controls: { flexDirection: 'row', gap: 10, paddingBottom: 8 },
+  row: {
+    alignItems: 'center',
+    borderBottomColor: '#f1f5f9',
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    gap: 8,
+    minHeight: 48,
+    paddingVertical: 6,
+  },
+  rowLabel: { color: mobileColors.text, flex: 1, fontSize: 15 },
+  rowValue: { color: mobileColors.mutedText, flexShrink: 1, fontSize: 14 },
+  chevron: { color: mobileColors.mutedText, fontSize: 20 },
+  memberName: { flex: 1 },
+  role: { color: mobileColors.mutedText, fontSize: 12 },
+  smallButton: {
+    alignItems: 'center',
+    borderColor: mobileColors.trustGreen,
+    borderRadius: 8,
+    borderWidth: 1,
+    minWidth: 40,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  smallButtonDanger: { borderColor: '#b91c1c' },
+  smallButtonText: { color: mobileColors.trustGreen, fontSize: 14, fontWeight: '800' },
+  dangerText: { color: '#b91c1c', fontSize: 15, fontWeight: '700' },
+  dimmed: { opacity: 0.45 },
+  empty: { color: mobileColors.mutedText, fontSize: 14, paddingVertical: 12 },
+  message: { color: mobileColors.warning, fontSize: 14, paddingVertical: 8 },
+  input: {
+    borderColor: '#d1d5db',
+    borderRadius: 8,
+    borderWidth: 1,
+    color: mobileColors.text,
+    fontSize: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+});

@@ -1,0 +1,119 @@
+// Group settings of the thread screen: the four pages, one change at a time, and its result line.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { AdminTranslate } from '../../localization/translate';
+import { updateAdminGroupThread } from '../../server/adminApi';
+import { emitMobileSync } from '../../server/mobileSync';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import { type CrewlineThread, crewlineText } from './crewlineRecords';
+import { type GroupChange, groupAdminIds, groupMutedIds, invitableGroupMembers } from './groupChatRules';
+import { participantIds, type ThreadContactMaps, type ThreadMemberProfile, threadRecordFromReply } from './threadRules';
+
+export type GroupPage = 'info' | 'add' | 'members' | 'rename' | null;
+
+export interface GroupChatInput {
+  threadId: string;
+  token: string;
+  userId: string;
+  locale: string;
+  t: AdminTranslate;
+  thread: CrewlineThread | null;
+  contacts: ThreadContactMaps;
+  loadSilently: () => Promise<void>;
+  replaceThread: (thread: CrewlineThread) => void;
+  openGroupMember: (userId: string, profile?: ThreadMemberProfile) => Promise<'route' | 'card' | 'none'>;
+}
+
+export function useGroupChat(input: GroupChatInput) {
+  const { threadId, token, userId, locale, t, thread, contacts, loadSilently, replaceThread, openGroupMember } = input;
+  const [page, setPage] = useState<GroupPage>(null);
+  const [renameDraft, setRenameDraft] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const busyRef = useRef(false);
+
+  const participants = useMemo(() => participantIds(thread), [thread]);
+  const adminIds = useMemo(() => groupAdminIds(thread, participants), [thread, participants]);
+  const mutedIds = useMemo(() => groupMutedIds(thread, participants), [thread, participants]);
+  const isAdmin = userId !== '' && adminIds.includes(userId);
+  const isMuted = userId !== '' && mutedIds.includes(userId);
+  const invitable = useMemo(
+    () => invitableGroupMembers(contacts.profiles, participants, t('mobile.groupChat.member'), locale),
+    [contacts.profiles, participants, t, locale],
+  );
+
+  // The rename draft follows the loaded title when the thread or its title changes.
+  const loadedId = crewlineText(thread, 'id');
+  const loadedTitle = crewlineText(thread, 'title');
+  useEffect(() => {
+    if (loadedId !== '') setRenameDraft(loadedTitle);
+  }, [loadedId, loadedTitle]);
+
+  // Another thread closes the add-member page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the thread id is the trigger
+  useEffect(() => setPage((current) => (current === 'add' ? null : current)), [threadId]);
+
+  // The sub-pages exist only for admins.
+  useEffect(() => {
+    if (!isAdmin) setPage((current) => (current === 'info' || current === null ? current : 'info'));
+  }, [isAdmin]);
+
+  const applyGroupUpdate = useCallback(
+    async (change: GroupChange) => {
+      if (token === '' || threadId === '' || busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      setMessage('');
+      try {
+        const reply = await updateAdminGroupThread({ threadId, ...change }, token);
+        const record = threadRecordFromReply(reply);
+        if (record) replaceThread(record);
+        await loadSilently();
+        emitMobileSync(['admin.threads', 'admin.home'], 'admin-group-chat-updated');
+        setMessage(t('mobile.groupChat.actionSaved'));
+      } catch (failure) {
+        setMessage(localizedMobileError(failure, t, 'mobile.groupChat.actionFailed'));
+      } finally {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    },
+    [token, threadId, replaceThread, loadSilently, t],
+  );
+
+  const openMember = useCallback(
+    async (memberUserId: string, profile?: ThreadMemberProfile) => {
+      const opened = await openGroupMember(memberUserId, profile);
+      if (opened === 'route') setPage((current) => (current === 'info' || current === 'members' ? null : current));
+      if (opened === 'card') setMessage(t('mobile.contacts.not_found'));
+    },
+    [openGroupMember, t],
+  );
+
+  const saveName = useCallback(async () => {
+    const title = renameDraft.trim();
+    if (title === '') return;
+    await applyGroupUpdate({ title });
+    setPage('info');
+  }, [renameDraft, applyGroupUpdate]);
+
+  return {
+    page,
+    openInfo: () => setPage('info'),
+    showGroupInfoFromSubpage: () => setPage('info'),
+    openSubpage: (next: 'add' | 'members' | 'rename') => setPage(next),
+    close: () => setPage(null),
+    renameDraft,
+    setRenameDraft,
+    busy,
+    message,
+    isAdmin,
+    isMuted,
+    adminIds,
+    invitable,
+    applyGroupUpdate,
+    openMember,
+    saveName,
+  };
+}
+
+export type GroupChatState = ReturnType<typeof useGroupChat>;
