@@ -70,7 +70,8 @@ export function AdminContactDetailScreen({ contactId, focused = true }: AdminCon
 }
 
 function InfoLine({ label, value }: { label: string; value: string }) {
-  return <MobileScriptText style={styles.body}>{`${label}：${value}`}</MobileScriptText>;
+  const line = `${label}：${value}`;
+  return <MobileScriptText style={styles.body}>{line}</MobileScriptText>;
 }
 
 function SummaryCard({ detail, t }: { detail: ContactDetail; t: AdminTranslate }) {
