@@ -90,7 +90,7 @@ export function lookupOutcome(reply: unknown, currentUserId: string): LookupOutc
   return { kind: 'found', target };
 }
 
-export interface AddContactBody {
+export type AddContactBody = {
   companyTreeNodeId: string | null;
   relationIntent: 'admin_add_worker' | 'admin_add_contact';
   relationshipType: string;
@@ -98,7 +98,7 @@ export interface AddContactBody {
   source: string;
   sourceApp: 'admin';
   targetUserId: string;
-}
+};
 
 export function addContactBody(input: {
   relationshipType: string;
