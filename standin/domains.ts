@@ -2,6 +2,7 @@
 import { absencesDomain } from './absences';
 import { accountDomain } from './account';
 import { authDomain } from './auth';
+import { contactsDomain } from './contacts';
 import { homeDomain } from './home';
 import { messagingDomain } from './messaging';
 import { payrollDomain } from './payroll';
@@ -20,4 +21,5 @@ export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   recruitmentDomain,
   absencesDomain,
   worksitesDomain,
+  contactsDomain,
 ];
