@@ -100,7 +100,9 @@ describe('lookups', () => {
 
   it('ends the scan on the first code and looks it up unchanged', async () => {
     await open();
-    frame.server.on('POST /v1/contacts/lookup-qr', { body: { ...FOUND, target: { ...FOUND.target, relationStatus: 'none' } } });
+    frame.server.on('POST /v1/contacts/lookup-qr', {
+      body: { ...FOUND, target: { ...FOUND.target, relationStatus: 'none' } },
+    });
     frame.server.on(ADD, { body: { ok: true, relationStatus: 'already_exists' } });
     await press(t('mobile.add_method.scan_contact_qr'));
     await press(t('mobile.add_method.start_scan'));
