@@ -6,6 +6,7 @@ import {
   button,
   deferred,
   type FakeAnswer,
+  type FakeHandler,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -33,7 +34,7 @@ const thread = (id: string, title: string, extra: Record<string, unknown> = {}) 
   ...extra,
 });
 
-async function openMessages(threads: unknown[] | (() => FakeAnswer)) {
+async function openMessages(threads: unknown[] | FakeHandler) {
   frame = installFramePlatform({ path: '/communication', signedIn: true });
   frame.server.on(THREADS, typeof threads === 'function' ? threads : { body: { ok: true, threads } });
   renderWithProviders(<AdminCommunicationScreen />);
