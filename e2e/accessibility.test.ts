@@ -113,7 +113,19 @@ test('every screen has its landmarks and no critical or serious axe finding but 
     .last()
     .click();
 
-  for (const path of ['/contact', '/guide', '/guide?topic=1', '/payroll', '/workers', '/communication']) {
+  for (const path of [
+    '/contact',
+    '/guide',
+    '/guide?topic=1',
+    '/payroll',
+    '/workers',
+    '/communication',
+    '/contacts',
+    '/contacts/contact-003',
+    '/communication/new',
+    '/add-picker',
+    '/add-method?action=worker',
+  ]) {
     await page.goto(new URL(path.slice(1), harness.appUrl).href);
     await onPath(page, path);
     await page.getByTestId('route-gate-cover').waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 // The rows, avatars and grids of Crewline's lists of people and conversations.
-import { type ReactNode, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Animated, PanResponder, Pressable, Text, View } from 'react-native';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import {
@@ -176,6 +176,23 @@ export function CrewlineMemberGrid({ items, onPressItem }: CrewlineMemberGridPro
   );
 }
 
+const SwipeDragContext = createContext<{ current: boolean }>({ current: false });
+
+/**
+ * Wraps the press handler of a swipe row's content: the press that some platforms report when
+ * a drag is released over the row is ignored.
+ */
+export function useCrewlineSwipePress(onPress: () => void): () => void {
+  const dragged = useContext(SwipeDragContext);
+  return () => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    onPress();
+  };
+}
+
 export interface CrewlineSwipeRowProps {
   action: ReactNode;
   actionWidth?: number;
@@ -200,6 +217,8 @@ export function CrewlineSwipeRow({
   const current = useRef(open ? -actionWidth : 0);
   const state = useRef(open);
   const origin = useRef(0);
+  // A drag ends with the pointer released over the row; that release is no press of the row.
+  const dragged = useRef(false);
   const latest = useRef({ open, onOpen, onClose, actionWidth });
   latest.current = { open, onOpen, onClose, actionWidth };
 
@@ -227,10 +246,16 @@ export function CrewlineSwipeRow({
 
   const responder = useRef(
     PanResponder.create({
+      // Every new touch starts undragged; the capture phase sees it before the content does.
+      onStartShouldSetPanResponderCapture: () => {
+        dragged.current = false;
+        return false;
+      },
       onMoveShouldSetPanResponder: (_event, gesture) => claimsCrewlineSwipe(gesture.dx, gesture.dy),
       onMoveShouldSetPanResponderCapture: (_event, gesture) => claimsCrewlineSwipe(gesture.dx, gesture.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
+        dragged.current = true;
         offset.stopAnimation();
         origin.current = current.current;
       },
@@ -261,7 +286,7 @@ export function CrewlineSwipeRow({
         {...responder.panHandlers}
         style={[crewlineSwipeRowStyles.content, { transform: [{ translateX: offset }] }]}
       >
-        {children}
+        <SwipeDragContext.Provider value={dragged}>{children}</SwipeDragContext.Provider>
       </Animated.View>
     </View>
   );

@@ -9,7 +9,7 @@ import { adminAvatarUrl } from '../../ui/adminDisplay';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { CrewlineSectionHeader } from '../../ui/messagingDirectory';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
-import { CrewlineDirectoryRow, CrewlineSwipeRow } from './ChatDirectoryKit';
+import { CrewlineDirectoryRow, CrewlineSwipeRow, useCrewlineSwipePress } from './ChatDirectoryKit';
 import { crewlineDirectoryStatusTone, groupCrewlineDirectoryItems } from './chatDirectoryRules';
 import {
   CONTACT_DIRECTORY_CATEGORIES,
@@ -18,7 +18,13 @@ import {
   type HubTab,
 } from './communicationHubRules';
 import type { ContactRecord } from './contactRecords';
-import { type CrewlineThread, crewlineCount, crewlineText, resolveCrewlineThreadPresentation } from './crewlineRecords';
+import {
+  type CrewlineThread,
+  type CrewlineThreadPresentation,
+  crewlineCount,
+  crewlineText,
+  resolveCrewlineThreadPresentation,
+} from './crewlineRecords';
 import { type CommunicationHub, useCommunicationHub } from './useCommunicationHub';
 
 export interface HubScreenProps {
@@ -149,20 +155,39 @@ export function SwipeThreadCard({
         </Pressable>
       }
     >
-      <CrewlineDirectoryRow
-        avatarItems={presentation.avatarItems}
-        avatarText={presentation.avatarText}
-        avatarUri={presentation.avatarUri}
-        title={presentation.title}
-        subtitle={presentation.preview}
-        meta={presentation.time}
-        unreadLabel={unread}
+      <ThreadRowContent
+        presentation={presentation}
+        unread={unread}
         onPress={() => {
           if (open) hub.setOpenRow('');
           else if (id !== '') push(`/communication/${encodeURIComponent(id)}`);
         }}
       />
     </CrewlineSwipeRow>
+  );
+}
+
+function ThreadRowContent({
+  presentation,
+  unread,
+  onPress,
+}: {
+  presentation: CrewlineThreadPresentation;
+  unread: string | undefined;
+  onPress: () => void;
+}) {
+  const press = useCrewlineSwipePress(onPress);
+  return (
+    <CrewlineDirectoryRow
+      avatarItems={presentation.avatarItems}
+      avatarText={presentation.avatarText}
+      avatarUri={presentation.avatarUri}
+      title={presentation.title}
+      subtitle={presentation.preview}
+      meta={presentation.time}
+      unreadLabel={unread}
+      onPress={press}
+    />
   );
 }
 
