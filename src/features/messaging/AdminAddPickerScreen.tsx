@@ -1,4 +1,5 @@
-// What to add: a friend, a manager or a worker.
+// What to add: a friend, a manager or a worker. Each row is named by everything it shows,
+// which begins with its title.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
@@ -19,7 +20,6 @@ export function AdminAddPickerScreen() {
           <Pressable
             key={rule.action}
             accessibilityRole="button"
-            accessibilityLabel={title}
             onPress={() => platform().navigator.push(`/add-method?action=${encodeURIComponent(rule.action)}`)}
             style={styles.row}
           >
