@@ -122,6 +122,11 @@ test('every screen has its landmarks and no critical or serious axe finding but 
     '/workers',
     '/communication',
     '/group-chats',
+    '/contacts',
+    '/contacts/contact-003',
+    '/communication/new',
+    '/add-picker',
+    '/add-method?action=worker',
   ]) {
     await page.goto(new URL(path.slice(1), harness.appUrl).href);
     await onPath(page, path);

@@ -1,9 +1,11 @@
 // The account domain: push devices, contact identity, company, profile and support.
+// The company tree is read in the contacts domain.
 import { randomUUID } from 'node:crypto';
+import { standinQrPayload } from './contacts';
 import { field, hasField, type JsonRecord, StandinError, textField } from './http';
 import { maskedEmail, maskedPhone, supportRequestRecord, userRecord } from './records';
 import type { RouteRequest, StandinContext, StandinDomain } from './routeTypes';
-import { checkCompany, ownCompanyId } from './scope';
+import { checkCompany } from './scope';
 import { STANDIN_COMPANY_CURRENCIES, type StandinSupportRequest } from './standinState';
 
 const DATA_IMAGE = /^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
@@ -71,26 +73,8 @@ function contactIdentity(_context: StandinContext, request: RouteRequest): JsonR
       phoneMasked: maskedPhone(account),
       emailMasked: maskedEmail(account),
       systemCode: account.systemCode,
+      qrPayload: standinQrPayload(account.id),
     },
-  };
-}
-
-function companyTree(context: StandinContext, request: RouteRequest): JsonRecord {
-  const auth = request.auth();
-  const companyId = ownCompanyId(auth);
-  const company = auth.company;
-  const admins = [...context.state.accounts.values()].filter(
-    (account) => account.companyId === companyId && account.role === 'admin',
-  );
-  return {
-    ok: true,
-    companyId,
-    companyName: company?.name ?? '',
-    companyTaxId: company?.taxId ?? null,
-    nodes: [
-      { id: companyId, type: 'company', name: company?.name ?? '', parentId: null },
-      ...admins.map((account) => ({ id: account.id, type: 'admin', name: account.displayName, parentId: companyId })),
-    ],
   };
 }
 
@@ -188,7 +172,6 @@ export const accountDomain: StandinDomain = {
     { method: 'POST', path: '/v1/mobile-push/devices', access: 'user', handle: registerPushDevice },
     { method: 'DELETE', path: '/v1/mobile-push/devices', access: 'user', handle: unregisterPushDevice },
     { method: 'GET', path: '/v1/contacts/me/identity', access: 'user', handle: contactIdentity },
-    { method: 'GET', path: '/v1/contacts/company-tree', access: 'admin', handle: companyTree },
     { method: 'PATCH', path: '/v1/contacts/company-tree', access: 'admin', handle: updateCompanyTree },
     { method: 'PATCH', path: '/v1/admin/profile/me', access: 'admin', handle: updateProfile },
     { method: 'GET', path: '/v1/support/requests', access: 'admin', handle: listSupportRequests },

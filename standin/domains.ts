@@ -3,6 +3,7 @@ import { absencesDomain } from './absences';
 import { accountDomain } from './account';
 import { attendanceDomain } from './attendance';
 import { authDomain } from './auth';
+import { contactsDomain } from './contacts';
 import { homeDomain } from './home';
 import { messagingDomain } from './messaging';
 import { payrollDomain } from './payroll';
@@ -22,4 +23,5 @@ export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   absencesDomain,
   worksitesDomain,
   attendanceDomain,
+  contactsDomain,
 ];

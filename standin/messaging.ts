@@ -558,6 +558,19 @@ function suggestInput(_context: StandinContext, request: RouteRequest): JsonReco
   };
 }
 
+/** A member deletes the conversation: it leaves the list with its messages. */
+function updateThreadStatus(context: StandinContext, request: RouteRequest): JsonRecord {
+  const auth = request.auth();
+  const thread = ownThread(context, auth, request.params.threadId);
+  const status = textField(request.body, 'status');
+  if (status !== 'deleted') throw new StandinError(400, 'validation_failed', 'status must be "deleted".');
+  const state = messagingOf(context);
+  state.threads = state.threads.filter((entry) => entry !== thread);
+  state.messages = state.messages.filter((message) => message.threadId !== thread.id);
+  context.emitDomainEvent('crewlineThread', thread.companyId);
+  return { ok: true };
+}
+
 /** Test control: new messages wait as "pending" while on; existing ones keep their state. */
 export function holdStandinTranslations(state: MessagingState, on: boolean): void {
   state.translationHold = on;
@@ -585,6 +598,12 @@ export const messagingDomain: StandinDomain<MessagingState> = {
     { method: 'GET', path: '/v1/pro-communication/threads/:threadId', access: 'user', handle: getThread },
     { method: 'POST', path: '/v1/pro-communication/threads/:threadId/messages', access: 'user', handle: sendMessage },
     { method: 'POST', path: '/v1/pro-communication/messages/:messageId/read', access: 'user', handle: markRead },
+    {
+      method: 'PATCH',
+      path: '/v1/pro-communication/threads/:threadId/status',
+      access: 'user',
+      handle: updateThreadStatus,
+    },
     { method: 'PUT', path: '/v1/pro-communication/media-key', access: 'user', handle: registerMediaKey },
     {
       method: 'GET',

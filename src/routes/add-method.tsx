@@ -1,5 +1,7 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { useRouteParams } from '../app/AdminRouteStack';
+import { AdminAddMethodScreen, addMethodAction } from '../features/messaging/AdminAddMethodScreen';
 
 export default function AddMethodRoute() {
-  return <AdminPendingScreen titleKey="mobile.relationship.add.friend" subtitleKey="mobile.add_method.subtitle" />;
+  const { action } = useRouteParams();
+  return <AdminAddMethodScreen action={addMethodAction(action)} />;
 }

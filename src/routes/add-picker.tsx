@@ -1,5 +1,5 @@
-import { AdminPendingScreen } from '../app/AdminPendingScreen';
+import { AdminAddPickerScreen } from '../features/messaging/AdminAddPickerScreen';
 
 export default function AddPickerRoute() {
-  return <AdminPendingScreen titleKey="mobile.add_picker.title" subtitleKey="mobile.admin.add_picker.subtitle" />;
+  return <AdminAddPickerScreen />;
 }

@@ -1,5 +1,6 @@
-import { AdminPendingScreen } from '../../app/AdminPendingScreen';
+import { useRouteFocused } from '../../app/AdminRouteStack';
+import { AdminCommunicationScreen } from '../../features/messaging/CommunicationContactsShell';
 
 export default function CommunicationRoute() {
-  return <AdminPendingScreen titleKey="mobile.crewline.message" />;
+  return <AdminCommunicationScreen focused={useRouteFocused()} />;
 }

@@ -1,5 +1,5 @@
-import { AdminPendingScreen } from '../../app/AdminPendingScreen';
+import { AdminNewCrewlineScreen } from '../../features/messaging/AdminNewCrewlineScreen';
 
 export default function NewConversationRoute() {
-  return <AdminPendingScreen titleKey="mobile.crewline.new_conversation" subtitleKey="mobile.crewline.subtitle" />;
+  return <AdminNewCrewlineScreen />;
 }

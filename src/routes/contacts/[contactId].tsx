@@ -1,5 +1,8 @@
-import { AdminPendingScreen } from '../../app/AdminPendingScreen';
+import { useRouteFocused, useRouteParams } from '../../app/AdminRouteStack';
+import { AdminContactDetailScreen } from '../../features/messaging/AdminContactDetailScreen';
+import { routeContactId } from '../../features/messaging/useContactDetail';
 
 export default function ContactDetailRoute() {
-  return <AdminPendingScreen titleKey="mobile.contacts.title" />;
+  const { contactId } = useRouteParams();
+  return <AdminContactDetailScreen contactId={routeContactId(contactId)} focused={useRouteFocused()} />;
 }

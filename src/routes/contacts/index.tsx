@@ -1,5 +1,6 @@
-import { AdminPendingScreen } from '../../app/AdminPendingScreen';
+import { useRouteFocused } from '../../app/AdminRouteStack';
+import { AdminContactsScreen } from '../../features/messaging/CommunicationContactsShell';
 
 export default function ContactsRoute() {
-  return <AdminPendingScreen titleKey="mobile.contacts.title" />;
+  return <AdminContactsScreen focused={useRouteFocused()} />;
 }

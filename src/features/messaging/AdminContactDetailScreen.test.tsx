@@ -1,0 +1,173 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
+import { createAdminTranslate } from '../../localization/translate';
+import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import { AdminSessionProvider } from '../../session/AdminSessionProvider';
+import {
+  button,
+  deferred,
+  type FakeAnswer,
+  type FramePlatform,
+  installFramePlatform,
+  press,
+  renderWithProviders,
+  settle,
+} from '../../testing/screenTestKit';
+import { AdminContactDetailScreen } from './AdminContactDetailScreen';
+
+const t = createAdminTranslate('en');
+const DETAIL = 'GET /v1/contacts/c1';
+const TREE = 'GET /v1/contacts/company-tree';
+const SAVE = 'PATCH /v1/contacts/c1/relationship';
+
+const TREE_REPLY = {
+  ok: true,
+  companyId: 'co',
+  nodes: [
+    { id: 'co', type: 'company', label: 'Demo Co' },
+    { id: 'n-boss', type: 'member', label: 'Somchai', role: 'owner', selectableParent: true, depth: 1 },
+    { id: 'n-lek', type: 'member', label: 'Lek', role: 'employee', promotableParent: true, contactId: 'c9', depth: 2 },
+  ],
+};
+
+let frame: FramePlatform;
+let stopSync: (() => void) | undefined;
+afterEach(() => {
+  cleanup();
+  stopSync?.();
+  frame?.restore();
+});
+
+async function open(contact: Record<string, unknown>) {
+  frame = installFramePlatform({ path: '/contacts/c1', signedIn: true });
+  frame.server.on(DETAIL, { body: { ok: true, contact: { id: 'c1', targetName: 'Prasert', ...contact } } });
+  frame.server.on(TREE, { body: TREE_REPLY });
+  frame.server.on(SAVE, { body: { ok: true } });
+  const events: MobileSyncEvent[] = [];
+  stopSync = subscribeMobileSync('*', (event) => events.push(event));
+  renderWithProviders(<AdminContactDetailScreen contactId="c1" />);
+  await settle();
+  return events;
+}
+
+const relation = (key: string) => button(t(key));
+const parentRow = () =>
+  screen.getByRole('button', { name: new RegExp(`^${t('mobile.contacts.organization_parent')}`) });
+
+describe('relationship editor', () => {
+  it('loads contact and tree together, maps the role, and sends a cleared direct manager', async () => {
+    const events = await open({ relationshipType: 'supervisor', status: 'accepted', parentNodeId: 'n-boss' });
+    expect(frame.server.callsTo(TREE)[0].query.get('contactId')).toBe('c1');
+    expect(parentRow().textContent).toContain('Somchai');
+    fireEvent.click(parentRow());
+    await settle();
+    const sheet = screen.getByRole('dialog');
+    fireEvent.click(within(sheet).getByRole('button', { name: /Lek/ }));
+    await settle();
+    expect(frame.platform.navigator.currentPath()).toBe('/contacts/c9');
+    fireEvent.click(parentRow());
+    await settle();
+    fireEvent.click(
+      within(screen.getByRole('dialog')).getByRole('button', { name: t('mobile.contacts.organization_parent_unset') }),
+    );
+    await settle();
+    await press(t('mobile.contacts.save_contact'));
+    expect(frame.server.callsTo(SAVE)[0].body).toMatchObject({
+      relationshipType: 'supervisor',
+      organizationRole: 'supervisor',
+      companyId: 'co',
+      parentNodeId: '',
+    });
+    expect(screen.getByTestId('contact-notice').textContent).toBe(t('mobile.contacts.saved'));
+    expect(events.find((event) => event.topic === 'admin.contacts')?.reason).toBe('admin-contact-relationship-saved');
+  });
+
+  it('sends no placement for a friend', async () => {
+    await open({ relationshipType: 'company_worker', status: 'accepted', parentNodeId: 'n-boss' });
+    await press(t('mobile.contacts.relation.friend'));
+    expect(screen.queryByText(t('mobile.contacts.organization_role'))).toBeNull();
+    await press(t('mobile.contacts.save_contact'));
+    const body = frame.server.callsTo(SAVE)[0].body as Record<string, unknown>;
+    expect(body.relationshipType).toBe('friend');
+    expect(['companyId', 'organizationRole', 'parentNodeId'].filter((name) => name in body)).toEqual([]);
+  });
+
+  it('locks an owner to boss and its role, with the parent row disabled', async () => {
+    await open({ relationshipType: 'boss', organizationRole: 'owner', status: 'accepted' });
+    expect(relation('mobile.contacts.relation.friend').getAttribute('aria-disabled')).toBe('true');
+    expect(relation('mobile.contacts.relation.boss_contact').getAttribute('aria-disabled')).not.toBe('true');
+    expect(parentRow().getAttribute('aria-disabled')).toBe('true');
+    expect(parentRow().textContent).toContain('Demo Co');
+  });
+});
+
+describe('actions', () => {
+  it('offers accept and reject only for an exactly pending contact outside the directory', async () => {
+    await open({ relationshipType: 'friend', status: 'pending' });
+    expect(button(t('mobile.contacts.accept'))).toBeTruthy();
+    cleanup();
+    frame.restore();
+    await open({ id: 'directory:c1', relationshipType: 'friend', status: 'pending' });
+    expect(screen.queryByRole('button', { name: t('mobile.contacts.accept') })).toBeNull();
+  });
+
+  it('blocks only after confirming and stays with the blocked notice; remove returns to the directory', async () => {
+    await open({ relationshipType: 'friend', status: 'accepted', canChat: true });
+    frame.server.on('POST /v1/contacts/c1/block', { body: { ok: true } });
+    frame.server.on('POST /v1/contacts/c1/remove', { body: { ok: true } });
+    await press(t('mobile.contacts.block'));
+    expect(frame.server.callsTo('POST /v1/contacts/c1/block')).toHaveLength(0);
+    frame.platform.dialogs.answerNext(true);
+    await press(t('mobile.contacts.block'));
+    expect(frame.server.callsTo('POST /v1/contacts/c1/block')[0].body).toEqual({ reason: 'blocked_by_admin' });
+    expect(screen.getByTestId('contact-notice').textContent).toBe(t('mobile.contacts.blocked'));
+    frame.platform.dialogs.answerNext(true);
+    await press(t('mobile.contacts.remove'));
+    expect(frame.platform.navigator.currentPath()).toBe('/contacts');
+  });
+
+  it('disables the actions while one runs; a thread reply without an id says so', async () => {
+    await open({ relationshipType: 'friend', status: 'accepted', canChat: true });
+    const hold = deferred<FakeAnswer>();
+    frame.server.on('POST /v1/contacts/c1/thread', () => hold.promise);
+    fireEvent.click(button(t('mobile.contacts.send_message')));
+    await settle();
+    expect(button(t('mobile.me.saving')).getAttribute('aria-disabled')).toBe('true');
+    hold.resolve({ body: { ok: true, thread: {} } });
+    await settle();
+    expect(screen.getByTestId('contact-notice').textContent).toBe(t('mobile.contacts.thread_open_failed'));
+  });
+
+  it('drops the reply of a load another contact has superseded', async () => {
+    frame = installFramePlatform({ path: '/contacts/c1', signedIn: true });
+    const hold = deferred<FakeAnswer>();
+    frame.server.on(DETAIL, () => hold.promise);
+    frame.server.on('GET /v1/contacts/c2', { body: { ok: true, contact: { id: 'c2', targetName: 'Second' } } });
+    frame.server.on(TREE, { body: TREE_REPLY });
+    const view = renderWithProviders(<AdminContactDetailScreen contactId="c1" />);
+    await settle();
+    view.rerender(
+      <AdminSessionProvider>
+        <AdminI18nProvider>
+          <AdminContactDetailScreen contactId="c2" />
+        </AdminI18nProvider>
+      </AdminSessionProvider>,
+    );
+    await settle();
+    hold.resolve({ body: { ok: true, contact: { id: 'c1', targetName: 'First' } } });
+    await settle();
+    expect(screen.getAllByText('Second').length).toBeGreaterThan(0);
+    expect(screen.queryByText('First')).toBeNull();
+  });
+
+  it('names a missing contact in the warning card with Retry', async () => {
+    frame = installFramePlatform({ path: '/contacts/c1', signedIn: true });
+    frame.server.on(DETAIL, { status: 404, body: { ok: false, code: 'contact_not_found' } });
+    frame.server.on(TREE, { body: TREE_REPLY });
+    renderWithProviders(<AdminContactDetailScreen contactId="c1" />);
+    await settle();
+    expect(screen.getByText(t('mobile.contacts.not_found'))).toBeTruthy();
+    expect(button(t('mobile.common.retry'))).toBeTruthy();
+  });
+});

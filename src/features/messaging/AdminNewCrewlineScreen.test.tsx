@@ -1,0 +1,81 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
+import {
+  button,
+  type FramePlatform,
+  installFramePlatform,
+  press,
+  renderWithProviders,
+  settle,
+  typeInto,
+} from '../../testing/screenTestKit';
+import { AdminNewCrewlineScreen } from './AdminNewCrewlineScreen';
+
+const t = createAdminTranslate('en');
+const OPEN = 'POST /v1/contacts/c1/thread';
+const SEND = 'POST /v1/pro-communication/threads/t9/messages';
+
+let frame: FramePlatform;
+afterEach(() => {
+  cleanup();
+  frame?.restore();
+});
+
+async function open() {
+  frame = installFramePlatform({ path: '/communication/new', signedIn: true });
+  frame.server.on('GET /v1/business-contacts', {
+    body: {
+      ok: true,
+      contacts: [
+        { id: 'c1', displayName: 'Lek', status: 'invited', preferredLanguage: 'th' },
+        { id: 'c2', displayName: 'Blocked Boon', status: 'blocked' },
+        { id: 'c3', displayName: 'Quiet Chai', canChat: false },
+      ],
+    },
+  });
+  renderWithProviders(<AdminNewCrewlineScreen />);
+  await settle();
+}
+
+const continueButton = () => button(t('mobile.crewline.continue'));
+const pressRow = async () => {
+  fireEvent.click(screen.getByRole('button', { name: /^Lek/ }));
+  await settle();
+};
+
+describe('new conversation', () => {
+  it('lists messageable contacts and keeps Continue off for a blank message', async () => {
+    await open();
+    expect(screen.getByText('Lek')).toBeTruthy();
+    expect(screen.getByText('pending_contact')).toBeTruthy();
+    expect(screen.queryByText('Blocked Boon')).toBeNull();
+    expect(screen.queryByText('Quiet Chai')).toBeNull();
+    await pressRow();
+    typeInto('new-conversation-message', '   ');
+    await settle();
+    expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('sends the trimmed message into the opened thread and replaces itself with the thread', async () => {
+    await open();
+    frame.server.on(OPEN, { body: { ok: true, thread: { id: 't9' } } });
+    frame.server.on(SEND, { body: { ok: true } });
+    await pressRow();
+    typeInto('new-conversation-message', '  Start at 7  ');
+    await press(t('mobile.crewline.continue'));
+    expect(frame.server.callsTo(SEND)[0].body).toMatchObject({ body: 'Start at 7', senderRole: 'admin' });
+    expect((frame.server.callsTo(SEND)[0].body as { targetLanguages: string[] }).targetLanguages).toContain('th');
+    expect(frame.platform.navigator.stack()).toEqual(['/communication/t9']);
+  });
+
+  it('sends nothing when the opened thread has no id', async () => {
+    await open();
+    frame.server.on(OPEN, { body: { ok: true, thread: { id: '  ' } } });
+    await pressRow();
+    typeInto('new-conversation-message', 'Hello');
+    await press(t('mobile.crewline.continue'));
+    expect(frame.server.callsTo(SEND)).toHaveLength(0);
+    expect(screen.getByText(t('mobile.contacts.thread_open_failed'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,170 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
+import { emitMobileSync } from '../../server/mobileSync';
+import {
+  button,
+  deferred,
+  type FakeAnswer,
+  type FakeHandler,
+  type FramePlatform,
+  installFramePlatform,
+  press,
+  renderWithProviders,
+  settle,
+} from '../../testing/screenTestKit';
+import { AdminCommunicationScreen, AdminContactsScreen } from './CommunicationContactsShell';
+import { THREAD_LIST_POLL_MS } from './useCommunicationHub';
+
+const t = createAdminTranslate('en');
+const THREADS = 'GET /v1/pro-communication/threads';
+const CONTACTS = 'GET /v1/business-contacts';
+
+let frame: FramePlatform;
+afterEach(() => {
+  cleanup();
+  frame?.restore();
+});
+
+const thread = (id: string, title: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'group_discussion',
+  title,
+  messageCount: 1,
+  ...extra,
+});
+
+async function openMessages(threads: unknown[] | FakeHandler) {
+  frame = installFramePlatform({ path: '/communication', signedIn: true });
+  frame.server.on(THREADS, typeof threads === 'function' ? threads : { body: { ok: true, threads } });
+  renderWithProviders(<AdminCommunicationScreen />);
+  await settle();
+}
+
+const tick = async (ms = THREAD_LIST_POLL_MS) => {
+  await act(async () => frame.platform.clock.advance(ms));
+  await settle();
+};
+
+describe('thread list', () => {
+  it('shows one row per id, the 99+ badge, and polls every 3 s without redrawing an equal reply', async () => {
+    await openMessages([
+      thread('t1', 'Site A', { unreadCount: 120 }),
+      thread('t1', 'Duplicate'),
+      thread('t2', 'Suppliers', { unreadCount: 0.5 }),
+    ]);
+    expect(screen.getByText('Site A')).toBeTruthy();
+    expect(screen.queryByText('Duplicate')).toBeNull();
+    expect(screen.getByText('99+')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+    const first = screen.getByText('Suppliers');
+    await tick();
+    expect(frame.server.callsTo(THREADS)).toHaveLength(2);
+    expect(screen.getByText('Suppliers')).toBe(first);
+  });
+
+  it('keeps the list when a later silent poll fails', async () => {
+    let fail = true;
+    await openMessages(() =>
+      fail
+        ? { status: 500, body: { ok: false, code: 'boom' } }
+        : { body: { ok: true, threads: [thread('t1', 'Site A')] } },
+    );
+    expect(screen.getByText(t('mobile.crewline.load_failed'))).toBeTruthy();
+    fail = false;
+    await press(t('mobile.common.retry'));
+    expect(screen.getByText('Site A')).toBeTruthy();
+    fail = true;
+    await tick();
+    expect(screen.getByText('Site A')).toBeTruthy();
+    expect(screen.queryByText(t('mobile.crewline.load_failed'))).toBeNull();
+  });
+
+  it('gives Retry the silent poll already running: no second call and no Loading card', async () => {
+    const hold = deferred<FakeAnswer>();
+    let held = false;
+    await openMessages(() => (held ? hold.promise : { status: 500, body: { ok: false, code: 'boom' } }));
+    held = true;
+    await tick();
+    const before = frame.server.callsTo(THREADS).length;
+    fireEvent.click(button(t('mobile.common.retry')));
+    await settle();
+    expect(frame.server.callsTo(THREADS)).toHaveLength(before);
+    expect(screen.queryByText(t('mobile.common.loading'))).toBeNull();
+    hold.resolve({ body: { ok: true, threads: [thread('t1', 'Site A')] } });
+    await settle();
+    expect(screen.getByText('Site A')).toBeTruthy();
+  });
+
+  it('deletes one thread at a time and announces the home', async () => {
+    await openMessages([thread('t1', 'Site A'), thread('t2', 'Suppliers')]);
+    const hold = deferred<FakeAnswer>();
+    frame.server.on('PATCH /v1/pro-communication/threads/t1/status', () => hold.promise);
+    const deletes = screen.getAllByRole('button', { name: t('mobile.crewline.delete') });
+    fireEvent.click(deletes[0]);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: t('mobile.crewline.delete') }));
+    await settle();
+    expect(frame.server.calls.filter((call) => call.method === 'PATCH')).toHaveLength(1);
+    expect(frame.server.calls.at(-1)?.body).toEqual({ status: 'deleted' });
+    frame.server.on(THREADS, { body: { ok: true, threads: [thread('t2', 'Suppliers')] } });
+    hold.resolve({ body: { ok: true } });
+    await settle();
+    expect(screen.queryByText('Site A')).toBeNull();
+  });
+
+  it('asks for the company of the session as the signed-in viewer', async () => {
+    await openMessages([thread('t1', 'Site A')]);
+    expect(frame.server.callsTo(THREADS)[0].query.get('crewId')).toBe('crew-1');
+    expect(frame.server.callsTo(THREADS)[0].query.get('viewerUserId')).toBe('u-manager');
+  });
+});
+
+describe('contact directory', () => {
+  const contacts = [
+    { id: 'c1', displayName: 'Anan', relationshipType: 'manager', status: 'invited' },
+    { id: 'c2', displayName: '9 Crew', relationshipType: 'boss', status: 'accepted' },
+    { id: 'c3', displayName: 'Boon', relationshipType: 'friend', status: 'accepted' },
+    { id: 'c4', displayName: 'Chai', relationshipType: 'company_worker', status: 'accepted' },
+  ];
+
+  async function openContacts() {
+    frame = installFramePlatform({ path: '/contacts', signedIn: true });
+    frame.server.on(CONTACTS, { body: { ok: true, contacts } });
+    renderWithProviders(<AdminContactsScreen />);
+    await settle();
+  }
+
+  it('lists the category in A–Z sections with "#" last, and a pending manager under strangers too', async () => {
+    await openContacts();
+    const texts = screen.getAllByText(/^(#|Anan|9 Crew)$/).map((node) => node.textContent);
+    expect(texts).toEqual(['Anan', '#', '9 Crew']);
+    expect(screen.queryByText('Boon')).toBeNull();
+    await press(t('mobile.contacts.strangers'));
+    expect(screen.getByText('Anan')).toBeTruthy();
+    expect(screen.queryByText('9 Crew')).toBeNull();
+    expect(frame.server.callsTo(CONTACTS)[0].query.get('sourceApp')).toBe('admin');
+  });
+
+  it('reloads on the contacts topic only, and runs no timer', async () => {
+    await openContacts();
+    await tick(10_000);
+    expect(frame.server.callsTo(CONTACTS)).toHaveLength(1);
+    expect(frame.server.callsTo(THREADS)).toHaveLength(0);
+    await act(async () => emitMobileSync('admin.threads'));
+    expect(frame.server.callsTo(THREADS)).toHaveLength(0);
+    await act(async () => emitMobileSync('admin.contacts'));
+    await settle();
+    expect(frame.server.callsTo(CONTACTS)).toHaveLength(2);
+  });
+
+  it('shows the fixed failure with Retry and hides the sections', async () => {
+    await openContacts();
+    frame.server.on(CONTACTS, { status: 500, body: { ok: false, code: 'boom' } });
+    await act(async () => emitMobileSync('admin.contacts'));
+    await settle();
+    expect(screen.getByText(t('mobile.contacts.load_failed'))).toBeTruthy();
+    expect(screen.queryByText('Anan')).toBeNull();
+    expect(button(t('mobile.common.retry'))).toBeTruthy();
+  });
+});

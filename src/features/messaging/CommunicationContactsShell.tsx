@@ -1,0 +1,297 @@
+// The communication hub: the Crewline thread list and the contact directory on two tabs.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import type { AdminTranslate } from '../../localization/translate';
+import { platform } from '../../platform/platform';
+import { formatMobileUnreadBadge, isMobileUnreadBadgeVisible } from '../../session/unreadCounts';
+import { AppCard, AppEmptyState, AppInput, AppShell, AppTabs, PrimaryButton } from '../../ui/AppShell';
+import { adminAvatarUrl } from '../../ui/adminDisplay';
+import { MobileScriptText } from '../../ui/MobileScriptText';
+import { CrewlineSectionHeader } from '../../ui/messagingDirectory';
+import { mobileColors, mobileSpacing } from '../../ui/tokens';
+import { CrewlineDirectoryRow, CrewlineSwipeRow, useCrewlineSwipePress } from './ChatDirectoryKit';
+import { crewlineDirectoryStatusTone, groupCrewlineDirectoryItems } from './chatDirectoryRules';
+import {
+  CONTACT_DIRECTORY_CATEGORIES,
+  directoryRowTexts,
+  filterDirectoryContacts,
+  type HubTab,
+} from './communicationHubRules';
+import type { ContactRecord } from './contactRecords';
+import {
+  type CrewlineThread,
+  type CrewlineThreadPresentation,
+  crewlineCount,
+  crewlineText,
+  resolveCrewlineThreadPresentation,
+} from './crewlineRecords';
+import { type CommunicationHub, useCommunicationHub } from './useCommunicationHub';
+
+export interface HubScreenProps {
+  focused?: boolean;
+}
+
+export function AdminCommunicationScreen({ focused = true }: HubScreenProps) {
+  return <CommunicationContactsShell initialTab="messages" focused={focused} />;
+}
+
+export function AdminContactsScreen({ focused = true }: HubScreenProps) {
+  return <CommunicationContactsShell initialTab="contacts" focused={focused} />;
+}
+
+const push = (path: string) => platform().navigator.push(path);
+
+export function CommunicationContactsShell({ initialTab, focused }: { initialTab: HubTab; focused: boolean }) {
+  const { t } = useAdminI18n();
+  const hub = useCommunicationHub(initialTab, focused);
+  const messages = hub.tab === 'messages';
+  return (
+    <AppShell
+      chromeVariant="crewline"
+      showBack
+      title={t(messages ? 'mobile.crewline.message' : 'mobile.contacts.title')}
+      rightAction={{
+        icon: '+',
+        accessibilityLabel: t(messages ? 'mobile.groupChat.create' : 'mobile.home.add_person'),
+        onPress: () => push(messages ? '/group-chats' : '/add-picker'),
+      }}
+    >
+      <AppTabs
+        variant="crewline"
+        activeKey={hub.tab}
+        onChange={hub.setTab}
+        tabs={[
+          { key: 'messages', label: t('mobile.crewline.message') },
+          { key: 'contacts', label: t('mobile.contacts.title') },
+        ]}
+      />
+      {messages ? <MessagesPanel hub={hub} t={t} /> : <ContactsPanel hub={hub} t={t} />}
+    </AppShell>
+  );
+}
+
+function ErrorCard({ text, onRetry, t }: { text: string; onRetry: () => void; t: AdminTranslate }) {
+  return (
+    <AppCard tone="amber" style={styles.card}>
+      <MobileScriptText style={styles.errorText}>{text}</MobileScriptText>
+      <PrimaryButton label={t('mobile.common.retry')} tone="amber" onPress={onRetry} />
+    </AppCard>
+  );
+}
+
+export function MessagesPanel({ hub, t }: { hub: CommunicationHub; t: AdminTranslate }) {
+  const { threads } = hub;
+  let body: React.ReactNode;
+  if (hub.threadsLoading && threads.length === 0) {
+    body = (
+      <AppCard style={styles.card}>
+        <MobileScriptText>{t('mobile.common.loading')}</MobileScriptText>
+      </AppCard>
+    );
+  } else if (hub.threadsLoaded && threads.length === 0) {
+    body = (
+      <View style={styles.card}>
+        <AppEmptyState title={t('mobile.crewline.no_threads')} body={t('mobile.crewline.no_messages')} />
+      </View>
+    );
+  } else {
+    body = threads.map((thread, index) => (
+      <SwipeThreadCard key={crewlineText(thread, 'id') || `thread-${index}`} thread={thread} hub={hub} t={t} />
+    ));
+  }
+  return (
+    <View>
+      {hub.threadsError ? (
+        <ErrorCard text={hub.threadsError} t={t} onRetry={() => void hub.loadThreadList(false)} />
+      ) : null}
+      {body}
+    </View>
+  );
+}
+
+export function SwipeThreadCard({
+  thread,
+  hub,
+  t,
+}: {
+  thread: CrewlineThread;
+  hub: CommunicationHub;
+  t: AdminTranslate;
+}) {
+  const presentation = resolveCrewlineThreadPresentation(thread, {
+    attachmentLabels: {
+      file: t('mobile.crewline.file'),
+      image: t('mobile.crewline.photo'),
+      location: t('mobile.crewline.location'),
+      video: t('mobile.crewline.video'),
+      voice: t('mobile.crewline.voice'),
+    },
+    currentUserId: hub.userId,
+    emptyPreview: t(crewlineCount(thread.messageCount) > 0 ? 'mobile.crewline.message' : 'mobile.crewline.no_messages'),
+    fallbackTitle: t('mobile.crewline.message'),
+  });
+  const id = presentation.id;
+  const open = id !== '' && hub.openRow === id;
+  const deleting = id !== '' && hub.deletingThread === id;
+  const unread = isMobileUnreadBadgeVisible(presentation.unreadCount)
+    ? formatMobileUnreadBadge(presentation.unreadCount)
+    : undefined;
+  const deleteLabel = t(deleting ? 'mobile.common.loading' : 'mobile.crewline.delete');
+  return (
+    <CrewlineSwipeRow
+      testID={`thread-row-${id}`}
+      open={open}
+      onOpen={() => hub.setOpenRow(id)}
+      onClose={() => hub.setOpenRow((current) => (current === id ? '' : current))}
+      action={
+        <Pressable
+          accessibilityRole="button"
+          aria-disabled={deleting}
+          disabled={deleting}
+          onPress={() => void hub.deleteThread(thread)}
+          style={styles.deleteAction}
+        >
+          <Text style={styles.deleteText}>{deleteLabel}</Text>
+        </Pressable>
+      }
+    >
+      <ThreadRowContent
+        presentation={presentation}
+        unread={unread}
+        onPress={() => {
+          if (open) hub.setOpenRow('');
+          else if (id !== '') push(`/communication/${encodeURIComponent(id)}`);
+        }}
+      />
+    </CrewlineSwipeRow>
+  );
+}
+
+function ThreadRowContent({
+  presentation,
+  unread,
+  onPress,
+}: {
+  presentation: CrewlineThreadPresentation;
+  unread: string | undefined;
+  onPress: () => void;
+}) {
+  const press = useCrewlineSwipePress(onPress);
+  return (
+    <CrewlineDirectoryRow
+      avatarItems={presentation.avatarItems}
+      avatarText={presentation.avatarText}
+      avatarUri={presentation.avatarUri}
+      title={presentation.title}
+      subtitle={presentation.preview}
+      meta={presentation.time}
+      unreadLabel={unread}
+      onPress={press}
+    />
+  );
+}
+
+export function ContactsPanel({ hub, t }: { hub: CommunicationHub; t: AdminTranslate }) {
+  const shown = filterDirectoryContacts(hub.contacts, hub.category, hub.search);
+  let body: React.ReactNode = null;
+  if (hub.contactsLoading) {
+    body = (
+      <AppCard style={styles.card}>
+        <MobileScriptText>{t('mobile.common.loading')}</MobileScriptText>
+      </AppCard>
+    );
+  } else if (hub.contactsError) {
+    body = null;
+  } else if (shown.length === 0) {
+    body = (
+      <View style={styles.card}>
+        <AppEmptyState title={t('mobile.contacts.empty_title')} body={t('mobile.contacts.empty_body')} />
+      </View>
+    );
+  } else {
+    body = groupCrewlineDirectoryItems(shown, (contact) => directoryRowTexts(contact, t).title).map((section) => (
+      <View key={section.key}>
+        <CrewlineSectionHeader label={section.key} />
+        {section.items.map((contact, index) => (
+          <ContactRow key={crewlineText(contact, 'id') || `${section.key}-${index}`} contact={contact} t={t} />
+        ))}
+      </View>
+    ));
+  }
+  return (
+    <View>
+      <View style={styles.categories}>
+        {CONTACT_DIRECTORY_CATEGORIES.map((entry) => {
+          const chosen = entry.key === hub.category;
+          return (
+            <Pressable
+              key={entry.key}
+              accessibilityRole="button"
+              aria-pressed={chosen}
+              onPress={() => hub.setCategory(entry.key)}
+              style={[styles.category, chosen ? styles.categoryChosen : null]}
+            >
+              <Text style={[styles.categoryText, chosen ? styles.categoryTextChosen : null]}>{t(entry.labelKey)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.search}>
+        <AppInput
+          value={hub.search}
+          onChangeText={hub.setSearch}
+          placeholder={t('mobile.contacts.search')}
+          accessibilityLabel={t('mobile.contacts.search')}
+          autoCapitalize="none"
+          testID="contacts-search"
+        />
+      </View>
+      {hub.contactsError ? (
+        <ErrorCard text={hub.contactsError} t={t} onRetry={() => void hub.loadContactList()} />
+      ) : null}
+      {body}
+    </View>
+  );
+}
+
+function ContactRow({ contact, t }: { contact: ContactRecord; t: AdminTranslate }) {
+  const texts = directoryRowTexts(contact, t);
+  const id = crewlineText(contact, 'id');
+  return (
+    <CrewlineDirectoryRow
+      avatarText={texts.title}
+      avatarUri={adminAvatarUrl(contact)}
+      title={texts.title}
+      subtitle={texts.subtitle}
+      starred={contact.starred === true}
+      statusLabel={texts.statusLabel}
+      statusTone={crewlineDirectoryStatusTone(contact.status)}
+      onPress={id === '' ? undefined : () => push(`/contacts/${encodeURIComponent(id)}`)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: mobileSpacing.lg, marginTop: mobileSpacing.md },
+  errorText: { color: mobileColors.text, fontSize: 14, lineHeight: 22 },
+  deleteAction: { alignItems: 'center', backgroundColor: '#b91c1c', flex: 1, justifyContent: 'center' },
+  deleteText: { color: '#ffffff', fontSize: 14, fontWeight: '800' },
+  categories: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: mobileSpacing.sm,
+    paddingHorizontal: mobileSpacing.lg,
+    paddingTop: mobileSpacing.md,
+  },
+  category: {
+    borderColor: mobileColors.border,
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  categoryChosen: { backgroundColor: mobileColors.trustGreen, borderColor: mobileColors.trustGreen },
+  categoryText: { color: mobileColors.text, fontSize: 13, fontWeight: '700' },
+  categoryTextChosen: { color: '#ffffff' },
+  search: { paddingHorizontal: mobileSpacing.lg, paddingVertical: mobileSpacing.md },
+});

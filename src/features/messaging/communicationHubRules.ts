@@ -1,0 +1,117 @@
+// The contact directory's categories, search and row texts, and the thread list's single-flight load.
+import {
+  type ContactRelationshipType,
+  formatContactStatusLabel,
+  formatRelationshipLabel,
+  normalizeContactStatus,
+  normalizeRelationshipType,
+  type VocabularyTranslate,
+} from '../../server/contactVocabulary';
+import { adminContactDisplayName } from '../../ui/adminDisplay';
+import type { ContactRecord } from './contactRecords';
+import { crewlineText, firstCrewlineText } from './crewlineRecords';
+
+export type ContactDirectoryCategory = 'management' | 'workers' | 'business' | 'strangers';
+
+export interface ContactDirectoryCategoryRule {
+  key: ContactDirectoryCategory;
+  labelKey: string;
+  types: readonly ContactRelationshipType[];
+  /** Every pending contact belongs here too. */
+  includesPending: boolean;
+}
+
+export const CONTACT_DIRECTORY_CATEGORIES: readonly ContactDirectoryCategoryRule[] = [
+  {
+    key: 'management',
+    labelKey: 'mobile.contacts.management',
+    types: ['boss', 'manager', 'supervisor'],
+    includesPending: false,
+  },
+  { key: 'workers', labelKey: 'mobile.contacts.workers', types: ['company_worker'], includesPending: false },
+  {
+    key: 'business',
+    labelKey: 'mobile.admin.contacts.business',
+    types: ['business_contact', 'recruitment_contact'],
+    includesPending: false,
+  },
+  {
+    key: 'strangers',
+    labelKey: 'mobile.contacts.strangers',
+    types: ['pending_contact', 'stranger'],
+    includesPending: true,
+  },
+];
+
+export type HubTab = 'messages' | 'contacts';
+
+export function contactRelationshipText(contact: ContactRecord): unknown {
+  const own = contact.relationshipType;
+  return own === undefined || own === null ? contact.relationType : own;
+}
+
+export function contactRelationshipType(contact: ContactRecord): ContactRelationshipType {
+  return normalizeRelationshipType(contactRelationshipText(contact));
+}
+
+export function isContactInCategory(contact: ContactRecord, category: ContactDirectoryCategory): boolean {
+  const rule = CONTACT_DIRECTORY_CATEGORIES.find((entry) => entry.key === category);
+  if (!rule) return false;
+  if (rule.types.includes(contactRelationshipType(contact))) return true;
+  return rule.includesPending && normalizeContactStatus(contact.status) === 'pending';
+}
+
+/** The contacts of a category that match the search in their name, company or masked phone. */
+export function filterDirectoryContacts(
+  contacts: readonly ContactRecord[],
+  category: ContactDirectoryCategory,
+  search: string,
+): ContactRecord[] {
+  const query = search.trim().toLowerCase();
+  return contacts.filter((contact) => {
+    if (!isContactInCategory(contact, category)) return false;
+    if (query === '') return true;
+    const haystack = `${adminContactDisplayName(contact)} ${crewlineText(contact, 'companyName')} ${crewlineText(contact, 'phoneMasked')}`;
+    return haystack.toLowerCase().includes(query);
+  });
+}
+
+export interface DirectoryRowTexts {
+  title: string;
+  subtitle: string;
+  statusLabel: string;
+}
+
+export function directoryRowTexts(contact: ContactRecord, t: VocabularyTranslate): DirectoryRowTexts {
+  const company = firstCrewlineText(contact, ['companyName', 'targetCompanyName']).trim();
+  const second = company || crewlineText(contact, 'phoneMasked').trim();
+  const parts = [formatRelationshipLabel(contactRelationshipText(contact), t), second].filter((part) => part !== '');
+  return {
+    title: adminContactDisplayName(contact),
+    subtitle: parts.join(' · '),
+    statusLabel: formatContactStatusLabel(contact.status, t),
+  };
+}
+
+/**
+ * One load at a time per scope: a call while a load of the same scope runs gets that load's
+ * promise. A load of an older scope (another session) is never handed to a newer caller.
+ */
+export interface SingleFlight {
+  run(scope: string, start: () => Promise<void>): Promise<void>;
+}
+
+export function createSingleFlight(): SingleFlight {
+  let running: { scope: string; promise: Promise<void> } | null = null;
+  return {
+    run(scope, start) {
+      if (running && running.scope === scope) return running.promise;
+      const entry = { scope, promise: Promise.resolve() };
+      entry.promise = start().finally(() => {
+        if (running === entry) running = null;
+      });
+      running = entry;
+      return entry.promise;
+    },
+  };
+}

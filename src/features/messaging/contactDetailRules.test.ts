@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
+import { MobileApiError } from '../../server/MobileApiError';
+import {
+  canDecideContact,
+  contactChatStatusText,
+  contactRelationChoices,
+  editorFromContact,
+  editorWithRelationship,
+  editorWithRole,
+  localizedContactError,
+  parentLabelText,
+  pickerNodes,
+  relationshipSaveBody,
+} from './contactDetailRules';
+import { companyTreeFromReply } from './contactRecords';
+
+const t = createAdminTranslate('en');
+const contact = { id: 'c1', relationshipType: 'company_worker', status: 'accepted', parentNodeId: 'n-boss' };
+const editor = editorFromContact(contact, 'company-1', 'crew-1');
+
+describe('relationship choices', () => {
+  it('normalises, de-duplicates and falls back to the seven defaults', () => {
+    expect(contactRelationChoices({ allowedRelationTypes: ['employee', ' ', 'company_worker', 'foreman'] })).toEqual([
+      'company_worker',
+      'supervisor',
+    ]);
+    expect(contactRelationChoices({})).toHaveLength(7);
+    expect(contactRelationChoices({ allowedRelationTypes: [''] })).toHaveLength(7);
+  });
+});
+
+describe('editor mappings', () => {
+  it('fills from the contact, the tree company, then the session company', () => {
+    expect(editor).toMatchObject({ companyId: 'company-1', organizationRole: 'employee', parentNodeId: 'n-boss' });
+    expect(editorFromContact({ relationType: 'boss', managerContactId: 7 }, '', 'crew-1')).toMatchObject({
+      relationshipType: 'boss',
+      organizationRole: 'owner',
+      companyId: 'crew-1',
+      parentNodeId: '7',
+    });
+  });
+
+  it.each([
+    ['manager', { relationshipType: 'manager', organizationRole: 'manager', parentNodeId: 'n-boss' }],
+    ['friend', { relationshipType: 'friend', organizationRole: 'employee', parentNodeId: '' }],
+  ])('choosing %s', (type, expected) => {
+    expect(editorWithRelationship({ ...editor, companyId: '' }, type, 'crew-1')).toMatchObject(expected);
+  });
+
+  it.each([
+    ['administrator', 'manager', 'n-boss'],
+    ['owner', 'boss', ''],
+    ['employee', 'company_worker', 'n-boss'],
+  ] as const)('role %s gives %s', (role, type, parent) => {
+    expect(editorWithRole(editor, role)).toMatchObject({ relationshipType: type, parentNodeId: parent });
+  });
+});
+
+describe('relationshipSaveBody', () => {
+  it('sends no placement for a type without one', () => {
+    const body = relationshipSaveBody(contact, editorWithRelationship(editor, 'friend', 'crew-1'));
+    expect(body).toEqual({ contactId: 'c1', relationshipType: 'friend', remarkName: '', note: '' });
+  });
+
+  it('sends a cleared direct manager as the empty text', () => {
+    const body = relationshipSaveBody(contact, { ...editor, parentNodeId: '' });
+    expect(body).toMatchObject({ companyId: 'company-1', organizationRole: 'employee', parentNodeId: '' });
+    expect(relationshipSaveBody(contact, editorWithRole(editor, 'owner')).parentNodeId).toBe('');
+  });
+});
+
+describe('contact readings', () => {
+  it.each([
+    [{ canChat: true, chatDisabledReason: 'blocked' }, t('mobile.contacts.can_chat')],
+    [{ chatDisabledReason: ' blocked ' }, t('mobile.contacts.chat_reason.blocked')],
+    [{}, t('mobile.contacts.cannot_message_contact')],
+    [{ chatDisabledReason: 'quota_exceeded' }, 'quota_exceeded'],
+  ])('%j reads as %j', (record, text) => {
+    expect(contactChatStatusText(record, t)).toBe(text);
+  });
+
+  it.each([
+    [{ id: 'c1', status: 'pending' }, true],
+    [{ id: 'directory:c1', status: 'pending' }, false],
+    [{ id: 'c1', status: 'invited' }, false],
+    [{ id: 'c1', status: 'pending', canEdit: false }, false],
+  ])('%j can be decided: %s', (record, decidable) => {
+    expect(canDecideContact(record)).toBe(decidable);
+  });
+
+  it('names the not-found and missing-identity errors, else the action fallback', () => {
+    expect(localizedContactError(new MobileApiError('x', { code: 'contact_not_found' }), t)).toBe(
+      t('mobile.contacts.not_found'),
+    );
+    expect(localizedContactError(new Error('boom'), t)).toBeTruthy();
+  });
+});
+
+describe('picker nodes', () => {
+  const tree = companyTreeFromReply({
+    nodes: [
+      { id: 'co', type: 'company', label: 'Demo Co' },
+      { id: 'n-boss', type: 'member', name: 'Somchai', role: 'owner', selectableParent: true },
+      { id: 'n-lead', type: 'member', label: 'Lek', role: 'employee', promotableParent: true },
+      { id: 'n-plain', type: 'member', label: 'Plain' },
+    ],
+  });
+  it('lists companies or possible managers, searched by label and role', () => {
+    expect(pickerNodes(tree.nodes, 'company', '').map((node) => node.id)).toEqual(['co']);
+    expect(pickerNodes(tree.nodes, 'manager', '').map((node) => node.id)).toEqual(['n-boss', 'n-lead']);
+    expect(pickerNodes(tree.nodes, 'manager', ' OWNER ').map((node) => node.id)).toEqual(['n-boss']);
+  });
+
+  it('labels the parent by its node, else unset', () => {
+    expect(parentLabelText(tree.nodes, 'n-boss', t)).toBe('Somchai');
+    expect(parentLabelText(tree.nodes, '', t)).toBe(t('mobile.contacts.organization_parent_unset'));
+  });
+});

@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type StandinServer, startStandinServer } from './server';
+import { STANDIN_DEMO_MANAGER } from './standinState';
+
+const PASSWORD = 'contacts-pass-1';
+let server: StandinServer;
+let token = '';
+
+beforeAll(async () => {
+  server = await startStandinServer({ demoPassword: PASSWORD });
+});
+afterAll(async () => server.close());
+beforeEach(async () => {
+  server.control.reset();
+  const reply = await call('POST', '/v1/auth/login', { email: STANDIN_DEMO_MANAGER.email, password: PASSWORD });
+  token = String(reply.body.token ?? reply.body.accessToken);
+});
+
+type Body = Record<string, unknown>;
+
+async function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: Body }> {
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: {
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Body };
+}
+
+const target = (reply: { body: Body }) => reply.body.target as Body | undefined;
+
+describe('lookups and additions', () => {
+  it('finds by phone, system code and invite QR, marks self and existing contacts', async () => {
+    const mali = await call('POST', '/v1/contacts/lookup', {
+      method: 'phone',
+      countryCode: '66',
+      phone: '086-111-2222',
+    });
+    expect(target(mali)).toMatchObject({ userId: 'user-person-mali', relationStatus: 'none', phoneLast4: '2222' });
+    const worker = await call('POST', '/v1/contacts/lookup', { method: 'system_code', systemCode: 'vn-100871' });
+    expect(target(worker)?.relationStatus).toBe('already_exists');
+    const missing = await call('POST', '/v1/contacts/lookup', { method: 'system_code', systemCode: 'NOPE-1' });
+    expect(missing.body.found).toBe(false);
+
+    const identity = await call('GET', '/v1/contacts/me/identity');
+    const payload = (identity.body.identity as Body).qrPayload;
+    const self = await call('POST', '/v1/contacts/lookup-qr', { payload });
+    expect(target(self)?.relationStatus).toBe('self');
+  });
+
+  it('adds once, answers already_exists after, and binds a worker to a tree node only', async () => {
+    const add = { targetUserId: 'user-person-mali', source: 'qr', sourceApp: 'admin' };
+    const badNode = await call('POST', '/v1/contacts/add', {
+      ...add,
+      relationshipType: 'company_worker',
+      companyTreeNodeId: 'node-elsewhere',
+    });
+    expect(badNode.body.code).toBe('organization_parent_invalid');
+    const first = await call('POST', '/v1/contacts/add', {
+      ...add,
+      relationshipType: 'company_worker',
+      companyTreeNodeId: 'company-demo',
+    });
+    expect(first.body.relationStatus).toBe('accepted');
+    const again = await call('POST', '/v1/contacts/add', {
+      ...add,
+      relationshipType: 'friend',
+      companyTreeNodeId: null,
+    });
+    expect(again.body.relationStatus).toBe('already_exists');
+  });
+});
+
+describe('relationship edits and decisions', () => {
+  const patch = (id: string, body: Body) => call('PATCH', `/v1/contacts/${id}/relationship`, body);
+
+  it('clears a direct manager with the empty text and refuses a subordinate or an owner change', async () => {
+    // contact-003 (Prasert) manages contact-004 (Demo Worker): the worker cannot become Prasert's manager.
+    const loop = await patch('contact-003', { relationshipType: 'supervisor', parentNodeId: 'node-contact-004' });
+    expect(loop.body.code).toBe('organization_parent_invalid');
+    const cleared = await patch('contact-003', { relationshipType: 'supervisor', parentNodeId: '' });
+    expect((cleared.body.contact as Body).parentNodeId).toBeNull();
+    const kept = await patch('contact-002', { relationshipType: 'manager', note: 'Site A' });
+    expect((kept.body.contact as Body).parentNodeId).toBe('node-manager');
+    const owner = await patch('contact-001', { relationshipType: 'friend' });
+    expect([owner.status, owner.body.code]).toEqual([409, 'owner_relationship_locked']);
+  });
+
+  it('accepts only pending contacts, blocks with a reason, and opens one direct thread', async () => {
+    expect((await call('POST', '/v1/contacts/contact-006/accept')).body.code).toBe('contact_not_pending');
+    expect((await call('POST', '/v1/contacts/contact-008/accept')).status).toBe(200);
+    expect((await call('POST', '/v1/contacts/contact-006/block', {})).body.code).toBe('validation_failed');
+    const blocked = await call('POST', '/v1/contacts/contact-006/block', { reason: 'blocked_by_admin' });
+    expect(blocked.body.contact).toMatchObject({ status: 'blocked', canChat: false });
+
+    const opened = await call('POST', '/v1/contacts/contact-005/thread');
+    const threadId = (opened.body.thread as Body).id;
+    expect((await call('POST', '/v1/contacts/contact-005/thread')).body.thread).toMatchObject({ id: threadId });
+    const deleted = await call('PATCH', `/v1/pro-communication/threads/${threadId}/status`, { status: 'deleted' });
+    expect(deleted.status).toBe(200);
+    const list = await call('GET', '/v1/pro-communication/threads?crewId=company-demo');
+    expect((list.body.threads as Body[]).map((thread) => thread.id)).not.toContain(threadId);
+  });
+});
