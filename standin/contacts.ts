@@ -461,6 +461,8 @@ function openThread(context: StandinContext, request: RouteRequest): JsonRecord 
       participantUserIds: members,
       unreadCount: 0,
       mutedUserIds: [],
+      groupAdminUserIds: [],
+      createdByUserId: auth.account.id,
       senderUserId: auth.account.id,
       lastMessageId: '',
       lastMessageText: '',
