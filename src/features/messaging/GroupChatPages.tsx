@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View
 import type { AdminTranslate } from '../../localization/translate';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { mobileColors } from '../../ui/tokens';
+import { CrewlineMemberGrid } from './ChatDirectoryKit';
 import { GROUP_RENAME_MAX_LENGTH } from './groupChatRules';
 import type { ThreadMemberProfile } from './threadRules';
 import type { GroupChatState } from './useGroupChat';
@@ -33,41 +34,6 @@ export function groupModalHeader(title: string, onBack: () => void, t: AdminTran
 }
 
 /** Rows of five members: avatar above the name; each opens the member. */
-function MemberTiles({
-  members,
-  label,
-  onPress,
-}: {
-  members: readonly ThreadMemberProfile[];
-  label: string;
-  onPress: (member: ThreadMemberProfile) => void;
-}) {
-  return (
-    <View style={styles.grid} testID="group-member-grid">
-      {members.map((member) => (
-        <Pressable
-          key={member.userId || member.name}
-          accessibilityRole="button"
-          hitSlop={6}
-          onPress={() => onPress(member)}
-          style={styles.tile}
-        >
-          <MobileAvatar
-            text={member.name || label}
-            uri={member.uri}
-            size={46}
-            borderRadius={5}
-            backgroundColor="#6f8f86"
-          />
-          <Text numberOfLines={1} style={styles.tileName}>
-            {member.name || label}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 function Row({
   label,
   value,
@@ -139,7 +105,13 @@ export function GroupChatPages({ group, members, currentUserId, headerTitle, thr
     header = groupModalHeader(`${t('mobile.groupChat.settings')} ${count}`, back, t);
     content = (
       <>
-        <MemberTiles members={members} label={memberLabel} onPress={openMember} />
+        <CrewlineMemberGrid
+          items={members.map((member) => ({ id: member.userId, name: member.name || memberLabel, uri: member.uri }))}
+          onPressItem={(item) => {
+            const member = members.find((candidate) => candidate.userId === item.id);
+            if (member) openMember(member);
+          }}
+        />
         {isAdmin ? (
           <View style={styles.controls}>
             <SmallButton
@@ -294,9 +266,6 @@ const styles = StyleSheet.create({
   back: { color: mobileColors.trustGreen, fontSize: 15, fontWeight: '700' },
   headerTitle: { color: mobileColors.text, flex: 1, fontSize: 16, fontWeight: '800', textAlign: 'center' },
   body: { gap: 4, padding: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
-  tile: { alignItems: 'center', gap: 4, marginBottom: 10, width: '20%' },
-  tileName: { color: mobileColors.text, fontSize: 12, maxWidth: 58 },
   controls: { flexDirection: 'row', gap: 10, paddingBottom: 8 },
   row: {
     alignItems: 'center',
