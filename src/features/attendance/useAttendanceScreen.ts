@@ -41,6 +41,7 @@ import {
 } from './attendanceRecords';
 import { hasMissingClockOut } from './attendanceReviewRules';
 import { hoursDraftToMinutes, recordNormalPayableHours } from './attendanceSheetRules';
+import { useAttendanceDateOvertime } from './useAttendanceDateOvertime';
 
 export interface AttendanceScreenParams {
   drilldown: AttendanceDrilldownKey | null;
@@ -218,6 +219,14 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
       setPayrollLoading(false);
     }
   }, []);
+
+  const dateOvertime = useAttendanceDateOvertime({
+    token: () => live.current.token,
+    t: () => live.current.t,
+    overview: payrollOverview,
+    loadOverview: loadAttendancePayrollOverview,
+    setMessage: setDateOvertimeMessage,
+  });
 
   const openAttendanceRecordSheet = useCallback(
     (record: AttendanceRecord) => {
@@ -500,6 +509,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     resolveMissingClockOut,
     adjustCompletedDayFraction,
     loadAttendancePayrollOverview,
+    ...dateOvertime,
     // Worker month, overtime, evidence and settings
     workerMonthRecord,
     openWorkerMonth,
