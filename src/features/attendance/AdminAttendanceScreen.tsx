@@ -9,6 +9,7 @@ import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from
 import { AttendanceDrilldownSheet } from './AttendanceDrilldownSheet';
 import { AttendanceRecordSheet } from './AttendanceRecordSheet';
 import { AttendanceRecordsSection } from './AttendanceRecordsSection';
+import { AttendanceWorkerMonthSheet } from './AttendanceWorkerMonthSheet';
 import type { AttendanceStatCard, AttendanceStatusRow } from './attendanceRecords';
 import { attendanceStyles } from './attendanceViews';
 import { type AttendanceScreenParams, type AttendanceScreenState, useAttendanceScreen } from './useAttendanceScreen';
@@ -167,6 +168,7 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
       </CoreSection>
 
       <AttendanceDrilldownSheet screen={screen} />
+      <AttendanceWorkerMonthSheet screen={screen} />
       <AttendanceRecordSheet screen={screen} />
     </AppShell>
   );

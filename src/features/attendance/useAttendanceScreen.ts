@@ -42,6 +42,7 @@ import {
 import { hasMissingClockOut } from './attendanceReviewRules';
 import { hoursDraftToMinutes, recordNormalPayableHours } from './attendanceSheetRules';
 import { useAttendanceDateOvertime } from './useAttendanceDateOvertime';
+import { useAttendanceWorkerMonth } from './useAttendanceWorkerMonth';
 
 export interface AttendanceScreenParams {
   drilldown: AttendanceDrilldownKey | null;
@@ -88,7 +89,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [overtimeResultKey, setOvertimeResultKey] = useState('');
 
   // Slots of the worker month, overtime and evidence sheets, and the attendance settings.
-  const [workerMonthRecord, setWorkerMonthRecord] = useState<AttendanceRecord | null>(null);
   const [overtimeTargets, setOvertimeTargets] = useState<AttendanceRecord[] | null>(null);
   const [overtimeSheetMessage, setOvertimeSheetMessage] = useState('');
   const [evidenceAddress, setEvidenceAddress] = useState('');
@@ -168,12 +168,14 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     setRecords((current) => mergeAttendanceRecordInto(current, record));
   }, []);
 
+  // A record opened from a worker month may be missing from the list; it stays shown.
+  const monthOpenedId = useRef('');
   // The shown record follows the list; one that left the list closes the sheet.
   useEffect(() => {
     setShownRecord((shown) => {
       if (!shown) return shown;
       const id = recordId(shown);
-      return records.find((record) => recordId(record) === id) ?? null;
+      return records.find((record) => recordId(record) === id) ?? (monthOpenedId.current === id ? shown : null);
     });
   }, [records]);
   useEffect(() => {
@@ -230,6 +232,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
 
   const openAttendanceRecordSheet = useCallback(
     (record: AttendanceRecord) => {
+      monthOpenedId.current = '';
       setShownRecord(record);
       setDateOvertimeMessage('');
       void loadAttendancePayrollOverview();
@@ -420,8 +423,27 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   );
 
   // Entry points of the worker month, overtime and evidence sheets.
-  const openWorkerMonth = useCallback((record: AttendanceRecord) => setWorkerMonthRecord(record), []);
-  const closeWorkerMonth = useCallback(() => setWorkerMonthRecord(null), []);
+  const clearDateOvertimeMessage = useCallback(() => {
+    setDateOvertimeMessage('');
+    setPayrollLoading(true);
+  }, []);
+  const workerMonth = useAttendanceWorkerMonth({
+    token,
+    companyId,
+    workers,
+    t,
+    loadOverview: loadAttendancePayrollOverview,
+    beforeOpen: clearDateOvertimeMessage,
+  });
+  const { closeWorkerMonth } = workerMonth;
+  const openMonthRecord = useCallback(
+    (record: AttendanceRecord) => {
+      closeWorkerMonth();
+      openAttendanceRecordSheet(record);
+      monthOpenedId.current = recordId(record);
+    },
+    [closeWorkerMonth, openAttendanceRecordSheet],
+  );
   const openOvertimeSheet = useCallback((targets: readonly AttendanceRecord[]) => {
     setOvertimeTargets([...targets]);
     setOvertimeResultKey('');
@@ -511,9 +533,8 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     loadAttendancePayrollOverview,
     ...dateOvertime,
     // Worker month, overtime, evidence and settings
-    workerMonthRecord,
-    openWorkerMonth,
-    closeWorkerMonth,
+    ...workerMonth,
+    openMonthRecord,
     overtimeTargets,
     overtimeSheetMessage,
     setOvertimeSheetMessage,
