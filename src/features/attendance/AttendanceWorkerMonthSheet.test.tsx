@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  type FakeAnswer,
   type FakeCall,
   type FramePlatform,
   installFramePlatform,
