@@ -7,6 +7,7 @@ import { CoreSection } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { AttendanceDrilldownSheet } from './AttendanceDrilldownSheet';
+import { AttendanceOvertimeSheet } from './AttendanceOvertimeSheet';
 import { AttendanceRecordSheet } from './AttendanceRecordSheet';
 import { AttendanceRecordsSection } from './AttendanceRecordsSection';
 import { AttendanceWorkerMonthSheet } from './AttendanceWorkerMonthSheet';
@@ -137,10 +138,10 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
         />
       </View>
 
-      {screen.overtimeResultKey ? (
+      {screen.overtimeResultKey || screen.overtimeNotice ? (
         <AppCard tone="blue">
           <MobileScriptText role="status" style={attendanceStyles.body}>
-            {t(screen.overtimeResultKey)}
+            {screen.overtimeNotice || t(screen.overtimeResultKey)}
           </MobileScriptText>
         </AppCard>
       ) : null}
@@ -170,6 +171,7 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
       <AttendanceDrilldownSheet screen={screen} />
       <AttendanceWorkerMonthSheet screen={screen} />
       <AttendanceRecordSheet screen={screen} />
+      <AttendanceOvertimeSheet screen={screen} />
     </AppShell>
   );
 }

@@ -42,6 +42,7 @@ import {
 import { hasMissingClockOut } from './attendanceReviewRules';
 import { hoursDraftToMinutes, recordNormalPayableHours } from './attendanceSheetRules';
 import { useAttendanceDateOvertime } from './useAttendanceDateOvertime';
+import { useAttendanceOvertimeInstructions } from './useAttendanceOvertimeInstructions';
 import { useAttendanceWorkerMonth } from './useAttendanceWorkerMonth';
 
 export interface AttendanceScreenParams {
@@ -91,6 +92,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   // Slots of the worker month, overtime and evidence sheets, and the attendance settings.
   const [overtimeTargets, setOvertimeTargets] = useState<AttendanceRecord[] | null>(null);
   const [overtimeSheetMessage, setOvertimeSheetMessage] = useState('');
+  const [overtimeNotice, setOvertimeNotice] = useState('');
   const [evidenceAddress, setEvidenceAddress] = useState('');
   const [attendanceSettings, setAttendanceSettings] = useState<Record<string, unknown> | null>(null);
 
@@ -447,9 +449,22 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const openOvertimeSheet = useCallback((targets: readonly AttendanceRecord[]) => {
     setOvertimeTargets([...targets]);
     setOvertimeResultKey('');
+    setOvertimeNotice('');
     setOvertimeSheetMessage('');
   }, []);
   const closeOvertimeSheet = useCallback(() => setOvertimeTargets(null), []);
+  const showOvertimeNotice = useCallback((notice: string) => {
+    setOvertimeResultKey('');
+    setOvertimeNotice(notice);
+  }, []);
+  const overtimeInstructions = useAttendanceOvertimeInstructions({
+    live: () => live.current,
+    workers,
+    closeSheet: closeOvertimeSheet,
+    setSheetMessage: setOvertimeSheetMessage,
+    setNotice: showOvertimeNotice,
+    reloadToday: () => loader.load({ scope: 'today', silent: true, force: true }),
+  });
   const openEvidenceViewer = useCallback((address: string, restore: AttendanceDrilldownKey | null = null) => {
     setRestoreDrilldown(restore);
     setEvidenceAddress(address);
@@ -540,6 +555,8 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     setOvertimeSheetMessage,
     openOvertimeSheet,
     closeOvertimeSheet,
+    overtimeNotice,
+    ...overtimeInstructions,
     evidenceAddress,
     restoreDrilldown,
     openEvidenceViewer,
