@@ -10,6 +10,7 @@ import { AttendanceDrilldownSheet } from './AttendanceDrilldownSheet';
 import { AttendanceOvertimeSheet } from './AttendanceOvertimeSheet';
 import { AttendanceRecordSheet } from './AttendanceRecordSheet';
 import { AttendanceRecordsSection } from './AttendanceRecordsSection';
+import { AttendanceSettingsSection } from './AttendanceSettingsSection';
 import { AttendanceWorkerMonthSheet } from './AttendanceWorkerMonthSheet';
 import type { AttendanceStatCard, AttendanceStatusRow } from './attendanceRecords';
 import { attendanceStyles } from './attendanceViews';
@@ -157,6 +158,7 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
         </View>
       </CoreSection>
 
+      <AttendanceSettingsSection screen={screen} />
       <AttendanceRecordsSection screen={screen} />
 
       <CoreSection

@@ -41,6 +41,9 @@ beforeEach(() => {
   frame.server.on('GET /v1/workers', { body: { ok: true, workers: [] } });
   frame.server.on('GET /v1/admin/attendance/absences', { body: { ok: true, cases: [] } });
   frame.server.on('POST /v1/task-instructions/overtime', { body: { ok: true } });
+  frame.server.on('GET /v1/workspaces/crew-1/attendance-settings', {
+    body: { ok: true, settings: { workspaceId: 'crew-1', clockInTime: '08:00', clockOutTime: '17:00' } },
+  });
 });
 afterEach(() => {
   cleanup();

@@ -40,9 +40,11 @@ import {
   textValue,
 } from './attendanceRecords';
 import { hasMissingClockOut } from './attendanceReviewRules';
+import type { AttendanceSettings } from './attendanceSettingsRules';
 import { hoursDraftToMinutes, recordNormalPayableHours } from './attendanceSheetRules';
 import { useAttendanceDateOvertime } from './useAttendanceDateOvertime';
 import { useAttendanceOvertimeInstructions } from './useAttendanceOvertimeInstructions';
+import { useAttendanceSettings } from './useAttendanceSettings';
 import { useAttendanceWorkerMonth } from './useAttendanceWorkerMonth';
 
 export interface AttendanceScreenParams {
@@ -94,7 +96,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [overtimeSheetMessage, setOvertimeSheetMessage] = useState('');
   const [overtimeNotice, setOvertimeNotice] = useState('');
   const [evidenceAddress, setEvidenceAddress] = useState('');
-  const [attendanceSettings, setAttendanceSettings] = useState<Record<string, unknown> | null>(null);
+  const [attendanceSettings, setAttendanceSettings] = useState<AttendanceSettings | null>(null);
 
   // The record sheet.
   const [shownRecord, setShownRecord] = useState<AttendanceRecord | null>(null);
@@ -185,6 +187,14 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     setRejectMode(false);
     setRejectReason('');
   }, [shownRecord]);
+
+  const settingsState = useAttendanceSettings({
+    token,
+    companyId,
+    t,
+    settings: attendanceSettings,
+    setSettings: setAttendanceSettings,
+  });
 
   const scheduledClockOut = textValue(attendanceSettings?.clockOutTime) || DEFAULT_CLOCK_OUT_TIME;
   const shownId = recordId(shownRecord);
@@ -563,6 +573,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     closeEvidenceViewer,
     attendanceSettings,
     setAttendanceSettings,
+    ...settingsState,
   };
 }
 
