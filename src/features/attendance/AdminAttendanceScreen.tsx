@@ -7,6 +7,7 @@ import { CoreSection } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { AttendanceDrilldownSheet } from './AttendanceDrilldownSheet';
+import { AttendanceEvidenceViewer } from './AttendanceEvidenceViewer';
 import { AttendanceOvertimeSheet } from './AttendanceOvertimeSheet';
 import { AttendanceRecordSheet } from './AttendanceRecordSheet';
 import { AttendanceRecordsSection } from './AttendanceRecordsSection';
@@ -173,6 +174,7 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
       <AttendanceDrilldownSheet screen={screen} />
       <AttendanceWorkerMonthSheet screen={screen} />
       <AttendanceRecordSheet screen={screen} />
+      <AttendanceEvidenceViewer screen={screen} />
       <AttendanceOvertimeSheet screen={screen} />
     </AppShell>
   );

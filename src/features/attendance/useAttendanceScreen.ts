@@ -43,6 +43,7 @@ import { hasMissingClockOut } from './attendanceReviewRules';
 import type { AttendanceSettings } from './attendanceSettingsRules';
 import { hoursDraftToMinutes, recordNormalPayableHours } from './attendanceSheetRules';
 import { useAttendanceDateOvertime } from './useAttendanceDateOvertime';
+import { useAttendanceEvidence } from './useAttendanceEvidence';
 import { useAttendanceOvertimeInstructions } from './useAttendanceOvertimeInstructions';
 import { useAttendanceSettings } from './useAttendanceSettings';
 import { useAttendanceWorkerMonth } from './useAttendanceWorkerMonth';
@@ -487,6 +488,12 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     });
   }, []);
 
+  const evidence = useAttendanceEvidence({
+    live: () => live.current,
+    address: evidenceAddress,
+    close: closeEvidenceViewer,
+  });
+
   // Quick overtime: once per visit, on the first records applied.
   const quickStartDone = useRef(false);
   useEffect(() => {
@@ -571,6 +578,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     restoreDrilldown,
     openEvidenceViewer,
     closeEvidenceViewer,
+    ...evidence,
     attendanceSettings,
     setAttendanceSettings,
     ...settingsState,
