@@ -3,6 +3,7 @@ import { appMessageKeys } from '../src/localization/appMessageKeys';
 import { BUILT_IN_CATALOG_TABLES } from '../src/localization/builtInCatalogTables';
 import { createMobileCatalog, loadMobileLocale, mobileFallbackText } from '../src/localization/catalog';
 import { visibleLocalesForMarket } from '../src/localization/locales';
+import { runAttendanceBenchmark } from './attendance';
 import { runFrameBenchmark } from './frame';
 import { runWorkersBenchmark } from './workers';
 
@@ -86,3 +87,4 @@ for (const locale of locales) {
 
 await runFrameBenchmark();
 await runWorkersBenchmark();
+await runAttendanceBenchmark();

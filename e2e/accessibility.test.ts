@@ -119,6 +119,23 @@ test('every screen has its landmarks and no critical or serious axe finding but 
     await page.getByTestId('route-gate-cover').waitFor({ state: 'detached' });
     await check(page, path);
   }
+
+  await page.goto(new URL('attendance', harness.appUrl).href);
+  await onPath(page, '/attendance');
+  await page.getByTestId('attendance-stat-today').getByText(/[1-9]/).waitFor();
+  await page.getByRole('button', { name: /^Malee Srisuk · / }).click();
+  await page.getByTestId('attendance-record-attendance-002').waitFor();
+  await check(page, '/attendance');
+  await page.getByTestId('attendance-stat-missing').click();
+  const drilldown = page.getByTestId('attendance-drilldown-sheet');
+  await drilldown.getByRole('button', { name: /^Niran Thongchai · / }).click();
+  await check(page, '/attendance, drilldown open');
+  await drilldown
+    .getByRole('button', { name: new RegExp(en('mobile.admin.attendance.open_record_and_handle')) })
+    .first()
+    .click();
+  await page.getByTestId('attendance-record-sheet').waitFor();
+  await check(page, '/attendance, record sheet open');
   await app.close();
   assert.deepEqual(failures, []);
 });

@@ -191,10 +191,11 @@ describe('the home', () => {
   test('shows the counts and the badges, capped at "9+"', async () => {
     const app = await signedInHome();
     const { page } = app;
-    // Pending reviews add attendance reviews, wage advances and worker applications: 3 + 2 + 12.
+    // The attendance counts follow the stand-in's attendance records. Pending reviews add
+    // attendance reviews, wage advances and worker applications: 3 + 2 + 12.
     for (const [key, labelKey, value] of [
-      ['gps', 'mobile.admin.home.stat.gps_exceptions', 2],
-      ['missing-clock-out', 'mobile.admin.attendance.clock_out_missing', 1],
+      ['gps', 'mobile.admin.home.stat.gps_exceptions', 1],
+      ['missing-clock-out', 'mobile.admin.attendance.clock_out_missing', 2],
       ['pending-reviews', 'mobile.admin.home.stat.pending_reviews', 17],
     ] as const) {
       // Named by what the card shows: the count, then its label.

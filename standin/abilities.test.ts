@@ -402,7 +402,7 @@ describe('large data sets', () => {
         workforce: { workers: 500, documents: 5 },
         messaging: { threads: 4, messages: 5000 },
         recruitment: expect.objectContaining({ posts: 4 }),
-        attendance: { records: 6 },
+        attendance: { records: 7 },
         items: { items: 2000 },
       };
       expect(seeded.control.snapshot().domains).toEqual(expected);

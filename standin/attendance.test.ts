@@ -54,8 +54,8 @@ describe('attendance stand-in', () => {
       pages += 1;
     }
     expect(pages).toBe(2);
-    expect(new Set(seen).size).toBe(6);
-    expect(seen.length).toBe(7);
+    expect(new Set(seen).size).toBe(7);
+    expect(seen.length).toBe(8);
     expect((await call('GET', '/v1/attendance/records?crewId=someone-else')).status).toBe(403);
     expect((await call('GET', '/v1/attendance/records?limit=201')).status).toBe(400);
   });
@@ -65,7 +65,7 @@ describe('attendance stand-in', () => {
     expect(before).toMatchObject({
       todayAttendance: 3,
       gpsExceptions: 1,
-      missingClockOuts: 1,
+      missingClockOuts: 2,
       pendingAttendanceReviews: 3,
     });
     expect((await command('attendance-002', 'manager-approve', { managerUserId: 'someone' })).status).toBe(403);
@@ -100,7 +100,7 @@ describe('attendance stand-in', () => {
       attendanceDayFraction: '0.50',
       status: 'confirmed',
     });
-    expect(await summary()).toMatchObject({ missingClockOuts: 0 });
+    expect(await summary()).toMatchObject({ missingClockOuts: 1 });
     expect((await resolve({ clockOutAt: at(120000) })).status).toBe(409);
     const adjusted = await command('attendance-001', 'manager-day-fraction', { attendanceDayFraction: '1.00' });
     expect(adjusted.body.record).toMatchObject({ attendanceDayFraction: '1.00' });

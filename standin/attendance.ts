@@ -138,6 +138,12 @@ function demoRecords(now: number): StandinAttendanceRecord[] {
       status: 'pending_review',
       clockOutTimeStatus: 'early_leave',
     }),
+    // Left open two days ago: closing it at today's hours would be a shift over 24 hours.
+    record('attendance-007', 'worker-004', midnight - 2 * DAY_MS + 8 * HOUR_MS, null, {
+      clockOutMissing: true,
+      status: 'open',
+      clockInTimeStatus: 'normal',
+    }),
     record('attendance-006', 'worker-006', midnight - 3 * DAY_MS + 8 * HOUR_MS, midnight - 3 * DAY_MS + 17 * HOUR_MS, {
       workerEmploymentStatus: 'left',
       status: 'pending_review',

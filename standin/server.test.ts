@@ -298,7 +298,7 @@ describe('test controls', () => {
       summary: expect.objectContaining({
         pendingWorkerApplications: 21,
         pendingWageAdvances: null,
-        missingClockOuts: 1,
+        missingClockOuts: 2,
       }),
       notificationTargets: { workerApplication: null, wageAdvance: { id: 'advance-7', version: 3 } },
     });

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
 import { subscribeMobileSync } from '../../server/mobileSync';
 import {
   deferred,
@@ -18,6 +19,7 @@ import type { AttendanceDrilldownKey } from './attendanceRecords';
 const NOW = Date.parse('2026-05-04T12:00:00.000Z');
 const TODAY = '2026-05-04';
 
+const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
 const SETTINGS = {
@@ -113,6 +115,21 @@ describe('summary and drilldowns', () => {
     await settle();
     expect(screen.queryByTestId('attendance-drilldown-sheet')).toBeNull();
     expect(sheet().getByText(/Malee Srisuk/)).toBeTruthy();
+  });
+
+  it('quick overtime loads today alone, and says so when nobody is still at work', async () => {
+    serve([done]);
+    await renderScreen(null, true);
+    const [first] = frame.server.callsTo('GET /v1/attendance/records');
+    expect(Object.fromEntries(first.query)).toEqual({
+      crewId: 'crew-1',
+      startDate: TODAY,
+      endDate: TODAY,
+      limit: '200',
+    });
+    expect(frame.server.callsTo('GET /v1/workers')).toHaveLength(0);
+    expect(frame.server.callsTo('GET /v1/admin/attendance/absences')).toHaveLength(0);
+    expect(screen.getByRole('status').textContent).toBe(t('mobile.admin.attendance.overtime_none_today'));
   });
 
   it('a failed load shows the error card and Retry loads again', async () => {

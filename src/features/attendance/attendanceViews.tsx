@@ -30,7 +30,10 @@ export function AttendanceGroupHeader({ name, count, expanded, onPress }: Attend
       style={[styles.groupHeader, expanded ? styles.groupHeaderOpen : null]}
     >
       <MobileScriptText style={styles.groupTitle}>{[name, String(count)].join(' · ')}</MobileScriptText>
-      <MobileScriptText style={styles.groupMark}>{expanded ? '−' : '+'}</MobileScriptText>
+      {/* The expanded state is announced by aria-expanded; the mark is for the eye only. */}
+      <MobileScriptText aria-hidden style={styles.groupMark}>
+        {expanded ? '−' : '+'}
+      </MobileScriptText>
     </Pressable>
   );
 }
@@ -67,6 +70,7 @@ export function AttendanceSheet({
           </MobileScriptText>
           {subtitle ? <MobileScriptText style={styles.sheetSubtitle}>{subtitle}</MobileScriptText> : null}
           <MobileKeyboardScrollView
+            keyboardContainerStyle={styles.sheetBodyFrame}
             style={styles.sheetBody}
             contentContainerStyle={styles.sheetBodyContent}
             showsVerticalScrollIndicator={showsScrollIndicator}
@@ -165,6 +169,7 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { color: mobileColors.text, fontSize: 18, fontWeight: '800' },
   sheetSubtitle: { color: mobileColors.mutedText, fontSize: 13 },
+  sheetBodyFrame: { flexShrink: 1, minHeight: 0 },
   sheetBody: { flexGrow: 0 },
   sheetBodyContent: { gap: mobileSpacing.md, paddingBottom: mobileSpacing.sm },
   button: {

@@ -71,7 +71,7 @@ function recordId(record: AttendanceRecord | null | undefined): string {
 }
 
 export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScreenParams) {
-  const { session } = useAdminSession();
+  const { session, loading: sessionLoading } = useAdminSession();
   const { t, locale } = useAdminI18n();
   const token = session?.token ?? '';
   const companyId = textValue(session?.activeCrewId);
@@ -144,8 +144,10 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const plan = quickOvertimeAttendanceLoadPlan({ drilldown, quickOvertime });
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new session, company or language loads again
   useEffect(() => {
+    // Not before the session check has said which company is active.
+    if (sessionLoading) return;
     void loader.load({ scope: plan.scope, includeAuxiliary: plan.includeAuxiliary });
-  }, [loader, token, companyId, locale, plan.scope, plan.includeAuxiliary]);
+  }, [loader, sessionLoading, token, companyId, locale, plan.scope, plan.includeAuxiliary]);
   useRefreshOnAppActive(useCallback(() => void loader.load({ scope: 'today', silent: true }), [loader]));
   useEffect(() => {
     const offAttendance = subscribeMobileSync('admin.attendance', () => {

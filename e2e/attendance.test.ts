@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { createAdminTranslate } from '../src/localization/translate';
+import { type E2eHarness, e2eHarness, waitForRoute } from './harness';
+
+const t = createAdminTranslate('en');
+let harness: E2eHarness;
+
+before(async () => {
+  harness = await e2eHarness();
+});
+
+after(() => harness?.close());
+
+const statValue = async (page: Page, key: string) =>
+  (await page.getByTestId(`attendance-stat-${key}`).innerText()).match(/\d+/)?.[0];
+const drilldownSheet = (page: Page) => page.getByTestId('attendance-drilldown-sheet');
+const recordSheet = (page: Page) => page.getByTestId('attendance-record-sheet');
+const named = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: typeof name === 'string' });
+
+async function openAttendance(path = '/attendance') {
+  const app = await harness.signedInPage(path);
+  await app.page.getByTestId('attendance-stat-today').getByText('3', { exact: true }).waitFor();
+  return app;
+}
+
+/** Opens a drilldown row's record sheet from the drilldown already shown. */
+async function openFromDrilldown(page: Page, worker: string) {
+  const sheet = drilldownSheet(page);
+  const header = named(sheet, new RegExp(`^${worker} · \\d+`));
+  // The sheet keeps its open group between openings.
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  await named(sheet, new RegExp(t('mobile.admin.attendance.open_record_and_handle')))
+    .first()
+    .click();
+  await recordSheet(page).waitFor();
+}
+
+test('stat cards, each drilldown, the worker accordion and the historical toggle', async () => {
+  const app = await openAttendance();
+  const { page } = app;
+  assert.deepEqual(await Promise.all(['today', 'gps', 'missing', 'pending'].map((key) => statValue(page, key))), [
+    '3',
+    '1',
+    '2',
+    '3',
+  ]);
+  for (const [key, titleKey, count] of [
+    ['today', 'mobile.admin.attendance.today_attendance', 3],
+    ['gps', 'mobile.admin.attendance.gps_exceptions', 1],
+    ['missing', 'mobile.admin.attendance.clock_out_missing', 2],
+    ['pending', 'mobile.admin.attendance.pending_review', 3],
+  ] as const) {
+    await page.getByTestId(`attendance-stat-${key}`).click();
+    const sheet = drilldownSheet(page);
+    await sheet.getByText(t(titleKey), { exact: true }).waitFor();
+    await sheet.getByText(t('mobile.admin.attendance.people_count', { count }), { exact: true }).waitFor();
+    await named(sheet, t('mobile.common.close')).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
+  // The records section: one group open at a time.
+  await named(page, 'Malee Srisuk · 2').click();
+  await page.getByTestId('attendance-record-attendance-002').waitFor();
+  await named(page, 'Niran Thongchai · 1').click();
+  await page.getByTestId('attendance-record-attendance-001').waitFor();
+  assert.equal(await page.getByTestId('attendance-record-attendance-002').count(), 0);
+  await named(page, 'Niran Thongchai · 1').click();
+  await page.getByTestId('attendance-record-attendance-001').waitFor({ state: 'detached' });
+
+  // Former workers' records, while the cards keep counting current ones.
+  assert.equal(await named(page, 'Kanya Boonmee · 1').count(), 0);
+  await named(page, t('mobile.admin.attendance.historical_records')).click();
+  await named(page, 'Kanya Boonmee · 1').waitFor();
+  assert.equal(await named(page, 'Malee Srisuk · 2').count(), 0);
+  assert.equal(await statValue(page, 'pending'), '3');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a drilldown opens from the route', async () => {
+  const app = await openAttendance('/attendance?drilldown=missing');
+  const sheet = drilldownSheet(app.page);
+  await sheet.getByText(t('mobile.admin.attendance.clock_out_missing'), { exact: true }).waitFor();
+  await named(sheet, 'Somsak Wongsa · 1').waitFor();
+  await named(sheet, 'Niran Thongchai · 1').waitFor();
+  await app.close();
+});
+
+test('approving and rejecting update the list and the home through the sync topics', async () => {
+  const app = await harness.signedInPage('/');
+  const { page } = app;
+  const homeGps = page.getByTestId('home-stat-gps');
+  await homeGps.getByText('1', { exact: true }).waitFor();
+  await homeGps.click();
+  await waitForRoute(page, '/attendance?drilldown=gps');
+  await openFromDrilldown(page, 'Malee Srisuk');
+  // A double click sends one command.
+  await named(recordSheet(page), t('mobile.admin.attendance.approve_action')).dblclick();
+  await recordSheet(page).getByText(t('mobile.admin.attendance.review_approved'), { exact: true }).waitFor();
+  const approvals = harness.control.journal({
+    method: 'POST',
+    path: '/v1/attendance/records/attendance-002/manager-approve',
+  });
+  assert.equal(approvals.length, 1);
+  assert.deepEqual(approvals[0].body, {
+    approvalNote: 'approved_from_admin_attendance',
+    managerUserId: 'user-manager-demo',
+  });
+  await named(recordSheet(page), t('mobile.common.close')).click();
+  await page.getByTestId('attendance-stat-gps').getByText('0', { exact: true }).waitFor();
+
+  await page.getByTestId('attendance-stat-pending').click();
+  await openFromDrilldown(page, 'Malee Srisuk');
+  await named(recordSheet(page), t('mobile.admin.attendance.reject_action')).click();
+  await page.getByTestId('attendance-reject-reason').fill('Left the site early without notice');
+  await named(recordSheet(page), t('mobile.admin.attendance.reject_confirm')).click();
+  await recordSheet(page).getByText(t('mobile.admin.attendance.review_rejected'), { exact: true }).waitFor();
+  await recordSheet(page).getByText('Left the site early without notice', { exact: true }).waitFor();
+  await named(recordSheet(page), t('mobile.common.close')).click();
+  await page.getByTestId('attendance-stat-pending').getByText('1', { exact: true }).waitFor();
+
+  await page.goBack();
+  await waitForRoute(page, '/');
+  await homeGps.getByText('0', { exact: true }).waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+async function chooseTime(page: Page, hour: string, minute: string) {
+  await named(recordSheet(page), new RegExp(`^${t('mobile.common.select_time')}: `)).click();
+  await page.getByTestId('clock-time-hours').getByRole('button', { name: hour, exact: true }).click();
+  await page.getByTestId('clock-time-minutes').getByRole('button', { name: minute, exact: true }).click();
+  await page
+    .getByRole('button', { name: t('mobile.common.confirm'), exact: true })
+    .last()
+    .click();
+}
+
+test('closing a missing clock-out: device checks, a server refusal, then the save', async () => {
+  const app = await openAttendance('/attendance?drilldown=missing');
+  const { page } = app;
+  const fullDay = () => named(recordSheet(page), t('mobile.admin.attendance.manager_clock_out_full_day_action'));
+  const line = (key: string) => recordSheet(page).getByText(t(key), { exact: true });
+  const clockOuts = () =>
+    harness.control.journal({ method: 'POST' }).filter((entry) => entry.path.endsWith('/manager-clock-out'));
+  const sent = () => clockOuts().length;
+
+  // Open for two days: today's date at midnight is a shift over 24 hours.
+  await openFromDrilldown(page, 'Somsak Wongsa');
+  await named(recordSheet(page), new RegExp(`^${t('mobile.common.select_date')}: `)).click();
+  await page.getByRole('button', { name: t('mobile.common.today'), exact: true }).click();
+  await chooseTime(page, '00', '00');
+  await fullDay().click();
+  await line('mobile.error.attendance_manager_clock_out_shift_too_long').waitFor();
+  await named(recordSheet(page), t('mobile.common.close')).click();
+
+  await page.getByTestId('attendance-stat-missing').click();
+  await openFromDrilldown(page, 'Niran Thongchai');
+  const minuteOfDay = new Date().getHours() * 60 + new Date().getMinutes();
+  if (minuteOfDay < 23 * 60 + 50) {
+    await chooseTime(page, '23', '59');
+    await fullDay().click();
+    await line('mobile.error.attendance_manager_clock_out_in_future').waitFor();
+    // Opened again, the sheet proposes a clock-out that has passed.
+    await named(recordSheet(page), t('mobile.common.close')).click();
+    await page.getByTestId('attendance-stat-missing').click();
+    await openFromDrilldown(page, 'Niran Thongchai');
+  }
+  assert.equal(sent(), 0);
+
+  harness.control.failNext({
+    path: '/v1/attendance/records/:recordId/manager-clock-out',
+    status: 422,
+    code: 'attendance_manager_clock_out_before_clock_in',
+  });
+  await fullDay().click();
+  await line('mobile.error.attendance_manager_clock_out_before_clock_in').waitFor();
+  await page.getByTestId('attendance-normal-payable-hours').fill('7,5');
+  await fullDay().click();
+  await line('mobile.admin.attendance.manager_clock_out_saved').waitFor();
+  assert.equal(
+    await named(recordSheet(page), t('mobile.admin.attendance.manager_clock_out_full_day_action')).count(),
+    0,
+  );
+  const saved = (clockOuts().at(-1)?.body ?? {}) as { normalPayableMinutes?: unknown; resolutionNote?: unknown };
+  assert.equal(saved.normalPayableMinutes, 450);
+  assert.equal(saved.resolutionNote, 'manager_clock_out_resolved');
+  await named(recordSheet(page), t('mobile.common.close')).click();
+  await page.getByTestId('attendance-stat-missing').getByText('1', { exact: true }).waitFor();
+  await app.close();
+});
+
+test('a failed records load shows the error card and Retry loads them', async () => {
+  harness.control.reset();
+  harness.control.failNext({ path: '/v1/attendance/records', method: 'GET', status: 500, code: 'internal_error' });
+  const app = await harness.signedInPage('/attendance', { reset: false });
+  const { page } = app;
+  await page.getByText(t('mobile.common.error'), { exact: true }).waitFor();
+  assert.equal(await statValue(page, 'today'), '0');
+  // Retry within 1200 ms of the failed load's start would be skipped.
+  await page.waitForTimeout(1300);
+  await named(page, t('mobile.common.retry')).click();
+  await page.getByTestId('attendance-stat-today').getByText('3', { exact: true }).waitFor();
+  await app.close();
+});
