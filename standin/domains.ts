@@ -1,6 +1,7 @@
 // Every domain of the stand-in. A new area adds its module here.
 import { accountDomain } from './account';
 import { attendanceDomain } from './attendance';
+import { attendanceDeskDomain } from './attendanceDesk';
 import { authDomain } from './auth';
 import { homeDomain } from './home';
 import { messagingDomain } from './messaging';
@@ -18,4 +19,5 @@ export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   workforceDomain,
   recruitmentDomain,
   attendanceDomain,
+  attendanceDeskDomain,
 ];
