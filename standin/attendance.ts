@@ -404,7 +404,7 @@ function updateSettings(context: StandinContext, request: RouteRequest): JsonRec
   }
   Object.assign(settings, next);
   context.emitDomainEvent('attendanceSettings', companyId);
-  return { ok: true, settings: { ...settings } };
+  return { ok: true, settings: { workspaceId: companyId, ...settings } };
 }
 
 export const attendanceDomain: StandinDomain<AttendanceState> = {
@@ -436,7 +436,10 @@ export const attendanceDomain: StandinDomain<AttendanceState> = {
       method: 'GET',
       path: '/v1/workspaces/:workspaceId/attendance-settings',
       access: 'admin',
-      handle: (context, request) => ({ ok: true, settings: { ...settingsOf(context, request).settings } }),
+      handle: (context, request) => {
+        const { companyId, settings } = settingsOf(context, request);
+        return { ok: true, settings: { workspaceId: companyId, ...settings } };
+      },
     },
     {
       method: 'PATCH',

@@ -51,37 +51,43 @@ export function AttendanceSettingsSection({ screen }: { screen: AttendanceScreen
         </MobileScriptText>
       </Pressable>
       {screen.settingsExpanded ? (
-        <AppCard>
-          <ClockTimeField
-            label={t('mobile.admin.attendance.clock_in_setting')}
-            cancelLabel={t('mobile.common.cancel')}
-            confirmLabel={t('mobile.common.save')}
-            defaultValue="08:00"
-            placeholder={t('mobile.common.loading')}
-            value={settings?.clockInTime ?? ''}
-            onChange={(clockInTime) => void screen.saveAttendanceSettings({ clockInTime })}
-            disabled={disabled}
-          />
-          <ClockTimeField
-            label={t('mobile.admin.attendance.clock_out_setting')}
-            cancelLabel={t('mobile.common.cancel')}
-            confirmLabel={t('mobile.common.save')}
-            defaultValue="17:00"
-            placeholder={t('mobile.common.loading')}
-            value={settings?.clockOutTime ?? ''}
-            onChange={(clockOutTime) => void screen.saveAttendanceSettings({ clockOutTime })}
-            disabled={disabled}
-          />
-          <WebStyleDropdown
-            label={t('mobile.admin.attendance.exception_window')}
-            value={windowValue}
-            options={EXCEPTION_WINDOW_CHOICES.map((minutes) => ({
-              label: t('mobile.admin.attendance.exception_minutes', { minutes }),
-              value: String(minutes),
-            }))}
-            onChange={(value) => void screen.saveAttendanceSettings({ exceptionWindowMinutes: Number(value) })}
-            disabled={disabled}
-          />
+        <AppCard style={styles.card}>
+          <View style={attendanceStyles.row}>
+            <ClockTimeField
+              label={t('mobile.admin.attendance.clock_in_setting')}
+              cancelLabel={t('mobile.common.cancel')}
+              confirmLabel={t('mobile.common.save')}
+              defaultValue="08:00"
+              placeholder={t('mobile.common.loading')}
+              value={settings?.clockInTime ?? ''}
+              onChange={(clockInTime) => void screen.saveAttendanceSettings({ clockInTime })}
+              disabled={disabled}
+            />
+          </View>
+          <View style={attendanceStyles.row}>
+            <ClockTimeField
+              label={t('mobile.admin.attendance.clock_out_setting')}
+              cancelLabel={t('mobile.common.cancel')}
+              confirmLabel={t('mobile.common.save')}
+              defaultValue="17:00"
+              placeholder={t('mobile.common.loading')}
+              value={settings?.clockOutTime ?? ''}
+              onChange={(clockOutTime) => void screen.saveAttendanceSettings({ clockOutTime })}
+              disabled={disabled}
+            />
+          </View>
+          <View style={attendanceStyles.row}>
+            <WebStyleDropdown
+              label={t('mobile.admin.attendance.exception_window')}
+              value={windowValue}
+              options={EXCEPTION_WINDOW_CHOICES.map((minutes) => ({
+                label: t('mobile.admin.attendance.exception_minutes', { minutes }),
+                value: String(minutes),
+              }))}
+              onChange={(value) => void screen.saveAttendanceSettings({ exceptionWindowMinutes: Number(value) })}
+              disabled={disabled}
+            />
+          </View>
           <View style={styles.photo}>
             <MobileScriptText style={attendanceStyles.strong}>
               {t('mobile.admin.attendance.photo_attendance_title')}
@@ -117,7 +123,7 @@ export function AttendanceSettingsSection({ screen }: { screen: AttendanceScreen
 }
 
 const styles = StyleSheet.create({
-  section: { gap: mobileSpacing.sm },
+  section: { flexShrink: 0, gap: mobileSpacing.sm },
   bar: {
     alignItems: 'center',
     backgroundColor: mobileColors.surface,
@@ -129,6 +135,7 @@ const styles = StyleSheet.create({
     padding: mobileSpacing.md,
   },
   barCopy: { flexGrow: 1, flexShrink: 1, gap: 2 },
-  photo: { gap: mobileSpacing.sm, paddingTop: mobileSpacing.md },
+  card: { flexShrink: 0, gap: mobileSpacing.md },
+  photo: { flexShrink: 0, gap: mobileSpacing.sm, paddingTop: mobileSpacing.md },
   link: { color: mobileColors.actionBlue, fontSize: 13, fontWeight: '700' },
 });

@@ -113,13 +113,15 @@ export function AttendanceWorkerMonthSheet({ screen }: { screen: AttendanceScree
       showsScrollIndicator={shown.length > 4}
       footer={<AttendanceButton tone="plain" label={t('mobile.common.close')} onPress={screen.closeWorkerMonth} />}
     >
-      <CalendarDateField
-        label={t('mobile.admin.attendance.worker_month_picker_label')}
-        cancelLabel={t('mobile.common.cancel')}
-        todayLabel={t('mobile.common.today')}
-        value={screen.pickedDate}
-        onChange={screen.pickWorkerMonthDate}
-      />
+      <View style={attendanceStyles.row}>
+        <CalendarDateField
+          label={t('mobile.admin.attendance.worker_month_picker_label')}
+          cancelLabel={t('mobile.common.cancel')}
+          todayLabel={t('mobile.common.today')}
+          value={screen.pickedDate}
+          onChange={screen.pickWorkerMonthDate}
+        />
+      </View>
       <MobileScriptText style={attendanceStyles.body}>
         {t('mobile.admin.attendance.worker_month_summary', { count: shown.length, month })}
       </MobileScriptText>
