@@ -82,3 +82,16 @@ test('a worker month opens from a card and its backfill link goes to the absence
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('quick overtime sends to every open worker and names the one without a Worker app account', async () => {
+  const app = await harness.signedInPage('/attendance?quickOvertime=1');
+  const { page } = app;
+  const sheet = page.getByTestId('attendance-overtime-sheet');
+  await sheet.getByText(t('mobile.admin.attendance.overtime_select_all', { count: 2 }), { exact: true }).waitFor();
+  await named(sheet, t('mobile.admin.attendance.overtime_hours', { hours: 2 })).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByText(t('mobile.admin.attendance.overtime_bulk_partial', { sent: 1, failed: 1 })).waitFor();
+  await page.getByText(t('mobile.admin.attendance.overtime_worker_unlinked', { name: 'Aung Kyaw' })).waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -196,6 +196,7 @@ function answerRecord(context: StandinContext, entry: StandinAttendanceRecord): 
     crewId: companyId,
     workerName: worker?.displayName ?? null,
     workerCode: worker?.workerCode || null,
+    workerLinkedUserId: worker?.linkedUserId ?? null,
     workerEmploymentStatus: worker?.membershipStatus ?? entry.workerEmploymentStatus,
     evidence: { clockIn: { available: false }, clockOut: { available: false } },
   };
