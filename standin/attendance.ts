@@ -197,6 +197,7 @@ function answerRecord(context: StandinContext, entry: StandinAttendanceRecord): 
     crewId: companyId,
     workerName: worker?.displayName ?? null,
     workerCode: worker?.workerCode || null,
+    workerLinkedUserId: worker?.linkedUserId ?? null,
     workerEmploymentStatus: worker?.membershipStatus ?? entry.workerEmploymentStatus,
     evidence: { clockIn: { available: false }, clockOut: { available: false } },
   };
@@ -412,7 +413,7 @@ function updateSettings(context: StandinContext, request: RouteRequest): JsonRec
   }
   Object.assign(settings, next);
   context.emitDomainEvent('attendanceSettings', companyId);
-  return { ok: true, settings: { ...settings } };
+  return { ok: true, settings: { workspaceId: companyId, ...settings } };
 }
 
 export const attendanceDomain: StandinDomain<AttendanceState> = {
@@ -444,7 +445,10 @@ export const attendanceDomain: StandinDomain<AttendanceState> = {
       method: 'GET',
       path: '/v1/workspaces/:workspaceId/attendance-settings',
       access: 'admin',
-      handle: (context, request) => ({ ok: true, settings: { ...settingsOf(context, request).settings } }),
+      handle: (context, request) => {
+        const { companyId, settings } = settingsOf(context, request);
+        return { ok: true, settings: { workspaceId: companyId, ...settings } };
+      },
     },
     {
       method: 'PATCH',

@@ -2,6 +2,7 @@
 import { absencesDomain } from './absences';
 import { accountDomain } from './account';
 import { attendanceDomain } from './attendance';
+import { attendanceDeskDomain } from './attendanceDesk';
 import { authDomain } from './auth';
 import { contactsDomain } from './contacts';
 import { homeDomain } from './home';
@@ -24,4 +25,5 @@ export const STANDIN_DOMAINS: readonly StandinDomain<unknown>[] = [
   worksitesDomain,
   attendanceDomain,
   contactsDomain,
+  attendanceDeskDomain,
 ];

@@ -22,6 +22,14 @@ const TODAY = '2026-05-04';
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
+const SETTINGS = {
+  workspaceId: 'crew-1',
+  clockInTime: '08:00',
+  clockOutTime: '17:00',
+  exceptionWindowMinutes: 30,
+  attendanceCaptureMode: 'STANDARD',
+};
+
 const open = {
   id: 'rec-open',
   workerId: 'w-1',
@@ -57,6 +65,7 @@ function serve(records: unknown[], overrides: Record<string, FakeAnswer> = {}) {
     body: { ok: true, cases: [{ status: 'PENDING_CLIENT_REVIEW' }] },
   });
   frame.server.on('GET /v1/admin/payroll', { body: { ok: true, currentPayrollLedger: null } });
+  frame.server.on('GET /v1/workspaces/crew-1/attendance-settings', { body: { ok: true, settings: SETTINGS } });
   for (const [route, answer] of Object.entries(overrides)) frame.server.on(route, answer);
 }
 

@@ -7,8 +7,12 @@ import { CoreSection } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { AttendanceDrilldownSheet } from './AttendanceDrilldownSheet';
+import { AttendanceEvidenceViewer } from './AttendanceEvidenceViewer';
+import { AttendanceOvertimeSheet } from './AttendanceOvertimeSheet';
 import { AttendanceRecordSheet } from './AttendanceRecordSheet';
 import { AttendanceRecordsSection } from './AttendanceRecordsSection';
+import { AttendanceSettingsSection } from './AttendanceSettingsSection';
+import { AttendanceWorkerMonthSheet } from './AttendanceWorkerMonthSheet';
 import type { AttendanceStatCard, AttendanceStatusRow } from './attendanceRecords';
 import { attendanceStyles } from './attendanceViews';
 import { type AttendanceScreenParams, type AttendanceScreenState, useAttendanceScreen } from './useAttendanceScreen';
@@ -136,10 +140,10 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
         />
       </View>
 
-      {screen.overtimeResultKey ? (
+      {screen.overtimeResultKey || screen.overtimeNotice ? (
         <AppCard tone="blue">
           <MobileScriptText role="status" style={attendanceStyles.body}>
-            {t(screen.overtimeResultKey)}
+            {screen.overtimeNotice || t(screen.overtimeResultKey)}
           </MobileScriptText>
         </AppCard>
       ) : null}
@@ -155,6 +159,7 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
         </View>
       </CoreSection>
 
+      <AttendanceSettingsSection screen={screen} />
       <AttendanceRecordsSection screen={screen} />
 
       <CoreSection
@@ -167,7 +172,10 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
       </CoreSection>
 
       <AttendanceDrilldownSheet screen={screen} />
+      <AttendanceWorkerMonthSheet screen={screen} />
       <AttendanceRecordSheet screen={screen} />
+      <AttendanceEvidenceViewer screen={screen} />
+      <AttendanceOvertimeSheet screen={screen} />
     </AppShell>
   );
 }

@@ -9,6 +9,7 @@ import { ClockTimeField } from '../../ui/ClockTimeField';
 import { CoreField, CoreFieldGrid } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
+import { AttendanceDateOvertimeBlock } from './AttendanceDateOvertimeBlock';
 import { composeManagerClockOutDraft, managerClockOutDraftParts } from './attendanceClockOutRules';
 import {
   type AttendanceRecord,
@@ -307,6 +308,7 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
       {clockIn && clockOut && (status === 'confirmed' || status === 'needs_manager_review') && !screen.rejectMode ? (
         <DayFractionSection record={record} screen={screen} />
       ) : null}
+      {screen.rejectMode ? null : <AttendanceDateOvertimeBlock record={record} screen={screen} />}
       {status === 'rejected' ? (
         <Block>
           <MobileScriptText role="heading" style={attendanceStyles.strong}>

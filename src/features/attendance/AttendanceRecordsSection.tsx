@@ -8,6 +8,7 @@ import { AppCard } from '../../ui/AppShell';
 import { CoreEmpty, CoreField, CoreFieldGrid, CoreSection } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
+import { clockInPosition, clockOutPosition, PunchRow } from './AttendanceMapLinks';
 import {
   type AttendanceRecord,
   type AttendanceWorker,
@@ -153,8 +154,16 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
         )}
       </View>
       <View style={styles.punches}>
-        <CoreField label={t('mobile.admin.attendance.clock_in')} value={attendanceInstantText(recordClockIn(record))} />
-        <CoreField label={t('mobile.admin.attendance.clock_out')} value={attendanceInstantText(clockOut)} />
+        <PunchRow
+          title={t('mobile.admin.attendance.clock_in')}
+          value={attendanceInstantText(recordClockIn(record))}
+          {...clockInPosition(record)}
+        />
+        <PunchRow
+          title={t('mobile.admin.attendance.clock_out')}
+          value={attendanceInstantText(clockOut)}
+          {...clockOutPosition(record)}
+        />
         {overtime ? (
           <CoreField
             label={t('mobile.admin.attendance.date_overtime_title')}

@@ -40,7 +40,13 @@ import {
   textValue,
 } from './attendanceRecords';
 import { hasMissingClockOut } from './attendanceReviewRules';
+import type { AttendanceSettings } from './attendanceSettingsRules';
 import { hoursDraftToMinutes, recordNormalPayableHours } from './attendanceSheetRules';
+import { useAttendanceDateOvertime } from './useAttendanceDateOvertime';
+import { useAttendanceEvidence } from './useAttendanceEvidence';
+import { useAttendanceOvertimeInstructions } from './useAttendanceOvertimeInstructions';
+import { useAttendanceSettings } from './useAttendanceSettings';
+import { useAttendanceWorkerMonth } from './useAttendanceWorkerMonth';
 
 export interface AttendanceScreenParams {
   drilldown: AttendanceDrilldownKey | null;
@@ -87,11 +93,11 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [overtimeResultKey, setOvertimeResultKey] = useState('');
 
   // Slots of the worker month, overtime and evidence sheets, and the attendance settings.
-  const [workerMonthRecord, setWorkerMonthRecord] = useState<AttendanceRecord | null>(null);
   const [overtimeTargets, setOvertimeTargets] = useState<AttendanceRecord[] | null>(null);
   const [overtimeSheetMessage, setOvertimeSheetMessage] = useState('');
+  const [overtimeNotice, setOvertimeNotice] = useState('');
   const [evidenceAddress, setEvidenceAddress] = useState('');
-  const [attendanceSettings, setAttendanceSettings] = useState<Record<string, unknown> | null>(null);
+  const [attendanceSettings, setAttendanceSettings] = useState<AttendanceSettings | null>(null);
 
   // The record sheet.
   const [shownRecord, setShownRecord] = useState<AttendanceRecord | null>(null);
@@ -169,12 +175,14 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     setRecords((current) => mergeAttendanceRecordInto(current, record));
   }, []);
 
+  // A record opened from a worker month may be missing from the list; it stays shown.
+  const monthOpenedId = useRef('');
   // The shown record follows the list; one that left the list closes the sheet.
   useEffect(() => {
     setShownRecord((shown) => {
       if (!shown) return shown;
       const id = recordId(shown);
-      return records.find((record) => recordId(record) === id) ?? null;
+      return records.find((record) => recordId(record) === id) ?? (monthOpenedId.current === id ? shown : null);
     });
   }, [records]);
   useEffect(() => {
@@ -182,6 +190,14 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     setRejectMode(false);
     setRejectReason('');
   }, [shownRecord]);
+
+  const settingsState = useAttendanceSettings({
+    token,
+    companyId,
+    t,
+    settings: attendanceSettings,
+    setSettings: setAttendanceSettings,
+  });
 
   const scheduledClockOut = textValue(attendanceSettings?.clockOutTime) || DEFAULT_CLOCK_OUT_TIME;
   const shownId = recordId(shownRecord);
@@ -221,8 +237,17 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     }
   }, []);
 
+  const dateOvertime = useAttendanceDateOvertime({
+    token: () => live.current.token,
+    t: () => live.current.t,
+    overview: payrollOverview,
+    loadOverview: loadAttendancePayrollOverview,
+    setMessage: setDateOvertimeMessage,
+  });
+
   const openAttendanceRecordSheet = useCallback(
     (record: AttendanceRecord) => {
+      monthOpenedId.current = '';
       setShownRecord(record);
       setDateOvertimeMessage('');
       void loadAttendancePayrollOverview();
@@ -413,14 +438,46 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   );
 
   // Entry points of the worker month, overtime and evidence sheets.
-  const openWorkerMonth = useCallback((record: AttendanceRecord) => setWorkerMonthRecord(record), []);
-  const closeWorkerMonth = useCallback(() => setWorkerMonthRecord(null), []);
+  const clearDateOvertimeMessage = useCallback(() => {
+    setDateOvertimeMessage('');
+    setPayrollLoading(true);
+  }, []);
+  const workerMonth = useAttendanceWorkerMonth({
+    token,
+    companyId,
+    workers,
+    t,
+    loadOverview: loadAttendancePayrollOverview,
+    beforeOpen: clearDateOvertimeMessage,
+  });
+  const { closeWorkerMonth } = workerMonth;
+  const openMonthRecord = useCallback(
+    (record: AttendanceRecord) => {
+      closeWorkerMonth();
+      openAttendanceRecordSheet(record);
+      monthOpenedId.current = recordId(record);
+    },
+    [closeWorkerMonth, openAttendanceRecordSheet],
+  );
   const openOvertimeSheet = useCallback((targets: readonly AttendanceRecord[]) => {
     setOvertimeTargets([...targets]);
     setOvertimeResultKey('');
+    setOvertimeNotice('');
     setOvertimeSheetMessage('');
   }, []);
   const closeOvertimeSheet = useCallback(() => setOvertimeTargets(null), []);
+  const showOvertimeNotice = useCallback((notice: string) => {
+    setOvertimeResultKey('');
+    setOvertimeNotice(notice);
+  }, []);
+  const overtimeInstructions = useAttendanceOvertimeInstructions({
+    live: () => live.current,
+    workers,
+    closeSheet: closeOvertimeSheet,
+    setSheetMessage: setOvertimeSheetMessage,
+    setNotice: showOvertimeNotice,
+    reloadToday: () => loader.load({ scope: 'today', silent: true, force: true }),
+  });
   const openEvidenceViewer = useCallback((address: string, restore: AttendanceDrilldownKey | null = null) => {
     setRestoreDrilldown(restore);
     setEvidenceAddress(address);
@@ -432,6 +489,12 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
       return null;
     });
   }, []);
+
+  const evidence = useAttendanceEvidence({
+    live: () => live.current,
+    address: evidenceAddress,
+    close: closeEvidenceViewer,
+  });
 
   // Quick overtime: once per visit, on the first records applied.
   const quickStartDone = useRef(false);
@@ -502,21 +565,25 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     resolveMissingClockOut,
     adjustCompletedDayFraction,
     loadAttendancePayrollOverview,
+    ...dateOvertime,
     // Worker month, overtime, evidence and settings
-    workerMonthRecord,
-    openWorkerMonth,
-    closeWorkerMonth,
+    ...workerMonth,
+    openMonthRecord,
     overtimeTargets,
     overtimeSheetMessage,
     setOvertimeSheetMessage,
     openOvertimeSheet,
     closeOvertimeSheet,
+    overtimeNotice,
+    ...overtimeInstructions,
     evidenceAddress,
     restoreDrilldown,
     openEvidenceViewer,
     closeEvidenceViewer,
+    ...evidence,
     attendanceSettings,
     setAttendanceSettings,
+    ...settingsState,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { MobileDictionary } from '../../catalogFormats';
+import { FALLBACK_ATTENDANCE_DESK_TEXTS_EN } from './enAttendanceDesk';
 import { FALLBACK_ERROR_TEXTS_EN } from './enErrors';
 import { FALLBACK_RECRUITMENT_TEXTS_EN } from './enRecruitment';
 import { FALLBACK_WORKFORCE_TEXTS_EN } from './enWorkforce';
@@ -8,6 +9,7 @@ export const FALLBACK_TEXTS_EN: MobileDictionary = {
   ...FALLBACK_ERROR_TEXTS_EN,
   ...FALLBACK_RECRUITMENT_TEXTS_EN,
   ...FALLBACK_WORKFORCE_TEXTS_EN,
+  ...FALLBACK_ATTENDANCE_DESK_TEXTS_EN,
   'admin.workers.leftStatus': 'Left',
   'admin.workers.terminate': 'Terminate',
   'admin.workers.terminateConfirmAction': 'Terminate',

@@ -1,0 +1,100 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { subscribeMobileSync } from '../../server/mobileSync';
+import {
+  type FramePlatform,
+  installFramePlatform,
+  renderWithProviders,
+  settle,
+  TEST_MANAGER,
+  typeInto,
+} from '../../testing/screenTestKit';
+import { AdminAttendanceScreen } from './AdminAttendanceScreen';
+
+const NOW = Date.parse('2026-05-04T12:00:00.000Z');
+const TODAY = '2026-05-04';
+
+const openRecord = (id: string, workerId: string, workerName: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  workerId,
+  workerName,
+  workerLinkedUserId: `user-${workerId}`,
+  attendanceDate: TODAY,
+  clockInAt: `${TODAY}T01:00:00.000Z`,
+  clockOutMissing: true,
+  status: 'pending_review',
+  ...fields,
+});
+
+const records = [
+  openRecord('r-1', 'w-1', 'Niran Thongchai', { projectId: 'p-1' }),
+  openRecord('r-2', 'w-2', 'Malee Srisuk'),
+  openRecord('r-3', 'w-3', 'Somchai Dee', { workerLinkedUserId: null }),
+];
+
+let frame: FramePlatform;
+
+beforeEach(() => {
+  frame = installFramePlatform({ path: '/attendance', signedIn: true });
+  frame.platform.clock.advance(NOW);
+  frame.server.on('GET /v1/attendance/records', { body: { ok: true, records, pageInfo: { nextCursor: null } } });
+  frame.server.on('GET /v1/workers', { body: { ok: true, workers: [] } });
+  frame.server.on('GET /v1/admin/attendance/absences', { body: { ok: true, cases: [] } });
+  frame.server.on('POST /v1/task-instructions/overtime', { body: { ok: true } });
+  frame.server.on('GET /v1/workspaces/crew-1/attendance-settings', {
+    body: { ok: true, settings: { workspaceId: 'crew-1', clockInTime: '08:00', clockOutTime: '17:00' } },
+  });
+});
+afterEach(() => {
+  cleanup();
+  frame.restore();
+});
+
+async function quickStart() {
+  renderWithProviders(<AdminAttendanceScreen drilldown={null} quickOvertime />);
+  await settle(12);
+  return within(screen.getByTestId('attendance-overtime-sheet'));
+}
+
+describe('overtime instructions', () => {
+  it('sends one instruction per linked target and names the worker without an account', async () => {
+    const reasons: unknown[] = [];
+    const off = subscribeMobileSync('worker.tasks', (event) => reasons.push(event.reason));
+    const sheet = await quickStart();
+    fireEvent.click(sheet.getByRole('button', { name: '2h' }));
+    await settle(12);
+    const bodies = frame.server.callsTo('POST /v1/task-instructions/overtime').map((call) => call.body);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[0]).toMatchObject({
+      attendanceRecordId: 'r-1',
+      crewId: 'crew-1',
+      createdByUserId: TEST_MANAGER.id,
+      hours: 2,
+      userId: 'user-w-1',
+      workerId: 'w-1',
+      projectId: 'p-1',
+    });
+    expect(bodies[1]).not.toHaveProperty('projectId');
+    expect(screen.queryByTestId('attendance-overtime-sheet')).toBeNull();
+    const notice = screen.getByRole('status').textContent ?? '';
+    expect(notice).toContain('Sent to 2 workers; 1 could not be sent.');
+    expect(notice).toContain('Somchai Dee is not linked to a Worker app account');
+    expect(reasons).toEqual(['admin-overtime-instructions-sent']);
+    off();
+  });
+
+  it('refuses custom hours out of range and sends 2,5 hours as 2.5', async () => {
+    const sheet = await quickStart();
+    typeInto('attendance-overtime-custom-hours', '24.01');
+    fireEvent.click(sheet.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(frame.server.callsTo('POST /v1/task-instructions/overtime')).toHaveLength(0);
+    expect(sheet.getByRole('status')).toBeTruthy();
+    typeInto('attendance-overtime-custom-hours', '2,5');
+    fireEvent.click(sheet.getByRole('button', { name: 'Confirm' }));
+    await settle(12);
+    expect(frame.server.callsTo('POST /v1/task-instructions/overtime').map((call) => call.body)[0]).toMatchObject({
+      hours: 2.5,
+    });
+  });
+});

@@ -1,0 +1,93 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { subscribeMobileSync } from '../../server/mobileSync';
+import {
+  type FakeAnswer,
+  type FramePlatform,
+  installFramePlatform,
+  renderWithProviders,
+  settle,
+} from '../../testing/screenTestKit';
+import { AdminAttendanceScreen } from './AdminAttendanceScreen';
+
+const SETTINGS_PATH = '/v1/workspaces/crew-1/attendance-settings';
+const stored = {
+  workspaceId: 'crew-1',
+  clockInTime: '08:00',
+  clockOutTime: '17:00',
+  exceptionWindowMinutes: 30,
+  attendanceCaptureMode: 'STANDARD',
+};
+
+let frame: FramePlatform;
+
+beforeEach(() => {
+  frame = installFramePlatform({ path: '/attendance', signedIn: true });
+  frame.server.on('GET /v1/attendance/records', { body: { ok: true, records: [], pageInfo: { nextCursor: null } } });
+  frame.server.on('GET /v1/workers', { body: { ok: true, workers: [] } });
+  frame.server.on('GET /v1/admin/attendance/absences', { body: { ok: true, cases: [] } });
+  frame.server.on(`GET ${SETTINGS_PATH}`, { body: { ok: true, settings: stored } });
+});
+afterEach(() => {
+  cleanup();
+  frame.restore();
+});
+
+async function expandSettings() {
+  renderWithProviders(<AdminAttendanceScreen drilldown={null} quickOvertime={false} />);
+  await settle(12);
+  const section = within(screen.getByTestId('attendance-settings'));
+  fireEvent.click(section.getAllByRole('button')[0]);
+  await settle();
+  return section;
+}
+
+describe('attendance settings', () => {
+  it('switches the capture mode only after the confirm, and announces it', async () => {
+    const reasons: unknown[] = [];
+    const off = subscribeMobileSync('worker.attendance-settings', (event) => reasons.push(event.reason));
+    frame.server.on(
+      `PATCH ${SETTINGS_PATH}`,
+      (call): FakeAnswer => ({
+        body: { ok: true, settings: { ...stored, ...(call.body as object) } },
+      }),
+    );
+    const section = await expandSettings();
+    frame.platform.dialogs.answerNext(false);
+    fireEvent.click(section.getByTestId('attendance-capture-mode'));
+    await settle();
+    expect(frame.server.callsTo(`PATCH ${SETTINGS_PATH}`)).toHaveLength(0);
+    frame.platform.dialogs.answerNext(true);
+    fireEvent.click(section.getByTestId('attendance-capture-mode'));
+    await settle(8);
+    expect(frame.server.callsTo(`PATCH ${SETTINGS_PATH}`).map((call) => call.body)).toEqual([
+      { attendanceCaptureMode: 'PHOTO' },
+    ]);
+    expect(reasons).toEqual(['attendance-capture-mode-updated']);
+    expect(section.getByRole('status').textContent).toBeTruthy();
+    off();
+  });
+
+  it('an echo that differs from the change reads as a conflict and shows the server value', async () => {
+    frame.server.on(`PATCH ${SETTINGS_PATH}`, {
+      body: { ok: true, settings: { ...stored, attendanceCaptureMode: 'STANDARD' } },
+    });
+    const section = await expandSettings();
+    frame.platform.dialogs.answerNext(true);
+    fireEvent.click(section.getByTestId('attendance-capture-mode'));
+    await settle(8);
+    expect(section.getByRole('status').textContent).toBe('The record changed. Reload the latest data and try again.');
+    expect(within(section.getByTestId('attendance-capture-mode')).getByText(/on/i)).toBeTruthy();
+  });
+
+  it('a reply for another company is refused, the old settings stay and load again', async () => {
+    frame.server.on(`PATCH ${SETTINGS_PATH}`, { body: { ok: true, settings: { ...stored, workspaceId: 'crew-2' } } });
+    const section = await expandSettings();
+    const loads = frame.server.callsTo(`GET ${SETTINGS_PATH}`).length;
+    frame.platform.dialogs.answerNext(true);
+    fireEvent.click(section.getByTestId('attendance-capture-mode'));
+    await settle(8);
+    expect(frame.server.callsTo(`GET ${SETTINGS_PATH}`).length).toBe(loads + 1);
+    expect(section.getByRole('status').textContent).toBeTruthy();
+  });
+});

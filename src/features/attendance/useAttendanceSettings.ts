@@ -1,0 +1,164 @@
+// The company's attendance settings: load, save with the echo check, and the capture-mode confirm.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AdminTranslate } from '../../localization/translate';
+import { getAdminAttendanceSettings, updateAdminAttendanceSettings } from '../../server/adminApi';
+import { emitMobileSync } from '../../server/mobileSync';
+import { confirmMobileAction } from '../../ui/ConfirmDialog';
+import { localizedMobileError } from '../../ui/localizedMobileError';
+import {
+  type AttendanceSettings,
+  type AttendanceSettingsChanges,
+  nextCaptureMode,
+  settingsAlreadyHold,
+  settingsChangeInvalid,
+  settingsEchoMatches,
+  settingsOfReply,
+} from './attendanceSettingsRules';
+
+const SETTINGS_TOPICS = ['admin.attendance', 'admin.workers', 'worker.attendance-settings', 'worker.home'];
+
+export interface AttendanceSettingsDeps {
+  token: string;
+  companyId: string;
+  t: AdminTranslate;
+  settings: AttendanceSettings | null;
+  setSettings: (settings: AttendanceSettings | null) => void;
+}
+
+class ForeignSettingsError extends Error {
+  constructor() {
+    super('attendance_settings_reply_invalid');
+  }
+}
+
+function settingsErrorText(error: unknown, t: AdminTranslate): string {
+  return error instanceof ForeignSettingsError ? t('mobile.error.unknown') : localizedMobileError(error, t);
+}
+
+export function useAttendanceSettings({ token, companyId, t, settings, setSettings }: AttendanceSettingsDeps) {
+  const [settingsLoading, setSettingsLoading] = useState(true);
+  const [settingsSaving, setSettingsSaving] = useState(false);
+  const [settingsMessage, setSettingsMessage] = useState('');
+  const [settingsExpanded, setSettingsExpanded] = useState(false);
+  const sequence = useRef(0);
+  const busy = useRef({ loading: false, saving: false });
+  const live = useRef({ token, companyId, t, settings });
+  live.current = { token, companyId, t, settings };
+
+  const loadAttendanceSettings = useCallback(
+    async ({ preserveCurrent = false, preserveMessage = false } = {}): Promise<void> => {
+      const run = ++sequence.current;
+      const { token: sessionToken, companyId: company } = live.current;
+      busy.current = { loading: true, saving: false };
+      setSettingsSaving(false);
+      setSettingsLoading(true);
+      if (!preserveCurrent) setSettings(null);
+      if (!preserveMessage) setSettingsMessage('');
+      const current = () =>
+        run === sequence.current && live.current.token === sessionToken && live.current.companyId === company;
+      if (!sessionToken || !company) {
+        busy.current.loading = false;
+        setSettingsLoading(false);
+        return;
+      }
+      try {
+        const reply = await getAdminAttendanceSettings({ workspaceId: company }, sessionToken);
+        if (!current()) return;
+        const loaded = settingsOfReply(reply, company);
+        if (!loaded) throw new ForeignSettingsError();
+        setSettings(loaded);
+      } catch (error) {
+        if (current()) setSettingsMessage(settingsErrorText(error, live.current.t));
+      } finally {
+        if (current()) {
+          busy.current.loading = false;
+          setSettingsLoading(false);
+        }
+      }
+    },
+    [setSettings],
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new session or company loads again
+  useEffect(() => {
+    void loadAttendanceSettings();
+  }, [loadAttendanceSettings, token, companyId]);
+
+  const saveAttendanceSettings = useCallback(
+    async (changes: AttendanceSettingsChanges, reason = 'attendance-settings-updated'): Promise<void> => {
+      const { token: sessionToken, companyId: company, settings: before } = live.current;
+      if (!sessionToken || !company || busy.current.loading || busy.current.saving) return;
+      if (!before || before.workspaceId !== company) return;
+      if (settingsChangeInvalid(changes)) {
+        setSettingsMessage(live.current.t('mobile.error.validation_failed'));
+        return;
+      }
+      if (settingsAlreadyHold(changes, before)) return;
+      const run = ++sequence.current;
+      busy.current.saving = true;
+      setSettingsSaving(true);
+      setSettingsMessage('');
+      const current = () =>
+        run === sequence.current && live.current.token === sessionToken && live.current.companyId === company;
+      let failed = false;
+      try {
+        const reply = await updateAdminAttendanceSettings({ workspaceId: company, ...changes }, sessionToken);
+        if (!current()) return;
+        const echoed = settingsOfReply(reply, company);
+        if (!echoed) throw new ForeignSettingsError();
+        setSettings(echoed);
+        setSettingsMessage(
+          live.current.t(
+            settingsEchoMatches(changes, echoed) ? 'mobile.admin.attendance.settings_saved' : 'mobile.error.conflict',
+          ),
+        );
+        emitMobileSync(SETTINGS_TOPICS, reason);
+      } catch (error) {
+        if (!current()) return;
+        failed = true;
+        setSettings(before);
+        setSettingsMessage(settingsErrorText(error, live.current.t));
+      } finally {
+        if (current()) {
+          busy.current.saving = false;
+          setSettingsSaving(false);
+        }
+      }
+      if (failed) void loadAttendanceSettings({ preserveCurrent: true, preserveMessage: true });
+    },
+    [loadAttendanceSettings, setSettings],
+  );
+
+  const confirmAttendanceCaptureMode = useCallback(async (): Promise<void> => {
+    const { companyId: company, settings: shown, t: translate } = live.current;
+    if (!shown || shown.workspaceId !== company || busy.current.loading || busy.current.saving) return;
+    const mode = nextCaptureMode(shown);
+    const enable = mode === 'PHOTO';
+    const confirmed = await confirmMobileAction({
+      title: translate(
+        enable
+          ? 'mobile.admin.attendance.photo_attendance_enable_confirm_title'
+          : 'mobile.admin.attendance.photo_attendance_disable_confirm_title',
+      ),
+      message: translate(
+        enable
+          ? 'mobile.admin.attendance.photo_attendance_enable_confirm_body'
+          : 'mobile.admin.attendance.photo_attendance_disable_confirm_body',
+      ),
+      confirmLabel: translate(enable ? 'mobile.admin.attendance.photo_on' : 'mobile.admin.attendance.photo_off'),
+      cancelLabel: translate('mobile.common.cancel'),
+    });
+    if (confirmed) await saveAttendanceSettings({ attendanceCaptureMode: mode }, 'attendance-capture-mode-updated');
+  }, [saveAttendanceSettings]);
+
+  return {
+    settingsLoading,
+    settingsSaving,
+    settingsMessage,
+    settingsExpanded,
+    setSettingsExpanded,
+    loadAttendanceSettings,
+    saveAttendanceSettings,
+    confirmAttendanceCaptureMode,
+  };
+}
