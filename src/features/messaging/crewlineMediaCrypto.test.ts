@@ -67,7 +67,7 @@ describe('the primitives against their published vectors', () => {
     expect(bytesToHex(hkdf(sha256, hexToBytes(ikm), hexToBytes(salt), hexToBytes(info), length))).toBe(okm);
   });
 
-  it('AES-256-GCM (GCM specification test case 16)', () => {
+  it('AES-256-GCM (NIST test case 16)', () => {
     const key = hexToBytes('feffe9928665731c6d6a8f9467308308feffe9928665731c6d6a8f9467308308');
     const nonce = hexToBytes('cafebabefacedbaddecaf888');
     const aad = hexToBytes('feedfacedeadbeeffeedfacedeadbeefabaddad2');
