@@ -32,9 +32,7 @@ async function openMaleeCard(page: Page) {
   return card;
 }
 
-test('a date overtime total is saved from the record sheet', async () => {
-  const app = await openAttendance();
-  const { page } = app;
+async function openMaleeRecordSheet(page: Page) {
   await page.getByTestId('attendance-stat-pending').click();
   const drilldown = page.getByTestId('attendance-drilldown-sheet');
   const header = named(drilldown, /^Malee Srisuk · \d+/);
@@ -42,7 +40,12 @@ test('a date overtime total is saved from the record sheet', async () => {
   await named(drilldown, new RegExp(t('mobile.admin.attendance.open_record_and_handle')))
     .first()
     .click();
-  const block = page.getByTestId('attendance-date-overtime');
+  return page.getByTestId('attendance-date-overtime');
+}
+
+test('a date overtime total is saved from the record sheet', async () => {
+  const app = await openAttendance();
+  const block = await openMaleeRecordSheet(app.page);
   await block.getByTestId('attendance-date-overtime-hours').fill('1.5');
   await named(block, t('mobile.admin.payroll.save_overtime_duration')).click();
   await block.getByText(t('mobile.common.saved'), { exact: true }).waitFor();
@@ -99,17 +102,6 @@ test('quick overtime sends to every open worker and names the one without a Work
   await app.close();
 });
 
-async function openMaleeRecordSheet(page: Page) {
-  await page.getByTestId('attendance-stat-pending').click();
-  const drilldown = page.getByTestId('attendance-drilldown-sheet');
-  const header = named(drilldown, /^Malee Srisuk · \d+/);
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  await named(drilldown, new RegExp(t('mobile.admin.attendance.open_record_and_handle')))
-    .first()
-    .click();
-  return page.getByTestId('attendance-date-overtime');
-}
-
 test('a date inside a reviewed payroll run refuses the overtime editor', async () => {
   const app = await harness.signedInPage('/attendance');
   const { page } = app;
@@ -152,6 +144,13 @@ test('a date inside a reviewed payroll run refuses the overtime editor', async (
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+/** The evidence photo has decoded. */
+const photoShown = (page: Page) =>
+  page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="attendance-evidence-image"] img');
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  });
 
 async function waitUntilAsync(check: () => Promise<boolean>) {
   for (let tries = 0; tries < 50; tries += 1) {
@@ -197,12 +196,7 @@ test('an evidence photo zooms, saves, closes back to the drilldown, and shows af
   };
   let { viewer, drilldown } = await openPhoto();
   const viewport = viewer.getByTestId('attendance-evidence-viewport');
-  await page.waitForFunction(() => {
-    const image = document.querySelector(
-      '[data-testid="attendance-evidence-image"] img, img[data-testid="attendance-evidence-image"]',
-    );
-    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
-  });
+  await photoShown(page);
   const image = viewer.getByTestId('attendance-evidence-image');
   const fitted = await image.boundingBox();
   assert.ok(fitted);
@@ -229,12 +223,7 @@ test('an evidence photo zooms, saves, closes back to the drilldown, and shows af
   ({ viewer, drilldown } = await openPhoto());
   await viewer.getByText(t('mobile.common.error'), { exact: true }).waitFor();
   await named(viewer, t('mobile.common.retry')).click();
-  await page.waitForFunction(() => {
-    const image = document.querySelector(
-      '[data-testid="attendance-evidence-image"] img, img[data-testid="attendance-evidence-image"]',
-    );
-    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
-  });
+  await photoShown(page);
   assert.equal(await viewer.getByText(t('mobile.common.error'), { exact: true }).count(), 0);
   assert.deepEqual(app.errors, []);
   await app.close();
