@@ -171,6 +171,40 @@ test('every screen has its landmarks and no critical or serious axe finding but 
     .click();
   await page.getByTestId('attendance-record-sheet').waitFor();
   await check(page, '/attendance, record sheet open');
+
+  const attendanceAgain = async (path = 'attendance') => {
+    await page.goto(new URL(path, harness.appUrl).href);
+    await page.waitForURL((url) => url.pathname === '/attendance');
+  };
+  await attendanceAgain('attendance?quickOvertime=1');
+  const overtime = page.getByTestId('attendance-overtime-sheet');
+  await overtime.getByText(en('mobile.admin.attendance.overtime_select_all', { count: 2 }), { exact: true }).waitFor();
+  await check(page, '/attendance, overtime sheet open');
+
+  await attendanceAgain();
+  await page.getByRole('button', { name: /^Malee Srisuk · / }).click();
+  await page.getByTestId('attendance-record-attendance-002').getByRole('button').first().click();
+  const month = page.getByTestId('attendance-worker-month-sheet');
+  await month
+    .getByTestId(/^worker-month-record-/)
+    .first()
+    .waitFor();
+  await check(page, '/attendance, worker month open');
+
+  await attendanceAgain();
+  await page.getByTestId('attendance-stat-today').click();
+  const today = page.getByTestId('attendance-drilldown-sheet');
+  const maleeHeader = today.getByRole('button', { name: /^Malee Srisuk · \d+/ });
+  if ((await maleeHeader.getAttribute('aria-expanded')) !== 'true') await maleeHeader.click();
+  await today
+    .getByRole('button', { name: new RegExp(`^Malee Srisuk.*${en('mobile.admin.attendance.photo_proof')}`) })
+    .first()
+    .click();
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="attendance-evidence-image"] img');
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  });
+  await check(page, '/attendance, evidence photo open');
   await app.close();
   assert.deepEqual(failures, []);
 });

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
+import { attendanceDomain, localDateKey } from '../standin/attendance';
+import { payrollDomain } from '../standin/payroll';
+import { DEMO_COMPANY_ID } from '../standin/standinState';
 import { type E2eHarness, e2eHarness } from './harness';
 
 const t = createAdminTranslate('en');
@@ -23,15 +26,13 @@ async function openAttendance() {
 }
 
 async function openMaleeCard(page: Page) {
-  await named(page, 'Malee Srisuk · 2').click();
+  await named(page, /^Malee Srisuk · \d+$/).click();
   const card = page.getByTestId('attendance-record-attendance-002');
   await card.waitFor();
   return card;
 }
 
-test('a date overtime total is saved from the record sheet', async () => {
-  const app = await openAttendance();
-  const { page } = app;
+async function openMaleeRecordSheet(page: Page) {
   await page.getByTestId('attendance-stat-pending').click();
   const drilldown = page.getByTestId('attendance-drilldown-sheet');
   const header = named(drilldown, /^Malee Srisuk · \d+/);
@@ -39,7 +40,12 @@ test('a date overtime total is saved from the record sheet', async () => {
   await named(drilldown, new RegExp(t('mobile.admin.attendance.open_record_and_handle')))
     .first()
     .click();
-  const block = page.getByTestId('attendance-date-overtime');
+  return page.getByTestId('attendance-date-overtime');
+}
+
+test('a date overtime total is saved from the record sheet', async () => {
+  const app = await openAttendance();
+  const block = await openMaleeRecordSheet(app.page);
   await block.getByTestId('attendance-date-overtime-hours').fill('1.5');
   await named(block, t('mobile.admin.payroll.save_overtime_duration')).click();
   await block.getByText(t('mobile.common.saved'), { exact: true }).waitFor();
@@ -92,6 +98,171 @@ test('quick overtime sends to every open worker and names the one without a Work
   await sheet.waitFor({ state: 'detached' });
   await page.getByText(t('mobile.admin.attendance.overtime_bulk_partial', { sent: 1, failed: 1 })).waitFor();
   await page.getByText(t('mobile.admin.attendance.overtime_worker_unlinked', { name: 'Aung Kyaw' })).waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a date inside a reviewed payroll run refuses the overtime editor', async () => {
+  const app = await harness.signedInPage('/attendance');
+  const { page } = app;
+  const today = localDateKey(Date.now());
+  harness.standin.stateOf(payrollDomain).runs.push({
+    id: 'payroll-run-e2e',
+    companyId: DEMO_COMPANY_ID,
+    status: 'reviewed',
+    version: 2,
+    revision: 1,
+    periodStart: `${today.slice(0, 8)}01`,
+    periodEnd: `${today.slice(0, 8)}31`,
+    lines: [
+      {
+        id: 'line-worker-002',
+        workerId: 'worker-002',
+        workerCode: 'W-002',
+        workerDisplayName: 'Malee Srisuk',
+        currency: 'THB',
+        regularPayCents: 1_540_000,
+        overtimePayCents: 0,
+        allowancePayCents: 0,
+        adjustmentPayCents: 0,
+        statutoryDeductionCents: 0,
+        otherDeductionCents: 0,
+        actualPaidCents: 0,
+        overtimePayableIds: [],
+      },
+    ],
+    reversalReason: null,
+    createdAt: new Date().toISOString(),
+  });
+  await page.reload();
+  await page.getByTestId('attendance-stat-today').getByText('3', { exact: true }).waitFor();
+  const block = await openMaleeRecordSheet(page);
+  await block.getByText(t('mobile.admin.payroll.overtime_history_locked'), { exact: true }).waitFor();
+  assert.equal(await block.getByTestId('attendance-date-overtime-hours').count(), 0);
+  assert.equal(await named(block, t('mobile.admin.payroll.save_overtime_duration')).count(), 0);
+  assert.deepEqual(harness.control.journal({ method: 'POST', path: '/v1/admin/overtime-payables/manual' }), []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+/** The evidence photo has decoded. */
+const photoShown = (page: Page) =>
+  page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="attendance-evidence-image"] img');
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  });
+
+async function waitUntilAsync(check: () => Promise<boolean>) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the photo was not zoomed in');
+}
+
+/** Two fingers moving apart across the middle of the element. */
+async function pinchOut(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const points = (spread: number) => [
+    { x: x - spread, y, id: 1 },
+    { x: x + spread, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(20) });
+  for (const spread of [35, 50, 65, 80]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(spread) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('an evidence photo zooms, saves, closes back to the drilldown, and shows after a failed load and a retry', async () => {
+  const app = await openAttendance();
+  const { page } = app;
+  const openPhoto = async () => {
+    await page.getByTestId('attendance-stat-today').click();
+    const drilldown = page.getByTestId('attendance-drilldown-sheet');
+    const header = named(drilldown, /^Malee Srisuk · \d+/);
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+    await named(drilldown, new RegExp(`^Malee Srisuk.*${t('mobile.admin.attendance.photo_proof')}`))
+      .first()
+      .click();
+    const viewer = page.getByTestId('attendance-evidence-viewer');
+    await viewer.waitFor();
+    return { viewer, drilldown };
+  };
+  let { viewer, drilldown } = await openPhoto();
+  const viewport = viewer.getByTestId('attendance-evidence-viewport');
+  await photoShown(page);
+  const image = viewer.getByTestId('attendance-evidence-image');
+  const fitted = await image.boundingBox();
+  assert.ok(fitted);
+  await pinchOut(page, viewport);
+  await waitUntilAsync(async () => ((await image.boundingBox())?.width ?? 0) > fitted.width * 1.5);
+
+  const download = page.waitForEvent('download');
+  await named(viewer, t('mobile.common.save')).click();
+  assert.match((await download).suggestedFilename(), /^velnari-attendance-/);
+  const saved = page.getByRole('alert').filter({ hasText: t('mobile.common.saved') });
+  await named(saved, t('mobile.common.confirm')).click();
+  await named(viewer, t('mobile.common.close')).click();
+  await viewer.waitFor({ state: 'detached' });
+  await drilldown.waitFor();
+
+  harness.control.failNext({
+    path: '/v1/attendance/records/:recordId/evidence/:kind',
+    method: 'GET',
+    status: 404,
+    code: 'not_found',
+  });
+  await named(drilldown, t('mobile.common.close')).first().click();
+  await drilldown.waitFor({ state: 'detached' });
+  ({ viewer, drilldown } = await openPhoto());
+  await viewer.getByText(t('mobile.common.error'), { exact: true }).waitFor();
+  await named(viewer, t('mobile.common.retry')).click();
+  await photoShown(page);
+  assert.equal(await viewer.getByText(t('mobile.common.error'), { exact: true }).count(), 0);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a worker month of 130 records loads over three pages', async () => {
+  const app = await harness.signedInPage('/attendance');
+  const { page } = app;
+  const state = harness.standin.stateOf(attendanceDomain);
+  const now = new Date();
+  const month = localDateKey(now.getTime()).slice(0, 8);
+  const sample = state.records.find((entry) => entry.id === 'attendance-002');
+  assert.ok(sample);
+  const inMonth = () =>
+    state.records.filter((entry) => entry.workerId === 'worker-002' && entry.attendanceDate.startsWith(month)).length;
+  for (let index = 0; inMonth() < 130; index += 1) {
+    const day = 1 + (index % Math.max(1, now.getDate() - 1));
+    const clockIn = new Date(now.getFullYear(), now.getMonth(), day, 6, index % 50).getTime();
+    state.records.push({
+      ...sample,
+      id: `attendance-month-${String(index).padStart(3, '0')}`,
+      attendanceDate: localDateKey(clockIn),
+      clockInAt: new Date(clockIn).toISOString(),
+      clockOutAt: new Date(clockIn + 60_000).toISOString(),
+      status: 'confirmed',
+      clockInCaptureMode: 'STANDARD',
+    });
+  }
+  await page.reload();
+  const card = await openMaleeCard(page);
+  await card.getByRole('button').first().click();
+  const sheet = page.getByTestId('attendance-worker-month-sheet');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="worker-month-record-"]').length === 130);
+  const pages = harness.control
+    .journal({ method: 'GET', path: '/v1/attendance/records' })
+    .filter((entry) => entry.query.workerId === 'worker-002');
+  assert.equal(pages.length, 3);
+  await named(sheet, t('mobile.admin.absence.backfill_title')).click();
+  await page.waitForURL(/\/absence-review\?workDate=\d{4}-\d{2}-\d{2}&workerId=worker-002$/);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -199,7 +199,8 @@ function answerRecord(context: StandinContext, entry: StandinAttendanceRecord): 
     workerCode: worker?.workerCode || null,
     workerLinkedUserId: worker?.linkedUserId ?? null,
     workerEmploymentStatus: worker?.membershipStatus ?? entry.workerEmploymentStatus,
-    evidence: { clockIn: { available: false }, clockOut: { available: false } },
+    // A photo-mode clock-in carries its photo.
+    evidence: { clockIn: { available: entry.clockInCaptureMode === 'PHOTO' }, clockOut: { available: false } },
   };
 }
 

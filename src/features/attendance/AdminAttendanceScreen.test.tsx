@@ -102,6 +102,21 @@ describe('summary and drilldowns', () => {
     expect(within(stat('pending')).getByText('2')).toBeTruthy();
   });
 
+  it("a card's header opens the clock-in position beside the worker's name", async () => {
+    serve([{ ...done, latitude: 13.7563, longitude: 100.5018 }]);
+    await renderScreen();
+    await press('Malee Srisuk · 1');
+    const card = within(screen.getByTestId('attendance-record-rec-done'));
+    // The header's link, then the clock-in row's.
+    const links = card.getAllByRole('link').filter((link) => link.textContent?.includes('13.756300, 100.501800'));
+    expect(links).toHaveLength(2);
+    const [header] = links;
+    fireEvent.click(header);
+    await settle();
+    expect(frame.platform.links.opened).toHaveLength(1);
+    expect(frame.platform.links.opened[0]).toContain('13.7563');
+  });
+
   it('opens the drilldown of the route and of a stat card; rows open the record sheet', async () => {
     serve([open, done]);
     await renderScreen('gps');

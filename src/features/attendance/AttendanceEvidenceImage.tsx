@@ -90,33 +90,36 @@ export function AttendanceEvidenceImage({
   };
 
   const frame = imageFrame(viewport, image, transform);
+  // The overlays sit beside the gesture view: it captures the pointers that press inside it.
   return (
-    <View
-      ref={touchRef}
-      onLayout={onLayout}
-      style={styles.viewport}
-      testID="attendance-evidence-viewport"
-      data-scale={String(transform.scale)}
-    >
-      <MobileRemoteImage
-        key={`${uri}#${String(retries)}`}
-        uri={uri}
-        headers={{ Authorization: authorization }}
-        accessibilityLabel={imageLabel}
-        resizeMode="contain"
-        testID="attendance-evidence-image"
-        style={[styles.image, { left: frame.left, top: frame.top, width: frame.width, height: frame.height }]}
-        onLoad={(size) => {
-          setImage(size);
-          setLoading(false);
-          setFailed(false);
-          setTransform((current) => clampImageTransform(current, sizes.current.viewport, size));
-        }}
-        onError={() => {
-          setLoading(false);
-          setFailed(true);
-        }}
-      />
+    <View style={styles.frame}>
+      <View
+        ref={touchRef}
+        onLayout={onLayout}
+        style={styles.viewport}
+        testID="attendance-evidence-viewport"
+        data-scale={String(transform.scale)}
+      >
+        <MobileRemoteImage
+          key={`${uri}#${String(retries)}`}
+          uri={uri}
+          headers={{ Authorization: authorization }}
+          accessibilityLabel={imageLabel}
+          resizeMode="contain"
+          testID="attendance-evidence-image"
+          style={[styles.image, { left: frame.left, top: frame.top, width: frame.width, height: frame.height }]}
+          onLoad={(size) => {
+            setImage(size);
+            setLoading(false);
+            setFailed(false);
+            setTransform((current) => clampImageTransform(current, sizes.current.viewport, size));
+          }}
+          onError={() => {
+            setLoading(false);
+            setFailed(true);
+          }}
+        />
+      </View>
       {loading && !failed ? (
         <View pointerEvents="none" style={styles.overlay}>
           <ActivityIndicator accessibilityLabel={loadingLabel} color={mobileColors.surface} />
@@ -135,6 +138,7 @@ export function AttendanceEvidenceImage({
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'relative', width: '100%' },
   viewport: {
     aspectRatio: 3 / 4,
     backgroundColor: '#111',

@@ -8,7 +8,7 @@ import { AppCard } from '../../ui/AppShell';
 import { CoreEmpty, CoreField, CoreFieldGrid, CoreSection } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
-import { clockInPosition, clockOutPosition, PunchRow } from './AttendanceMapLinks';
+import { clockInPosition, clockOutPosition, InlineGpsMapLink, PunchRow } from './AttendanceMapLinks';
 import {
   type AttendanceRecord,
   type AttendanceWorker,
@@ -101,18 +101,22 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
     <View style={styles.card} testID={`attendance-record-${id}`}>
       <View style={styles.cardTop}>
         <View style={styles.cardTopCopy}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityHint={t('mobile.admin.attendance.worker_month_open_hint')}
-            onPress={() => screen.openWorkerMonth(record)}
-          >
-            <MobileScriptText style={attendanceStyles.strong}>
-              {t('mobile.admin.attendance.worker_inline', { name })}
-            </MobileScriptText>
-            <MobileScriptText style={styles.link}>
-              {t('mobile.admin.attendance.worker_month_open_action')}
-            </MobileScriptText>
-          </Pressable>
+          <View style={styles.nameRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityHint={t('mobile.admin.attendance.worker_month_open_hint')}
+              onPress={() => screen.openWorkerMonth(record)}
+              style={styles.nameButton}
+            >
+              <MobileScriptText style={attendanceStyles.strong}>
+                {t('mobile.admin.attendance.worker_inline', { name })}
+              </MobileScriptText>
+              <MobileScriptText style={styles.link}>
+                {t('mobile.admin.attendance.worker_month_open_action')}
+              </MobileScriptText>
+            </Pressable>
+            <InlineGpsMapLink {...clockInPosition(record)} />
+          </View>
           <MobileScriptText style={attendanceStyles.muted}>{statusLine(record, t)}</MobileScriptText>
         </View>
         <AttendanceStatusBadge record={record} t={t} />
@@ -301,6 +305,8 @@ export function AttendanceRecordsSection({ screen }: { screen: AttendanceScreenS
 }
 
 const styles = StyleSheet.create({
+  nameRow: { alignItems: 'flex-start', flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.md },
+  nameButton: { flexShrink: 1 },
   list: { maxHeight: 560 },
   listContent: { gap: mobileSpacing.sm },
   card: {
