@@ -7,9 +7,10 @@ import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { isPendingAdminWorkerApplication } from '../../ui/adminDisplay';
 import { CoreBadge } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileTypography } from '../../ui/tokens';
+import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { useWorkerApplications, type WorkerApplicationsState } from './useWorkerApplications';
+import { WorkforceCounterRow, WorkforceCounterTile } from './WorkforceCounterTile';
 import {
   applicationId,
   applicationStatusLabel,
@@ -106,22 +107,25 @@ export function AdminWorkerApplicationsScreen({
       subtitle={t('mobile.admin.worker_applications.subtitle')}
       showBack
     >
-      <View style={styles.counters}>
-        <CounterTile
+      <WorkforceCounterRow>
+        <WorkforceCounterTile
+          testID="application-counter"
           title={t('mobile.admin.attendance.pending_review')}
           value={counterText(state.counters.attendance)}
           onPress={() => navigator.push('/attendance?drilldown=pending')}
         />
-        <CounterTile
+        <WorkforceCounterTile
+          testID="application-counter"
           title={t('mobile.admin.worker_applications.title')}
           value={state.loading ? '...' : String(pendingApplicationCount(state.applications))}
         />
-        <CounterTile
+        <WorkforceCounterTile
+          testID="application-counter"
           title={t('mobile.admin.notifications.wage_advance.title')}
           value={counterText(state.counters.wageAdvances)}
           onPress={() => navigator.push('/payroll')}
         />
-      </View>
+      </WorkforceCounterRow>
       {state.message !== '' ? (
         <AppCard tone="blue">
           <MobileScriptText accessibilityRole="alert" style={styles.body}>
@@ -131,29 +135,6 @@ export function AdminWorkerApplicationsScreen({
       ) : null}
       {body}
     </AppShell>
-  );
-}
-
-function CounterTile({ title, value, onPress }: { title: string; value: string; onPress?: () => void }) {
-  const content = (
-    <>
-      <MobileScriptText style={styles.counterTitle} numberOfLines={2}>
-        {title}
-      </MobileScriptText>
-      <MobileScriptText style={styles.counterValue}>{value}</MobileScriptText>
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={styles.counter} testID="application-counter">
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.counter} testID="application-counter">
-      {content}
-    </Pressable>
   );
 }
 
@@ -318,21 +299,6 @@ function ReviewBox({ application, state, t }: BoxProps) {
 }
 
 const styles = StyleSheet.create({
-  counters: { flexDirection: 'row', gap: 8 },
-  counter: {
-    flex: 1,
-    minHeight: 84,
-    padding: 10,
-    gap: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: mobileModuleCardTokens.radius,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: mobileColors.border,
-    backgroundColor: mobileColors.surface,
-  },
-  counterTitle: { ...mobileTypography.helper, color: mobileColors.mutedText, textAlign: 'center' },
-  counterValue: { ...mobileTypography.sectionTitle, color: mobileColors.text },
   card: { gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headerCopy: { flex: 1, minWidth: 0, gap: 2 },

@@ -15,9 +15,10 @@ import {
 } from '../../ui/adminDisplay';
 import { CoreBadge, CoreCard, CoreEmpty, CoreSection } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileTypography } from '../../ui/tokens';
+import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { type AdminWorkerList, useAdminWorkerList } from './useAdminWorkerList';
+import { WorkforceCounterRow, WorkforceCounterTile } from './WorkforceCounterTile';
 import { socialSecurityText } from './workerDetailRules';
 import {
   crewOptions,
@@ -129,11 +130,23 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
       subtitle={t('mobile.admin.worker_management.subtitle')}
       showBack
     >
-      <View style={styles.counters}>
-        <CounterTile title={t('mobile.admin.worker_management.active_workers')} value={counters.active} />
-        <CounterTile title={t('mobile.admin.worker_management.invited_workers')} value={counters.invited} />
-        <CounterTile title={t('mobile.admin.worker_management.documents_pending')} value={counters.documents} />
-      </View>
+      <WorkforceCounterRow>
+        <WorkforceCounterTile
+          title={t('mobile.admin.worker_management.active_workers')}
+          value={String(counters.active)}
+          testID="worker-counter"
+        />
+        <WorkforceCounterTile
+          title={t('mobile.admin.worker_management.invited_workers')}
+          value={String(counters.invited)}
+          testID="worker-counter"
+        />
+        <WorkforceCounterTile
+          title={t('mobile.admin.worker_management.documents_pending')}
+          value={String(counters.documents)}
+          testID="worker-counter"
+        />
+      </WorkforceCounterRow>
       <CoreSection title={t('mobile.admin.worker_management.current_workers')}>
         <WebStyleDropdown
           compact
@@ -164,17 +177,6 @@ function cardKeys(workers: readonly WorkerRecord[]): { worker: WorkerRecord; car
     seen.set(key, repeat + 1);
     return { worker, cardKey: repeat === 0 ? key : `${key}#${repeat}` };
   });
-}
-
-function CounterTile({ title, value }: { title: string; value: number }) {
-  return (
-    <View style={styles.counter} testID="worker-counter">
-      <MobileScriptText style={styles.counterTitle} numberOfLines={2}>
-        {title}
-      </MobileScriptText>
-      <MobileScriptText style={styles.counterValue}>{String(value)}</MobileScriptText>
-    </View>
-  );
 }
 
 function CompactField({ label, value }: { label: string; value: string }) {
@@ -517,21 +519,6 @@ function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave }: W
 }
 
 const styles = StyleSheet.create({
-  counters: { flexDirection: 'row', gap: 8 },
-  counter: {
-    flex: 1,
-    minHeight: 84,
-    padding: 10,
-    gap: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: mobileModuleCardTokens.radius,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: mobileColors.border,
-    backgroundColor: mobileColors.surface,
-  },
-  counterTitle: { ...mobileTypography.helper, color: mobileColors.mutedText, textAlign: 'center' },
-  counterValue: { ...mobileTypography.sectionTitle, color: mobileColors.text },
   cardTop: { flexDirection: 'row', gap: 10 },
   cardFacts: { flex: 1, gap: 6, minWidth: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
