@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { createAdminTranslate } from '../src/localization/translate';
 import { type StandinServer, startStandinServer } from '../standin/server';
-import { launchChromium, PHONE_VIEWPORT, submitLogin } from './harness';
+import { launchChromium, PHONE_VIEWPORT, submitLogin, waitUntil } from './harness';
 
 const en = createAdminTranslate('en');
 const th = createAdminTranslate('th');
@@ -76,8 +76,10 @@ test('under the dev server: signs in, switches the language through its menu and
     await dialog.getByRole('button', { name: th('mobile.me.sign_out'), exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/login');
     await page.getByRole('button', { name: th('mobile.login.submit'), exact: true }).waitFor();
-    const account = standin.control.snapshot().accounts.find((record) => record.phoneNumber === manager.phoneNumber);
-    assert.equal(account?.liveSessions, 0);
+    // The server is told after the local sign-out, so its session ends a moment later.
+    const liveSessions = () =>
+      standin.control.snapshot().accounts.find((record) => record.phoneNumber === manager.phoneNumber)?.liveSessions;
+    await waitUntil(() => liveSessions() === 0, 'the server-side logout');
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

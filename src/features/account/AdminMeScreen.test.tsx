@@ -314,11 +314,18 @@ describe('account screen', () => {
     expect(frame.platform.navigator.stack()).toEqual(['/me']);
     expect(count('POST /v1/auth/logout')).toBe(0);
 
+    // The server is told last: the login shows at once and is not opened again when it answers.
+    const logoutAnswer = deferred<FakeAnswer>();
+    frame.server.on('POST /v1/auth/logout', () => logoutAnswer.promise);
     frame.platform.dialogs.answerNext(true);
     await press('Sign out');
     expect(frame.platform.navigator.stack()).toEqual(['/login']);
     expect(count('POST /v1/auth/logout')).toBe(1);
     expect(await frame.platform.secureStore.getItem(AUTH_TOKEN_KEYS.admin.accessToken)).toBeNull();
+    const loginEntry = frame.platform.navigator.entries()[0];
+    logoutAnswer.resolve({ body: { ok: true } });
+    await settle();
+    expect(frame.platform.navigator.entries()).toEqual([loginEntry]);
   });
 
   it('deletes the account only after confirming, and keeps the session when the server refuses', async () => {

@@ -256,8 +256,8 @@ export function AdminMeScreen() {
     });
     if (!confirmed) return;
     try {
+      // Leaving is the signed-out effect's: a second replace here would remount a login already typed in.
       await logout();
-      platform().navigator.replace('/login');
     } catch (error) {
       setErrorLine(localizedMobileError(error, t));
     }
@@ -277,7 +277,6 @@ export function AdminMeScreen() {
     setErrorLine('');
     try {
       await deleteAccount();
-      platform().navigator.replace('/login');
     } catch (error) {
       setErrorLine(localizedMobileError(error, t));
     } finally {
