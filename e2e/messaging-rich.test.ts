@@ -39,6 +39,29 @@ async function openThread(options: Parameters<E2eHarness['signedInPage']>[1] = {
   return app;
 }
 
+/**
+ * Starts watching for a line: every thread load clears the line, and the thread reloads every
+ * 3 s, so a line may show for less than one polling step of a locator. Await the returned wait.
+ */
+async function watchForLine(page: Page, line: string): Promise<() => Promise<void>> {
+  await page.evaluate((wanted) => {
+    const seen = new Set<string>();
+    (globalThis as { __seenLines?: Set<string> }).__seenLines = seen;
+    const observer = new MutationObserver(() => {
+      if (!document.body.textContent?.includes(wanted)) return;
+      seen.add(wanted);
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, line);
+  return async () => {
+    await page.waitForFunction(
+      (wanted) => (globalThis as { __seenLines?: Set<string> }).__seenLines?.has(wanted) === true,
+      line,
+    );
+  };
+}
+
 /** Presses an attachment action and hands the file chooser it opens these files. */
 async function attach(page: Page, label: string, file?: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByRole('button', { name: t('mobile.crewline.more'), exact: true }).click();
@@ -80,8 +103,9 @@ const VIDEO = { name: 'pour.mp4', mimeType: 'video/mp4', buffer: Buffer.from('no
 
 test('a video waits for every member key, then one page sends it sealed and another decrypts and plays it', async () => {
   const sender = await openThread();
+  const notReady = await watchForLine(sender.page, t('mobile.crewline.video_recipient_not_ready'));
   await attach(sender.page, t('mobile.crewline.video'), VIDEO);
-  await sender.page.getByText(t('mobile.crewline.video_recipient_not_ready')).waitFor();
+  await notReady();
   assert.equal(journal('POST', `${THREAD_API}/media`).length, 0);
 
   await registerWorkerKey();
@@ -216,8 +240,9 @@ test('a photo, a file and the position go out as attachment messages; a file ove
   await list(page).locator('img').first().waitFor();
 
   const big = Buffer.alloc(CREWLINE_MAX_ATTACHMENT_BYTES + 1, 1);
+  const tooLarge = await watchForLine(page, t('mobile.crewline.attachment_too_large'));
   await attach(page, t('mobile.crewline.file'), { name: 'big.bin', mimeType: 'application/octet-stream', buffer: big });
-  await page.getByText(t('mobile.crewline.attachment_too_large')).waitFor();
+  await tooLarge();
   assert.equal(sends().length, 1);
 
   await attach(page, t('mobile.crewline.file'), {
