@@ -12,6 +12,7 @@ import { buildAppFor, launchChromium, PHONE_VIEWPORT, previewBuild, submitLogin 
 import { loadMobileLocale } from '../src/localization/catalog';
 import { MOBILE_LOCALE_LABELS, type MobileLocale, SUPPORTED_LOCALES } from '../src/localization/locales';
 import { createAdminTranslate } from '../src/localization/translate';
+import { dropdownName } from '../src/testing/dropdownName';
 import { type StandinServer, startStandinServer } from '../standin/server';
 import { packStartupShare } from './packs';
 
@@ -147,9 +148,10 @@ async function signInToCounts(page: Page, standin: StandinServer): Promise<numbe
     .waitForFunction(
       () => {
         const card = document.querySelector('[data-testid="home-stat-attendance"]');
-        const label = card?.getAttribute('aria-label') ?? '';
+        // The card shows its count, then its label.
+        const shown = card?.textContent ?? '';
         const pressedAt = (window as unknown as { benchPressedAt?: number }).benchPressedAt;
-        return /: \d+$/.test(label) && pressedAt !== undefined ? performance.now() - pressedAt : false;
+        return /^\d/.test(shown) && pressedAt !== undefined ? performance.now() - pressedAt : false;
       },
       undefined,
       { polling: 'raf', timeout: 15_000 },
@@ -208,7 +210,7 @@ async function runOnce(browser: Browser, appUrl: string, { locale, slow }: Scena
     await page.goto(appUrl, { waitUntil: 'commit' });
     const firstOpenMs = await interactiveLoginAt(page, en('mobile.admin.login.subtitle'));
     if (locale !== 'en') {
-      await page.getByRole('button', { name: en('mobile.admin.language.selector_label'), exact: true }).click();
+      await page.getByRole('button', { name: dropdownName(en('mobile.admin.language.selector_label')) }).click();
       await page
         .getByTestId('web-style-dropdown-menu')
         .getByRole('button', { name: MOBILE_LOCALE_LABELS[locale], exact: true })
