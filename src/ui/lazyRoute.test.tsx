@@ -29,6 +29,17 @@ describe('lazyRoute', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the screen as soon as its code is in, with no hold-back after the spinner', async () => {
+    let arrive: (module: { default: typeof Screen }) => void = () => undefined;
+    const Route = lazyRoute(() => new Promise((resolve) => (arrive = resolve)));
+    render(<Route />);
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    const arrivedAt = performance.now();
+    arrive({ default: Screen });
+    await screen.findByText('route screen', undefined, { interval: 5 });
+    expect(performance.now() - arrivedAt).toBeLessThan(250);
+  });
+
   it('shows an error line with a retry when the code cannot be fetched, and the retry fetches again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../localization/AdminI18nProvider';
 import { PrimaryButton } from './AppShell';
@@ -29,34 +29,11 @@ function RouteLoadFailed({ onRetry }: { onRetry(): void }) {
   );
 }
 
-class RouteLoadBoundary extends Component<{ onRetry(): void; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <RouteLoadFailed
-        onRetry={() => {
-          this.props.onRetry();
-          this.setState({ failed: false });
-        }}
-      />
-    );
-  }
-}
-
 interface RouteSource {
+  /** Fetches the code once; after a failed fetch the next call fetches again. */
   preload(): Promise<RouteModule>;
   /** The screen, once its code is in. */
   loaded(): ComponentType | undefined;
-  /** The lazy wrapper of the current attempt. */
-  lazy(): ComponentType;
-  /** After a failed fetch: the next render fetches again. */
-  retry(): void;
 }
 
 function createRouteSource(load: () => Promise<RouteModule>): RouteSource {
@@ -75,41 +52,50 @@ function createRouteSource(load: () => Promise<RouteModule>): RouteSource {
     );
     return pending;
   };
-  let current = lazy(preload);
-  return {
-    preload,
-    loaded: () => loaded,
-    lazy: () => current,
-    retry: () => {
-      current = lazy(preload);
-    },
-  };
+  return { preload, loaded: () => loaded };
 }
 
+// The spinner is plain state, not a Suspense fallback: React holds back the content of a boundary
+// that has shown its fallback for up to 300 ms, which would delay every first open of a screen.
 function LazyRouteScreen({ source }: { source: RouteSource }) {
-  // Fixed at mount, so a screen never switches from the lazy wrapper to the plain one and loses its state.
-  const [Ready] = useState(source.loaded);
+  const [Ready, setReady] = useState(source.loaded);
+  const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each retry fetches again
+  useEffect(() => {
+    if (Ready) return undefined;
+    let live = true;
+    source.preload().then(
+      (module) => {
+        if (live) setReady(() => module.default);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [source, Ready, attempt]);
+
   if (Ready) return <Ready />;
-  const Lazy = source.lazy();
-  return (
-    <RouteLoadBoundary
-      key={attempt}
-      onRetry={() => {
-        source.retry();
-        setAttempt((count) => count + 1);
-      }}
-    >
-      <Suspense fallback={<RouteLoading />}>
-        <Lazy />
-      </Suspense>
-    </RouteLoadBoundary>
-  );
+  if (failed) {
+    return (
+      <RouteLoadFailed
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
+  return <RouteLoading />;
 }
 
 /**
- * A route component over a dynamic import. A screen whose code is already in renders at once; otherwise it
- * suspends behind a spinner. A failed fetch shows an error line with a retry that fetches again.
+ * A route component over a dynamic import. A screen whose code is already in renders at once; otherwise a
+ * spinner shows until it is. A failed fetch shows an error line with a retry that fetches again.
  */
 export function lazyRoute(load: () => Promise<RouteModule>): LazyRoute {
   const source = createRouteSource(load);
