@@ -24,14 +24,22 @@ function modalPortalFix(): Plugin {
   };
 }
 
+// react-native-web's animation driver calls `global.cancelAnimationFrame` when an animation is stopped.
+const GLOBAL_AS_GLOBAL_THIS = { global: 'globalThis' };
+
 export default defineConfig({
   plugins: [modalPortalFix(), react()],
+  define: GLOBAL_AS_GLOBAL_THIS,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [modalPortalFix()] },
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [modalPortalFix()],
+      transform: { define: GLOBAL_AS_GLOBAL_THIS },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

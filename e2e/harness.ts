@@ -81,6 +81,8 @@ export interface E2eHarness {
   appUrl: string;
   standin: StandinServer;
   control: StandinControl;
+  /** The folder the app is served from (the production build, pointed at this stand-in). */
+  servedDir: string;
   /** A fresh page in its own browser context (empty storage) at the phone viewport; by default the stand-in is reset first. */
   openPage(path?: string, options?: E2ePageOptions): Promise<E2ePage>;
   /**
@@ -405,7 +407,7 @@ async function startHarness(): Promise<E2eHarness> {
       return app;
     };
 
-    return { appUrl, standin, control: standin.control, openPage, signedInPage, sentCode, close };
+    return { appUrl, standin, control: standin.control, servedDir: serveDir, openPage, signedInPage, sentCode, close };
   } catch (error) {
     await close().catch(() => {});
     throw error;

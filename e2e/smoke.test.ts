@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { type E2eHarness, e2eHarness } from './harness';
 
@@ -28,4 +30,13 @@ test('the app loads and shows its root frame, and can reach its stand-in from th
   });
   assert.deepEqual(app.errors, []);
   await app.close();
+});
+
+test("no script of the build refers to Node's `global`, which a browser does not have", () => {
+  // A stopped spring animation once threw "global is not defined" from react-native-web's driver.
+  const assets = join(harness.servedDir, 'assets');
+  const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  assert.ok(scripts.length > 10);
+  const referring = scripts.filter((name) => /(^|[^\w$.])global\.\w/.test(readFileSync(join(assets, name), 'utf8')));
+  assert.deepEqual(referring, []);
 });
