@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { AdminI18nProvider } from '../localization/AdminI18nProvider';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { createMemoryNavigator } from '../platform/navigation';
 import { setPlatformServices } from '../platform/platform';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/types';
 import { MOBILE_SYNC_WILDCARD, type MobileSyncEvent, subscribeMobileSync } from '../server/mobileSync';
-import { AdminSessionProvider } from '../session/AdminSessionProvider';
+import { AdminSessionProvider, useAdminSession } from '../session/AdminSessionProvider';
 import {
   AUTH_INSTALL_MARKER_KEYS,
   AUTH_SCHEMA_VERSION_KEYS,
@@ -183,6 +184,16 @@ export function withProviders(children: ReactNode) {
 
 export function renderWithProviders(children: ReactNode) {
   return render(withProviders(children));
+}
+
+/** A button "refresh-session" that makes the session provider check the session again. */
+export function SessionRefresher() {
+  const { refresh } = useAdminSession();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="refresh-session" onPress={() => void refresh()}>
+      <Text>refresh</Text>
+    </Pressable>
+  );
 }
 
 /** Lets pending effects, promise callbacks and the renders they cause run. */

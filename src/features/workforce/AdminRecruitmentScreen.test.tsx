@@ -434,7 +434,7 @@ describe('recruitment screen: dispute moderation', () => {
     expect(screen.queryByTestId('repair-dispute-editor')).toBeNull();
   });
 
-  it('holds every dispute button while one command runs', async () => {
+  it('holds every dispute button while one command runs, and its success leaves a moved editor open', async () => {
     const upheld = { id: 'd2', status: 'UPHELD', publicComplaintText: 'Late', updatedAt: '2026-03-02' };
     await open('work');
     frame.server.on('GET /v1/repair-help/moderation/disputes', { body: { ok: true, disputes: [dispute, upheld] } });
@@ -455,6 +455,8 @@ describe('recruitment screen: dispute moderation', () => {
     release.resolve({ body: { ok: true } });
     await settle();
     expect(calls('POST /v1/repair-help/disputes/d1/decision')).toHaveLength(1);
+    // The first command's success closes its own editor only: the moved one keeps its input.
+    expect((screen.getByTestId('repair-decision-reason') as HTMLTextAreaElement).value).toBe('appeal');
   });
 
   it('shows the empty card with no disputes and hides the section when the list fails', async () => {

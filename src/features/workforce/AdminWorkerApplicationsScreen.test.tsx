@@ -10,7 +10,9 @@ import {
   installFramePlatform,
   press,
   renderWithProviders,
+  SessionRefresher,
   settle,
+  TEST_MANAGER,
 } from '../../testing/screenTestKit';
 import {
   AdminWorkerApplicationsScreen,
@@ -131,6 +133,51 @@ describe('list', () => {
     await settle();
     expect(lists()).toHaveLength(4);
     expect(names()).toHaveLength(1);
+  });
+});
+
+describe('another company', () => {
+  const listOf = (...applications: unknown[]): FakeAnswer => ({ body: { ok: true, applications } });
+  const listed = () => ['Malee', 'Dara', 'Aung'].filter((name) => screen.queryByText(name) !== null);
+
+  async function openSwitchable(first: FakeAnswer | Promise<FakeAnswer>) {
+    frame = installFramePlatform({ path: '/applications', signedIn: true });
+    let crew = 'crew-1';
+    frame.server.on('GET /v1/auth/me', () => ({
+      body: { ok: true, user: TEST_MANAGER, role: 'admin', activeCrewId: crew },
+    }));
+    frame.server.on('GET /v1/admin/worker-applications', () => first);
+    frame.server.on('GET /v1/admin/home-summary', SUMMARY);
+    renderWithProviders(
+      <>
+        <AdminWorkerApplicationsScreen />
+        <SessionRefresher />
+      </>,
+    );
+    await settle();
+    return async () => {
+      crew = 'crew-2';
+      frame.server.on('GET /v1/admin/worker-applications', listOf(RESIGNATION));
+      await press('refresh-session');
+    };
+  }
+
+  it('drops the list of a load that the company changed under, and loads the new one after it', async () => {
+    const first = deferred<FakeAnswer>();
+    const switchCompany = await openSwitchable(first.promise);
+    await switchCompany();
+    first.resolve(listOf(LEAVE, ONBOARDING));
+    await settle();
+    expect(lists()).toHaveLength(2);
+    expect(listed()).toEqual(['Aung']);
+  });
+
+  it('loads the new company at once, also within 1200 ms of the last load', async () => {
+    const switchCompany = await openSwitchable(listOf(LEAVE));
+    expect(listed()).toEqual(['Malee']);
+    await switchCompany();
+    expect(lists()).toHaveLength(2);
+    expect(listed()).toEqual(['Aung']);
   });
 });
 

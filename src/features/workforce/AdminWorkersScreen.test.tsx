@@ -272,6 +272,26 @@ describe('inline editor', () => {
     expect(patches()[0].body).toEqual({ wageType: 'monthly', dailyWage: null, hourlyWage: null, monthlyWage: 15000 });
   });
 
+  it("closes only the saved worker's editor: one opened on another worker meanwhile keeps its input", async () => {
+    await open();
+    const answer = deferred<FakeAnswer>();
+    frame.server.on('PATCH /v1/workers/w%2F1', () => answer.promise);
+    fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
+    await settle();
+    typeInto('worker-edit-amount', '500');
+    await press('Save');
+    fireEvent.click(cardOf('Malee').getByRole('button', { name: 'Edit' }));
+    await settle();
+    typeInto('worker-edit-name', 'Malee S.');
+
+    answer.resolve({ body: { ok: true } });
+    await settle();
+    expect(patches().map((call) => call.body)).toEqual([{ hourlyWage: 500 }]);
+    expect(cardOf('Niran').getByText(t('mobile.admin.worker_management.inline_save_success'))).toBeTruthy();
+    expect(cardOf('Malee').getByTestId('worker-editor')).toBeTruthy();
+    expect((screen.getByTestId('worker-edit-name') as HTMLInputElement).value).toBe('Malee S.');
+  });
+
   it('keeps the draft and shows the error when the save fails, and refuses an emptied code', async () => {
     await open();
     frame.server.on('PATCH /v1/workers/w%2F1', {

@@ -51,6 +51,8 @@ export function RepairHelpModerationSection({ work, token, reloadCount, onReload
   const [busyId, setBusyId] = useState('');
   const [line, setLine] = useState('');
   const busy = useRef(false);
+  const editingRef = useRef(editingId);
+  editingRef.current = editingId;
   const tRef = useRef(t);
   tRef.current = t;
 
@@ -90,8 +92,11 @@ export function RepairHelpModerationSection({ work, token, reloadCount, onReload
     setLine('');
     try {
       await send();
-      setDrafts(NO_DRAFTS);
-      setEditingId('');
+      // An editor moved to another dispute meanwhile keeps what was typed there.
+      if (editingRef.current === disputeId) {
+        setDrafts(NO_DRAFTS);
+        setEditingId('');
+      }
       setLine(savedLine);
       onReload();
     } catch (error) {

@@ -158,7 +158,8 @@ export function useAdminWorkerList(focused: boolean) {
     }
     await loadRef.current('silent');
     emitMobileSync(PAY_RULE_TOPICS, 'admin-worker-pay-rule-edited');
-    setEditor(null);
+    // An editor opened on another worker meanwhile keeps what was typed there.
+    setEditor((open) => (open?.workerKey === key ? null : open));
     setMessage({ text: t('mobile.admin.worker_management.inline_save_success'), workerKey: key });
   };
 

@@ -49,6 +49,11 @@ function countOf(summary: unknown, key: string): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
+/** What a list answer belongs to: the account, its company and the type filter. */
+function queryOf(state: { token: string; companyId: string; typeFilter: WorkerApplicationType | undefined }): string {
+  return JSON.stringify([state.token, state.companyId, state.typeFilter ?? '']);
+}
+
 function without<T>(map: PerApplication<T>, id: string): PerApplication<T> {
   if (!Object.hasOwn(map, id)) return map;
   const { [id]: _dropped, ...rest } = map;
@@ -76,26 +81,33 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
 
   const loader = useRef({
     inFlight: null as Promise<void> | null,
+    inFlightQuery: '',
     lastStart: null as number | null,
+    lastQuery: '',
     pendingForce: false,
     loadedOnce: false,
   });
-  const latest = useRef({ token, typeFilter, t, settlements, notes, payChoices, deciding: '' });
-  latest.current = { ...latest.current, token, typeFilter, t, settlements, notes, payChoices };
+  const latest = useRef({ token, companyId, typeFilter, t, settlements, notes, payChoices, deciding: '' });
+  latest.current = { ...latest.current, token, companyId, typeFilter, t, settlements, notes, payChoices };
 
   const loadWorkerApplications = useCallback(async (options: LoadOptions = {}): Promise<void> => {
     const control = loader.current;
     const force = options.force ?? false;
+    // A new account, company or filter is another list: it is not folded into a running load
+    // of the old one, nor skipped by the throttle.
+    const query = queryOf(latest.current);
     if (control.inFlight) {
-      if (force) control.pendingForce = true;
+      if (force || query !== control.inFlightQuery) control.pendingForce = true;
       return control.inFlight;
     }
     const now = platform().clock.now();
-    if (!force && control.lastStart !== null && now - control.lastStart < APPLICATIONS_RELOAD_THROTTLE_MS) return;
+    const recent = control.lastStart !== null && now - control.lastStart < APPLICATIONS_RELOAD_THROTTLE_MS;
+    if (!force && recent && query === control.lastQuery) return;
     const { token: current, typeFilter: type, t: translate } = latest.current;
     if (current === '') return;
     const silent = options.silent ?? control.loadedOnce;
     control.lastStart = now;
+    control.lastQuery = query;
     const run = (async () => {
       if (!silent) setLoading(true);
       setLoadError('');
@@ -103,6 +115,11 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
         listAdminWorkerApplications(type ? { type } : {}, current),
         getAdminHomeSummary(current),
       ]);
+      // Overtaken by another account, company or filter: the load that follows it fills the screen.
+      if (queryOf(latest.current) !== query) {
+        control.pendingForce = true;
+        return;
+      }
       if (list.status === 'fulfilled') {
         const listed = ownField(list.value, 'applications');
         setApplications(Array.isArray(listed) ? listed.filter(isPlainRecord) : []);
@@ -123,13 +140,15 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
       setLoading(false);
     })();
     control.inFlight = run;
+    control.inFlightQuery = query;
     try {
       await run;
     } finally {
       if (control.inFlight === run) control.inFlight = null;
       if (control.pendingForce) {
         control.pendingForce = false;
-        void loadWorkerApplications({ silent: true, force: true });
+        // Silent once a load has filled the screen; the first answers of an overtaken load were dropped.
+        void loadWorkerApplications({ force: true, ...(control.loadedOnce ? { silent: true } : {}) });
       }
     }
   }, []);
