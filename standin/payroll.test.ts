@@ -48,6 +48,15 @@ async function calculate(idempotencyKey: string) {
 }
 
 describe('payroll stand-in', () => {
+  it('names the worker of each overtime payable as the workers list does', async () => {
+    const { overtimePayables } = (await call('GET', '/v1/admin/payroll')).body as unknown as {
+      overtimePayables: Record<string, unknown>[];
+    };
+    expect(overtimePayables).toEqual([
+      expect.objectContaining({ workerId: 'worker-002', workerCode: 'W-002', workerDisplayName: 'Malee Srisuk' }),
+    ]);
+  });
+
   it('runs a calculation once per key and moves the run on only from its current version', async () => {
     const first = await calculate('calc-1');
     expect(first.status).toBe(200);

@@ -402,8 +402,7 @@ function overview(context: StandinContext, request: RouteRequest): JsonRecord {
       .map((payable) => ({
         id: payable.id,
         workerId: payable.workerId,
-        workerCode: null,
-        workerDisplayName: '',
+        ...workerNames(context, payable.workerId),
         attendanceDate: payable.attendanceDate,
         status: payable.status,
         payableHours: payable.payableHours,
@@ -710,13 +709,17 @@ function workerOf(context: StandinContext, workerId: string) {
   return context.stateOf(workforceDomain).workers.find((worker) => worker.id === workerId);
 }
 
+/** The code and name a record shows for its worker, as the workers list keeps them. */
+function workerNames(context: StandinContext, workerId: string) {
+  const worker = workerOf(context, workerId);
+  return { workerCode: worker?.workerCode || null, workerDisplayName: worker?.displayName ?? '' };
+}
+
 function wageAdvanceRecord(context: StandinContext, advance: StandinWageAdvance, currency: string): JsonRecord {
-  const worker = workerOf(context, advance.workerId);
   return {
     id: advance.id,
     workerId: advance.workerId,
-    workerCode: worker?.workerCode || null,
-    workerDisplayName: worker?.displayName ?? '',
+    ...workerNames(context, advance.workerId),
     status: advance.status,
     version: advance.version,
     requestedAmount: centsText(advance.requestedAmountCents),

@@ -2,6 +2,8 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
+  deferred,
+  type FakeAnswer,
   type FakeCall,
   type FramePlatform,
   installFramePlatform,
@@ -172,5 +174,29 @@ describe('cash completion', () => {
     await settle();
     const [call] = frame.server.callsTo(create('run-b'));
     expect(bodyOf(call)).toMatchObject({ paymentChannel: 'cash', completeCashDisbursement: true });
+  });
+
+  it('asks once for two quick presses, and not at all while a command runs', async () => {
+    await open([payrollRun('run-b', 'locked'), payrollRun('run-c', 'calculated')]);
+    const settleButton = () =>
+      within(screen.getByTestId('payroll-cash-completion')).getByRole('button', {
+        name: t('mobile.admin.payroll.settle_period'),
+      });
+    frame.platform.dialogs.answerNext(true, true);
+    frame.server.on(create('run-b'), { body: { ok: true } });
+    fireEvent.click(settleButton());
+    fireEvent.click(settleButton());
+    await settle();
+    expect(frame.platform.dialogs.requests).toHaveLength(1);
+    expect(frame.server.callsTo(create('run-b'))).toHaveLength(1);
+
+    const review = deferred<FakeAnswer>();
+    frame.server.on('POST /v1/admin/payroll/runs/run-c/review', () => review.promise);
+    fireEvent.click(record('run-c').getByRole('button', { name: t('mobile.admin.payroll.submit_review') }));
+    fireEvent.click(settleButton());
+    await settle();
+    expect(frame.platform.dialogs.requests).toHaveLength(1);
+    review.resolve({ body: { ok: true } });
+    await settle();
   });
 });

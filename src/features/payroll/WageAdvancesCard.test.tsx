@@ -145,9 +145,14 @@ describe('wage advances card', () => {
     expect(button(t('mobile.admin.payroll.disburse_advance')).getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(screen.getByLabelText(t('mobile.payroll.transaction_reference')), { target: { value: ' T-7 ' } });
     await settle();
-    frame.platform.dialogs.answerNext(true);
+    // A double press asks once.
+    frame.platform.dialogs.answerNext(true, true);
     frame.server.on('POST /v1/admin/wage-advances/a-1/disburse', { body: { ok: true } });
-    await press(t('mobile.admin.payroll.disburse_advance'));
+    fireEvent.click(button(t('mobile.admin.payroll.disburse_advance')));
+    fireEvent.click(button(t('mobile.admin.payroll.disburse_advance')));
+    await settle();
+    expect(frame.platform.dialogs.requests).toHaveLength(2);
+    expect(posts()).toHaveLength(1);
     expect(bodyOf(posts()[0])).toEqual({
       paymentChannel: 'bank_transfer',
       amount: '1200.00',

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
 import { confirmAdminPayrollDisbursementBatch, createAdminPayrollDisbursementBatch } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { clearPaymentCommandKey, paymentCommandKey } from './payrollCommandKeys';
 import { moneyText, type PayrollRun, payrollRunDisplayCurrency } from './payrollOverview';
 import {
@@ -32,7 +31,7 @@ function checked<T>(check: () => T): T {
 /** The payment panel of a run and the cash completion of the first locked run. */
 export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate) {
   const { session } = useAdminSession();
-  const { scope, runPayrollCommand, paymentCommandSlot } = model;
+  const { scope, runPayrollCommand, confirmCommand, paymentCommandSlot } = model;
   const [panelRunId, setPanelRunId] = useScopedState(scope, '');
   // Kept across scopes and after a payment: the manager's own choice and typing.
   const [channel, setChannel] = useState<PayrollPaymentChannel>('bank_transfer');
@@ -107,9 +106,8 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
   /** The cash-completion card: after the confirmation, a cash batch whatever the panel shows. */
   const settleInCash = useCallback(
     async (run: PayrollRun) => {
-      if (model.busyKey !== '') return;
       const currency = payrollRunDisplayCurrency(run);
-      const confirmed = await confirmMobileAction({
+      const confirmed = await confirmCommand({
         title: t('mobile.admin.payroll.confirmation_title'),
         message: [
           `${run.periodStart} – ${run.periodEnd}`,
@@ -121,7 +119,7 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
       });
       if (confirmed) await createBatch(run, { channel: 'cash', reference: '', proof: '' });
     },
-    [createBatch, model.busyKey, t],
+    [confirmCommand, createBatch, t],
   );
 
   return {

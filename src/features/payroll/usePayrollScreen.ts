@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import type { MobileConfirmRequest } from '../../platform/confirmDialog';
 import {
   calculateAdminPayrollRun,
   createAdminPayslipArtifact,
@@ -12,6 +13,7 @@ import {
 import { subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { synchronizeAttendancePayrollDataEpoch } from '../../session/authState';
+import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { commandKey, type PaymentCommandSlot } from './payrollCommandKeys';
@@ -203,6 +205,18 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     [loader, patch],
   );
 
+  // One confirmation at a time, and none while a command or task runs: a second press asks nothing.
+  const confirming = useRef(false);
+  const confirmCommand = useCallback(async (request: MobileConfirmRequest): Promise<boolean> => {
+    if (confirming.current || busy.current.key !== '' || busy.current.recordTask) return false;
+    confirming.current = true;
+    try {
+      return await confirmMobileAction(request);
+    } finally {
+      confirming.current = false;
+    }
+  }, []);
+
   const calculatePeriod = useCallback(
     async (period: PayrollPeriod): Promise<void> => {
       const { scope: calcScope, token: calcToken, loadedScope } = live.current;
@@ -353,6 +367,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     confirmReason,
     loadPayroll,
     runPayrollCommand,
+    confirmCommand,
     calculatePeriod,
     transitionRun,
     deliverPayslipTable,

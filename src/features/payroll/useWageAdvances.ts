@@ -3,7 +3,6 @@ import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { approveAdminWageAdvance, disburseAdminWageAdvance, rejectAdminWageAdvance } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { resolveClientTimeZone } from '../../ui/clientTimeZone';
 import { commandKey } from './payrollCommandKeys';
 import { historicalDeductionToday } from './payrollDates';
@@ -34,7 +33,7 @@ export interface WageAdvancesOptions {
 /** The wage-advances card: order, groups, drafts and the approve, reject and disburse commands. */
 export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTimeZone = '', t }: WageAdvancesOptions) {
   const { session } = useAdminSession();
-  const { overview, runPayrollCommand } = model;
+  const { overview, runPayrollCommand, confirmCommand } = model;
   const [approvalDrafts, setApprovalDrafts] = useState<Record<string, string>>({});
   const [disbursementDrafts, setDisbursementDrafts] = useState<Record<string, WageAdvanceDisbursementDraft>>({});
   const [draftsFrom, setDraftsFrom] = useState<AdminPayrollOverview | null>(null);
@@ -118,10 +117,9 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
 
   const disburse = useCallback(
     async (advance: WageAdvance) => {
-      if (model.busyKey !== '') return;
       const tr = live.current.t;
       const draft = live.current.disbursementDrafts[advance.id] ?? DEFAULT_DISBURSEMENT_DRAFT;
-      const confirmed = await confirmMobileAction({
+      const confirmed = await confirmCommand({
         title: tr('mobile.admin.payroll.advance_disbursement_confirm_title'),
         message: tr('mobile.admin.payroll.advance_disbursement_confirm_body', {
           amount: moneyText(wageAdvancePayableAmount(advance), advance.currency),
@@ -159,7 +157,7 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
         });
       });
     },
-    [model.busyKey, runPayrollCommand],
+    [confirmCommand, runPayrollCommand],
   );
 
   return {

@@ -141,6 +141,12 @@ describe('wage advance disbursement', () => {
     expect(wageAdvanceDisbursement(approved, { ...bank, transactionReference: '' }, '2026-07-15')).toBe(
       'reference_required',
     );
+    // A reference typed for a transfer is hidden once the channel is cash, and is not sent.
+    expect(wageAdvanceDisbursement(approved, { ...bank, paymentChannel: 'cash' }, '2026-07-15')).toMatchObject({
+      paymentChannel: 'cash',
+      transactionReference: null,
+      receiptConfirmation: 'admin_confirmed',
+    });
   });
 
   it.each([

@@ -182,7 +182,8 @@ export function wageAdvanceDisbursement(
   return {
     paymentChannel: draft.paymentChannel,
     amount: wageAdvancePayableAmount(advance),
-    transactionReference: reference === '' ? null : reference,
+    // Cash carries no reference, even one typed before the channel was changed (its input is hidden).
+    transactionReference: cash || reference === '' ? null : reference,
     proofAttachmentId: null,
     proofUri: null,
     receiptConfirmation: cash ? 'admin_confirmed' : null,
