@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
+  deferred,
   dropdownName,
   endScreenTest,
   type FakeAnswer,
@@ -122,6 +123,25 @@ describe('absence review', () => {
       'admin.attendance',
       'admin.home',
     ]);
+  });
+
+  it('keeps the saved line when the reload its own announcement started answers last', async () => {
+    await open([absence('a'), absence('b')]);
+    frame.server.on(decisionRoute('a'), { body: { ok: true, case: { id: 'a', status: 'EXCUSED' } } });
+    const late = deferred<FakeAnswer>();
+    let lists = 0;
+    frame.server.on(LIST, () => {
+      lists += 1;
+      // The re-read before the decision, then the announcement's reload, then the screen's own.
+      const cases = [absence('b')];
+      return lists === 2 ? late.promise : { body: { ok: true, cases: lists === 1 ? [absence('a'), ...cases] : cases } };
+    });
+    await pressIn('a', t('mobile.admin.absence.excuse'));
+    expect(message()).toBe(t('mobile.admin.absence.decision_saved'));
+    late.resolve({ body: { ok: true, cases: [absence('b')] } });
+    await settle();
+    expect(message()).toBe(t('mobile.admin.absence.decision_saved'));
+    expect(screen.queryByTestId('absence-case-a')).toBeNull();
   });
 
   it('reads a fine typed with a decimal comma as a decimal and refuses a zero fine', async () => {

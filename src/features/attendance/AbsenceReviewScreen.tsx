@@ -346,7 +346,13 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const [drafts, setDrafts] = useState<Readonly<Record<string, AbsenceDraft>>>({});
   const [marked, setMarked] = useState<Readonly<Record<string, true>>>({});
   const [busy, setBusy] = useState('');
-  const [message, setMessage] = useState('');
+  const [message, setShownMessage] = useState('');
+  // Raised by every line a command or check sets, so a reload clears only a line older than itself.
+  const messageStamp = useRef(0);
+  const setMessage = useCallback((text: string) => {
+    messageStamp.current += 1;
+    setShownMessage(text);
+  }, []);
   const [showReviewed, setShowReviewed] = useState(false);
   const [dateValue, setDateValue] = useState(() => initialDate || mobileDateKey(new Date(platform().clock.now())));
   const [dateFilter, setDateFilter] = useState(initialDate);
@@ -358,16 +364,18 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const reload = useCallback(
     async (reconcile: boolean): Promise<boolean> => {
       if (token === '') return false;
+      const stamp = messageStamp.current;
       try {
         if (reconcile) {
           const date = reconcileDate.current;
           await refreshAdminAbsenceCases(date === '' ? {} : { startDate: date, endDate: date }, token);
         }
         setCases(shownAbsenceCases(await listAdminAbsenceCases(token)));
-        setMessage('');
+        // A line set while this reload ran (a command's result) is newer than it.
+        if (messageStamp.current === stamp) setShownMessage('');
         return true;
       } catch (error) {
-        setMessage(localizedMobileError(error, t));
+        setShownMessage(localizedMobileError(error, t));
         return false;
       }
     },

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
+  deferred,
   dropdownName,
   endScreenTest,
+  type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -159,6 +161,26 @@ describe('GPS worksites', () => {
     expect(frame.platform.dialogs.requests[1].title).toBe(t('mobile.admin.worksites.confirm_update'));
     expect(screen.getByText(t('mobile.admin.worksites.create_title'))).toBeTruthy();
     expect(screen.getByText('1. Depot North')).toBeTruthy();
+  });
+
+  it('while a save runs, Edit and Cancel wait, so a refused save still finds its form', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: t('mobile.common.edit') }));
+    await settle();
+    typeInto('worksite-name', 'Depot North');
+    const reply = deferred<FakeAnswer>();
+    frame.server.on('PATCH /v1/companies/crew-1/gps-worksites/ws-a', () => reply.promise);
+    frame.platform.dialogs.answerNext(true);
+    await press(t('mobile.common.save'));
+    for (const name of [t('mobile.common.cancel'), t('mobile.common.edit')]) {
+      expect(screen.getByRole('button', { name }).getAttribute('aria-disabled')).toBe('true');
+      await press(name);
+    }
+    reply.resolve({ status: 409, body: { ok: false, code: 'GPS_WORKSITE_VERSION_CONFLICT' } });
+    await settle();
+    expect(message()).toBe(t('mobile.error.GPS_WORKSITE_VERSION_CONFLICT'));
+    expect(value('worksite-name')).toBe('Depot North');
+    expect(screen.getByText(t('mobile.admin.worksites.edit_title'))).toBeTruthy();
   });
 
   it('fills the coordinates from the device with seven decimals, or says when location is refused', async () => {

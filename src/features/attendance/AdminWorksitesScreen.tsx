@@ -317,7 +317,7 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
               })}
             </MobileScriptText>
             <View style={styles.actions}>
-              <CoreAction label={t('mobile.common.edit')} onPress={() => edit(worksite)} />
+              <CoreAction label={t('mobile.common.edit')} disabled={busy} onPress={() => edit(worksite)} />
               <CoreAction
                 label={t('mobile.common.delete')}
                 tone="orange"
@@ -412,7 +412,12 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
           onPress={() => void save()}
         />
         {editing ? (
-          <PrimaryButton tone="blue" label={t('mobile.common.cancel')} onPress={() => resetForm(list)} />
+          <PrimaryButton
+            tone="blue"
+            label={t('mobile.common.cancel')}
+            disabled={busy}
+            onPress={() => resetForm(list)}
+          />
         ) : null}
       </AppCard>
 

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
+  deferred,
   endScreenTest,
+  type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -62,6 +64,39 @@ describe('company holidays', () => {
     expect(screen.queryAllByTestId('holiday-blank')).toHaveLength(3);
     expect(screen.getByTestId('holiday-day-2026-04-30')).toBeTruthy();
     expect(screen.queryByTestId('holiday-day-2026-05-01')).toBeNull();
+  });
+
+  it('keeps the days tapped while the list loads: the list comes under them', async () => {
+    frame = installFramePlatform({ path: '/holiday-management', signedIn: true });
+    await act(async () => frame.platform.clock.advance(Date.UTC(2026, 2, 10, 12)));
+    const list = deferred<FakeAnswer>();
+    frame.server.on(LIST, () => list.promise);
+    renderWithProviders(<HolidayManagementScreen />);
+    await settle();
+    tap('2026-03-02');
+    tap('2026-03-05');
+    tap('2026-03-09');
+    tap('2026-03-09');
+    list.resolve({ body: { ok: true, holidays: [{ holidayDate: '2026-03-05' }, { holidayDate: '2026-03-09' }] } });
+    await settle();
+    // Marked, then unmarked twice over: each day keeps the state the manager left it in.
+    expect(['2026-03-02', '2026-03-05', '2026-03-09'].map(selected)).toEqual([true, true, false]);
+
+    // A day tapped while the save runs is still marked after the save's reload.
+    const put = deferred<FakeAnswer>();
+    frame.server.on(PUT, () => put.promise);
+    frame.server.on('DELETE /v1/admin/attendance/holidays/2026-03-09', { body: { ok: true } });
+    frame.server.on(LIST, {
+      body: { ok: true, holidays: [{ holidayDate: '2026-03-02' }, { holidayDate: '2026-03-05' }] },
+    });
+    await press(t('mobile.common.save'));
+    tap('2026-03-20');
+    put.resolve({ body: { ok: true } });
+    await settle();
+    expect(mutations()).toEqual([PUT, 'DELETE /v1/admin/attendance/holidays/2026-03-09']);
+    expect(frame.server.callsTo(PUT)[0].body).toEqual({ dates: ['2026-03-02'], name: null });
+    expect(message()).toBe(t('mobile.admin.holiday.saved'));
+    expect(['2026-03-02', '2026-03-20'].map(selected)).toEqual([true, true]);
   });
 
   it('saves the added dates across months in one PUT, then each removal, then reloads', async () => {

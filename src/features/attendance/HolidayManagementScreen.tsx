@@ -17,6 +17,7 @@ import {
   holidayMonthGrid,
   holidayMonthTitle,
   holidaySavePlan,
+  holidaySelectionWithTaps,
   holidayStartMonth,
   holidayWeekdayNames,
   shiftHolidayMonth,
@@ -41,23 +42,51 @@ export function HolidayManagementScreen() {
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  // Days tapped while a list that replaces the selection loads, with the state each was left in.
+  const taps = useRef({ holds: 0, days: new Map<string, boolean>() });
+  /** Records taps until the returned release; the last release forgets them. */
+  const keepTaps = useCallback(() => {
+    taps.current.holds += 1;
+    return () => {
+      taps.current.holds -= 1;
+      if (taps.current.holds === 0) taps.current.days = new Map();
+    };
+  }, []);
 
   const load = useCallback(
     async (mode: HolidayLoad): Promise<void> => {
       if (token === '') return;
+      const replacing = mode === 'full';
+      const release = replacing ? keepTaps() : undefined;
       try {
         const holidays = companyHolidaysFromReply(await listAdminCompanyHolidays(token));
         setLoaded(holidays);
-        if (mode === 'full') {
-          setSelection([...new Set(holidays.map((holiday) => holiday.holidayDate))]);
+        if (replacing) {
+          setSelection(
+            holidaySelectionWithTaps(
+              holidays.map((holiday) => holiday.holidayDate),
+              taps.current.days,
+            ),
+          );
           setMessage('');
         }
       } catch (error) {
-        if (mode === 'full') setMessage(localizedMobileError(error, t));
+        if (replacing) setMessage(localizedMobileError(error, t));
+      } finally {
+        release?.();
       }
     },
-    [token, t],
+    [token, t, keepTaps],
   );
+
+  const tapDay = (date: string) => {
+    const marked = !selection.includes(date);
+    if (taps.current.holds > 0) {
+      taps.current.days.delete(date);
+      taps.current.days.set(date, marked);
+    }
+    setSelection((current) => (current.includes(date) === marked ? current : toggleHolidayDate(current, date)));
+  };
   const loadRef = useRef(load);
   loadRef.current = load;
 
@@ -72,6 +101,8 @@ export function HolidayManagementScreen() {
     setSaving(true);
     setMessage('');
     const plan = holidaySavePlan(loaded, selection, name);
+    // Days tapped while the save runs stay as tapped when its reload replaces the selection.
+    const release = keepTaps();
     try {
       if (plan.added.length > 0) await saveAdminCompanyHolidays({ dates: plan.added, name: plan.name }, token);
       for (const date of plan.removed) {
@@ -89,6 +120,7 @@ export function HolidayManagementScreen() {
       // What the server took stays in effect; the next save works from its real list.
       await load('list');
     } finally {
+      release();
       savingRef.current = false;
       setSaving(false);
     }
@@ -142,7 +174,7 @@ export function HolidayManagementScreen() {
                 accessibilityLabel={date}
                 aria-selected={selected}
                 testID={`holiday-day-${date}`}
-                onPress={() => setSelection((current) => toggleHolidayDate(current, date))}
+                onPress={() => tapDay(date)}
                 style={[styles.cell, styles.day, selected ? styles.daySelected : null]}
               >
                 <Text style={[styles.dayText, selected ? styles.dayTextSelected : null]}>{holidayDayLabel(date)}</Text>

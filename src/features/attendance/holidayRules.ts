@@ -92,6 +92,20 @@ export function toggleHolidayDate(selection: readonly string[], date: string): s
   return selection.includes(date) ? selection.filter((entry) => entry !== date) : [...selection, date];
 }
 
+/**
+ * The selection a loaded list gives when the manager tapped days while it loaded: each tapped
+ * day keeps the state the manager left it in (marked days go last, in the order tapped).
+ */
+export function holidaySelectionWithTaps(loadedDates: readonly string[], taps: ReadonlyMap<string, boolean>): string[] {
+  let selection = [...new Set(loadedDates)];
+  for (const [date, marked] of taps) {
+    const present = selection.includes(date);
+    if (marked && !present) selection = [...selection, date];
+    else if (!marked && present) selection = selection.filter((entry) => entry !== date);
+  }
+  return selection;
+}
+
 export interface HolidaySavePlan {
   /** Selected dates no loaded holiday has, in selection order. */
   added: string[];
