@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
 import { subscribeMobileSync } from '../../server/mobileSync';
 import {
   type FramePlatform,
@@ -10,6 +11,7 @@ import {
 } from '../../testing/screenTestKit';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
 
+const en = createAdminTranslate('en');
 const NOW = Date.parse('2026-05-04T12:00:00.000Z');
 const TODAY = '2026-05-04';
 
@@ -72,6 +74,19 @@ afterEach(() => {
 });
 
 describe('date overtime block', () => {
+  it('sits under the field grid, before the exception items, and stays while a rejection is typed', async () => {
+    serve({ overtimePayables: [sentPayable] });
+    await openSheet();
+    const sheet = screen.getByTestId('attendance-record-sheet');
+    const block = screen.getByTestId('attendance-date-overtime');
+    const firstException = within(sheet).getByText(en('mobile.admin.attendance.exception.clock_in_gps_title'));
+    expect(block.compareDocumentPosition(firstException) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(within(sheet).getByRole('button', { name: en('mobile.admin.attendance.reject_action') }));
+    await settle();
+    expect(within(sheet).getByText(en('mobile.admin.attendance.reject_title'))).toBeTruthy();
+    expect(screen.getByTestId('attendance-date-overtime')).toBeTruthy();
+  });
+
   it('starts at the planned hours, a choice only changes the input, and a save sends the minutes', async () => {
     serve({ overtimePayables: [sentPayable] });
     const reasons: unknown[] = [];

@@ -285,6 +285,8 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
         ) : null}
       </CoreFieldGrid>
 
+      <AttendanceDateOvertimeBlock record={record} screen={screen} />
+
       {exceptionItems(record).map((item, position) => {
         const titleKey = textValue(item.titleKey);
         const detailKey = textValue(item.detailKey);
@@ -308,7 +310,6 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
       {clockIn && clockOut && (status === 'confirmed' || status === 'needs_manager_review') && !screen.rejectMode ? (
         <DayFractionSection record={record} screen={screen} />
       ) : null}
-      {screen.rejectMode ? null : <AttendanceDateOvertimeBlock record={record} screen={screen} />}
       {status === 'rejected' ? (
         <Block>
           <MobileScriptText role="heading" style={attendanceStyles.strong}>
