@@ -231,12 +231,20 @@ test("the browser's WebCrypto opens what the app sealed", async () => {
 test('a photo, a file and the position go out as attachment messages; a file over 6 MiB is refused unsent', async () => {
   const { page } = await openThread({ geolocation: { latitude: 13.7563, longitude: 100.5018, accuracy: 20 } });
   const sends = () => journal('POST', `${THREAD_API}/messages`);
+  // The thread takes no attachment while one is on its way, which lasts until the reload after its
+  // answer: wait for that before the next one.
+  const sent = (count: number, what: string) =>
+    waitUntil(() => {
+      const last = sends()[count - 1];
+      if (sends().length !== count || !last || last.status === null) return false;
+      return journal('GET', THREAD_API).some((load) => load.seq > last.seq && load.status !== null);
+    }, what);
   const png = Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
     'base64',
   );
   await attach(page, t('mobile.crewline.photo'), { name: 'site.png', mimeType: 'image/png', buffer: png });
-  await waitUntil(() => sends().length === 1, 'the photo message');
+  await sent(1, 'the photo message');
   await list(page).locator('img').first().waitFor();
 
   const big = Buffer.alloc(CREWLINE_MAX_ATTACHMENT_BYTES + 1, 1);
@@ -251,6 +259,7 @@ test('a photo, a file and the position go out as attachment messages; a file ove
     buffer: Buffer.from('%PDF-1.4'),
   });
   await list(page).getByText('plan.pdf').waitFor();
+  await sent(2, 'the file message');
   await attach(page, t('mobile.crewline.location'));
   await waitUntil(() => sends().length === 3, 'the location message');
   const kinds = messages().map((message) => message.attachments[0]?.kind);

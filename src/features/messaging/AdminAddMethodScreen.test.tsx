@@ -159,4 +159,17 @@ describe('worker binding and invite QR', () => {
     expect(screen.getByTestId('invite-qr')).toBeTruthy();
     expect(screen.getByTestId('invite-system-code').textContent).toBe('VN-1');
   });
+
+  it('drops an identity reply that ends after the mode changed', async () => {
+    await open();
+    const hold = deferred<FakeAnswer>();
+    frame.server.on('GET /v1/contacts/me/identity', () => hold.promise);
+    fireEvent.click(button(t('mobile.add_method.invite_qr')));
+    await settle();
+    await press(t('mobile.add_method.phone_number'));
+    hold.resolve({ body: { ok: true, found: false } });
+    await settle();
+    expect(screen.queryByTestId('add-method-message')).toBeNull();
+    expect(button(t('mobile.add_method.lookup')).getAttribute('aria-disabled')).not.toBe('true');
+  });
 });

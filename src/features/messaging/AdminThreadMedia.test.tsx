@@ -282,6 +282,20 @@ describe('dictation', () => {
     expect(alertText()).toContain(t('mobile.crewline.voice_unavailable'));
     expect(frame.platform.speech.starts).toHaveLength(0);
   });
+
+  it('does not start listening when the screen was left while the permission was asked', async () => {
+    await open();
+    const speech = frame.platform.speech;
+    const permission = deferred<'granted'>();
+    speech.requestPermission = () => permission.promise;
+    fireEvent.click(voiceButton());
+    await settle();
+    cleanup();
+    await act(async () => permission.resolve('granted'));
+    await settle();
+    expect(speech.starts).toHaveLength(0);
+    expect(speech.listening()).toBe(false);
+  });
 });
 
 describe('composer suggestions', () => {

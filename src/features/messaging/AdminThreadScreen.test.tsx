@@ -249,6 +249,27 @@ describe('sending text', () => {
     await tick();
     expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
   });
+
+  it('keeps the sent message when a load that began before its answer comes back without it', async () => {
+    const { state } = await open({ messages: [incoming('m1', 1)] });
+    const early = deferred<FakeAnswer>();
+    frame.server.on(THREAD_PATH, () => early.promise);
+    await tick();
+    expect(loads()).toHaveLength(2);
+
+    const stored = { ...own('m9', 30), body: 'Pour at 9' };
+    frame.server.on(SEND_PATH, { body: { ok: true, message: stored } });
+    typeInto('crewline-composer-input', 'Pour at 9');
+    pressEnter();
+    await settle();
+    frame.server.on(THREAD_PATH, () => ({ body: { ok: true, thread: state.thread, messages: state.messages } }));
+    state.messages = [incoming('m1', 1), stored];
+    await act(async () => early.resolve({ body: { ok: true, thread: THREAD, messages: [incoming('m1', 1)] } }));
+    expect(screen.getByText('Pour at 9')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Pour at 9')).toBeTruthy();
+    expect(loads().length).toBeGreaterThan(2);
+  });
 });
 
 describe('held translations', () => {

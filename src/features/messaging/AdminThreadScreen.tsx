@@ -228,7 +228,6 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
   });
   const { resolveVideo } = media;
   const suggestions = useComposerSuggestions({ token, userId, locale, draft: screen.draft, thread, t });
-  const loadSilently = useCallback(() => screen.loadThread('silent'), [screen.loadThread]);
   const group = useGroupChat({
     threadId,
     token,
@@ -237,7 +236,7 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
     t,
     thread,
     contacts,
-    loadSilently,
+    loadSilently: screen.reloadAfterWrite,
     replaceThread: screen.replaceThread,
     openGroupMember,
   });

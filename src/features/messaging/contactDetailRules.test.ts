@@ -3,6 +3,7 @@ import { createAdminTranslate } from '../../localization/translate';
 import { MobileApiError } from '../../server/MobileApiError';
 import {
   canDecideContact,
+  companyLabelText,
   contactChatStatusText,
   contactRelationChoices,
   editorFromContact,
@@ -115,5 +116,18 @@ describe('picker nodes', () => {
   it('labels the parent by its node, else unset', () => {
     expect(parentLabelText(tree.nodes, 'n-boss', t)).toBe('Somchai');
     expect(parentLabelText(tree.nodes, '', t)).toBe(t('mobile.contacts.organization_parent_unset'));
+  });
+
+  it.each([
+    ['the node label', [{ id: 'co', type: 'company', label: 'Demo Co' }], { companyName: 'Other' }, 'Demo Co'],
+    [
+      'the contact company past an unnamed node',
+      [{ id: 'co', type: 'company' }],
+      { companyName: 'Ban Chang' },
+      'Ban Chang',
+    ],
+    ['the company id without any name', [{ id: 'co', type: 'company' }], {}, 'co'],
+  ])('labels the company by %s', (_case, nodes, record, label) => {
+    expect(companyLabelText(companyTreeFromReply({ nodes }).nodes, 'co', record, t)).toBe(label);
   });
 });

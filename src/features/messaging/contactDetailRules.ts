@@ -110,6 +110,11 @@ export function companyNodeFor(nodes: readonly CompanyTreeNode[], companyId: str
   return companies.find((node) => node.id === companyId) ?? companies[0];
 }
 
+/** The node's own label or name; a node that has neither carries its id as label, which does not count. */
+function ownNodeLabel(node: CompanyTreeNode | undefined): string {
+  return node && node.label !== node.id ? node.label.trim() : '';
+}
+
 export function companyLabelText(
   nodes: readonly CompanyTreeNode[],
   companyId: string,
@@ -117,14 +122,13 @@ export function companyLabelText(
   t: AdminTranslate,
 ): string {
   const node = companyNodeFor(nodes, companyId);
-  const label = (node?.label || crewlineText(contact, 'companyName') || companyId).trim();
+  const label = ownNodeLabel(node) || (crewlineText(contact, 'companyName') || companyId).trim();
   return label || t('mobile.common.unset');
 }
 
 export function parentLabelText(nodes: readonly CompanyTreeNode[], parentNodeId: string, t: AdminTranslate): string {
   const node = parentNodeId === '' ? undefined : nodes.find((entry) => entry.id === parentNodeId);
-  const label = node && node.label !== node.id ? node.label.trim() : '';
-  return label || t('mobile.contacts.organization_parent_unset');
+  return ownNodeLabel(node) || t('mobile.contacts.organization_parent_unset');
 }
 
 export type ContactPicker = 'role' | 'company' | 'manager';

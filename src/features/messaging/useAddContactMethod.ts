@@ -60,7 +60,7 @@ export function useAddContactMethod(action: AddAction) {
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const [adding, setAdding] = useState(false);
-  // Bumped by every mode change: a lookup that ends after it is dropped.
+  // Bumped by every mode change: a lookup or identity reply that ends after it is dropped.
   const modeTurn = useRef(0);
 
   useEffect(() => setRelationshipType(initialRelationshipForAction(action)), [action]);
@@ -171,13 +171,16 @@ export function useAddContactMethod(action: AddAction) {
       setMessage(t('mobile.add_method.login_required'));
       return;
     }
+    const turn = modeTurn.current;
     setBusy(true);
     try {
       const reply = await getAdminRegisteredContactIdentity(token);
+      if (turn !== modeTurn.current) return;
       const found = ownField(reply, 'found') === true ? contactIdentityFromReply(reply) : null;
       setIdentity(found);
       setMessage(found ? '' : t('mobile.add_method.identity_not_ready'));
     } catch (failure) {
+      if (turn !== modeTurn.current) return;
       setIdentity(null);
       setMessage(localizedMobileError(failure, t, SERVICE_FALLBACK));
     } finally {

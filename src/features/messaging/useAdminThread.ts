@@ -80,6 +80,11 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     setDraftState(text);
   }, []);
   const inFlight = useRef(false);
+  // Settles when the running load has ended.
+  const running = useRef<Promise<void>>(Promise.resolve());
+  // Bumped when a sent message or a group change was answered: a load that began before
+  // the answer may bring the thread without it, and its result is dropped.
+  const writes = useRef(0);
   // Read by checks that run after an await (a picker returning), so they see the current state.
   const sendingRef = useRef(false);
   const markSending = useCallback((on: boolean) => {
@@ -103,14 +108,19 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
       if (token === '' || threadId === '' || inFlight.current) return;
       const visible = mode === 'visible';
       const forScope = scope;
+      const forWrites = writes.current;
       inFlight.current = true;
+      let ended: () => void = () => undefined;
+      running.current = new Promise((resolve) => {
+        ended = resolve;
+      });
       if (visible) setLoading(true);
       setError('');
       let stale = false;
       try {
         const reply = await getAdminThread(threadId, token, { viewerLanguage: locale });
         stale = scopeRef.current !== forScope;
-        if (!stale) {
+        if (!stale && writes.current === forWrites) {
           const record = threadRecordFromReply(reply);
           const list = threadMessagesFromReply(reply);
           hasData.current = record !== null || list.length > 0;
@@ -123,6 +133,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
       } finally {
         inFlight.current = false;
         if (visible) setLoading(false);
+        ended();
       }
       // The route, session or language changed meanwhile: the current thread still needs its load.
       if (stale) await loadRef.current('visible');
@@ -131,6 +142,13 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
   );
   const loadRef = useRef(loadThread);
   loadRef.current = loadThread;
+
+  /** The silent load after an answered write; a load still running from before the answer is waited out first. */
+  const reloadAfterWrite = useCallback(async (): Promise<void> => {
+    writes.current += 1;
+    await running.current;
+    await loadRef.current('silent');
+  }, []);
 
   // A new thread starts empty.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the thread id is the trigger
@@ -250,7 +268,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         token,
       );
       setMessages((current) => replaceLocalMessage(current, localId, ownField(reply, 'message')));
-      await loadRef.current('silent');
+      await reloadAfterWrite();
       emitMobileSync(ANNOUNCED_TOPICS, 'admin-thread-message-sent');
     } catch (failure) {
       setMessages((current) => current.filter((message) => textForm(ownField(message, 'id')) !== localId));
@@ -261,7 +279,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     } finally {
       markSending(false);
     }
-  }, [token, threadId, userId, locale, t, setDraft, markSending]);
+  }, [token, threadId, userId, locale, t, setDraft, markSending, reloadAfterWrite]);
 
   /** One attachment message, sent optimistically like text; ignored while another message is on its way. */
   const sendAttachment = useCallback(
@@ -291,7 +309,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
           token,
         );
         setMessages((current) => replaceLocalMessage(current, localId, ownField(reply, 'message')));
-        await loadRef.current('silent');
+        await reloadAfterWrite();
         emitMobileSync(ANNOUNCED_TOPICS, 'admin-thread-attachment-sent');
       } catch (failure) {
         setMessages((current) => current.filter((message) => textForm(ownField(message, 'id')) !== localId));
@@ -300,7 +318,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         markSending(false);
       }
     },
-    [token, threadId, userId, t, markSending],
+    [token, threadId, userId, t, markSending, reloadAfterWrite],
   );
 
   const restoreUnsent = useCallback(() => {
@@ -372,6 +390,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     replaceThread: setThread,
     isSending: () => sendingRef.current,
     loadThread,
+    reloadAfterWrite,
     sendMessage,
     sendAttachment,
     openGroupMember,

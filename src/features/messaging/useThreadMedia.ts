@@ -88,9 +88,16 @@ export function useThreadMedia(input: ThreadMediaInput) {
   threadRef.current = input.thread;
   const draftRef = useRef(input.draft);
   draftRef.current = input.draft;
-  const voice = useRef<{ session: MobileSpeechSession | null; starting: boolean; prefix: string; committed: string }>({
+  const voice = useRef<{
+    session: MobileSpeechSession | null;
+    starting: boolean;
+    closed: boolean;
+    prefix: string;
+    committed: string;
+  }>({
     session: null,
     starting: false,
+    closed: false,
     prefix: '',
     committed: '',
   });
@@ -280,7 +287,9 @@ export function useThreadMedia(input: ThreadMediaInput) {
     state.starting = true;
     try {
       const { speech } = platform();
-      if (!(await speech.isAvailable())) {
+      const available = await speech.isAvailable();
+      if (state.closed) return;
+      if (!available) {
         showError(t('mobile.crewline.voice_unavailable'));
         return;
       }
@@ -288,6 +297,8 @@ export function useThreadMedia(input: ThreadMediaInput) {
         showError(t('mobile.crewline.voice_permission_denied'));
         return;
       }
+      // Left while the prompt was open: nobody would be there to stop the microphone.
+      if (state.closed) return;
       const current = draftRef.current.trim();
       state.prefix = current === '' ? '' : `${current} `;
       state.committed = '';
@@ -331,13 +342,15 @@ export function useThreadMedia(input: ThreadMediaInput) {
   }, [locale, setDraft, showError, t]);
 
   // Leaving the screen ends dictation at once.
-  useEffect(
-    () => () => {
-      voice.current.session?.abort();
-      voice.current.session = null;
-    },
-    [],
-  );
+  useEffect(() => {
+    const state = voice.current;
+    state.closed = false;
+    return () => {
+      state.closed = true;
+      state.session?.abort();
+      state.session = null;
+    };
+  }, []);
 
   const attachmentActions = useMemo<CrewlineAttachmentAction[]>(
     () => [
