@@ -7,6 +7,7 @@ import { preloadAdminRoutes, RootLayout } from '../routes/_layout';
 import { emitMobileSync } from '../server/mobileSync';
 import { AUTH_TOKEN_KEYS } from '../session/authState';
 import {
+  deferred,
   endScreenTest,
   type FramePlatform,
   installFramePlatform,
@@ -231,6 +232,46 @@ describe('login screen', () => {
     await settle();
     fireEvent.click(button('Register'));
     expect(frame.platform.navigator.currentPath()).toBe('/register?businessCountry=TH');
+  });
+});
+
+describe('registration', () => {
+  it('lands on home once when the token is stored after the gate has left the form', async () => {
+    frame = installFramePlatform({ path: '/register?businessCountry=TH' });
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 30 } });
+    frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'proof-1' } });
+    frame.server.on('POST /v1/auth/register-admin', {
+      body: { ok: true, token: TEST_TOKEN, role: 'admin', user: TEST_MANAGER, activeCrewId: 'crew-1' },
+    });
+    frame.server.on('GET /v1/admin/home-summary', homeSummary({ todayAttendance: 2 }));
+    render(<RootLayout />);
+    await settle();
+    type('register-name', 'Niran');
+    type('register-phone-number', '0812345678');
+    fireEvent.click(button('Send code'));
+    await settle();
+    type('register-code', '123456');
+    fireEvent.click(button('Verify'));
+    await settle();
+    type('register-password', 'secret1');
+    type('register-confirm-password', 'secret1');
+    fireEvent.click(focused().getByTestId('register-legal'));
+    // A device keychain answers later than the redraw that brings the session to the gate.
+    const store = frame.platform.secureStore;
+    const setItem = store.setItem.bind(store);
+    const tokenWrite = deferred<void>();
+    store.setItem = async (...args) => {
+      await tokenWrite.promise;
+      return setItem(...args);
+    };
+    fireEvent.click(button('Register'));
+    await settle();
+    expect(frame.platform.navigator.stack()).toEqual(['/']);
+    const home = screen.getByTestId('route-screen-focused');
+    await act(async () => tokenWrite.resolve());
+    await settle();
+    expect(screen.getByTestId('route-screen-focused')).toBe(home);
+    expect(frame.server.calls.filter((call) => call.path === '/v1/admin/home-summary')).toHaveLength(1);
   });
 });
 
