@@ -162,6 +162,31 @@ describe('account screen', () => {
     expect(count('GET /v1/contacts/me/identity')).toBe(2);
   });
 
+  it('edits from the session user while the first load is still out, so a save keeps the rest', async () => {
+    await open();
+    const held = deferred<FakeAnswer>();
+    let checks = 0;
+    // The start-up check answers; the screen's own load hangs.
+    frame.server.on('GET /v1/auth/me', () => {
+      checks += 1;
+      return checks === 1 ? { body: { ok: true, role: 'admin', user: MANAGER, activeCrewId: 'crew-1' } } : held.promise;
+    });
+    await settle();
+    expect(screen.getByText(t('mobile.common.loading'))).toBeTruthy();
+    await press('Edit');
+    expect((screen.getByTestId('me-display-name') as HTMLInputElement).value).toBe('Niran');
+    await press(t('mobile.me.gender_male'));
+    await saveProfile();
+    expect(lastBody('PATCH /v1/admin/profile/me')).toEqual({
+      displayName: 'Niran',
+      gender: 'male',
+      regionCode: 'bangkok',
+      regionName: t('area.bangkok'),
+      profilePhotoUrl: 'https://cdn.example/id-card.jpg',
+    });
+    held.resolve({ body: { ok: true, role: 'admin', user: MANAGER } });
+  });
+
   it('keeps the editor and the draft after a failed save', async () => {
     await open();
     await settle();

@@ -190,7 +190,9 @@ export function AdminMeScreen() {
   const initialPhoneCountryCode =
     firstNonBlank(ownField(session?.user, 'phoneCountryCode')) || DEFAULT_PHONE_COUNTRY_CODE;
 
-  const resetProfileDraft = () => setDraft(adminProfileDraft(recordOrNull(me?.user), identity, t));
+  // Before the first load has answered, the session's user stands in: an empty draft would save blanks.
+  const resetProfileDraft = () =>
+    setDraft(adminProfileDraft(recordOrNull(me?.user) ?? session?.user ?? null, identity, t));
 
   const pickProfileAvatar = async () => {
     try {
