@@ -187,6 +187,24 @@ describe('account screen', () => {
     held.resolve({ body: { ok: true, role: 'admin', user: MANAGER } });
   });
 
+  it('saves a tax id typed after a failed load without blanking the company name', async () => {
+    await open();
+    let checks = 0;
+    // The start-up check answers; the screen's own load fails.
+    frame.server.on('GET /v1/auth/me', () => {
+      checks += 1;
+      return checks === 1
+        ? { body: { ok: true, role: 'admin', user: MANAGER, activeCrew: { id: 'crew-1', company_name: 'Acme' } } }
+        : { status: 500, body: { ok: false, code: 'internal_error' } };
+    });
+    await settle();
+    expect(screen.getByText(t('mobile.common.retry'))).toBeTruthy();
+    expect((screen.getByTestId('me-company-name') as HTMLInputElement).value).toBe('Acme');
+    typeInto('me-company-tax-id', 'TAX-1');
+    await saveCompany();
+    expect(lastBody('PATCH /v1/contacts/company-tree')).toEqual({ companyName: 'Acme', companyTaxId: 'TAX-1' });
+  });
+
   it('keeps the editor and the draft after a failed save', async () => {
     await open();
     await settle();

@@ -101,8 +101,10 @@ export function AdminMeScreen() {
 
   const [me, setMe] = useState<AdminAuthResponse | null>(null);
   const [identity, setIdentity] = useState<LooseRecord | null>(null);
-  const [companyNameInput, setCompanyNameInput] = useState('');
-  const [taxIdInput, setTaxIdInput] = useState('');
+  // The session's company stands in until a load answers: empty inputs would save a blank name.
+  const [seededCompany] = useState(() => adminCompanyInputs(session?.activeCrew ?? null, null));
+  const [companyNameInput, setCompanyNameInput] = useState(seededCompany.companyName);
+  const [taxIdInput, setTaxIdInput] = useState(seededCompany.taxId);
   const [adminCode, setAdminCode] = useState('');
   const [draft, setDraft] = useState<AdminProfileDraft>(EMPTY_ADMIN_PROFILE_DRAFT);
   const [editing, setEditing] = useState(false);
@@ -126,7 +128,7 @@ export function AdminMeScreen() {
   // A reload replaces an input only while it still shows what the last load put there, and the
   // profile draft only while the editor is closed, so typing elsewhere survives every save;
   // `adopt` names the part whose own save this reload follows.
-  const loadedCompany = useRef({ companyName: '', taxId: '' });
+  const loadedCompany = useRef(seededCompany);
   const editingRef = useRef(editing);
   editingRef.current = editing;
 
