@@ -441,6 +441,27 @@ describe('account screen', () => {
     expect(screen.getByText(t('mobile.me.phone_changed'))).toBeTruthy();
   });
 
+  it('does not take a captive portal page as a changed phone, and keeps the proof for another confirm', async () => {
+    await open();
+    await settle();
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true } });
+    frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'bind-proof' } });
+    frame.server.on('POST /v1/auth/bind-phone', { body: '<html>Wi-Fi sign-in</html>' });
+    await press(t('mobile.me.change_phone'));
+    typeInto('phone-binding-password', 'secret1');
+    typeInto('phone-binding-number', '0899990000');
+    await press('Send code');
+    typeInto('phone-binding-code', '123456');
+    await press('Confirm');
+    expect(screen.queryByText(t('mobile.me.phone_changed'))).toBeNull();
+    expect(screen.getByText(t('mobile.error.unknown'))).toBeTruthy();
+
+    frame.server.on('POST /v1/auth/bind-phone', { body: { ok: true } });
+    await press('Confirm');
+    expect(screen.getByText(t('mobile.me.phone_changed'))).toBeTruthy();
+    expect(count('POST /v1/auth/verify-code')).toBe(1);
+  });
+
   it('drops a load that answers for the previous session', async () => {
     frame = installFramePlatform({ path: '/me', signedIn: true });
     const late = deferred<FakeAnswer>();

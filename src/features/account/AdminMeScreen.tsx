@@ -40,6 +40,7 @@ import {
   adminProfileDraft,
   adminProfileUpdate,
   adminRegionOptions,
+  confirmedAdminWrite,
   confirmsAdminWrite,
   EMPTY_ADMIN_PROFILE_DRAFT,
   firstNonBlank,
@@ -455,7 +456,12 @@ export function AdminMeScreen() {
             sendMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP, language: locale })
           }
           onVerifyCode={(fields) => verifyMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP })}
-          onBind={(fields) => bindMobilePhone(bindingContext, { ...fields, app: MOBILE_ADMIN_APP })}
+          onBind={(fields) =>
+            confirmedAdminWrite(
+              bindMobilePhone(bindingContext, { ...fields, app: MOBILE_ADMIN_APP }),
+              'phone_binding_unconfirmed',
+            )
+          }
           onComplete={async () => {
             await refresh();
             await loadMe(token);
