@@ -441,15 +441,21 @@ describe('account screen', () => {
     expect(screen.getByText(t('mobile.me.phone_changed'))).toBeTruthy();
   });
 
-  it('does not take a captive portal page as a changed phone, and keeps the proof for another confirm', async () => {
+  it('does not take a captive portal page as a sent code or a changed phone, and keeps the proof', async () => {
     await open();
     await settle();
-    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true } });
+    const portal = { body: '<html>Wi-Fi sign-in</html>' };
+    frame.server.on('POST /v1/auth/send-verification-code', portal);
     frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'bind-proof' } });
-    frame.server.on('POST /v1/auth/bind-phone', { body: '<html>Wi-Fi sign-in</html>' });
+    frame.server.on('POST /v1/auth/bind-phone', portal);
     await press(t('mobile.me.change_phone'));
     typeInto('phone-binding-password', 'secret1');
     typeInto('phone-binding-number', '0899990000');
+    await press('Send code');
+    expect(screen.queryByText(t('mobile.register.code_sent'))).toBeNull();
+    expect(screen.queryByTestId('phone-binding-code')).toBeNull();
+
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true } });
     await press('Send code');
     typeInto('phone-binding-code', '123456');
     await press('Confirm');

@@ -453,7 +453,10 @@ export function AdminMeScreen() {
           initialPhoneCountryCode={initialPhoneCountryCode}
           errorMessage={(error) => localizedMobileError(error, t)}
           onSendCode={(fields) =>
-            sendMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP, language: locale })
+            confirmedAdminWrite(
+              sendMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP, language: locale }),
+              'verification_send_unconfirmed',
+            )
           }
           onVerifyCode={(fields) => verifyMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP })}
           onBind={(fields) =>

@@ -119,6 +119,16 @@ describe('password recovery', () => {
     expect(screen.getByTestId('recovery-code')).toBeTruthy();
   });
 
+  it('does not take a captive portal page as a sent code', async () => {
+    await open();
+    frame.server.on('POST /v1/auth/send-verification-code', { body: '<html>Wi-Fi sign-in</html>' });
+    typeInto('recovery-phone-number', '0812345678');
+    await press('Send code');
+    expect(screen.queryByText(t('mobile.register.code_sent'))).toBeNull();
+    expect(screen.getByText(t('mobile.auth.recovery.failed'))).toBeTruthy();
+    expect(screen.queryByTestId('recovery-code')).toBeNull();
+  });
+
   it.each([
     ['a captive portal page', { body: '<html>Wi-Fi sign-in</html>' }],
     ['an empty 202', { status: 202, body: '' }],

@@ -17,7 +17,9 @@ export function AdminPasswordRecoveryScreen() {
       <AppCard>
         <PasswordRecoveryForm
           t={t}
-          onSendCode={sendAdminPasswordRecoveryCode}
+          onSendCode={(target) =>
+            confirmedAdminWrite(sendAdminPasswordRecoveryCode(target), 'verification_send_unconfirmed')
+          }
           onVerifyCode={verifyAdminPasswordRecoveryCode}
           onResetPassword={(reset) => confirmedAdminWrite(resetAdminPassword(reset), 'password_reset_unconfirmed')}
           onComplete={() => platform().navigator.replace('/login')}

@@ -13,6 +13,7 @@ import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileTypography } from '../../ui/tokens';
+import { confirmedAdminWrite } from '../account/accountRules';
 import { BusinessCountryField, FormAlert, IdentityFields, PasswordField, useMountedRef } from './authFormParts';
 import {
   type AdminRegistrationForm,
@@ -86,7 +87,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
   const sendCode = async () => {
     update({ verificationToken: '', verifiedTargetKey: '' });
     await run(async () => {
-      const reply = await sendAdminVerificationCode(target);
+      const reply = await confirmedAdminWrite(sendAdminVerificationCode(target), 'verification_send_unconfirmed');
       startVerificationCooldown(replyField(reply, 'resendAfter'));
       setMessage(t('mobile.register.code_sent'));
     });
