@@ -389,6 +389,14 @@ describe('account screen', () => {
     expect(frame.platform.navigator.stack()).toEqual(['/me']);
     expect(await frame.platform.secureStore.getItem(AUTH_TOKEN_KEYS.admin.accessToken)).toBe(TEST_TOKEN);
 
+    // A captive portal's page deleted nothing: the session stays and a line says so.
+    frame.server.on('DELETE /v1/auth/account', { body: '<html>Wi-Fi sign-in</html>' });
+    frame.platform.dialogs.answerNext(true);
+    await press('Delete account');
+    expect(screen.getByText(t('mobile.error.unknown'))).toBeTruthy();
+    expect(frame.platform.navigator.stack()).toEqual(['/me']);
+    expect(await frame.platform.secureStore.getItem(AUTH_TOKEN_KEYS.admin.accessToken)).toBe(TEST_TOKEN);
+
     frame.server.on('DELETE /v1/auth/account', { body: { ok: true } });
     frame.platform.dialogs.answerNext(true);
     await press('Delete account');
