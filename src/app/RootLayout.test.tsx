@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../localization/AdminI18nProvider';
+import { loadMobileLocale } from '../localization/catalog';
+import { mobileErrorI18nKey } from '../localization/errorKeys';
 import { createAdminTranslate } from '../localization/translate';
 import { preloadAdminRoutes, RootLayout } from '../routes/_layout';
 import { emitMobileSync } from '../server/mobileSync';
@@ -216,6 +218,34 @@ describe('login screen', () => {
     });
     expect(frame.platform.navigator.stack()).toEqual(['/']);
     expect(focused().getByTestId('home-stat-attendance').textContent).toContain('7');
+  });
+
+  it('shows the failure line in a language chosen after it', async () => {
+    await renderApp({ path: '/login' });
+    frame.server.on('POST /v1/auth/login', {
+      status: 401,
+      body: { ok: false, code: 'invalid_credentials', message: 'Wrong phone number or password' },
+    });
+    type('login-phone-number', '0812345678');
+    type('login-password', 'wrong');
+    fireEvent.click(button('Sign in'));
+    await settle();
+    const en = createAdminTranslate('en');
+    expect(focused().getByRole('alert').textContent).toBe(en(mobileErrorI18nKey('invalid_credentials')));
+    await act(async () => {
+      fireEvent.click(
+        focused().getAllByRole('button', { name: `${en('mobile.admin.language.selector_label')}: English` })[0],
+      );
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'ไทย' }));
+    });
+    await settle();
+    await loadMobileLocale('th');
+    expect(focused().getByRole('alert').textContent).toBe(
+      createAdminTranslate('th')(mobileErrorI18nKey('invalid_credentials')),
+    );
+    expect((focused().getByTestId('login-password') as HTMLInputElement).value).toBe('wrong');
   });
 
   it('hands the chosen business country to registration and none when none is chosen', async () => {
