@@ -22,6 +22,7 @@ import {
   routeOf,
   submitLogin,
   waitForRoute,
+  waitForStoredSession,
   waitUntil,
 } from './harness';
 
@@ -111,7 +112,8 @@ describe('signing in', () => {
       }
       await signIn(app.page, signInAs);
       await waitForHomeCounts(app.page);
-      assert.notEqual(await storedToken(app.page), null);
+      // The token is written after the session is set, so home may show before the write ends.
+      await waitForStoredSession(app.page);
       assert.equal(liveSessionsOf(DEMO_MANAGER_ID), 1);
       assert.deepEqual(app.errors, []);
       await app.close();
@@ -353,7 +355,8 @@ test('signing out from the account screen returns to the login and ends the sess
   await dialog.getByRole('button', { name: en('mobile.me.sign_out'), exact: true }).click();
   await waitForRoute(page, '/login');
   await loginSubmitButton(page).waitFor();
-  assert.equal(await storedToken(page), null);
+  // The purge runs after the session is cleared, so the login may show before it ends.
+  await page.waitForFunction((slot) => localStorage.getItem(slot) === null, ACCESS_TOKEN_SLOT);
   await waitUntil(() => liveSessionsOf(DEMO_MANAGER_ID) === 0, 'the server-side logout');
   // The back button does not lead into the app again.
   await page.goBack();

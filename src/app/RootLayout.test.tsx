@@ -2,11 +2,14 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../localization/AdminI18nProvider';
+import { loadMobileLocale } from '../localization/catalog';
+import { mobileErrorI18nKey } from '../localization/errorKeys';
 import { createAdminTranslate } from '../localization/translate';
 import { preloadAdminRoutes, RootLayout } from '../routes/_layout';
 import { emitMobileSync } from '../server/mobileSync';
 import { AUTH_TOKEN_KEYS } from '../session/authState';
 import {
+  deferred,
   endScreenTest,
   type FramePlatform,
   installFramePlatform,
@@ -217,6 +220,34 @@ describe('login screen', () => {
     expect(focused().getByTestId('home-stat-attendance').textContent).toContain('7');
   });
 
+  it('shows the failure line in a language chosen after it', async () => {
+    await renderApp({ path: '/login' });
+    frame.server.on('POST /v1/auth/login', {
+      status: 401,
+      body: { ok: false, code: 'invalid_credentials', message: 'Wrong phone number or password' },
+    });
+    type('login-phone-number', '0812345678');
+    type('login-password', 'wrong');
+    fireEvent.click(button('Sign in'));
+    await settle();
+    const en = createAdminTranslate('en');
+    expect(focused().getByRole('alert').textContent).toBe(en(mobileErrorI18nKey('invalid_credentials')));
+    await act(async () => {
+      fireEvent.click(
+        focused().getAllByRole('button', { name: `${en('mobile.admin.language.selector_label')}: English` })[0],
+      );
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'ไทย' }));
+    });
+    await settle();
+    await loadMobileLocale('th');
+    expect(focused().getByRole('alert').textContent).toBe(
+      createAdminTranslate('th')(mobileErrorI18nKey('invalid_credentials')),
+    );
+    expect((focused().getByTestId('login-password') as HTMLInputElement).value).toBe('wrong');
+  });
+
   it('hands the chosen business country to registration and none when none is chosen', async () => {
     frame = installFramePlatform({ path: '/login' });
     frame.platform.deviceLocale.set({ locales: ['en', 'fr'] });
@@ -231,6 +262,46 @@ describe('login screen', () => {
     await settle();
     fireEvent.click(button('Register'));
     expect(frame.platform.navigator.currentPath()).toBe('/register?businessCountry=TH');
+  });
+});
+
+describe('registration', () => {
+  it('lands on home once when the token is stored after the gate has left the form', async () => {
+    frame = installFramePlatform({ path: '/register?businessCountry=TH' });
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 30 } });
+    frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'proof-1' } });
+    frame.server.on('POST /v1/auth/register-admin', {
+      body: { ok: true, token: TEST_TOKEN, role: 'admin', user: TEST_MANAGER, activeCrewId: 'crew-1' },
+    });
+    frame.server.on('GET /v1/admin/home-summary', homeSummary({ todayAttendance: 2 }));
+    render(<RootLayout />);
+    await settle();
+    type('register-name', 'Niran');
+    type('register-phone-number', '0812345678');
+    fireEvent.click(button('Send code'));
+    await settle();
+    type('register-code', '123456');
+    fireEvent.click(button('Verify'));
+    await settle();
+    type('register-password', 'secret1');
+    type('register-confirm-password', 'secret1');
+    fireEvent.click(focused().getByTestId('register-legal'));
+    // A device keychain answers later than the redraw that brings the session to the gate.
+    const store = frame.platform.secureStore;
+    const setItem = store.setItem.bind(store);
+    const tokenWrite = deferred<void>();
+    store.setItem = async (...args) => {
+      await tokenWrite.promise;
+      return setItem(...args);
+    };
+    fireEvent.click(button('Register'));
+    await settle();
+    expect(frame.platform.navigator.stack()).toEqual(['/']);
+    const home = screen.getByTestId('route-screen-focused');
+    await act(async () => tokenWrite.resolve());
+    await settle();
+    expect(screen.getByTestId('route-screen-focused')).toBe(home);
+    expect(frame.server.calls.filter((call) => call.path === '/v1/admin/home-summary')).toHaveLength(1);
   });
 });
 

@@ -19,6 +19,7 @@ import {
 } from './adminSession';
 import { AUTH_TOKEN_KEYS } from './authState';
 import { unregisterAdminRemotePush } from './pushRegistration';
+import { ownField } from './records';
 import {
   type AdminSessionAction,
   type AdminSessionState,
@@ -132,7 +133,8 @@ export function AdminSessionProvider({ children }: { children?: ReactNode }) {
     const token = current.current.session?.token ?? null;
     if (token) {
       await unregisterAdminRemotePush(token);
-      await deleteAdminAccount(token);
+      // A 2xx that is not the API's confirmation (a captive portal's page) deleted nothing.
+      if (ownField(await deleteAdminAccount(token), 'ok') !== true) throw new Error('account_deletion_unconfirmed');
     }
     await applyAdminSession({ type: 'signed-out' });
   }, [applyAdminSession]);

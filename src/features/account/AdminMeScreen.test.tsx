@@ -162,6 +162,49 @@ describe('account screen', () => {
     expect(count('GET /v1/contacts/me/identity')).toBe(2);
   });
 
+  it('edits from the session user while the first load is still out, so a save keeps the rest', async () => {
+    await open();
+    const held = deferred<FakeAnswer>();
+    let checks = 0;
+    // The start-up check answers; the screen's own load hangs.
+    frame.server.on('GET /v1/auth/me', () => {
+      checks += 1;
+      return checks === 1 ? { body: { ok: true, role: 'admin', user: MANAGER, activeCrewId: 'crew-1' } } : held.promise;
+    });
+    await settle();
+    expect(screen.getByText(t('mobile.common.loading'))).toBeTruthy();
+    await press('Edit');
+    expect((screen.getByTestId('me-display-name') as HTMLInputElement).value).toBe('Niran');
+    await press(t('mobile.me.gender_male'));
+    await saveProfile();
+    expect(lastBody('PATCH /v1/admin/profile/me')).toEqual({
+      displayName: 'Niran',
+      gender: 'male',
+      regionCode: 'bangkok',
+      regionName: t('area.bangkok'),
+      profilePhotoUrl: 'https://cdn.example/id-card.jpg',
+    });
+    held.resolve({ body: { ok: true, role: 'admin', user: MANAGER } });
+  });
+
+  it('saves a tax id typed after a failed load without blanking the company name', async () => {
+    await open();
+    let checks = 0;
+    // The start-up check answers; the screen's own load fails.
+    frame.server.on('GET /v1/auth/me', () => {
+      checks += 1;
+      return checks === 1
+        ? { body: { ok: true, role: 'admin', user: MANAGER, activeCrew: { id: 'crew-1', company_name: 'Acme' } } }
+        : { status: 500, body: { ok: false, code: 'internal_error' } };
+    });
+    await settle();
+    expect(screen.getByText(t('mobile.common.retry'))).toBeTruthy();
+    expect((screen.getByTestId('me-company-name') as HTMLInputElement).value).toBe('Acme');
+    typeInto('me-company-tax-id', 'TAX-1');
+    await saveCompany();
+    expect(lastBody('PATCH /v1/contacts/company-tree')).toEqual({ companyName: 'Acme', companyTaxId: 'TAX-1' });
+  });
+
   it('keeps the editor and the draft after a failed save', async () => {
     await open();
     await settle();
@@ -346,6 +389,14 @@ describe('account screen', () => {
     expect(frame.platform.navigator.stack()).toEqual(['/me']);
     expect(await frame.platform.secureStore.getItem(AUTH_TOKEN_KEYS.admin.accessToken)).toBe(TEST_TOKEN);
 
+    // A captive portal's page deleted nothing: the session stays and a line says so.
+    frame.server.on('DELETE /v1/auth/account', { body: '<html>Wi-Fi sign-in</html>' });
+    frame.platform.dialogs.answerNext(true);
+    await press('Delete account');
+    expect(screen.getByText(t('mobile.error.unknown'))).toBeTruthy();
+    expect(frame.platform.navigator.stack()).toEqual(['/me']);
+    expect(await frame.platform.secureStore.getItem(AUTH_TOKEN_KEYS.admin.accessToken)).toBe(TEST_TOKEN);
+
     frame.server.on('DELETE /v1/auth/account', { body: { ok: true } });
     frame.platform.dialogs.answerNext(true);
     await press('Delete account');
@@ -396,6 +447,33 @@ describe('account screen', () => {
     });
     expect(count('GET /v1/auth/me')).toBe(meBefore + 3);
     expect(screen.getByText(t('mobile.me.phone_changed'))).toBeTruthy();
+  });
+
+  it('does not take a captive portal page as a sent code or a changed phone, and keeps the proof', async () => {
+    await open();
+    await settle();
+    const portal = { body: '<html>Wi-Fi sign-in</html>' };
+    frame.server.on('POST /v1/auth/send-verification-code', portal);
+    frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'bind-proof' } });
+    frame.server.on('POST /v1/auth/bind-phone', portal);
+    await press(t('mobile.me.change_phone'));
+    typeInto('phone-binding-password', 'secret1');
+    typeInto('phone-binding-number', '0899990000');
+    await press('Send code');
+    expect(screen.queryByText(t('mobile.register.code_sent'))).toBeNull();
+    expect(screen.queryByTestId('phone-binding-code')).toBeNull();
+
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true } });
+    await press('Send code');
+    typeInto('phone-binding-code', '123456');
+    await press('Confirm');
+    expect(screen.queryByText(t('mobile.me.phone_changed'))).toBeNull();
+    expect(screen.getByText(t('mobile.error.unknown'))).toBeTruthy();
+
+    frame.server.on('POST /v1/auth/bind-phone', { body: { ok: true } });
+    await press('Confirm');
+    expect(screen.getByText(t('mobile.me.phone_changed'))).toBeTruthy();
+    expect(count('POST /v1/auth/verify-code')).toBe(1);
   });
 
   it('drops a load that answers for the previous session', async () => {

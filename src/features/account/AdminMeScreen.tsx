@@ -40,6 +40,7 @@ import {
   adminProfileDraft,
   adminProfileUpdate,
   adminRegionOptions,
+  confirmedAdminWrite,
   confirmsAdminWrite,
   EMPTY_ADMIN_PROFILE_DRAFT,
   firstNonBlank,
@@ -101,8 +102,10 @@ export function AdminMeScreen() {
 
   const [me, setMe] = useState<AdminAuthResponse | null>(null);
   const [identity, setIdentity] = useState<LooseRecord | null>(null);
-  const [companyNameInput, setCompanyNameInput] = useState('');
-  const [taxIdInput, setTaxIdInput] = useState('');
+  // The session's company stands in until a load answers: empty inputs would save a blank name.
+  const [seededCompany] = useState(() => adminCompanyInputs(session?.activeCrew ?? null, null));
+  const [companyNameInput, setCompanyNameInput] = useState(seededCompany.companyName);
+  const [taxIdInput, setTaxIdInput] = useState(seededCompany.taxId);
   const [adminCode, setAdminCode] = useState('');
   const [draft, setDraft] = useState<AdminProfileDraft>(EMPTY_ADMIN_PROFILE_DRAFT);
   const [editing, setEditing] = useState(false);
@@ -126,7 +129,7 @@ export function AdminMeScreen() {
   // A reload replaces an input only while it still shows what the last load put there, and the
   // profile draft only while the editor is closed, so typing elsewhere survives every save;
   // `adopt` names the part whose own save this reload follows.
-  const loadedCompany = useRef({ companyName: '', taxId: '' });
+  const loadedCompany = useRef(seededCompany);
   const editingRef = useRef(editing);
   editingRef.current = editing;
 
@@ -190,7 +193,9 @@ export function AdminMeScreen() {
   const initialPhoneCountryCode =
     firstNonBlank(ownField(session?.user, 'phoneCountryCode')) || DEFAULT_PHONE_COUNTRY_CODE;
 
-  const resetProfileDraft = () => setDraft(adminProfileDraft(recordOrNull(me?.user), identity, t));
+  // Before the first load has answered, the session's user stands in: an empty draft would save blanks.
+  const resetProfileDraft = () =>
+    setDraft(adminProfileDraft(recordOrNull(me?.user) ?? session?.user ?? null, identity, t));
 
   const pickProfileAvatar = async () => {
     try {
@@ -448,10 +453,18 @@ export function AdminMeScreen() {
           initialPhoneCountryCode={initialPhoneCountryCode}
           errorMessage={(error) => localizedMobileError(error, t)}
           onSendCode={(fields) =>
-            sendMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP, language: locale })
+            confirmedAdminWrite(
+              sendMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP, language: locale }),
+              'verification_send_unconfirmed',
+            )
           }
           onVerifyCode={(fields) => verifyMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP })}
-          onBind={(fields) => bindMobilePhone(bindingContext, { ...fields, app: MOBILE_ADMIN_APP })}
+          onBind={(fields) =>
+            confirmedAdminWrite(
+              bindMobilePhone(bindingContext, { ...fields, app: MOBILE_ADMIN_APP }),
+              'phone_binding_unconfirmed',
+            )
+          }
           onComplete={async () => {
             await refresh();
             await loadMe(token);

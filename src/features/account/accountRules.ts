@@ -206,3 +206,10 @@ export function adminCompanyInputs(company: unknown, tree: unknown): { companyNa
 export function confirmsAdminWrite(reply: unknown): boolean {
   return ownField(reply, 'ok') === true;
 }
+
+/** The write's answer when it confirms the write; otherwise a failure with `failure` as its text. */
+export async function confirmedAdminWrite<T>(write: Promise<T>, failure: string): Promise<T> {
+  const reply = await write;
+  if (!confirmsAdminWrite(reply)) throw new Error(failure);
+  return reply;
+}

@@ -119,6 +119,36 @@ describe('password recovery', () => {
     expect(screen.getByTestId('recovery-code')).toBeTruthy();
   });
 
+  it('does not take a captive portal page as a sent code', async () => {
+    await open();
+    frame.server.on('POST /v1/auth/send-verification-code', { body: '<html>Wi-Fi sign-in</html>' });
+    typeInto('recovery-phone-number', '0812345678');
+    await press('Send code');
+    expect(screen.queryByText(t('mobile.register.code_sent'))).toBeNull();
+    expect(screen.getByText(t('mobile.auth.recovery.failed'))).toBeTruthy();
+    expect(screen.queryByTestId('recovery-code')).toBeNull();
+  });
+
+  it.each([
+    ['a captive portal page', { body: '<html>Wi-Fi sign-in</html>' }],
+    ['an empty 202', { status: 202, body: '' }],
+  ])('does not take %s as a changed password', async (_name, answer) => {
+    await open();
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true } });
+    frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'proof-1' } });
+    frame.server.on('POST /v1/auth/reset-password', answer);
+    typeInto('recovery-phone-number', '0812345678');
+    await press('Send code');
+    typeInto('recovery-code', '123456');
+    await press('Verify');
+    typeInto('recovery-new-password', 'secret1');
+    typeInto('recovery-confirm-password', 'secret1');
+    await press('Reset password');
+    expect(screen.queryByText(t('mobile.auth.recovery.success'))).toBeNull();
+    expect(screen.getByText(t('mobile.auth.recovery.failed'))).toBeTruthy();
+    expect((screen.getByTestId('recovery-new-password') as HTMLInputElement).value).toBe('secret1');
+  });
+
   it('treats a verify reply without a token as a failure, and refuses a resend while the server rate-limits', async () => {
     await open();
     frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 1 } });

@@ -7,6 +7,7 @@ import {
 } from '../../server/adminApi';
 import { AppCard, AppShell } from '../../ui/AppShell';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { confirmedAdminWrite } from '../account/accountRules';
 import { PasswordRecoveryForm } from './PasswordRecoveryForm';
 
 export function AdminPasswordRecoveryScreen() {
@@ -16,9 +17,11 @@ export function AdminPasswordRecoveryScreen() {
       <AppCard>
         <PasswordRecoveryForm
           t={t}
-          onSendCode={sendAdminPasswordRecoveryCode}
+          onSendCode={(target) =>
+            confirmedAdminWrite(sendAdminPasswordRecoveryCode(target), 'verification_send_unconfirmed')
+          }
           onVerifyCode={verifyAdminPasswordRecoveryCode}
-          onResetPassword={resetAdminPassword}
+          onResetPassword={(reset) => confirmedAdminWrite(resetAdminPassword(reset), 'password_reset_unconfirmed')}
           onComplete={() => platform().navigator.replace('/login')}
           errorMessage={(error) => localizedMobileError(error, t, 'mobile.auth.recovery.failed')}
         />

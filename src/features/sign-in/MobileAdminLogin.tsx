@@ -25,7 +25,9 @@ export function MobileAdminLogin() {
   const [businessCountry, setBusinessCountry] = useState(initialBusinessCountry);
   const [form, setForm] = useState<AdminLoginForm>(INITIAL_ADMIN_LOGIN_FORM);
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState('');
+  // The failure itself, so its line follows a change of language made with the selector above.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const message = failure ? localizedMobileError(failure.error, t, 'mobile.worker.service_unavailable') : '';
 
   const update = (field: keyof Omit<AdminLoginForm, 'mode'>, text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
@@ -34,11 +36,11 @@ export function MobileAdminLogin() {
   const submit = async () => {
     if (!canSubmitAdminLogin(form, busy)) return;
     setBusy(true);
-    setMessage('');
+    setFailure(null);
     try {
       await login(adminLoginRequest(form));
     } catch (error) {
-      setMessage(localizedMobileError(error, t, 'mobile.worker.service_unavailable'));
+      setFailure({ error });
     } finally {
       setBusy(false);
     }

@@ -13,7 +13,8 @@ import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileTypography } from '../../ui/tokens';
-import { BusinessCountryField, FormAlert, IdentityFields, PasswordField } from './authFormParts';
+import { confirmedAdminWrite } from '../account/accountRules';
+import { BusinessCountryField, FormAlert, IdentityFields, PasswordField, useMountedRef } from './authFormParts';
 import {
   type AdminRegistrationForm,
   adminLegalConfig,
@@ -55,6 +56,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const { cooldownSeconds, startVerificationCooldown } = useVerificationCooldown();
+  const mounted = useMountedRef();
 
   const verified = isRegistrationVerified(draft);
   const ready = isRegistrationReady(draft);
@@ -85,7 +87,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
   const sendCode = async () => {
     update({ verificationToken: '', verifiedTargetKey: '' });
     await run(async () => {
-      const reply = await sendAdminVerificationCode(target);
+      const reply = await confirmedAdminWrite(sendAdminVerificationCode(target), 'verification_send_unconfirmed');
       startVerificationCooldown(replyField(reply, 'resendAfter'));
       setMessage(t('mobile.register.code_sent'));
     });
@@ -114,7 +116,8 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
     }
     await run(async () => {
       await register(adminRegisterRequest(draft, locale, createMobileAdminLegalAcceptance(locale)));
-      platform().navigator.replace('/');
+      // The gate may have left for home while the token was stored; a second replace would remount it.
+      if (mounted.current) platform().navigator.replace('/');
     });
   };
 
