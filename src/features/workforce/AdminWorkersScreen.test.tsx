@@ -189,6 +189,22 @@ describe('workers list', () => {
     expect(screen.queryByText(t('mobile.admin.worker_management.data_unavailable'))).toBeNull();
   });
 
+  it('shows the failure when a silent reload that overtook the first load fails too', async () => {
+    const first = deferred<FakeAnswer>();
+    frame = installFramePlatform({ path: '/workers', signedIn: true });
+    frame.server.on('GET /v1/workers', () => first.promise);
+    frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents: [] } });
+    renderWithProviders(<AdminWorkersScreen />);
+    await settle();
+    frame.server.on('GET /v1/workers', { status: 500, body: { ok: false } });
+    await act(async () => emitMobileSync('admin.workers', 'elsewhere'));
+    await settle();
+    first.resolve({ status: 500, body: { ok: false } });
+    await settle();
+    expect(screen.getByText(t('mobile.admin.worker_management.data_unavailable'))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.admin.worker_management.no_workers'))).toBeNull();
+  });
+
   it('drops the answer of a load that a later one superseded', async () => {
     const slow = deferred<FakeAnswer>();
     frame = installFramePlatform({ path: '/workers', signedIn: true });

@@ -67,6 +67,8 @@ export function useAdminWorkerList(focused: boolean) {
   const [message, setMessage] = useState<WorkerMessage>({ text: '', workerKey: null });
   const [terminatingWorkerKey, setTerminatingWorkerKey] = useState<string | null>(null);
   const latestLoad = useRef(0);
+  // Whether any load has filled the list; until one has, a failed silent load shows its error too.
+  const listLoaded = useRef(false);
 
   const load = useCallback(
     async (mode: LoadMode): Promise<void> => {
@@ -82,9 +84,10 @@ export function useAdminWorkerList(focused: boolean) {
       if (ticket !== latestLoad.current) return;
       setLoading(false);
       if (workers.status === 'rejected') {
-        if (mode === 'visible') setData({ ...EMPTY_DATA, loadFailed: true });
+        if (mode === 'visible' || !listLoaded.current) setData({ ...EMPTY_DATA, loadFailed: true });
         return;
       }
+      listLoaded.current = true;
       setData((previous) => ({
         workers: workerListRecords(workers.value, 'workers'),
         documents:
