@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { type E2eHarness, e2eHarness, waitForRoute } from './harness';
+import { type E2eHarness, e2eHarness, failEveryRequestTo, waitForRoute } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -194,12 +194,13 @@ test('closing a missing clock-out: device checks, a server refusal, then the sav
 });
 
 test('a failed records load shows the error card and Retry loads them', async () => {
-  harness.control.reset();
-  harness.control.failNext({ path: '/v1/attendance/records', method: 'GET', status: 500, code: 'internal_error' });
-  const app = await harness.signedInPage('/attendance', { reset: false });
+  const app = await harness.signedInPage('/');
   const { page } = app;
+  await failEveryRequestTo(page, '/v1/attendance/records', harness.appUrl);
+  await page.goto(new URL('attendance', harness.appUrl).href);
   await page.getByText(t('mobile.common.error'), { exact: true }).waitFor();
   assert.equal(await statValue(page, 'today'), '0');
+  await page.unrouteAll();
   // Retry within 1200 ms of the failed load's start would be skipped.
   await page.waitForTimeout(1300);
   await named(page, t('mobile.common.retry')).click();

@@ -125,6 +125,23 @@ export async function submitLogin(
   await loginSubmitButton(page).click();
 }
 
+/**
+ * Answers every request to the stand-in's `path` with a 500 while routed (however many loads the
+ * screen makes, a realtime-started reload among them); `page.unrouteAll()` ends it.
+ */
+export async function failEveryRequestTo(page: Page, path: string, appUrl: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname === path,
+    (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': new URL(appUrl).origin },
+        body: JSON.stringify({ ok: false, code: 'internal_error', message: 'Internal error' }),
+      }),
+  );
+}
+
 /** The path and query of the page's address. */
 export function routeOf(page: Page): string {
   const url = new URL(page.url());

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
-import { type E2eHarness, e2eHarness } from './harness';
+import { type E2eHarness, e2eHarness, failEveryRequestTo } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -122,21 +122,9 @@ test('terminates only after the confirmation; cancelling keeps the worker', asyn
 });
 
 test('a failed worker list or document list shows its own line', async () => {
-  // Every load of the list meets the fault while it is routed, however many the screen makes.
-  const failEvery = (page: Page, path: string) =>
-    page.route(
-      (url) => url.pathname === path,
-      (route) =>
-        route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          headers: { 'Access-Control-Allow-Origin': new URL(harness.appUrl).origin },
-          body: JSON.stringify({ ok: false, code: 'internal_error', message: 'Internal error' }),
-        }),
-    );
   const app = await harness.signedInPage('/');
   const { page } = app;
-  await failEvery(page, '/v1/workers');
+  await failEveryRequestTo(page, '/v1/workers', harness.appUrl);
   await page.goto(new URL('workers', harness.appUrl).href);
   await page.getByText(t('mobile.admin.worker_management.data_unavailable'), { exact: true }).waitFor();
   assert.deepEqual(await page.getByTestId('worker-counter').allTextContents(), [
@@ -147,7 +135,7 @@ test('a failed worker list or document list shows its own line', async () => {
   assert.equal(await page.getByTestId('worker-card').count(), 0);
 
   await page.unrouteAll();
-  await failEvery(page, '/v1/worker-documents');
+  await failEveryRequestTo(page, '/v1/worker-documents', harness.appUrl);
   await page.reload();
   await page.getByText(t('mobile.admin.worker_management.document_load_failed'), { exact: true }).waitFor();
   // The workers still show, their documents read as missing.
