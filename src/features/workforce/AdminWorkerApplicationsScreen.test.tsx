@@ -110,6 +110,34 @@ describe('list', () => {
     expect(screen.getByText('Aung')).toBeTruthy();
   });
 
+  it.each([
+    ['a topic folded into the first load', 'topic'],
+    ['the app becoming active after it', 'active'],
+  ] as const)(
+    'keeps the failure when a silent reload after the failed first load fails too: %s',
+    async (_, trigger) => {
+      const first = deferred<FakeAnswer>();
+      frame = installFramePlatform({ path: '/applications', signedIn: true });
+      frame.server.on('GET /v1/admin/worker-applications', () => first.promise);
+      frame.server.on('GET /v1/admin/home-summary', SUMMARY);
+      renderWithProviders(<AdminWorkerApplicationsScreen />);
+      await settle();
+      if (trigger === 'topic') emitMobileSync('admin.applications', 'elsewhere');
+      first.resolve({ status: 500, body: { ok: false } });
+      await settle();
+      frame.server.on('GET /v1/admin/worker-applications', { status: 500, body: { ok: false } });
+      if (trigger === 'active') {
+        clock().advance(1300);
+        frame.platform.appState.set('background');
+        frame.platform.appState.set('active');
+      }
+      await settle();
+      expect(lists()).toHaveLength(2);
+      expect(screen.getByText(t('mobile.common.error'))).toBeTruthy();
+      expect(screen.queryByText(t('mobile.admin.worker_applications.empty'))).toBeNull();
+    },
+  );
+
   it('folds reloads: an unforced one within 1200 ms is skipped, a topic during a load runs once after it', async () => {
     await open();
     const app = frame.platform.appState;

@@ -86,6 +86,8 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
     lastQuery: '',
     pendingForce: false,
     loadedOnce: false,
+    // Whether any load has filled the list; until one has, a failed silent load shows its error too.
+    listFilled: false,
   });
   const latest = useRef({ token, companyId, typeFilter, t, settlements, notes, payChoices, deciding: '' });
   latest.current = { ...latest.current, token, companyId, typeFilter, t, settlements, notes, payChoices };
@@ -123,7 +125,8 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
       if (list.status === 'fulfilled') {
         const listed = ownField(list.value, 'applications');
         setApplications(Array.isArray(listed) ? listed.filter(isPlainRecord) : []);
-      } else if (!silent) {
+        control.listFilled = true;
+      } else if (!silent || !control.listFilled) {
         setApplications([]);
         setLoadError(localizedMobileError(list.reason, translate));
       }
