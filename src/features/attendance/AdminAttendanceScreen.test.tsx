@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { subscribeMobileSync } from '../../server/mobileSync';
+import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import {
   deferred,
   type FakeAnswer,
@@ -156,6 +156,21 @@ describe('summary and drilldowns', () => {
     frame.platform.clock.advance(1300);
     await press('Retry');
     expect(within(stat('today')).getByText('1')).toBeTruthy();
+  });
+
+  it('shows the failure when a silent reload that the first load joined fails', async () => {
+    const first = deferred<FakeAnswer>();
+    serve([open]);
+    frame.server.on('GET /v1/attendance/records', () => first.promise);
+    renderWithProviders(<AdminAttendanceScreen drilldown={null} quickOvertime={false} />);
+    // Announced before the session check has let the first load start.
+    emitMobileSync('admin.attendance', 'elsewhere');
+    await settle(12);
+    first.resolve({ status: 500, body: { ok: false, code: 'internal_error' } });
+    await settle(12);
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByText(t('mobile.admin.attendance.records_empty_title'))).toBeNull();
+    expect(screen.queryByText(t('mobile.admin.attendance.loading_body'))).toBeNull();
   });
 });
 

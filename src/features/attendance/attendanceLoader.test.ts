@@ -216,11 +216,12 @@ describe('what a load asks and applies', () => {
   });
 
   it('a failed page empties the list and shows its line; a silent failure keeps the list', async () => {
-    let fail = true;
+    let fail = false;
     const h = harness(() => (fail ? Promise.reject(new Error('boom')) : Promise.resolve({ records: [{ id: 'x' }] })));
-    h.records = [{ id: 'kept' }];
+    await h.loader.load();
+    fail = true;
     await h.loader.load({ silent: true, force: true });
-    expect(h.records).toEqual([{ id: 'kept' }]);
+    expect(h.records).toEqual([{ id: 'x' }]);
     expect(h.errorText).toBe('');
     await h.loader.load({ force: true });
     expect(h.records).toEqual([]);
@@ -230,6 +231,18 @@ describe('what a load asks and applies', () => {
     await h.loader.load({ force: true });
     expect(h.errorText).toBe('');
     expect(h.records).toEqual([{ id: 'x' }]);
+  });
+
+  it('a silent load the first visible one joined shows its failure while nothing has filled the list', async () => {
+    const first = deferred<unknown>();
+    const h = harness(() => first.promise);
+    const silent = h.loader.load({ scope: 'today', silent: true, force: true });
+    expect(h.loader.load()).toBe(silent);
+    first.reject(new Error('boom'));
+    await silent;
+    expect(h.errorText).toBe('failed: boom');
+    expect(h.records).toEqual([]);
+    expect(h.loading.at(-1)).toBe(false);
   });
 
   it('failed worker and absence requests keep what was there', async () => {

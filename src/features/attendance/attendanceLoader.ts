@@ -87,6 +87,8 @@ async function settled<T>(promise: Promise<T> | null): Promise<Settled<T>> {
 export class AttendanceLoader {
   readonly state: AttendanceLoaderState = { inFlight: null, lastStartedAt: 0, pendingScope: null, sequence: 0 };
   private disposed = false;
+  // Whether any load has filled the list; until one has, a failed silent load shows its error too.
+  private filled = false;
 
   constructor(private readonly deps: AttendanceLoaderDeps) {}
 
@@ -158,6 +160,7 @@ export class AttendanceLoader {
       let page = recordOf(pageResult.value) as AttendanceRecordPage;
       let fetched = listOf(page.records) as AttendanceRecord[];
       apply(fetched);
+      this.filled = true;
       if (workersResult?.ok && workersResult.value) deps.setWorkers(listOf(recordOf(workersResult.value).workers));
       if (absencesResult?.ok && absencesResult.value) {
         deps.setPendingAbsenceCount(pendingAbsenceCaseCount(absencesResult.value));
@@ -169,7 +172,7 @@ export class AttendanceLoader {
         if (isLatest()) apply(fetched);
       }
     } catch (error) {
-      if (isLatest() && !silent) {
+      if (isLatest() && (!silent || !this.filled)) {
         deps.updateRecords(() => []);
         deps.setErrorText(deps.errorText(error));
       }
