@@ -8,6 +8,7 @@ import {
   logoutAdmin,
   registerAdmin,
 } from '../server/adminApi';
+import { confirmedAdminWrite } from '../server/confirmedWrite';
 import { addMobileApiAuthFailureListener, type MobileApiAuthFailure } from '../server/mobileApiCore';
 import {
   type AdminSession,
@@ -19,7 +20,6 @@ import {
 } from './adminSession';
 import { AUTH_TOKEN_KEYS } from './authState';
 import { unregisterAdminRemotePush } from './pushRegistration';
-import { ownField } from './records';
 import {
   type AdminSessionAction,
   type AdminSessionState,
@@ -134,7 +134,7 @@ export function AdminSessionProvider({ children }: { children?: ReactNode }) {
     if (token) {
       await unregisterAdminRemotePush(token);
       // A 2xx that is not the API's confirmation (a captive portal's page) deleted nothing.
-      if (ownField(await deleteAdminAccount(token), 'ok') !== true) throw new Error('account_deletion_unconfirmed');
+      await confirmedAdminWrite(deleteAdminAccount(token), 'account_deletion_unconfirmed');
     }
     await applyAdminSession({ type: 'signed-out' });
   }, [applyAdminSession]);

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
-import { useAdminSession } from '../../session/AdminSessionProvider';
 import {
   button,
   deferred,
@@ -14,6 +12,7 @@ import {
   press,
   recordMobileSync,
   renderWithProviders,
+  SessionRefresher,
   settle,
   TEST_TOKEN,
   typeInto,
@@ -40,15 +39,6 @@ const TICKETS = [
 ];
 
 // Lets a test make the session provider check the session again.
-function SessionRefresher() {
-  const { refresh } = useAdminSession();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="refresh-session" onPress={() => void refresh()}>
-      <Text>refresh</Text>
-    </Pressable>
-  );
-}
-
 async function open(activeCrewId: string | null = 'crew-123456789') {
   frame = installFramePlatform({ path: '/contact', signedIn: true });
   let crew = activeCrewId;

@@ -12,6 +12,7 @@ import {
   updateAdminProfileMe,
 } from '../../server/adminApi';
 import { bindMobilePhone, sendMobilePhoneBindingCode, verifyMobilePhoneBindingCode } from '../../server/calls';
+import { confirmedAdminWrite, confirmsAdminWrite } from '../../server/confirmedWrite';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField } from '../../session/records';
@@ -40,8 +41,6 @@ import {
   adminProfileDraft,
   adminProfileUpdate,
   adminRegionOptions,
-  confirmedAdminWrite,
-  confirmsAdminWrite,
   EMPTY_ADMIN_PROFILE_DRAFT,
   firstNonBlank,
   PROFILE_GENDER_OPTIONS,

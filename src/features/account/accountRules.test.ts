@@ -10,7 +10,6 @@ import {
   adminProfileDraft,
   adminProfileUpdate,
   adminRegionOptions,
-  confirmsAdminWrite,
   firstNonBlank,
   profileGenderLabelKey,
   withPickedAvatar,
@@ -130,15 +129,6 @@ describe('profile draft and save body', () => {
     const picked = withPickedAvatar(draft, 'data:image/jpeg;base64,QUJD');
     expect(picked.avatarUrl).toBe('data:image/jpeg;base64,QUJD');
     expect(adminProfileUpdate(picked).profilePhotoUrl).toBe('data:image/jpeg;base64,QUJD');
-  });
-
-  it.each([
-    ['the API confirmation', { ok: true }, true],
-    ['a captive portal page, read as its text', { message: '<html>Sign in to the Wi-Fi</html>' }, false],
-    ['an empty 202', {}, false],
-    ['no object at all', null, false],
-  ])('takes a 2xx write answer as confirmed only when it is %s', (_name, reply, confirmed) => {
-    expect(confirmsAdminWrite(reply)).toBe(confirmed);
   });
 
   it('a region choice sets the code always and the name only for a listed option', () => {

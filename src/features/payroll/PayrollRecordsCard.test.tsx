@@ -1,8 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { useAdminSession } from '../../session/AdminSessionProvider';
 import {
   button,
   deferred,
@@ -11,6 +9,7 @@ import {
   installFramePlatform,
   press,
   renderWithProviders,
+  SessionRefresher,
   settle,
   TEST_MANAGER,
 } from '../../testing/screenTestKit';
@@ -55,15 +54,6 @@ const CSV = { filename: 'Velnari-payroll-x.csv', content: 'x' };
 
 /** The payroll screen on the given Bangkok day at noon, with the records card open. */
 // Lets a test make the session provider check the session again.
-function SessionRefresher() {
-  const { refresh } = useAdminSession();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="refresh-session" onPress={() => void refresh()}>
-      <Text>refresh</Text>
-    </Pressable>
-  );
-}
-
 async function openCard(day = '2026-08-20', prepare: () => Promise<void> = async () => {}) {
   frame = installFramePlatform({ path: '/payroll', signedIn: true });
   frame.platform.clock.advance(Date.parse(`${day}T05:00:00Z`));

@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
-import { useAdminSession } from '../../session/AdminSessionProvider';
 import {
   button,
   deferred,
@@ -13,6 +11,7 @@ import {
   installFramePlatform,
   press,
   renderWithProviders,
+  SessionRefresher,
   settle,
   TEST_MANAGER,
   TEST_TOKEN,
@@ -109,15 +108,6 @@ const keyOf = (call: FakeCall) => (call.body as { idempotencyKey: string }).idem
 const text = (key: string) => screen.getByText(t(key));
 
 // Lets a test make the session provider check the session again.
-function SessionRefresher() {
-  const { refresh } = useAdminSession();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="refresh-session" onPress={() => void refresh()}>
-      <Text>refresh</Text>
-    </Pressable>
-  );
-}
-
 describe('payroll screen', () => {
   it('loads the overview once per trigger, collapsing notices that arrive during a load', async () => {
     frame = installFramePlatform({ path: '/payroll', signedIn: true });

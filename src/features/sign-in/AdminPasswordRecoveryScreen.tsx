@@ -5,9 +5,9 @@ import {
   sendAdminPasswordRecoveryCode,
   verifyAdminPasswordRecoveryCode,
 } from '../../server/adminApi';
+import { confirmedAdminWrite } from '../../server/confirmedWrite';
 import { AppCard, AppShell } from '../../ui/AppShell';
 import { localizedMobileError } from '../../ui/localizedMobileError';
-import { confirmedAdminWrite } from '../account/accountRules';
 import { PasswordRecoveryForm } from './PasswordRecoveryForm';
 
 export function AdminPasswordRecoveryScreen() {

@@ -7,13 +7,13 @@ import {
 } from '../../platform/businessCountries';
 import { platform } from '../../platform/platform';
 import { sendAdminVerificationCode, verifyAdminCode } from '../../server/adminApi';
+import { confirmedAdminWrite } from '../../server/confirmedWrite';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileTypography } from '../../ui/tokens';
-import { confirmedAdminWrite } from '../account/accountRules';
 import { BusinessCountryField, FormAlert, IdentityFields, PasswordField, useMountedRef } from './authFormParts';
 import {
   type AdminRegistrationForm,
