@@ -16,7 +16,10 @@ test('the app loads and shows its root frame, and can reach its stand-in from th
   const app = await harness.openPage('/');
   const { page } = app;
   await page.locator('#root > *').first().waitFor({ state: 'visible' });
-  assert.notEqual((await page.locator('#root').innerText()).trim(), '');
+  // The start-up cover is a bare spinner; the first screen after it has text.
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '', null, {
+    timeout: 10_000,
+  });
   await app.screenshot('smoke-root');
 
   // A cross-origin call as the app makes it: the stand-in's CORS grant lets the page read the refusal.
