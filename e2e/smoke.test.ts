@@ -16,7 +16,8 @@ test('the app loads and shows its root frame, and can reach its stand-in from th
   const app = await harness.openPage('/');
   const { page } = app;
   await page.locator('#root > *').first().waitFor({ state: 'visible' });
-  // The start-up cover is a bare spinner; the first screen after it has text.
+  // The start-up cover is a bare spinner; the first screen after it has visible text.
+  // biome-ignore lint/performance/useDomNodeTextContent: only rendered text counts here
   await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '', null, {
     timeout: 10_000,
   });
