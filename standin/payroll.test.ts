@@ -188,6 +188,7 @@ describe('payroll stand-in', () => {
       });
     expect((await disburse('2999-01-01', 'd-1')).body.code).toBe('wage_advance_borrowed_date_invalid');
     expect((await disburse('2024-02-30', 'd-2')).body.code).toBe('wage_advance_borrowed_date_invalid');
+    expect((await disburse('2024-13-01', 'd-2m')).body.code).toBe('wage_advance_borrowed_date_invalid');
     expect((await disburse('2024-02-29', 'd-3')).status).toBe(200);
     expect((await advance('advance-demo-002', 'reject', { expectedVersion: 2, idempotencyKey: 'x' })).body.code).toBe(
       'wage_advance_status_conflict',

@@ -2,6 +2,7 @@
 // overtime payables taken into runs, and payslip tables. Money is kept in whole cents.
 import { checkExpectedVersion } from './commands';
 import { field, type JsonRecord, StandinError, textField } from './http';
+import { businessDay, centsText, grossCents, isBusinessDate, netCents, PAYABLE_DAYS } from './payrollAmounts';
 import { payrollRecordRoutes } from './payrollRecords';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { ownCompanyId } from './scope';
@@ -135,7 +136,6 @@ export interface PayrollState {
 
 export const PAYROLL_TIMEZONE = 'Asia/Bangkok';
 const DAILY_RATES_CENTS = [65_000, 72_000, 68_000, 70_000];
-const PAYABLE_DAYS = 22;
 const REVERSIBLE: readonly StandinPayrollRunStatus[] = [
   'locked',
   'payment_pending',
@@ -149,21 +149,9 @@ const TRANSITIONS: Readonly<Record<string, { from: StandinPayrollRunStatus; to: 
   lock: { from: 'approved', to: 'locked' },
 };
 
-/** Whole cents as decimal text with two fraction digits. */
-export function centsText(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const whole = Math.abs(cents);
-  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
-}
-
 function businessDate(now: number, timeZone: string): { year: number; month: number } {
-  const parts = new Intl.DateTimeFormat('en-US-u-ca-gregory-nu-latn', {
-    timeZone,
-    year: 'numeric',
-    month: 'numeric',
-  }).formatToParts(now);
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
-  return { year: part('year'), month: part('month') };
+  const [year, month] = businessDay(now, timeZone).split('-').map(Number);
+  return { year, month };
 }
 
 function monthPeriod(year: number, month: number): { periodStart: string; periodEnd: string } {
@@ -249,14 +237,6 @@ function demoWageAdvances(now: number, day: number): StandinWageAdvance[] {
     advance('advance-demo-002', 'worker-002', 'disbursement_pending', 200_000, 3),
     paid,
   ];
-}
-
-function grossCents(line: StandinPayrollLine): number {
-  return line.regularPayCents + line.overtimePayCents + line.allowancePayCents + line.adjustmentPayCents;
-}
-
-function netCents(line: StandinPayrollLine): number {
-  return grossCents(line) - line.statutoryDeductionCents - line.otherDeductionCents;
 }
 
 function lineRecord(line: StandinPayrollLine): JsonRecord {
@@ -802,9 +782,7 @@ const disburseAdvance = advanceCommand('disbursement_pending', (context, request
   const borrowedOn = textField(body, 'borrowedOn');
   const zone = payrollState(context).paymentRule.timezone || PAYROLL_TIMEZONE;
   const today = businessDay(context.now(), zone);
-  const real =
-    /^\d{4}-\d{2}-\d{2}$/.test(borrowedOn) && new Date(`${borrowedOn}T00:00:00Z`).toISOString().startsWith(borrowedOn);
-  if (!real || borrowedOn > today) {
+  if (!isBusinessDate(borrowedOn) || borrowedOn > today) {
     throw new StandinError(
       422,
       'wage_advance_borrowed_date_invalid',
@@ -822,17 +800,6 @@ const disburseAdvance = advanceCommand('disbursement_pending', (context, request
     transactionReference: reference === '' ? null : reference,
   });
 });
-
-function businessDay(now: number, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-US-u-ca-gregory-nu-latn', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(now);
-  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')}`;
-}
 
 // The payment rule.
 

@@ -3,39 +3,15 @@
 // overlap the days with their totals, and confirmed attendance that no saved run covers.
 import { type JsonRecord, StandinError } from './http';
 import type { PayrollState, StandinPayrollLine, StandinPayrollRun } from './payroll';
+import { businessDay, centsText, grossCents, isBusinessDate, netCents, PAYABLE_DAYS } from './payrollAmounts';
 import type { RouteRequest, StandinContext, StandinRoute } from './routeTypes';
 import { ownCompanyId } from './scope';
 import { type StandinWorker, workforceDomain } from './workforce';
 
-const PAYABLE_DAYS = 22;
 const DEFAULT_DAILY_CENTS = 65_000;
 const SETTLED: ReadonlySet<string> = new Set(['approved', 'locked', 'payment_pending', 'partially_paid', 'paid']);
-const BUSINESS_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-function cents(value: number): string {
-  const whole = Math.abs(value);
-  return `${value < 0 ? '-' : ''}${Math.floor(whole / 100)}.${pad(whole % 100)}`;
-}
-
-function isBusinessDate(text: string): boolean {
-  const match = BUSINESS_DATE.exec(text);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  return month >= 1 && month <= 12 && day >= 1 && day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-function todayIn(now: number, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-US-u-ca-gregory-nu-latn', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(now);
-  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')}`;
-}
 
 /** The same day six months back, cut at that month's last day. */
 export function sixMonthsBefore(today: string): string {
@@ -55,13 +31,10 @@ function* daysOf(start: string, end: string): Generator<{ date: string; weekday:
   }
 }
 
-const grossOf = (line: StandinPayrollLine) =>
-  line.regularPayCents + line.overtimePayCents + line.allowancePayCents + line.adjustmentPayCents;
-
 function periodRecord(run: StandinPayrollRun, line: StandinPayrollLine, start: string, end: string): JsonRecord {
-  const gross = grossOf(line);
+  const gross = grossCents(line);
   const deduction = line.statutoryDeductionCents + line.otherDeductionCents;
-  const net = gross - deduction;
+  const net = netCents(line);
   return {
     runId: run.id,
     sourceWorkerId: line.workerId,
@@ -73,18 +46,18 @@ function periodRecord(run: StandinPayrollRun, line: StandinPayrollLine, start: s
     fullyIncluded: run.periodStart >= start && run.periodEnd <= end,
     sourceComplete: true,
     summary: {
-      regularPay: cents(line.regularPayCents),
-      overtimePay: cents(line.overtimePayCents),
-      allowancePay: cents(line.allowancePayCents),
-      adjustmentPay: cents(line.adjustmentPayCents),
-      grossPay: cents(gross),
-      statutoryDeduction: cents(line.statutoryDeductionCents),
-      otherDeduction: cents(line.otherDeductionCents),
-      advanceDeduction: cents(0),
-      totalDeduction: cents(deduction),
-      netPay: cents(net),
-      actualPaid: cents(line.actualPaidCents),
-      unpaidBalance: cents(net - line.actualPaidCents),
+      regularPay: centsText(line.regularPayCents),
+      overtimePay: centsText(line.overtimePayCents),
+      allowancePay: centsText(line.allowancePayCents),
+      adjustmentPay: centsText(line.adjustmentPayCents),
+      grossPay: centsText(gross),
+      statutoryDeduction: centsText(line.statutoryDeductionCents),
+      otherDeduction: centsText(line.otherDeductionCents),
+      advanceDeduction: centsText(0),
+      totalDeduction: centsText(deduction),
+      netPay: centsText(net),
+      actualPaid: centsText(line.actualPaidCents),
+      unpaidBalance: centsText(net - line.actualPaidCents),
     },
   };
 }
@@ -126,9 +99,9 @@ function workerRecord(
     days.push({
       date,
       currency: line?.currency ?? currency,
-      regularPay: cents(dailyCents),
-      overtimePay: cents(0),
-      grossPay: cents(dailyCents),
+      regularPay: centsText(dailyCents),
+      overtimePay: centsText(0),
+      grossPay: centsText(dailyCents),
       reasonCode: 'attendance',
       source: run ? 'saved_payroll' : 'current_rate_estimate',
       status: run && SETTLED.has(run.status) ? 'confirmed' : 'pending',
@@ -157,7 +130,7 @@ function payrollDateRecord(payroll: PayrollState, context: StandinContext, reque
   if (!isBusinessDate(start) || !isBusinessDate(end) || start > end) {
     throw new StandinError(422, 'payroll_report_range_invalid', 'The period is two dates in order.');
   }
-  const latestDate = todayIn(context.now(), payroll.timezone);
+  const latestDate = businessDay(context.now(), payroll.timezone);
   const earliestDate = sixMonthsBefore(latestDate);
   if (start < earliestDate || end > latestDate) {
     throw new StandinError(422, 'payroll_report_range_out_of_bounds', 'The period lies outside the last six months.');

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
+import { ownField } from '../../session/records';
 import { AppInput } from '../../ui/AppShell';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
@@ -14,7 +15,6 @@ import {
   PHONE_BINDING_PROOF_REFUSALS,
   phoneBindingProblem,
   phoneBindingTarget,
-  replyField,
   replyText,
 } from '../sign-in/verificationRules';
 
@@ -97,7 +97,7 @@ export function PhoneBindingForm({
         setVerificationToken('');
         setCode('');
         setCodeSent(true);
-        startVerificationCooldown(replyField(reply, 'resendAfter'));
+        startVerificationCooldown(ownField(reply, 'resendAfter'));
         setMessage(t('mobile.register.code_sent'));
         return;
       }

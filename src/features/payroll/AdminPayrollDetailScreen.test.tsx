@@ -2,6 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
+  endScreenTest,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -14,10 +15,7 @@ import { LEDGER, payrollOverview } from './payrollScreenFixtures';
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const DETAIL_PATH = 'GET /v1/admin/payroll/runs/run%201/workers/w-1/detail';
 

@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
+  endScreenTest,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -14,10 +15,7 @@ import { LEDGER, payrollOverview, RULE } from './payrollScreenFixtures';
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 async function open(extra: Record<string, unknown>) {
   frame = installFramePlatform({ path: '/payroll', signedIn: true });

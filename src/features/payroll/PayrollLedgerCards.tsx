@@ -5,6 +5,7 @@ import { MobileScriptText } from '../../ui/MobileScriptText';
 import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollLink, PayrollText, payrollStyles } from './PayrollControls';
+import { payrollDetailPath } from './payrollDetail';
 import {
   type AdminPayrollOverview,
   isLeavingPayrollWorker,
@@ -19,7 +20,7 @@ import {
 
 /** Opens a worker's line of the current ledger on the payroll detail screen. */
 export function openCurrentPayrollDetail(workerId: string): void {
-  platform().navigator.push(`/payroll-detail?${new URLSearchParams({ workerId, mode: 'current' }).toString()}`);
+  platform().navigator.push(payrollDetailPath({ mode: 'current', workerId }));
 }
 
 const ledgerOf = (overview: AdminPayrollOverview | null): PayrollLedger | null =>

@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FakeCall,
   type FramePlatform,
@@ -17,10 +18,7 @@ import { payrollOverview, payrollRun, runLine } from './payrollScreenFixtures';
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const create = (runId: string) => `POST /v1/admin/payroll/runs/${runId}/disbursement-batches`;
 const confirm = (batchId: string) => `POST /v1/admin/payroll/disbursement-batches/${batchId}/confirm`;

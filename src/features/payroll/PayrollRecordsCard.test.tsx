@@ -1,9 +1,10 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
   button,
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
@@ -17,6 +18,7 @@ import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { PayrollScreen } from './PayrollScreen';
 import type { PayrollDateRecord } from './payrollDateRecords';
 import { dateRecord, recordGap, recordWorker } from './payrollRecordFixtures';
+import { payrollOverview } from './payrollScreenFixtures';
 import {
   listSavedPayrollRecords,
   payrollRecordStorageScope,
@@ -26,34 +28,16 @@ import {
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
-const LEDGER = {
-  periodStart: '2026-08-01',
-  periodEnd: '2026-08-31',
-  currency: 'THB',
-  deductionConfigured: true,
-  calculationBlocked: false,
-  advanceDetailsVisible: false,
-};
-const OVERVIEW = {
-  ok: true,
-  currentPayrollLedger: LEDGER,
-  currentPayrollBlock: null,
-  payrollRuns: [],
-  wageAdvances: [],
+const OVERVIEW = payrollOverview({
   paymentRule: { frequency: 'monthly', primaryPayDay: 31, secondaryPayDay: null, timezone: 'Asia/Bangkok' },
-  attendancePayrollDataEpoch: 'epoch-1',
-};
+});
 const RECORDS = 'GET /v1/admin/payroll/records';
 const SCOPE = payrollRecordStorageScope(TEST_MANAGER.id, 'crew-1');
 const CSV = { filename: 'Velnari-payroll-x.csv', content: 'x' };
 
 /** The payroll screen on the given Bangkok day at noon, with the records card open. */
-// Lets a test make the session provider check the session again.
 async function openCard(day = '2026-08-20', prepare: () => Promise<void> = async () => {}) {
   frame = installFramePlatform({ path: '/payroll', signedIn: true });
   frame.platform.clock.advance(Date.parse(`${day}T05:00:00Z`));

@@ -18,6 +18,7 @@ import {
   payrollStyles,
 } from './PayrollControls';
 import type { PayrollDateRecord, PayrollRecordPeriod, PayrollRecordWorker } from './payrollDateRecords';
+import { payrollDetailPath } from './payrollDetail';
 import { type AdminPayrollOverview, payrollWorkerLabel } from './payrollOverview';
 import type { PayrollRecordsModel } from './usePayrollRecords';
 import type { PayrollScreenModel } from './usePayrollScreen';
@@ -29,12 +30,9 @@ export interface PayrollRecordsCardProps {
 }
 
 function openPeriodDetail(period: PayrollRecordPeriod): void {
-  const query = new URLSearchParams({
-    runId: period.runId,
-    workerId: period.sourceWorkerId,
-    revision: String(period.revision),
-  });
-  platform().navigator.push(`/payroll-detail?${query.toString()}`);
+  platform().navigator.push(
+    payrollDetailPath({ mode: 'run', runId: period.runId, workerId: period.sourceWorkerId, revision: period.revision }),
+  );
 }
 
 function RecordPeriod({ period, t }: { period: PayrollRecordPeriod; t: AdminTranslate }) {

@@ -14,6 +14,7 @@ import {
   PayrollText,
   payrollStyles,
 } from './PayrollControls';
+import { payrollDetailPath } from './payrollDetail';
 import {
   moneyText,
   type PayrollRun,
@@ -39,8 +40,9 @@ export interface PayrollRunsCardProps {
 }
 
 function openPayrollDetail(run: PayrollRun, item: PayrollRunItem): void {
-  const query = new URLSearchParams({ runId: run.id, workerId: item.workerId, revision: String(run.revision) });
-  platform().navigator.push(`/payroll-detail?${query.toString()}`);
+  platform().navigator.push(
+    payrollDetailPath({ mode: 'run', runId: run.id, workerId: item.workerId, revision: run.revision }),
+  );
 }
 
 function RunLine({

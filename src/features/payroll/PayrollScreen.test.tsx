@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
 import {
   button,
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FakeCall,
   type FramePlatform,
@@ -18,82 +19,36 @@ import {
   typeInto,
 } from '../../testing/screenTestKit';
 import { PayrollScreen } from './PayrollScreen';
+import { runLine as fixtureRunLine, payrollOverview, payrollRun } from './payrollScreenFixtures';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
-const LEDGER = {
-  periodStart: '2026-08-01',
-  periodEnd: '2026-08-31',
-  currency: 'THB',
-  deductionConfigured: true,
-  calculationBlocked: false,
-  advanceDetailsVisible: false,
-};
-const RULE = {
-  frequency: 'monthly',
-  primaryPayDay: 31,
-  secondaryPayDay: null,
-  advanceBorrowingPolicy: 'percentage',
-  advanceBorrowingValue: '50',
-  timezone: 'Asia/Bangkok',
-};
-
-function runLine(id: string, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    workerId: `worker-${id}`,
-    workerCode: 'W-001',
-    workerDisplayName: 'Malee Srisuk',
-    currency: 'thb',
-    regularPay: '15500.00',
+// A line with overtime, a negative adjustment and a deduction; its currency in lower case.
+const runLine = (id: string, extra: Record<string, unknown> = {}) =>
+  fixtureRunLine(id, {
     overtimePay: '1200.5',
-    allowancePay: '0.00',
     adjustmentPay: '-100.00',
     statutoryDeduction: '750.00',
-    otherDeduction: '0.00',
     netPay: '14850.50',
-    actualPaid: '0.00',
     unpaidBalance: '14850.50',
     ...extra,
-  };
-}
+  });
 
-function run(status: string, extra: Record<string, unknown> = {}) {
-  return {
-    id: `run-${status}`,
-    status,
-    version: 3,
+const run = (status: string, extra: Record<string, unknown> = {}) =>
+  payrollRun(`run-${status}`, status, {
     revision: 2,
-    periodStart: '2026-07-01',
-    periodEnd: '2026-07-31',
     grossTotal: '1234567.5',
-    overtimeTotal: '0.00',
     advanceDeductionTotal: '500.00',
-    otherDeductionTotal: '0.00',
     netTotal: '1234067.50',
     payrollItems: [runLine(`line-${status}`)],
     ...extra,
-  };
-}
+  });
 
-function overview(runs: unknown[], extra: Record<string, unknown> = {}) {
-  return {
-    ok: true,
-    currentPayrollLedger: LEDGER,
-    currentPayrollBlock: null,
-    payrollRuns: runs,
-    wageAdvances: [],
-    paymentRule: RULE,
-    attendancePayrollDataEpoch: 'epoch-1',
-    ...extra,
-  };
-}
+const overview = (runs: unknown[], extra: Record<string, unknown> = {}) =>
+  payrollOverview({ payrollRuns: runs, ...extra });
 
 async function open(runs: unknown[] = [], extra: Record<string, unknown> = {}) {
   frame = installFramePlatform({ path: '/payroll', signedIn: true });
@@ -107,7 +62,6 @@ const calculations = () => frame.server.callsTo('POST /v1/admin/payroll/runs/cal
 const keyOf = (call: FakeCall) => (call.body as { idempotencyKey: string }).idempotencyKey;
 const text = (key: string) => screen.getByText(t(key));
 
-// Lets a test make the session provider check the session again.
 describe('payroll screen', () => {
   it('loads the overview once per trigger, collapsing notices that arrive during a load', async () => {
     frame = installFramePlatform({ path: '/payroll', signedIn: true });

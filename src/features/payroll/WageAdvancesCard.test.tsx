@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
 import {
+  endScreenTest,
   type FakeCall,
   type FramePlatform,
   installFramePlatform,
@@ -18,10 +19,7 @@ import { payrollOverview, RULE, wageAdvance } from './payrollScreenFixtures';
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 // 2026-07-15 12:30 in Bangkok, still 2026-07-15 in UTC.
 const NOW = Date.parse('2026-07-15T05:30:00Z');

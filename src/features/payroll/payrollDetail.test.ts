@@ -5,6 +5,7 @@ import {
   formatPayrollDayReason,
   formatPayrollSettlementType,
   payrollDetailLoadable,
+  payrollDetailPath,
   payrollDetailRoute,
   payrollIntegrityVerified,
 } from './payrollDetail';
@@ -30,6 +31,16 @@ describe('payroll detail route', () => {
       mode: 'current',
       workerId: 'w1',
     });
+  });
+
+  it.each([
+    { mode: 'run', runId: 'run 1/a', workerId: 'w&1', revision: 2 } as const,
+    { mode: 'current', workerId: 'w 1' } as const,
+  ])('the path of %j reads back as the same route', (route) => {
+    const path = payrollDetailPath(route);
+    expect(path.startsWith('/payroll-detail?')).toBe(true);
+    const params = Object.fromEntries(new URLSearchParams(path.slice(path.indexOf('?') + 1)));
+    expect(payrollDetailRoute(params)).toEqual(route);
   });
 });
 

@@ -181,6 +181,15 @@ export function payrollDetailRoute(params: {
   return { mode: 'run', runId: params.runId ?? '', workerId, revision };
 }
 
+/** The path that opens the payroll detail screen on a route; `payrollDetailRoute` reads it back. */
+export function payrollDetailPath(route: PayrollDetailRoute): string {
+  const query: Record<string, string> =
+    route.mode === 'current'
+      ? { workerId: route.workerId, mode: 'current' }
+      : { runId: route.runId, workerId: route.workerId, revision: String(route.revision) };
+  return `/payroll-detail?${new URLSearchParams(query).toString()}`;
+}
+
 /** Whether the route names enough to load: a worker, and in run mode a run and a revision of 1 or more. */
 export function payrollDetailLoadable(route: PayrollDetailRoute): boolean {
   if (route.workerId === '') return false;

@@ -9,6 +9,7 @@ import { platform } from '../../platform/platform';
 import { sendAdminVerificationCode, verifyAdminCode } from '../../server/adminApi';
 import { confirmedAdminWrite } from '../../server/confirmedWrite';
 import { useAdminSession } from '../../session/AdminSessionProvider';
+import { ownField } from '../../session/records';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
@@ -28,7 +29,7 @@ import {
   registrationTargetKey,
 } from './registrationRules';
 import { useVerificationCooldown } from './verificationCooldown';
-import { replyField, replyText, type VerificationTargetType } from './verificationRules';
+import { replyText, type VerificationTargetType } from './verificationRules';
 
 export interface MobileAdminRegisterProps {
   /** The route's `businessCountry` query parameter, as it came. */
@@ -88,7 +89,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
     update({ verificationToken: '', verifiedTargetKey: '' });
     await run(async () => {
       const reply = await confirmedAdminWrite(sendAdminVerificationCode(target), 'verification_send_unconfirmed');
-      startVerificationCooldown(replyField(reply, 'resendAfter'));
+      startVerificationCooldown(ownField(reply, 'resendAfter'));
       setMessage(t('mobile.register.code_sent'));
     });
   };

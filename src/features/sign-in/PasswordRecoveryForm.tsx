@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
+import { ownField } from '../../session/records';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
@@ -12,7 +13,6 @@ import {
   isSixDigitCode,
   type MobileVerificationTargetFields,
   newPasswordProblem,
-  replyField,
   replyText,
   type VerificationTargetType,
   verificationTarget,
@@ -107,7 +107,7 @@ export function PasswordRecoveryForm({
     try {
       const reply = await onSendCode(current);
       if (!mounted.current) return;
-      startVerificationCooldown(replyField(reply, 'resendAfter'));
+      startVerificationCooldown(ownField(reply, 'resendAfter'));
       setStep('code');
       setMessage(t('mobile.register.code_sent'));
     } catch (failure) {

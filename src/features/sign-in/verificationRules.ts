@@ -96,8 +96,3 @@ export function replyText(reply: unknown, field: string): string {
   const value = ownField(reply, field);
   return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 }
-
-/** A reply field as it came, for the countdown's own reading. */
-export function replyField(reply: unknown, field: string): unknown {
-  return ownField(reply, field);
-}
