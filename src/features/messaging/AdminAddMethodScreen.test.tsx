@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
   button,
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
@@ -21,10 +22,7 @@ const ADD = 'POST /v1/contacts/add';
 const FOUND = { ok: true, found: true, target: { userId: 'u-mali', displayName: 'Mali', systemCode: 'TH-1' } };
 
 let frame: FramePlatform;
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 async function open(action: 'friend' | 'worker' = 'friend') {
   frame = installFramePlatform({ path: `/add-method?action=${action}`, signedIn: true });

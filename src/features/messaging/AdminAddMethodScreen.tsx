@@ -1,5 +1,5 @@
 // Finds a user by QR code, phone or system code, shows the manager's own invite QR and adds the contact.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { MobileQrScannerView } from '../../platform/MobileQrScannerView';
@@ -9,6 +9,7 @@ import { MobileScriptText } from '../../ui/MobileScriptText';
 import { isAllowedMobileAddAction } from '../../ui/referenceTables';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { ADD_CONTACT_RELATION_OPTIONS, type AddAction, addMethodTitleKey } from './addContactRules';
+import { ChoiceChip, ChoiceChipRow } from './ChoiceChip';
 import { QrCodePreview } from './QrCodePreview';
 import { type AddContactMethod, useAddContactMethod } from './useAddContactMethod';
 
@@ -164,19 +165,6 @@ function ModePanel({ add, t }: { add: AddContactMethod; t: AdminTranslate }) {
   );
 }
 
-function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-pressed={chosen}
-      onPress={onPress}
-      style={[styles.choice, chosen ? styles.choiceChosen : null]}
-    >
-      <Text style={[styles.choiceText, chosen ? styles.choiceTextChosen : null]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
@@ -199,29 +187,29 @@ function ConfirmCard({ add, t }: { add: AddContactMethod; t: AdminTranslate }) {
       {target.phoneLast4 ? <Row label={t('mobile.add_method.phone_last4')} value={`****${target.phoneLast4}`} /> : null}
       {target.companyName ? <Row label={t('mobile.add_method.company')} value={target.companyName} /> : null}
       <MobileScriptText style={styles.label}>{t('mobile.contacts.field_relation')}</MobileScriptText>
-      <View style={styles.choices}>
+      <ChoiceChipRow>
         {ADD_CONTACT_RELATION_OPTIONS.map((option) => (
-          <Choice
+          <ChoiceChip
             key={option.type}
             label={t(option.labelKey)}
             chosen={option.type === add.relationshipType}
             onPress={() => add.setRelationshipType(option.type)}
           />
         ))}
-      </View>
+      </ChoiceChipRow>
       {worker ? (
         <>
           <MobileScriptText style={styles.label}>{t('mobile.me.management_tree')}</MobileScriptText>
-          <View style={styles.choices}>
+          <ChoiceChipRow>
             {add.nodes.length === 0 ? (
-              <Choice
+              <ChoiceChip
                 label={t('mobile.contacts.company_tree_unassigned')}
                 chosen={add.chosenNode === '' || add.chosenNode === add.companyId}
                 onPress={() => add.setChosenNode(add.companyId)}
               />
             ) : (
               add.nodes.map((node) => (
-                <Choice
+                <ChoiceChip
                   key={node.id}
                   label={node.label || '-'}
                   chosen={add.chosenNode === '' ? node.id === add.companyId : node.id === add.chosenNode}
@@ -229,7 +217,7 @@ function ConfirmCard({ add, t }: { add: AddContactMethod; t: AdminTranslate }) {
                 />
               ))
             )}
-          </View>
+          </ChoiceChipRow>
           <MobileScriptText style={styles.muted}>{t('mobile.add_method.worker_relation_note')}</MobileScriptText>
         </>
       ) : null}
@@ -256,16 +244,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: mobileSpacing.sm, justifyContent: 'space-between' },
   rowLabel: { color: mobileColors.mutedText, fontSize: 14 },
   rowValue: { color: mobileColors.text, flexShrink: 1, fontSize: 14, fontWeight: '700', textAlign: 'right' },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.sm },
-  choice: {
-    backgroundColor: mobileColors.surface,
-    borderColor: mobileColors.border,
-    borderRadius: 999,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  choiceChosen: { backgroundColor: mobileColors.trustGreen, borderColor: mobileColors.trustGreen },
-  choiceText: { color: mobileColors.text, fontSize: 13, fontWeight: '700' },
-  choiceTextChosen: { color: '#ffffff' },
 });

@@ -1,15 +1,18 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { type FramePlatform, installFramePlatform, renderWithProviders, settle } from '../../testing/screenTestKit';
+import {
+  endScreenTest,
+  type FramePlatform,
+  installFramePlatform,
+  renderWithProviders,
+  settle,
+} from '../../testing/screenTestKit';
 import { AdminAddPickerScreen } from './AdminAddPickerScreen';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 it('offers the three manager actions in order and opens the add method of the one pressed', async () => {
   frame = installFramePlatform({ path: '/add-picker', signedIn: true });

@@ -1,18 +1,18 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
-import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
-import { AdminSessionProvider } from '../../session/AdminSessionProvider';
 import {
   button,
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
+  withProviders,
 } from '../../testing/screenTestKit';
 import { AdminContactDetailScreen } from './AdminContactDetailScreen';
 
@@ -32,20 +32,14 @@ const TREE_REPLY = {
 };
 
 let frame: FramePlatform;
-let stopSync: (() => void) | undefined;
-afterEach(() => {
-  cleanup();
-  stopSync?.();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 async function open(contact: Record<string, unknown>) {
   frame = installFramePlatform({ path: '/contacts/c1', signedIn: true });
   frame.server.on(DETAIL, { body: { ok: true, contact: { id: 'c1', targetName: 'Prasert', ...contact } } });
   frame.server.on(TREE, { body: TREE_REPLY });
   frame.server.on(SAVE, { body: { ok: true } });
-  const events: MobileSyncEvent[] = [];
-  stopSync = subscribeMobileSync('*', (event) => events.push(event));
+  const events = recordMobileSync();
   renderWithProviders(<AdminContactDetailScreen contactId="c1" />);
   await settle();
   return events;
@@ -147,13 +141,7 @@ describe('actions', () => {
     frame.server.on(TREE, { body: TREE_REPLY });
     const view = renderWithProviders(<AdminContactDetailScreen contactId="c1" />);
     await settle();
-    view.rerender(
-      <AdminSessionProvider>
-        <AdminI18nProvider>
-          <AdminContactDetailScreen contactId="c2" />
-        </AdminI18nProvider>
-      </AdminSessionProvider>,
-    );
+    view.rerender(withProviders(<AdminContactDetailScreen contactId="c2" />));
     await settle();
     hold.resolve({ body: { ok: true, contact: { id: 'c1', targetName: 'First' } } });
     await settle();

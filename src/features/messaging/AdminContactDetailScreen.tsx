@@ -8,6 +8,7 @@ import { adminAvatarUrl } from '../../ui/adminDisplay';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
+import { ChoiceChip, ChoiceChipRow } from './ChoiceChip';
 import { contactRelationshipText } from './communicationHubRules';
 import {
   canDecideContact,
@@ -99,31 +100,6 @@ function SummaryCard({ detail, t }: { detail: ContactDetail; t: AdminTranslate }
   );
 }
 
-function ChoiceButton({
-  label,
-  chosen,
-  disabled = false,
-  onPress,
-}: {
-  label: string;
-  chosen: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-pressed={chosen}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.choice, chosen ? styles.choiceChosen : null, disabled ? styles.dimmed : null]}
-    >
-      <Text style={[styles.choiceText, chosen ? styles.choiceTextChosen : null]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function SelectionRow({
   label,
   value,
@@ -162,9 +138,9 @@ function EditorCard({ detail, t }: { detail: ContactDetail; t: AdminTranslate })
     <AppCard tone="green">
       <MobileScriptText style={styles.title}>{t('mobile.contacts.edit_title')}</MobileScriptText>
       <MobileScriptText style={styles.label}>{t('mobile.contacts.field_relation')}</MobileScriptText>
-      <View style={styles.choices}>
+      <ChoiceChipRow>
         {contactRelationChoices(contact).map((type) => (
-          <ChoiceButton
+          <ChoiceChip
             key={type}
             label={formatRelationshipLabel(type, t)}
             chosen={type === editor.relationshipType}
@@ -172,7 +148,7 @@ function EditorCard({ detail, t }: { detail: ContactDetail; t: AdminTranslate })
             onPress={() => detail.chooseRelationship(type)}
           />
         ))}
-      </View>
+      </ChoiceChipRow>
       {placed ? (
         <>
           <SelectionRow
@@ -379,18 +355,6 @@ const styles = StyleSheet.create({
   title: { color: mobileColors.text, fontSize: 16, fontWeight: '800', lineHeight: 24 },
   label: { color: mobileColors.text, fontSize: 13, fontWeight: '700', marginTop: mobileSpacing.sm },
   summaryTop: { alignItems: 'center', flexDirection: 'row', gap: mobileSpacing.md },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.sm },
-  choice: {
-    backgroundColor: mobileColors.surface,
-    borderColor: mobileColors.border,
-    borderRadius: 999,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  choiceChosen: { backgroundColor: mobileColors.trustGreen, borderColor: mobileColors.trustGreen },
-  choiceText: { color: mobileColors.text, fontSize: 13, fontWeight: '700' },
-  choiceTextChosen: { color: '#ffffff' },
   dimmed: { opacity: 0.45 },
   selection: {
     alignItems: 'center',

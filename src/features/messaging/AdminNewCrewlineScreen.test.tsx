@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
   button,
+  endScreenTest,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -17,10 +18,7 @@ const OPEN = 'POST /v1/contacts/c1/thread';
 const SEND = 'POST /v1/pro-communication/threads/t9/messages';
 
 let frame: FramePlatform;
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 async function open() {
   frame = installFramePlatform({ path: '/communication/new', signedIn: true });

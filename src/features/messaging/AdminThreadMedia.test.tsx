@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import {
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
+  recordMobileSync,
   renderWithProviders,
   settle,
   TEST_MANAGER,
@@ -36,12 +37,7 @@ const THREAD = {
 };
 
 let frame: FramePlatform;
-let stopSync: (() => void) | undefined;
-afterEach(() => {
-  cleanup();
-  stopSync?.();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 async function open(messages: unknown[] = []) {
   frame = installFramePlatform({ path: '/communication/t1', signedIn: true });
@@ -55,8 +51,7 @@ async function open(messages: unknown[] = []) {
       message: { id: 'm-stored', senderUserId: ME, ...(call.body as object), createdAt: '2026-03-01T10:00:05.000Z' },
     },
   }));
-  const events: MobileSyncEvent[] = [];
-  stopSync = subscribeMobileSync('admin.home', (event) => events.push(event));
+  const events = recordMobileSync('admin.home');
   renderWithProviders(<AdminThreadScreen threadId="t1" />);
   await settle();
   return { events };

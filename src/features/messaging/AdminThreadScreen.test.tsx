@@ -1,18 +1,19 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AdminI18nProvider } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
-import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
-import { AdminSessionProvider } from '../../session/AdminSessionProvider';
+import { emitMobileSync } from '../../server/mobileSync';
 import {
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
+  recordMobileSync,
   renderWithProviders,
   settle,
   TEST_MANAGER,
   typeInto,
+  withProviders,
 } from '../../testing/screenTestKit';
 import { AdminThreadScreen } from './AdminThreadScreen';
 import { CREWLINE_TRANSLATION_HOLD_MS } from './threadRules';
@@ -24,12 +25,7 @@ const THREAD_PATH = 'GET /v1/pro-communication/threads/t1';
 const SEND_PATH = 'POST /v1/pro-communication/threads/t1/messages';
 
 let frame: FramePlatform;
-let stopSync: (() => void) | undefined;
-afterEach(() => {
-  cleanup();
-  stopSync?.();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const THREAD = {
   id: 't1',
@@ -64,8 +60,7 @@ async function open({ thread = THREAD, messages = [], contacts = [] }: OpenOptio
   const state = { thread, messages };
   frame.server.on(THREAD_PATH, () => ({ body: { ok: true, thread: state.thread, messages: state.messages } }));
   frame.server.on('GET /v1/business-contacts', { body: { ok: true, contacts } });
-  const events: MobileSyncEvent[] = [];
-  stopSync = subscribeMobileSync('admin.home', (event) => events.push(event));
+  const events = recordMobileSync('admin.home');
   renderWithProviders(<AdminThreadScreen threadId="t1" />);
   await settle();
   return { state, events };
@@ -131,13 +126,7 @@ describe('changing thread', () => {
     frame.server.on('GET /v1/pro-communication/threads/t2', {
       body: { ok: true, thread: { ...THREAD, id: 't2' }, messages: [incoming('n1', 1)] },
     });
-    const view = (threadId: string) => (
-      <AdminSessionProvider>
-        <AdminI18nProvider>
-          <AdminThreadScreen threadId={threadId} />
-        </AdminI18nProvider>
-      </AdminSessionProvider>
-    );
+    const view = (threadId: string) => withProviders(<AdminThreadScreen threadId={threadId} />);
     const { rerender } = render(view('t1'));
     await settle();
     rerender(view('t2'));
@@ -170,8 +159,7 @@ describe('read marks', () => {
         return failing.has(id) ? { status: 500, body: { ok: false } } : { body: { ok: true } };
       });
     }
-    const events: MobileSyncEvent[] = [];
-    stopSync = subscribeMobileSync('admin.home', (event) => events.push(event));
+    const events = recordMobileSync('admin.home');
     renderWithProviders(<AdminThreadScreen threadId="t1" />);
     await settle();
     // m1 once; the failed m3 again on the pass after the reload that m1's success caused.

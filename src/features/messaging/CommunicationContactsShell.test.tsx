@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
 import {
   button,
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FakeHandler,
   type FramePlatform,
@@ -21,10 +22,7 @@ const THREADS = 'GET /v1/pro-communication/threads';
 const CONTACTS = 'GET /v1/business-contacts';
 
 let frame: FramePlatform;
-afterEach(() => {
-  cleanup();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const thread = (id: string, title: string, extra: Record<string, unknown> = {}) => ({
   id,

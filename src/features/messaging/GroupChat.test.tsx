@@ -1,13 +1,14 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import {
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
   TEST_MANAGER,
@@ -21,12 +22,7 @@ const API = '/v1/pro-communication/threads/g1';
 const GROUP = `PATCH ${API}/group`;
 
 let frame: FramePlatform;
-let stopSync: (() => void) | undefined;
-afterEach(() => {
-  cleanup();
-  stopSync?.();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const contact = (id: string, userId: string, name: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -62,8 +58,7 @@ async function openGroup(thread = groupThread()) {
   frame.server.on(`GET ${API}`, () => ({ body: { ok: true, thread: state.thread, messages: [] } }));
   frame.server.on('GET /v1/business-contacts', { body: { ok: true, contacts: CONTACTS } });
   frame.server.on('PUT /v1/pro-communication/media-key', { body: { ok: true } });
-  const events: MobileSyncEvent[] = [];
-  stopSync = subscribeMobileSync('admin.home', (event) => events.push(event));
+  const events = recordMobileSync('admin.home');
   renderWithProviders(<AdminThreadScreen threadId="g1" />);
   await settle();
   fireEvent.click(screen.getByRole('button', { name: t('mobile.groupChat.settings') }));
@@ -171,8 +166,7 @@ describe('creating a group', () => {
 
   it('needs two chosen contacts, names the group after them in list order and opens it', async () => {
     await openCreation();
-    const events: MobileSyncEvent[] = [];
-    stopSync = subscribeMobileSync('admin.home', (event) => events.push(event));
+    const events = recordMobileSync('admin.home');
     expect(screen.queryByText('Bo')).toBeNull();
     expect(screen.getByText('Dao Steel')).toBeTruthy();
     for (const name of ['Gun', 'Fa', 'Ek', 'Dao', 'Lek'])

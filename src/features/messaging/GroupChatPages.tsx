@@ -33,7 +33,7 @@ export function groupModalHeader(title: string, onBack: () => void, t: AdminTran
   );
 }
 
-/** Rows of five members: avatar above the name; each opens the member. */
+/** A settings row: the label, an optional value on the right and a chevron when it opens a page. */
 function Row({
   label,
   value,

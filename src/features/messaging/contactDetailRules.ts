@@ -159,10 +159,6 @@ export interface ContactEditorState {
   note: string;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : readVocabularyText(value);
-}
-
 /** The editor as a loaded contact fills it. */
 export function editorFromContact(
   contact: ContactRecord | null,
@@ -183,11 +179,11 @@ export function editorFromContact(
   const role = contact.organizationRole;
   return {
     relationshipType: type,
-    companyId: textOf(contact.companyId) || treeCompanyId || activeCrewId,
-    parentNodeId: textOf(contact.parentNodeId ?? contact.managerContactId),
+    companyId: readVocabularyText(contact.companyId) || treeCompanyId || activeCrewId,
+    parentNodeId: readVocabularyText(contact.parentNodeId ?? contact.managerContactId),
     organizationRole: isOrganizationRole(role) ? role : organizationRoleForRelationship(type),
-    remarkName: textOf(contact.remarkName ?? contact.preferredName),
-    note: textOf(contact.note),
+    remarkName: readVocabularyText(contact.remarkName ?? contact.preferredName),
+    note: readVocabularyText(contact.note),
   };
 }
 

@@ -72,10 +72,6 @@ export function companyTreeFromReply(reply: unknown): CompanyTree {
   };
 }
 
-export function isCompanyTreeRootNode(node: CompanyTreeNode): boolean {
-  return node.type === 'company';
-}
-
 /** The role a member node shows: its own, else employee. */
 export function companyTreeNodeRole(node: CompanyTreeNode): string {
   return node.role || 'employee';

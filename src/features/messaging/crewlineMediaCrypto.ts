@@ -2,6 +2,7 @@
 // AES-256-GCM in its combined form, the X25519 + HKDF-SHA-256 key envelopes and their
 // associated data. Every app that exchanges Crewline videos must use these exact constants.
 import { gcm } from '@noble/ciphers/aes.js';
+import { managedNonce } from '@noble/ciphers/utils.js';
 import { x25519 } from '@noble/curves/ed25519.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
@@ -59,8 +60,6 @@ export function strictBase64Bytes(text: unknown): Uint8Array | null {
   return base64ToBytes(text);
 }
 
-export const crewlineHex = bytesToHex;
-
 export function crewlineMediaKeyId(publicKey: Uint8Array): string {
   return bytesToHex(sha256(publicKey));
 }
@@ -116,25 +115,23 @@ export function parseStoredCrewlineMediaIdentity(stored: string | null, userId: 
   }
 }
 
+/** AES-256-GCM in the combined form (nonce, ciphertext, tag), a fresh nonce from `random` per sealing. */
+const combinedGcm = (key: Uint8Array, aad: Uint8Array, random: CrewlineRandomSource = cryptoRandomBytes) =>
+  managedNonce(gcm, (length = CREWLINE_GCM_NONCE_BYTES) => random(length))(key, aad);
+
 export function sealCrewlineBytes(
   key: Uint8Array,
   plaintext: Uint8Array,
   aad: Uint8Array,
   random: CrewlineRandomSource = cryptoRandomBytes,
 ): Uint8Array {
-  const nonce = random(CREWLINE_GCM_NONCE_BYTES);
-  const sealed = gcm(key, nonce, aad).encrypt(plaintext);
-  const combined = new Uint8Array(nonce.length + sealed.length);
-  combined.set(nonce);
-  combined.set(sealed, nonce.length);
-  return combined;
+  return combinedGcm(key, aad, random).encrypt(plaintext);
 }
 
 /** Opens the combined form; a changed byte or associated data fails. */
 export function openCrewlineBytes(key: Uint8Array, combined: Uint8Array, aad: Uint8Array): Uint8Array {
   if (combined.length < CREWLINE_GCM_NONCE_BYTES + CREWLINE_GCM_TAG_BYTES) throw new Error('crewline_sealed_too_short');
-  const nonce = combined.subarray(0, CREWLINE_GCM_NONCE_BYTES);
-  return gcm(key, nonce, aad).decrypt(combined.subarray(CREWLINE_GCM_NONCE_BYTES));
+  return combinedGcm(key, aad).decrypt(combined);
 }
 
 export function crewlineMediaAad(threadId: string, name: string, mimeType: string): Uint8Array {

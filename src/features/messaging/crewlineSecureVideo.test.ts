@@ -12,6 +12,7 @@ import {
   CREWLINE_MAX_VIDEO_BYTES,
   type CrewlineUploadedCiphertext,
   type CrewlineVideoAttachment,
+  type CrewlineVideoUploadInput,
   crewlineVideoFileName,
   deleteExpiredCrewlineVideoCopies,
   encryptAndUploadCrewlineVideo,
@@ -59,19 +60,24 @@ function recordingUpload(mediaId = 'media-1') {
   return { uploads, upload };
 }
 
+/** The manager's send of the cached "clip.mp4" to the thread. */
+const videoInput = (
+  recipientKeys: CrewlineMediaKey[],
+  uploadCiphertext: CrewlineVideoUploadInput['uploadCiphertext'],
+): CrewlineVideoUploadInput => ({
+  threadId: 'thread-1',
+  senderUserId: 'user-manager',
+  uri: `${cache}clip.mp4`,
+  name: 'clip.mp4',
+  mimeType: 'video/mp4',
+  recipientKeys,
+  uploadCiphertext,
+});
+
 async function sendVideo(recipientKeys: CrewlineMediaKey[], extra: { participantUserIds?: string[] } = {}) {
   await memory.files.writeBytes(`${cache}clip.mp4`, VIDEO);
   const step = recordingUpload();
-  const attachment = await encryptAndUploadCrewlineVideo({
-    threadId: 'thread-1',
-    senderUserId: 'user-manager',
-    uri: `${cache}clip.mp4`,
-    name: 'clip.mp4',
-    mimeType: 'video/mp4',
-    recipientKeys,
-    uploadCiphertext: step.upload,
-    ...extra,
-  });
+  const attachment = await encryptAndUploadCrewlineVideo({ ...videoInput(recipientKeys, step.upload), ...extra });
   return { attachment, ...step };
 }
 
@@ -152,17 +158,7 @@ describe('sending a video', () => {
     await memory.files.writeBytes(`${cache}clip.mp4`, bytes);
     const upload = vi.fn();
     memory.secureStore.failReads = true;
-    await expect(
-      encryptAndUploadCrewlineVideo({
-        threadId: 'thread-1',
-        senderUserId: 'user-manager',
-        uri: `${cache}clip.mp4`,
-        name: 'clip.mp4',
-        mimeType: 'video/mp4',
-        recipientKeys: keys as CrewlineMediaKey[],
-        uploadCiphertext: upload,
-      }),
-    ).rejects.toThrow(code);
+    await expect(encryptAndUploadCrewlineVideo(videoInput(keys as CrewlineMediaKey[], upload))).rejects.toThrow(code);
     expect(upload).not.toHaveBeenCalled();
   });
 
@@ -171,19 +167,12 @@ describe('sending a video', () => {
       'crewline_video_recipient_key_invalid',
     );
     await memory.files.writeBytes(`${cache}clip.mp4`, VIDEO);
-    await expect(
-      encryptAndUploadCrewlineVideo({
-        threadId: 'thread-1',
-        senderUserId: 'user-manager',
-        uri: `${cache}clip.mp4`,
-        name: 'clip.mp4',
-        mimeType: 'video/mp4',
-        recipientKeys: [publicKeyOf(worker)],
-        uploadCiphertext: async () => {
-          throw new Error('upload refused');
-        },
-      }),
-    ).rejects.toThrow('upload refused');
+    const refused = async (): Promise<CrewlineUploadedCiphertext> => {
+      throw new Error('upload refused');
+    };
+    await expect(encryptAndUploadCrewlineVideo(videoInput([publicKeyOf(worker)], refused))).rejects.toThrow(
+      'upload refused',
+    );
     expect(fileNames()).toEqual(['clip.mp4']);
   });
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import {
+  type AdminThreadMessageInput,
   getAdminThread,
   listAdminContacts,
   markAdminThreadMessageRead,
@@ -242,44 +243,59 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     };
   }, [threadLoaded, threadId, token]);
 
+  /**
+   * Shows the local copy at once, sends the message and puts the stored one in its place, then
+   * reloads and announces; a failure takes the copy away and shows the error. True when it was sent.
+   */
+  const sendOptimistically = useCallback(
+    async (local: CrewlineMessage, message: AdminThreadMessageInput, reason: string): Promise<boolean> => {
+      const localId = textForm(local.id);
+      markSending(true);
+      setError('');
+      setMessages((current) => sortMessagesForDisplay([...current, local]));
+      try {
+        const reply = await sendAdminThreadMessage(message, token);
+        setMessages((current) => replaceLocalMessage(current, localId, ownField(reply, 'message')));
+        await reloadAfterWrite();
+        emitMobileSync(ANNOUNCED_TOPICS, reason);
+        return true;
+      } catch (failure) {
+        setMessages((current) => current.filter((entry) => textForm(ownField(entry, 'id')) !== localId));
+        setError(userFacingCrewlineError(failure, t));
+        return false;
+      } finally {
+        markSending(false);
+      }
+    },
+    [token, t, markSending, reloadAfterWrite],
+  );
+
   const sendMessage = useCallback(async () => {
     const body = draftRef.current.trim();
     if (token === '' || threadId === '' || userId === '' || body === '') return;
     const local = buildLocalTextMessage({ body, senderUserId: userId, threadId, now: platform().clock.now() });
-    const localId = textForm(local.id);
-    markSending(true);
-    setError('');
     setDraft('');
-    setMessages((current) => sortMessagesForDisplay([...current, local]));
-    try {
-      const reply = await sendAdminThreadMessage(
-        {
-          threadId,
-          body,
-          senderUserId: userId,
-          sourceLanguage: 'auto',
-          targetLanguages: resolveCrewlineTargetLanguages({
-            currentUserId: userId,
-            fallbackLanguage: locale,
-            thread: threadRef.current,
-            viewerLanguage: locale,
-          }),
-        },
-        token,
-      );
-      setMessages((current) => replaceLocalMessage(current, localId, ownField(reply, 'message')));
-      await reloadAfterWrite();
-      emitMobileSync(ANNOUNCED_TOPICS, 'admin-thread-message-sent');
-    } catch (failure) {
-      setMessages((current) => current.filter((message) => textForm(ownField(message, 'id')) !== localId));
-      const next = draftAfterFailedSend(body, draftRef.current);
-      setDraft(next.draft);
-      setUnsent(next.unsent);
-      setError(userFacingCrewlineError(failure, t));
-    } finally {
-      markSending(false);
-    }
-  }, [token, threadId, userId, locale, t, setDraft, markSending, reloadAfterWrite]);
+    const sent = await sendOptimistically(
+      local,
+      {
+        threadId,
+        body,
+        senderUserId: userId,
+        sourceLanguage: 'auto',
+        targetLanguages: resolveCrewlineTargetLanguages({
+          currentUserId: userId,
+          fallbackLanguage: locale,
+          thread: threadRef.current,
+          viewerLanguage: locale,
+        }),
+      },
+      'admin-thread-message-sent',
+    );
+    if (sent) return;
+    const next = draftAfterFailedSend(body, draftRef.current);
+    setDraft(next.draft);
+    setUnsent(next.unsent);
+  }, [token, threadId, userId, locale, setDraft, sendOptimistically]);
 
   /** One attachment message, sent optimistically like text; ignored while another message is on its way. */
   const sendAttachment = useCallback(
@@ -291,34 +307,21 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         threadId,
         now: platform().clock.now(),
       });
-      const localId = textForm(local.id);
-      markSending(true);
-      setError('');
-      setMessages((current) => sortMessagesForDisplay([...current, local]));
-      try {
-        const reply = await sendAdminThreadMessage(
-          {
-            threadId,
-            body: '',
-            messageType: String(attachment.kind ?? ''),
-            attachments: [attachment],
-            senderUserId: userId,
-            sourceLanguage: 'auto',
-            targetLanguages: [],
-          },
-          token,
-        );
-        setMessages((current) => replaceLocalMessage(current, localId, ownField(reply, 'message')));
-        await reloadAfterWrite();
-        emitMobileSync(ANNOUNCED_TOPICS, 'admin-thread-attachment-sent');
-      } catch (failure) {
-        setMessages((current) => current.filter((message) => textForm(ownField(message, 'id')) !== localId));
-        setError(userFacingCrewlineError(failure, t));
-      } finally {
-        markSending(false);
-      }
+      await sendOptimistically(
+        local,
+        {
+          threadId,
+          body: '',
+          messageType: String(attachment.kind ?? ''),
+          attachments: [attachment],
+          senderUserId: userId,
+          sourceLanguage: 'auto',
+          targetLanguages: [],
+        },
+        'admin-thread-attachment-sent',
+      );
     },
-    [token, threadId, userId, t, markSending, reloadAfterWrite],
+    [token, threadId, userId, sendOptimistically],
   );
 
   const restoreUnsent = useCallback(() => {
