@@ -1,6 +1,7 @@
 // The payroll domain: the current pay period, payroll runs with versions and their worker lines,
 // overtime payables taken into runs, and payslip tables. Money is kept in whole cents.
 import { checkExpectedVersion } from './commands';
+import { dateKeyIn, dateKeysBetween, isDateKey, weekdayOf } from './dates';
 import { field, type JsonRecord, StandinError, textField } from './http';
 import { payrollRecordRoutes } from './payrollRecords';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
@@ -801,10 +802,7 @@ const disburseAdvance = advanceCommand('disbursement_pending', (context, request
   }
   const borrowedOn = textField(body, 'borrowedOn');
   const zone = payrollState(context).paymentRule.timezone || PAYROLL_TIMEZONE;
-  const today = businessDay(context.now(), zone);
-  const real =
-    /^\d{4}-\d{2}-\d{2}$/.test(borrowedOn) && new Date(`${borrowedOn}T00:00:00Z`).toISOString().startsWith(borrowedOn);
-  if (!real || borrowedOn > today) {
+  if (!isDateKey(borrowedOn) || borrowedOn > dateKeyIn(context.now(), zone)) {
     throw new StandinError(
       422,
       'wage_advance_borrowed_date_invalid',
@@ -822,17 +820,6 @@ const disburseAdvance = advanceCommand('disbursement_pending', (context, request
     transactionReference: reference === '' ? null : reference,
   });
 });
-
-function businessDay(now: number, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-US-u-ca-gregory-nu-latn', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(now);
-  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')}`;
-}
 
 // The payment rule.
 
@@ -890,14 +877,6 @@ function updatePaymentRule(context: StandinContext, request: RouteRequest): Json
 
 // One worker's line of a run, told day by day.
 
-function periodDays(periodStart: string, periodEnd: string): string[] {
-  const days: string[] = [];
-  for (let at = Date.parse(`${periodStart}T00:00:00Z`); at <= Date.parse(`${periodEnd}T00:00:00Z`); at += 86_400_000) {
-    days.push(new Date(at).toISOString().slice(0, 10));
-  }
-  return days;
-}
-
 function payrollDetail(context: StandinContext, request: RouteRequest): JsonRecord {
   const companyId = ownCompanyId(request.auth());
   const run = findRun(context, companyId, request.params.runId);
@@ -909,8 +888,8 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
   const state = payrollState(context);
   const dailyCents = Math.round(line.regularPayCents / PAYABLE_DAYS);
   // The first 22 days other than Sundays are worked, 08:00 to 17:00 in Bangkok.
-  const worked = periodDays(run.periodStart, run.periodEnd)
-    .filter((day) => new Date(`${day}T00:00:00Z`).getUTCDay() !== 0)
+  const worked = dateKeysBetween(run.periodStart, run.periodEnd)
+    .filter((day) => weekdayOf(day) !== 0)
     .slice(0, PAYABLE_DAYS);
   const payables = state.overtimePayables.filter((payable) => line.overtimePayableIds.includes(payable.id));
   const row = line.disbursement;

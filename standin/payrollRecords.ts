@@ -1,6 +1,7 @@
 // Payroll records for chosen dates: per active worker one line per paid day (from a saved run
 // where one covers the day, else estimated at the current rate and pending), the runs that
 // overlap the days with their totals, and confirmed attendance that no saved run covers.
+import { dateKeyIn, dateKeysBetween, isDateKey, weekdayOf } from './dates';
 import { type JsonRecord, StandinError } from './http';
 import type { PayrollState, StandinPayrollLine, StandinPayrollRun } from './payroll';
 import type { RouteRequest, StandinContext, StandinRoute } from './routeTypes';
@@ -10,31 +11,12 @@ import { type StandinWorker, workforceDomain } from './workforce';
 const PAYABLE_DAYS = 22;
 const DEFAULT_DAILY_CENTS = 65_000;
 const SETTLED: ReadonlySet<string> = new Set(['approved', 'locked', 'payment_pending', 'partially_paid', 'paid']);
-const BUSINESS_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 function cents(value: number): string {
   const whole = Math.abs(value);
   return `${value < 0 ? '-' : ''}${Math.floor(whole / 100)}.${pad(whole % 100)}`;
-}
-
-function isBusinessDate(text: string): boolean {
-  const match = BUSINESS_DATE.exec(text);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  return month >= 1 && month <= 12 && day >= 1 && day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-function todayIn(now: number, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-US-u-ca-gregory-nu-latn', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(now);
-  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
 /** The same day six months back, cut at that month's last day. */
@@ -44,15 +26,6 @@ export function sixMonthsBefore(today: string): string {
   const [startYear, startMonth] = [Math.floor(months / 12), (months % 12) + 1];
   const lastDay = new Date(Date.UTC(startYear, startMonth, 0)).getUTCDate();
   return `${pad(startYear, 4)}-${pad(startMonth)}-${pad(Math.min(day, lastDay))}`;
-}
-
-function* daysOf(start: string, end: string): Generator<{ date: string; weekday: number }> {
-  const cursor = new Date(`${start}T12:00:00Z`);
-  const last = new Date(`${end}T12:00:00Z`).getTime();
-  while (cursor.getTime() <= last) {
-    yield { date: cursor.toISOString().slice(0, 10), weekday: cursor.getUTCDay() };
-    cursor.setUTCDate(cursor.getUTCDate() + 1);
-  }
 }
 
 const grossOf = (line: StandinPayrollLine) =>
@@ -102,9 +75,9 @@ function workerRecord(
     runs.find((run) => run.periodStart <= date && date <= run.periodEnd && lineOf(run) !== undefined);
   const days: JsonRecord[] = [];
   const attendanceGaps: JsonRecord[] = [];
-  for (const { date, weekday } of daysOf(start, end)) {
+  for (const date of dateKeysBetween(start, end)) {
     const run = covering(date);
-    if (weekday === 0) {
+    if (weekdayOf(date) === 0) {
       // The first worker also clocked in on Sundays, which no run pays.
       if (index === 0) {
         attendanceGaps.push({
@@ -154,10 +127,10 @@ function payrollDateRecord(payroll: PayrollState, context: StandinContext, reque
   const companyId = ownCompanyId(request.auth());
   const start = request.query.get('periodStart') ?? '';
   const end = request.query.get('periodEnd') ?? '';
-  if (!isBusinessDate(start) || !isBusinessDate(end) || start > end) {
+  if (!isDateKey(start) || !isDateKey(end) || start > end) {
     throw new StandinError(422, 'payroll_report_range_invalid', 'The period is two dates in order.');
   }
-  const latestDate = todayIn(context.now(), payroll.timezone);
+  const latestDate = dateKeyIn(context.now(), payroll.timezone);
   const earliestDate = sixMonthsBefore(latestDate);
   if (start < earliestDate || end > latestDate) {
     throw new StandinError(422, 'payroll_report_range_out_of_bounds', 'The period lies outside the last six months.');
