@@ -2,7 +2,7 @@
 // records a backfill creates, and the company's holidays.
 import { bumpVersion, checkExpectedVersion } from './commands';
 import { isDateKey, utcDateKey } from './dates';
-import { field, type JsonRecord, StandinError, textField } from './http';
+import { field, type JsonRecord, refuse, textField } from './http';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID } from './standinState';
@@ -58,10 +58,6 @@ const DECISION_STATUSES: Readonly<Record<string, string>> = {
   APPLY_PENALTY: 'PENALTY_APPLIED',
 };
 const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-function refuse(status: number, code: string, message: string = code): never {
-  throw new StandinError(status, code, message);
-}
 
 const dayKey = (now: number, daysBack: number) => utcDateKey(now - daysBack * 86_400_000);
 
