@@ -475,14 +475,7 @@ function openThread(context: StandinContext, request: RouteRequest): JsonRecord 
   return { ok: true, thread: { id: thread.id, type: thread.type, title: thread.title } };
 }
 
-interface LookupHit {
-  userId: string;
-  displayName: string;
-  systemCode: string;
-  phoneCountryCode: string;
-  phoneNumber: string;
-  companyName: string;
-}
+type LookupHit = Omit<StandinPerson, 'preferredLanguage'>;
 
 function lookupCandidates(context: StandinContext): LookupHit[] {
   const accounts = [...context.state.accounts.values()].map((account: StandinAccount) => ({
