@@ -1,6 +1,6 @@
 // The payroll domain: the current pay period, payroll runs with versions and their worker lines,
 // overtime payables taken into runs, and payslip tables. Money is kept in whole cents.
-import { checkExpectedVersion } from './commands';
+import { bumpVersion, checkExpectedVersion } from './commands';
 import { dateKeyIn, dateKeysBetween, isDateKey, weekdayOf } from './dates';
 import { field, type JsonRecord, StandinError, textField } from './http';
 import { payrollRecordRoutes } from './payrollRecords';
@@ -352,7 +352,7 @@ function findRun(context: StandinContext, companyId: string, runId: string): Sta
 }
 
 function changed(context: StandinContext, companyId: string, run: StandinPayrollRun): void {
-  run.version += 1;
+  bumpVersion(run);
   payrollState(context).epoch += 1;
   context.emitDomainEvent('payrollRun', companyId);
 }
@@ -762,7 +762,7 @@ function advanceCommand(
         throw new StandinError(409, 'wage_advance_status_conflict', `Only a ${from} advance can do this.`);
       }
       apply(context, request, advance);
-      advance.version += 1;
+      bumpVersion(advance);
       state.epoch += 1;
       context.emitDomainEvent('wageAdvance', companyId);
       return { ok: true, wageAdvance: wageAdvanceRecord(context, advance, state.currency) };
