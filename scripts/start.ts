@@ -1,7 +1,7 @@
 import { createServer } from 'vite';
 import { standinBanner } from '../standin/banner';
 import { startStandinServer } from '../standin/server';
-import { type StandinSettings, standinSettings } from '../standin/settings';
+import { standinSettingsOrExit } from '../standin/settings';
 
 // Serves the app on 127.0.0.1 against the stand-in server (started here first, with the
 // STANDIN_PORT and STANDIN_SEED settings), or against VELNARI_API_BASE_URL when that is set,
@@ -14,13 +14,7 @@ let banner: string[] = [];
 if (externalApi) {
   process.env.VITE_ADMIN_API_BASE_URL = externalApi;
 } else {
-  let settings: StandinSettings;
-  try {
-    settings = standinSettings();
-  } catch (error) {
-    console.error((error as Error).message);
-    process.exit(1);
-  }
+  const settings = standinSettingsOrExit();
   const standin = await startStandinServer({
     ...settings,
     log: (line) => console.log(`[stand-in] ${line}`),

@@ -2,15 +2,9 @@
 // a large data set from STANDIN_SEED, such as "workers=500,messages=5000").
 import { standinBanner } from './banner';
 import { startStandinServer } from './server';
-import { type StandinSettings, standinSettings } from './settings';
+import { standinSettingsOrExit } from './settings';
 
-let settings: StandinSettings;
-try {
-  settings = standinSettings();
-} catch (error) {
-  console.error((error as Error).message);
-  process.exit(1);
-}
+const settings = standinSettingsOrExit();
 
 try {
   const server = await startStandinServer({ ...settings, log: (line) => console.log(`[stand-in] ${line}`) });

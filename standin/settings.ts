@@ -34,3 +34,13 @@ export function standinSettings(env: Readonly<Record<string, string | undefined>
     throw new Error(`STANDIN_SEED must read like "workers=500,messages=5000": ${error.message}`);
   }
 }
+
+/** The settings of this process; a wrong one ends it with the line that says so. */
+export function standinSettingsOrExit(): StandinSettings {
+  try {
+    return standinSettings();
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}
