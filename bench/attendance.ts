@@ -2,14 +2,8 @@
 // Chromium, against 200 records: from the press of the home's attendance tile to the first stat
 // cards, to the last page applied, and to a worker's records scrolled to their end; with the JS
 // heap then in use. The list is virtualised, so ten times the records cost far less than ten times.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { buildAppFor, launchChromium, PHONE_VIEWPORT, previewBuild, submitLogin, waitForPath } from '../e2e/harness';
-import { type StandinServer, startStandinServer } from '../standin/server';
-import { median } from './frame';
+import type { Page } from 'playwright-core';
+import { median, signedInHome, withBenchApp } from './benchApp';
 
 const RUNS = 5;
 // The stand-in's seven demo records come on top of the seeded ones.
@@ -79,28 +73,15 @@ async function openAttendance(page: Page, total: number): Promise<AttendanceTimi
 }
 
 export async function runAttendanceBenchmark(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'velnari-bench-attendance-'));
-  let standin: StandinServer | undefined;
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    standin = await startStandinServer({ port: 0 });
-    await buildAppFor(outDir, standin.url);
-    const served = await previewBuild(outDir);
-    server = served.server;
-    browser = await launchChromium();
+  await withBenchApp('attendance', {}, async ({ standin, appUrl, browser }) => {
     console.log(`\nAttendance screen, medians of ${RUNS} runs (after one warm-up):`);
     for (const size of SIZES) {
       const seed = { attendanceRecords: size - 7 };
       const timings: AttendanceTiming[] = [];
       for (let run = 0; run <= RUNS; run += 1) {
         standin.control.reset({ seed });
-        const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+        const { context, page } = await signedInHome(browser, appUrl, standin);
         try {
-          const page = await context.newPage();
-          await page.goto(served.appUrl, { waitUntil: 'commit' });
-          await submitLogin(page, { phoneNumber: standin.demo.manager.phoneNumber, password: standin.demo.password });
-          await waitForPath(page, '/');
           await page.getByTestId('home-function-attendance').waitFor();
           const timing = await openAttendance(page, size);
           if (run > 0) timings.push(timing);
@@ -131,10 +112,5 @@ export async function runAttendanceBenchmark(): Promise<void> {
           .padStart(6)} MB`,
       );
     }
-  } finally {
-    await browser?.close();
-    await server?.close();
-    await standin?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -2,18 +2,17 @@
 // headless Chromium against the stand-in: navigation to an interactive login in English, Thai and Arabic (the
 // stored language's texts on screen), unthrottled and under a slow phone profile, and login to home counts.
 // Every measured navigation runs with the HTTP cache off; each timing is read from the page's own clock.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { buildAppFor, launchChromium, PHONE_VIEWPORT, previewBuild, submitLogin } from '../e2e/harness';
+import { PHONE_VIEWPORT, submitLogin } from '../e2e/harness';
 import { loadMobileLocale } from '../src/localization/catalog';
 import { MOBILE_LOCALE_LABELS, type MobileLocale, SUPPORTED_LOCALES } from '../src/localization/locales';
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
-import { type StandinServer, startStandinServer } from '../standin/server';
+import type { StandinServer } from '../standin/server';
+import { median, msList, withBenchApp } from './benchApp';
 import { packStartupShare } from './packs';
 
 const RUNS = 5;
@@ -84,12 +83,6 @@ function sizeLine(label: string, size: Size): string {
 
 function verdict(kept: boolean): string {
   return kept ? 'kept' : 'MISSED';
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function reportBundle(outDir: string): number {
@@ -226,23 +219,10 @@ async function runOnce(browser: Browser, appUrl: string, { locale, slow }: Scena
 }
 
 export async function runFrameBenchmark(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'velnari-bench-'));
-  let standin: StandinServer | undefined;
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    standin = await startStandinServer({ port: 0 });
-    await buildAppFor(outDir, standin.url, { manifest: true });
+  await withBenchApp('frame', { manifest: true }, async ({ standin, outDir, appUrl, browser }) => {
     reportBundle(outDir);
     console.log(`  ${packStartupShare(outDir)}`);
-
-    const served = await previewBuild(outDir);
-    server = served.server;
-    const { appUrl } = served;
-    browser = await launchChromium();
     await Promise.all(['th', 'ar'].map((locale) => loadMobileLocale(locale)));
-
-    const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
     console.log(
       `\nHeadless Chromium at ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, cache off, medians of ${RUNS} runs` +
         ` (slow: ${SLOW_PHONE.latency} ms round trip, 1.6 Mbit/s, CPU ${SLOW_PHONE.cpuRate}x slower):`,
@@ -272,11 +252,11 @@ export async function runFrameBenchmark(): Promise<void> {
             : undefined;
         const label = `${slow ? 'slow' : 'unthrottled'} login in ${locale}`;
         const note = target === undefined ? '' : `  target <= ${target} ms: ${verdict(value <= target)}`;
-        console.log(`  ${label.padEnd(26)} ${value.toFixed(0).padStart(6)} ms  (${list(login)})${note}`);
+        console.log(`  ${label.padEnd(26)} ${value.toFixed(0).padStart(6)} ms  (${msList(login)})${note}`);
       }
     }
     console.log(
-      `  ${'first open in en'.padEnd(26)} ${median(firstOpen).toFixed(0).padStart(6)} ms  (${list(firstOpen)})` +
+      `  ${'first open in en'.padEnd(26)} ${median(firstOpen).toFixed(0).padStart(6)} ms  (${msList(firstOpen)})` +
         '  fresh context, new renderer: the figure the bench gave before',
     );
     for (let run = 0; run <= RUNS; run += 1) {
@@ -286,13 +266,8 @@ export async function runFrameBenchmark(): Promise<void> {
     }
     const signInMedian = median(signIn);
     console.log(
-      `  ${'login to home counts'.padEnd(26)} ${signInMedian.toFixed(0).padStart(6)} ms  (${list(signIn)})` +
+      `  ${'login to home counts'.padEnd(26)} ${signInMedian.toFixed(0).padStart(6)} ms  (${msList(signIn)})` +
         `  target <= ${BENCH_TARGETS.signInMs} ms: ${verdict(signInMedian <= BENCH_TARGETS.signInMs)}`,
     );
-  } finally {
-    await browser?.close();
-    await server?.close();
-    await standin?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

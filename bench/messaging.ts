@@ -1,37 +1,19 @@
 // A Crewline thread of 5,000 messages: the presentation pass over all of them (filter and
 // display order), and in headless Chromium the time from navigation to the first rows drawn
 // and to the list scrolled to its end. Timings are medians; nothing here is a gate.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import {
-  buildAppFor,
-  launchChromium,
-  PHONE_VIEWPORT,
-  previewBuild,
-  submitLogin,
-  waitForStoredSession,
-} from '../e2e/harness';
+import type { Page } from 'playwright-core';
+import { waitForStoredSession } from '../e2e/harness';
 import { filterCrewlinePresentableMessages } from '../src/features/messaging/crewlinePresentation';
 import { sortMessagesForDisplay } from '../src/features/messaging/threadRules';
 import { messageRecord, messagingDomain } from '../standin/messaging';
-import { type StandinServer, startStandinServer } from '../standin/server';
+import type { StandinServer } from '../standin/server';
+import { median, msList, signedInHome, withBenchApp } from './benchApp';
 
 const RUNS = 5;
 const THREAD_ID = 'thread-site-a';
 // The stand-in spreads seeded messages over its four demo threads.
 const SEED = { messages: 20_000 };
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 
 /** Milliseconds since navigation start when the first message bubble is drawn, then when the list rests at its end. */
 function threadTimings(page: Page): Promise<{ firstRows: number; scrolledEnd: number }> {
@@ -83,33 +65,19 @@ function presentationPass(standin: StandinServer): { fresh: number[]; known: num
 }
 
 export async function runMessagingBenchmark(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'velnari-bench-chat-'));
-  let standin: StandinServer | undefined;
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    standin = await startStandinServer({ port: 0, seed: SEED });
+  await withBenchApp('chat', { seed: SEED }, async ({ standin, appUrl, browser }) => {
     const pass = presentationPass(standin);
     console.log(`\nCrewline thread of ${pass.count} messages, medians:`);
     console.log(`  presentation pass, fresh records      ${median(pass.fresh).toFixed(2).padStart(8)} ms (20 runs)`);
     console.log(`  presentation pass, records decided    ${median(pass.known).toFixed(2).padStart(8)} ms (20 runs)`);
 
-    await buildAppFor(outDir, standin.url);
-    const served = await previewBuild(outDir);
-    server = served.server;
-    browser = await launchChromium();
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
-    const page = await context.newPage();
-    await page.goto(served.appUrl, { waitUntil: 'commit' });
-    await submitLogin(page, { phoneNumber: standin.demo.manager.phoneNumber, password: standin.demo.password });
-    await page.waitForURL((url) => url.pathname === '/');
+    const { context, page } = await signedInHome(browser, appUrl, standin);
     await waitForStoredSession(page);
-
     const firstRows: number[] = [];
     const scrolledEnd: number[] = [];
     // One warm-up run, then the measured ones; each a fresh navigation with the stored session.
     for (let run = 0; run <= RUNS; run += 1) {
-      await page.goto(`${served.appUrl}communication/${THREAD_ID}`, { waitUntil: 'commit' });
+      await page.goto(`${appUrl}communication/${THREAD_ID}`, { waitUntil: 'commit' });
       const timing = await threadTimings(page);
       if (run > 0) {
         firstRows.push(timing.firstRows);
@@ -117,16 +85,11 @@ export async function runMessagingBenchmark(): Promise<void> {
       }
     }
     console.log(
-      `  navigation to first rows drawn        ${median(firstRows).toFixed(0).padStart(8)} ms  (${list(firstRows)})`,
+      `  navigation to first rows drawn        ${median(firstRows).toFixed(0).padStart(8)} ms  (${msList(firstRows)})`,
     );
     console.log(
-      `  navigation to the list at its end     ${median(scrolledEnd).toFixed(0).padStart(8)} ms  (${list(scrolledEnd)})`,
+      `  navigation to the list at its end     ${median(scrolledEnd).toFixed(0).padStart(8)} ms  (${msList(scrolledEnd)})`,
     );
     await context.close();
-  } finally {
-    await browser?.close();
-    await server?.close();
-    await standin?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

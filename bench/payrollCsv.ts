@@ -12,7 +12,7 @@ import {
   recordWorker,
 } from '../src/features/payroll/payrollRecordFixtures';
 import { createAdminTranslate } from '../src/localization/translate';
-import { median } from './frame';
+import { median } from './benchApp';
 
 const WORKERS = 500;
 const DAYS = 31;

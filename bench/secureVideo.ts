@@ -10,14 +10,10 @@ import {
   openCrewlineVideoKey,
   sealCrewlineVideo,
 } from '../src/features/messaging/crewlineMediaCrypto';
+import { median } from './benchApp';
 
 const RUNS = 5;
 const VIDEO_BYTES = 6 * 1024 * 1024;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function timed(run: () => void): number {
   const start = performance.now();

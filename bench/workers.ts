@@ -1,13 +1,7 @@
 // The workers list with a large crew (500 workers, 2,000 documents) in headless Chromium:
 // from the press of the home's workers tile to the first worker rows, and to the counters.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { buildAppFor, launchChromium, PHONE_VIEWPORT, previewBuild, submitLogin, waitForPath } from '../e2e/harness';
-import { type StandinServer, startStandinServer } from '../standin/server';
-import { median } from './frame';
+import type { Page } from 'playwright-core';
+import { median, msList, signedInHome, withBenchApp } from './benchApp';
 
 const RUNS = 5;
 const SEED = { workers: 500, workerDocuments: 2000 };
@@ -58,28 +52,15 @@ async function openWorkers(page: Page): Promise<WorkersTiming> {
 }
 
 export async function runWorkersBenchmark(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'velnari-bench-workers-'));
-  let standin: StandinServer | undefined;
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    standin = await startStandinServer({ port: 0, seed: SEED });
-    await buildAppFor(outDir, standin.url);
-    const served = await previewBuild(outDir);
-    server = served.server;
-    browser = await launchChromium();
+  await withBenchApp('workers', { seed: SEED }, async ({ standin, appUrl, browser }) => {
     const rows: number[] = [];
     const counters: number[] = [];
     const painted: number[] = [];
     // One warm-up run, then the measured ones; each in a fresh context.
     for (let run = 0; run <= RUNS; run += 1) {
       standin.control.reset({ seed: SEED });
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+      const { context, page } = await signedInHome(browser, appUrl, standin);
       try {
-        const page = await context.newPage();
-        await page.goto(served.appUrl, { waitUntil: 'commit' });
-        await submitLogin(page, { phoneNumber: standin.demo.manager.phoneNumber, password: standin.demo.password });
-        await waitForPath(page, '/');
         await page.getByTestId('home-function-workers').waitFor();
         const timing = await openWorkers(page);
         if (run > 0) {
@@ -91,19 +72,15 @@ export async function runWorkersBenchmark(): Promise<void> {
         await context.close();
       }
     }
-    const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
     console.log(
       `\nWorkers list, ${SEED.workers} workers and ${SEED.workerDocuments} documents, medians of ${RUNS} runs:`,
     );
-    console.log(`  tile pressed to first rows        ${median(rows).toFixed(0).padStart(6)} ms  (${list(rows)})`);
+    console.log(`  tile pressed to first rows        ${median(rows).toFixed(0).padStart(6)} ms  (${msList(rows)})`);
     console.log(
-      `  tile pressed to counters          ${median(counters).toFixed(0).padStart(6)} ms  (${list(counters)})`,
+      `  tile pressed to counters          ${median(counters).toFixed(0).padStart(6)} ms  (${msList(counters)})`,
     );
-    console.log(`  tile pressed to first rows painted${median(painted).toFixed(0).padStart(6)} ms  (${list(painted)})`);
-  } finally {
-    await browser?.close();
-    await server?.close();
-    await standin?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+    console.log(
+      `  tile pressed to first rows painted${median(painted).toFixed(0).padStart(6)} ms  (${msList(painted)})`,
+    );
+  });
 }

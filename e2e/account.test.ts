@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { type E2eHarness, e2eHarness, submitLogin, waitForPath, waitForStoredSession } from './harness';
+import { button, type E2eHarness, e2eHarness, submitLogin, text, waitForPath, waitForStoredSession } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -12,9 +11,6 @@ before(async () => {
 });
 
 after(() => harness?.close());
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 function account(phoneNumber: string) {
   return harness.control.snapshot().accounts.find((entry) => entry.phoneNumber === phoneNumber);

@@ -6,7 +6,7 @@ import { createWorksiteMapMath } from '../src/features/attendance/worksiteMapPag
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
 import { demoWorksite, worksitesDomain } from '../standin/worksites';
-import { type E2eHarness, e2eHarness, waitUntil } from './harness';
+import { button, type E2eHarness, e2eHarness, waitUntil } from './harness';
 
 const en = createAdminTranslate('en');
 const th = createAdminTranslate('th');
@@ -17,9 +17,6 @@ before(async () => {
 });
 
 after(() => harness?.close());
-
-const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 
 const journal = (method: string, path: string) => harness.control.journal({ method, path });
 

@@ -5,7 +5,7 @@ import { createAdminTranslate } from '../src/localization/translate';
 import { attendanceDomain, localDateKey } from '../standin/attendance';
 import { payrollDomain } from '../standin/payroll';
 import { DEMO_COMPANY_ID } from '../standin/standinState';
-import { type E2eHarness, e2eHarness } from './harness';
+import { button, type E2eHarness, e2eHarness, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -16,9 +16,6 @@ before(async () => {
 
 after(() => harness?.close());
 
-const named = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
-
 async function openAttendance() {
   const app = await harness.signedInPage('/attendance');
   await app.page.getByTestId('attendance-stat-today').getByText('3', { exact: true }).waitFor();
@@ -26,7 +23,7 @@ async function openAttendance() {
 }
 
 async function openMaleeCard(page: Page) {
-  await named(page, /^Malee Srisuk · \d+$/).click();
+  await button(page, /^Malee Srisuk · \d+$/).click();
   const card = page.getByTestId('attendance-record-attendance-002');
   await card.waitFor();
   return card;
@@ -35,9 +32,9 @@ async function openMaleeCard(page: Page) {
 async function openMaleeRecordSheet(page: Page) {
   await page.getByTestId('attendance-stat-pending').click();
   const drilldown = page.getByTestId('attendance-drilldown-sheet');
-  const header = named(drilldown, /^Malee Srisuk · \d+/);
+  const header = button(drilldown, /^Malee Srisuk · \d+/);
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  await named(drilldown, new RegExp(t('mobile.admin.attendance.open_record_and_handle')))
+  await button(drilldown, new RegExp(t('mobile.admin.attendance.open_record_and_handle')))
     .first()
     .click();
   return page.getByTestId('attendance-date-overtime');
@@ -47,7 +44,7 @@ test('a date overtime total is saved from the record sheet', async () => {
   const app = await openAttendance();
   const block = await openMaleeRecordSheet(app.page);
   await block.getByTestId('attendance-date-overtime-hours').fill('1.5');
-  await named(block, t('mobile.admin.payroll.save_overtime_duration')).click();
+  await button(block, t('mobile.admin.payroll.save_overtime_duration')).click();
   await block.getByText(t('mobile.common.saved'), { exact: true }).waitFor();
   assert.deepEqual(app.errors, []);
   await app.close();
@@ -57,13 +54,13 @@ test('the capture mode changes only through its confirm', async () => {
   const app = await openAttendance();
   const { page } = app;
   const settings = page.getByTestId('attendance-settings');
-  await named(settings, new RegExp(t('mobile.admin.attendance.settings_status_title'))).click();
+  await button(settings, new RegExp(t('mobile.admin.attendance.settings_status_title'))).click();
   const modeButton = settings.getByTestId('attendance-capture-mode');
   await modeButton.getByText(t('mobile.admin.attendance.photo_on'), { exact: true }).waitFor();
   await modeButton.scrollIntoViewIfNeeded();
   await modeButton.click();
   const dialog = page.getByRole('dialog', { name: t('mobile.admin.attendance.photo_attendance_enable_confirm_title') });
-  await named(dialog, t('mobile.admin.attendance.photo_on')).click();
+  await button(dialog, t('mobile.admin.attendance.photo_on')).click();
   await settings.getByText(t('mobile.admin.attendance.settings_saved'), { exact: true }).waitFor();
   await modeButton.getByText(t('mobile.admin.attendance.photo_off'), { exact: true }).waitFor();
   assert.deepEqual(app.errors, []);
@@ -83,7 +80,7 @@ test('a worker month opens from a card and its backfill link goes to the absence
     .getByTestId(/^worker-month-record-/)
     .first()
     .waitFor();
-  await named(month, t('mobile.admin.absence.backfill_title')).click();
+  await button(month, t('mobile.admin.absence.backfill_title')).click();
   await page.waitForURL(/\/absence-review\?workDate=\d{4}-\d{2}-\d{2}&workerId=worker-002$/);
   assert.deepEqual(app.errors, []);
   await app.close();
@@ -94,7 +91,7 @@ test('quick overtime sends to every open worker and names the one without a Work
   const { page } = app;
   const sheet = page.getByTestId('attendance-overtime-sheet');
   await sheet.getByText(t('mobile.admin.attendance.overtime_select_all', { count: 2 }), { exact: true }).waitFor();
-  await named(sheet, t('mobile.admin.attendance.overtime_hours', { hours: 2 })).click();
+  await button(sheet, t('mobile.admin.attendance.overtime_hours', { hours: 2 })).click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByText(t('mobile.admin.attendance.overtime_bulk_partial', { sent: 1, failed: 1 })).waitFor();
   await page.getByText(t('mobile.admin.attendance.overtime_worker_unlinked', { name: 'Aung Kyaw' })).waitFor();
@@ -139,7 +136,7 @@ test('a date inside a reviewed payroll run refuses the overtime editor', async (
   const block = await openMaleeRecordSheet(page);
   await block.getByText(t('mobile.admin.payroll.overtime_history_locked'), { exact: true }).waitFor();
   assert.equal(await block.getByTestId('attendance-date-overtime-hours').count(), 0);
-  assert.equal(await named(block, t('mobile.admin.payroll.save_overtime_duration')).count(), 0);
+  assert.equal(await button(block, t('mobile.admin.payroll.save_overtime_duration')).count(), 0);
   assert.deepEqual(harness.control.journal({ method: 'POST', path: '/v1/admin/overtime-payables/manual' }), []);
   assert.deepEqual(app.errors, []);
   await app.close();
@@ -151,14 +148,6 @@ const photoShown = (page: Page) =>
     const image = document.querySelector('[data-testid="attendance-evidence-image"] img');
     return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
   });
-
-async function waitUntilAsync(check: () => Promise<boolean>) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('the photo was not zoomed in');
-}
 
 /** Two fingers moving apart across the middle of the element. */
 async function pinchOut(page: Page, target: Locator) {
@@ -185,9 +174,9 @@ test('an evidence photo zooms, saves, closes back to the drilldown, and shows af
   const openPhoto = async () => {
     await page.getByTestId('attendance-stat-today').click();
     const drilldown = page.getByTestId('attendance-drilldown-sheet');
-    const header = named(drilldown, /^Malee Srisuk · \d+/);
+    const header = button(drilldown, /^Malee Srisuk · \d+/);
     if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-    await named(drilldown, new RegExp(`^Malee Srisuk.*${t('mobile.admin.attendance.photo_proof')}`))
+    await button(drilldown, new RegExp(`^Malee Srisuk.*${t('mobile.admin.attendance.photo_proof')}`))
       .first()
       .click();
     const viewer = page.getByTestId('attendance-evidence-viewer');
@@ -201,14 +190,14 @@ test('an evidence photo zooms, saves, closes back to the drilldown, and shows af
   const fitted = await image.boundingBox();
   assert.ok(fitted);
   await pinchOut(page, viewport);
-  await waitUntilAsync(async () => ((await image.boundingBox())?.width ?? 0) > fitted.width * 1.5);
+  await waitUntil(async () => ((await image.boundingBox())?.width ?? 0) > fitted.width * 1.5, 'the photo zoomed in');
 
   const download = page.waitForEvent('download');
-  await named(viewer, t('mobile.common.save')).click();
+  await button(viewer, t('mobile.common.save')).click();
   assert.match((await download).suggestedFilename(), /^velnari-attendance-/);
   const saved = page.getByRole('alert').filter({ hasText: t('mobile.common.saved') });
-  await named(saved, t('mobile.common.confirm')).click();
-  await named(viewer, t('mobile.common.close')).click();
+  await button(saved, t('mobile.common.confirm')).click();
+  await button(viewer, t('mobile.common.close')).click();
   await viewer.waitFor({ state: 'detached' });
   await drilldown.waitFor();
 
@@ -218,11 +207,11 @@ test('an evidence photo zooms, saves, closes back to the drilldown, and shows af
     status: 404,
     code: 'not_found',
   });
-  await named(drilldown, t('mobile.common.close')).first().click();
+  await button(drilldown, t('mobile.common.close')).first().click();
   await drilldown.waitFor({ state: 'detached' });
   ({ viewer, drilldown } = await openPhoto());
   await viewer.getByText(t('mobile.common.error'), { exact: true }).waitFor();
-  await named(viewer, t('mobile.common.retry')).click();
+  await button(viewer, t('mobile.common.retry')).click();
   await photoShown(page);
   assert.equal(await viewer.getByText(t('mobile.common.error'), { exact: true }).count(), 0);
   assert.deepEqual(app.errors, []);
@@ -261,7 +250,7 @@ test('a worker month of 130 records loads over three pages', async () => {
     .journal({ method: 'GET', path: '/v1/attendance/records' })
     .filter((entry) => entry.query.workerId === 'worker-002');
   assert.equal(pages.length, 3);
-  await named(sheet, t('mobile.admin.absence.backfill_title')).click();
+  await button(sheet, t('mobile.admin.absence.backfill_title')).click();
   await page.waitForURL(/\/absence-review\?workDate=\d{4}-\d{2}-\d{2}&workerId=worker-002$/);
   assert.deepEqual(app.errors, []);
   await app.close();

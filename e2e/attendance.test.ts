@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { type E2eHarness, e2eHarness, failEveryRequestTo, waitForRoute } from './harness';
+import { button, type E2eHarness, e2eHarness, failEveryRequestTo, waitForRoute } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -17,8 +17,6 @@ const statValue = async (page: Page, key: string) =>
   (await page.getByTestId(`attendance-stat-${key}`).innerText()).match(/\d+/)?.[0];
 const drilldownSheet = (page: Page) => page.getByTestId('attendance-drilldown-sheet');
 const recordSheet = (page: Page) => page.getByTestId('attendance-record-sheet');
-const named = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
 
 async function openAttendance(path = '/attendance') {
   const app = await harness.signedInPage(path);
@@ -29,10 +27,10 @@ async function openAttendance(path = '/attendance') {
 /** Opens a drilldown row's record sheet from the drilldown already shown. */
 async function openFromDrilldown(page: Page, worker: string) {
   const sheet = drilldownSheet(page);
-  const header = named(sheet, new RegExp(`^${worker} · \\d+`));
+  const header = button(sheet, new RegExp(`^${worker} · \\d+`));
   // The sheet keeps its open group between openings.
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  await named(sheet, new RegExp(t('mobile.admin.attendance.open_record_and_handle')))
+  await button(sheet, new RegExp(t('mobile.admin.attendance.open_record_and_handle')))
     .first()
     .click();
   await recordSheet(page).waitFor();
@@ -57,24 +55,24 @@ test('stat cards, each drilldown, the worker accordion and the historical toggle
     const sheet = drilldownSheet(page);
     await sheet.getByText(t(titleKey), { exact: true }).waitFor();
     await sheet.getByText(t('mobile.admin.attendance.people_count', { count }), { exact: true }).waitFor();
-    await named(sheet, t('mobile.common.close')).click();
+    await button(sheet, t('mobile.common.close')).click();
     await sheet.waitFor({ state: 'detached' });
   }
 
   // The records section: one group open at a time.
-  await named(page, 'Malee Srisuk · 2').click();
+  await button(page, 'Malee Srisuk · 2').click();
   await page.getByTestId('attendance-record-attendance-002').waitFor();
-  await named(page, 'Niran Thongchai · 1').click();
+  await button(page, 'Niran Thongchai · 1').click();
   await page.getByTestId('attendance-record-attendance-001').waitFor();
   assert.equal(await page.getByTestId('attendance-record-attendance-002').count(), 0);
-  await named(page, 'Niran Thongchai · 1').click();
+  await button(page, 'Niran Thongchai · 1').click();
   await page.getByTestId('attendance-record-attendance-001').waitFor({ state: 'detached' });
 
   // Former workers' records, while the cards keep counting current ones.
-  assert.equal(await named(page, 'Kanya Boonmee · 1').count(), 0);
-  await named(page, t('mobile.admin.attendance.historical_records')).click();
-  await named(page, 'Kanya Boonmee · 1').waitFor();
-  assert.equal(await named(page, 'Malee Srisuk · 2').count(), 0);
+  assert.equal(await button(page, 'Kanya Boonmee · 1').count(), 0);
+  await button(page, t('mobile.admin.attendance.historical_records')).click();
+  await button(page, 'Kanya Boonmee · 1').waitFor();
+  assert.equal(await button(page, 'Malee Srisuk · 2').count(), 0);
   assert.equal(await statValue(page, 'pending'), '3');
   assert.deepEqual(app.errors, []);
   await app.close();
@@ -84,8 +82,8 @@ test('a drilldown opens from the route', async () => {
   const app = await openAttendance('/attendance?drilldown=missing');
   const sheet = drilldownSheet(app.page);
   await sheet.getByText(t('mobile.admin.attendance.clock_out_missing'), { exact: true }).waitFor();
-  await named(sheet, 'Somsak Wongsa · 1').waitFor();
-  await named(sheet, 'Niran Thongchai · 1').waitFor();
+  await button(sheet, 'Somsak Wongsa · 1').waitFor();
+  await button(sheet, 'Niran Thongchai · 1').waitFor();
   await app.close();
 });
 
@@ -98,7 +96,7 @@ test('approving and rejecting update the list and the home through the sync topi
   await waitForRoute(page, '/attendance?drilldown=gps');
   await openFromDrilldown(page, 'Malee Srisuk');
   // A double click sends one command.
-  await named(recordSheet(page), t('mobile.admin.attendance.approve_action')).dblclick();
+  await button(recordSheet(page), t('mobile.admin.attendance.approve_action')).dblclick();
   await recordSheet(page).getByText(t('mobile.admin.attendance.review_approved'), { exact: true }).waitFor();
   const approvals = harness.control.journal({
     method: 'POST',
@@ -109,17 +107,17 @@ test('approving and rejecting update the list and the home through the sync topi
     approvalNote: 'approved_from_admin_attendance',
     managerUserId: 'user-manager-demo',
   });
-  await named(recordSheet(page), t('mobile.common.close')).click();
+  await button(recordSheet(page), t('mobile.common.close')).click();
   await page.getByTestId('attendance-stat-gps').getByText('0', { exact: true }).waitFor();
 
   await page.getByTestId('attendance-stat-pending').click();
   await openFromDrilldown(page, 'Malee Srisuk');
-  await named(recordSheet(page), t('mobile.admin.attendance.reject_action')).click();
+  await button(recordSheet(page), t('mobile.admin.attendance.reject_action')).click();
   await page.getByTestId('attendance-reject-reason').fill('Left the site early without notice');
-  await named(recordSheet(page), t('mobile.admin.attendance.reject_confirm')).click();
+  await button(recordSheet(page), t('mobile.admin.attendance.reject_confirm')).click();
   await recordSheet(page).getByText(t('mobile.admin.attendance.review_rejected'), { exact: true }).waitFor();
   await recordSheet(page).getByText('Left the site early without notice', { exact: true }).waitFor();
-  await named(recordSheet(page), t('mobile.common.close')).click();
+  await button(recordSheet(page), t('mobile.common.close')).click();
   await page.getByTestId('attendance-stat-pending').getByText('1', { exact: true }).waitFor();
 
   await page.goBack();
@@ -130,7 +128,7 @@ test('approving and rejecting update the list and the home through the sync topi
 });
 
 async function chooseTime(page: Page, hour: string, minute: string) {
-  await named(recordSheet(page), new RegExp(`^${t('mobile.common.select_time')}: `)).click();
+  await button(recordSheet(page), new RegExp(`^${t('mobile.common.select_time')}: `)).click();
   await page.getByTestId('clock-time-hours').getByRole('button', { name: hour, exact: true }).click();
   await page.getByTestId('clock-time-minutes').getByRole('button', { name: minute, exact: true }).click();
   await page
@@ -142,7 +140,7 @@ async function chooseTime(page: Page, hour: string, minute: string) {
 test('closing a missing clock-out: device checks, a server refusal, then the save', async () => {
   const app = await openAttendance('/attendance?drilldown=missing');
   const { page } = app;
-  const fullDay = () => named(recordSheet(page), t('mobile.admin.attendance.manager_clock_out_full_day_action'));
+  const fullDay = () => button(recordSheet(page), t('mobile.admin.attendance.manager_clock_out_full_day_action'));
   const line = (key: string) => recordSheet(page).getByText(t(key), { exact: true });
   const clockOuts = () =>
     harness.control.journal({ method: 'POST' }).filter((entry) => entry.path.endsWith('/manager-clock-out'));
@@ -150,12 +148,12 @@ test('closing a missing clock-out: device checks, a server refusal, then the sav
 
   // Open for two days: today's date at midnight is a shift over 24 hours.
   await openFromDrilldown(page, 'Somsak Wongsa');
-  await named(recordSheet(page), new RegExp(`^${t('mobile.common.select_date')}: `)).click();
+  await button(recordSheet(page), new RegExp(`^${t('mobile.common.select_date')}: `)).click();
   await page.getByRole('button', { name: t('mobile.common.today'), exact: true }).click();
   await chooseTime(page, '00', '00');
   await fullDay().click();
   await line('mobile.error.attendance_manager_clock_out_shift_too_long').waitFor();
-  await named(recordSheet(page), t('mobile.common.close')).click();
+  await button(recordSheet(page), t('mobile.common.close')).click();
 
   await page.getByTestId('attendance-stat-missing').click();
   await openFromDrilldown(page, 'Niran Thongchai');
@@ -165,7 +163,7 @@ test('closing a missing clock-out: device checks, a server refusal, then the sav
     await fullDay().click();
     await line('mobile.error.attendance_manager_clock_out_in_future').waitFor();
     // Opened again, the sheet proposes a clock-out that has passed.
-    await named(recordSheet(page), t('mobile.common.close')).click();
+    await button(recordSheet(page), t('mobile.common.close')).click();
     await page.getByTestId('attendance-stat-missing').click();
     await openFromDrilldown(page, 'Niran Thongchai');
   }
@@ -182,13 +180,13 @@ test('closing a missing clock-out: device checks, a server refusal, then the sav
   await fullDay().click();
   await line('mobile.admin.attendance.manager_clock_out_saved').waitFor();
   assert.equal(
-    await named(recordSheet(page), t('mobile.admin.attendance.manager_clock_out_full_day_action')).count(),
+    await button(recordSheet(page), t('mobile.admin.attendance.manager_clock_out_full_day_action')).count(),
     0,
   );
   const saved = (clockOuts().at(-1)?.body ?? {}) as { normalPayableMinutes?: unknown; resolutionNote?: unknown };
   assert.equal(saved.normalPayableMinutes, 450);
   assert.equal(saved.resolutionNote, 'manager_clock_out_resolved');
-  await named(recordSheet(page), t('mobile.common.close')).click();
+  await button(recordSheet(page), t('mobile.common.close')).click();
   await page.getByTestId('attendance-stat-missing').getByText('1', { exact: true }).waitFor();
   await app.close();
 });
@@ -203,7 +201,7 @@ test('a failed records load shows the error card and Retry loads them', async ()
   await page.unrouteAll();
   // Retry within 1200 ms of the failed load's start would be skipped.
   await page.waitForTimeout(1300);
-  await named(page, t('mobile.common.retry')).click();
+  await button(page, t('mobile.common.retry')).click();
   await page.getByTestId('attendance-stat-today').getByText('3', { exact: true }).waitFor();
   await app.close();
 });

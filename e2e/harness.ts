@@ -19,7 +19,7 @@ import {
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
 import { createAdminTranslate } from '../src/localization/translate';
 import { type StandinControl, targetKeyOf } from '../standin/control';
@@ -104,9 +104,19 @@ export interface E2eHarness {
 
 const en = createAdminTranslate('en');
 
+/** A button by its accessible name: exactly that text, or matching the pattern. */
+export function button(scope: Page | Locator, name: string | RegExp): Locator {
+  return scope.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+/** An element showing exactly this text. */
+export function text(scope: Page | Locator, value: string): Locator {
+  return scope.getByText(value, { exact: true });
+}
+
 /** The login form's submit button; its label is also the screen's title, which is no button. */
 export function loginSubmitButton(page: Page) {
-  return page.getByRole('button', { name: en('mobile.login.submit'), exact: true });
+  return button(page, en('mobile.login.submit'));
 }
 
 /** On the login screen: fills the form (by e-mail when one is given, else by phone) and presses submit. */
@@ -116,7 +126,7 @@ export async function submitLogin(
 ): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/login');
   if (email !== undefined) {
-    await page.getByRole('button', { name: en('mobile.register.email'), exact: true }).click();
+    await button(page, en('mobile.register.email')).click();
     await page.getByTestId('login-email').fill(email);
   } else {
     await page.getByTestId('login-phone-number').fill(phoneNumber);
@@ -169,10 +179,14 @@ export async function waitForStoredSession(page: Page): Promise<void> {
   );
 }
 
-/** Polls a condition of this process (the stand-in's data, say) until it holds. */
-export async function waitUntil(check: () => boolean, what: string, timeoutMs = 5_000): Promise<void> {
+/** Polls a condition (the stand-in's data, say, or a page's layout) until it holds. */
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 5_000,
+): Promise<void> {
   const started = Date.now();
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() - started > timeoutMs) assert.fail(`Timed out waiting for ${what}.`);
     await new Promise((resolve) => setTimeout(resolve, 25));
   }

@@ -6,6 +6,7 @@ import { createCrewlineMediaIdentity } from '../src/features/messaging/crewlineM
 import golden from '../src/features/messaging/crewlineMediaCrypto.golden.json';
 import { createAdminTranslate } from '../src/localization/translate';
 import { messagingDomain } from '../standin/messaging';
+import { composer, demoWorkerApi, THREAD_API, THREAD_ROUTE } from './crewline';
 import { type E2eHarness, e2eHarness, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
@@ -17,13 +18,9 @@ before(async () => {
 
 after(() => harness?.close());
 
-const THREAD_ID = 'thread-niran';
-const THREAD_ROUTE = `/communication/${THREAD_ID}`;
-const THREAD_API = `/v1/pro-communication/threads/${THREAD_ID}`;
 const WORKER_ID = 'user-worker-demo';
 
 const list = (page: Page) => page.getByTestId('crewline-message-list');
-const composer = (page: Page) => page.getByTestId('crewline-composer-input');
 const journal = (method: string, path: string) => harness.control.journal({ method, path });
 const messages = () => harness.standin.stateOf(messagingDomain).messages;
 
@@ -72,19 +69,9 @@ async function attach(page: Page, label: string, file?: { name: string; mimeType
 
 /** The demo worker registers a device key, as the worker app does when it opens the thread. */
 async function registerWorkerKey() {
-  const api = harness.standin.url;
-  const login = await fetch(`${api}/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: harness.standin.demo.worker.email, password: harness.standin.demo.password }),
-  });
-  const { token } = (await login.json()) as { token: string };
   const { deviceId, keyId, publicKey } = createCrewlineMediaIdentity(WORKER_ID);
-  const put = await fetch(`${api}/v1/pro-communication/media-key`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ deviceId, keyId, publicKey }),
-  });
+  const asWorker = await demoWorkerApi(harness.standin);
+  const put = await asWorker('PUT', '/v1/pro-communication/media-key', { deviceId, keyId, publicKey });
   assert.equal(put.status, 200);
 }
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { CREWLINE_TRANSLATION_HOLD_MS } from '../src/features/messaging/threadRules';
 import { createAdminTranslate } from '../src/localization/translate';
 import { holdStandinTranslations, messagingDomain, releaseStandinTranslation } from '../standin/messaging';
+import { composer, demoWorkerApi, THREAD_API, THREAD_ROUTE } from './crewline';
 import { type E2eHarness, e2eHarness, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
@@ -15,11 +16,6 @@ before(async () => {
 
 after(() => harness?.close());
 
-const THREAD_ID = 'thread-niran';
-const THREAD_ROUTE = `/communication/${THREAD_ID}`;
-const THREAD_API = `/v1/pro-communication/threads/${THREAD_ID}`;
-
-const composer = (page: Page) => page.getByTestId('crewline-composer-input');
 /** A text in the message list (the composer's own text does not count). */
 const text = (page: Page, value: string) => page.getByTestId('crewline-message-list').getByText(value, { exact: true });
 
@@ -32,19 +28,13 @@ async function openThread(options?: { reset?: boolean }) {
 
 /** The demo worker, the thread's second member, signed in against the stand-in's API directly. */
 async function workerSession() {
-  const api = harness.standin.url;
-  const login = await fetch(`${api}/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: harness.standin.demo.worker.email, password: harness.standin.demo.password }),
-  });
-  const { token } = (await login.json()) as { token: string };
+  const asWorker = await demoWorkerApi(harness.standin);
   return {
     async post(body: string): Promise<string> {
-      const reply = await fetch(`${api}${THREAD_API}/messages`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ body, sourceLanguage: 'th', targetLanguages: ['en'] }),
+      const reply = await asWorker('POST', `${THREAD_API}/messages`, {
+        body,
+        sourceLanguage: 'th',
+        targetLanguages: ['en'],
       });
       assert.equal(reply.status, 200);
       return ((await reply.json()) as { message: { id: string } }).message.id;

@@ -5,7 +5,7 @@ import { createAdminTranslate } from '../src/localization/translate';
 import { payrollDomain, type StandinPayrollRun, type StandinPayrollRunStatus } from '../standin/payroll';
 import { DEMO_COMPANY_ID } from '../standin/standinState';
 import { workforceDomain } from '../standin/workforce';
-import { type E2eHarness, type E2ePageOptions, e2eHarness, waitUntil } from './harness';
+import { button, type E2eHarness, type E2ePageOptions, e2eHarness, text, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -16,9 +16,6 @@ before(async () => {
 
 after(() => harness?.close());
 
-const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const payroll = () => harness.standin.stateOf(payrollDomain);
 const keyOf = (body: unknown) => (body as { idempotencyKey?: unknown }).idempotencyKey;
 const BATCHES = '/v1/admin/payroll/runs/:runId/disbursement-batches';

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { formatMobileBusinessDate } from '../src/ui/mobileDateFormat';
 import { payrollDomain } from '../standin/payroll';
 import { workforceDomain } from '../standin/workforce';
-import { type E2eHarness, e2eHarness, waitForPath } from './harness';
+import { button, type E2eHarness, e2eHarness, waitForPath } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -17,7 +16,6 @@ before(async () => {
 
 after(() => harness?.close());
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const date = (key: string) => formatMobileBusinessDate(key, 'en', key);
 
 /** Noon in Bangkok on the next 31 August. */

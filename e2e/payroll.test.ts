@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { payrollDomain, payslipTable } from '../standin/payroll';
-import { type E2eHarness, e2eHarness } from './harness';
+import { button, type E2eHarness, e2eHarness, text } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -16,8 +16,6 @@ before(async () => {
 after(() => harness?.close());
 
 const CALCULATE = '/v1/admin/payroll/runs/calculate';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const payroll = () => harness.standin.stateOf(payrollDomain);
 const idempotencyKey = (body: unknown) => (body as { idempotencyKey?: unknown }).idempotencyKey;
 

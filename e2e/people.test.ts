@@ -10,6 +10,7 @@ import { contactsDomain, standinQrPayload } from '../standin/contacts';
 import { messagingDomain } from '../standin/messaging';
 import { qrVideo } from './fakeCamera';
 import {
+  button,
   type E2eHarness,
   e2eHarness,
   launchChromium,
@@ -31,12 +32,11 @@ after(() => harness?.close());
 
 const contacts = () => harness.standin.stateOf(contactsDomain).contacts;
 const contactOf = (userId: string) => contacts().find((contact) => contact.targetUserId === userId);
-const named = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const notice = (page: Page) => page.getByTestId('add-method-message');
 
 async function lookUpAndAdd(page: Page) {
   await page.getByText(t('mobile.add_method.confirm_title')).waitFor();
-  await named(page, t('mobile.add_method.confirm_add')).click();
+  await button(page, t('mobile.add_method.confirm_add')).click();
 }
 
 test('the list badge reads 99+ past 99, and a swiped thread is deleted', async () => {
@@ -71,7 +71,7 @@ test('finds contacts by phone and by system code, and tells an existing one apar
   const { page } = app;
   await page.getByTestId('add-method-country-code').fill('66');
   await page.getByTestId('add-method-phone').fill('086-111 2222');
-  await named(page, t('mobile.add_method.lookup')).click();
+  await button(page, t('mobile.add_method.lookup')).click();
   await page.getByText('Mali Tiles').waitFor();
   assert.equal(await page.getByTestId('add-method-country-code').inputValue(), '+66');
   await lookUpAndAdd(page);
@@ -86,19 +86,19 @@ test('finds contacts by phone and by system code, and tells an existing one apar
     .first()
     .click();
   await page.getByTestId('add-method-system-code').fill(' mm-ygn-000023 ');
-  await named(page, t('mobile.add_method.lookup')).click();
+  await button(page, t('mobile.add_method.lookup')).click();
   await page.getByText('Aung Electric').waitFor();
-  await named(page, t('mobile.contacts.relation.business_contact')).click();
+  await button(page, t('mobile.contacts.relation.business_contact')).click();
   await lookUpAndAdd(page);
   await notice(page).getByText(t('mobile.add_method.added')).waitFor();
   assert.equal(contactOf('user-person-aung')?.source, 'system_code');
 
   await page.getByTestId('add-method-system-code').fill('VN-100234');
-  await named(page, t('mobile.add_method.lookup')).click();
+  await button(page, t('mobile.add_method.lookup')).click();
   await notice(page).getByText(t('mobile.add_method.self_not_allowed')).waitFor();
 
   await page.getByTestId('add-method-system-code').fill('VN-100871');
-  await named(page, t('mobile.add_method.lookup')).click();
+  await button(page, t('mobile.add_method.lookup')).click();
   await lookUpAndAdd(page);
   await notice(page).getByText(t('mobile.add_method.already_exists')).waitFor();
   assert.deepEqual(app.errors, []);
@@ -152,9 +152,9 @@ test('adds a worker from a QR code the camera reads', async () => {
     await waitForStoredSession(page);
     await page.goto(new URL('add-method?action=worker', harness.appUrl).href);
     await page.getByRole('button', { name: t('mobile.add_method.scan_contact_qr'), exact: true }).click();
-    await named(page, t('mobile.add_method.start_scan')).click();
+    await button(page, t('mobile.add_method.start_scan')).click();
     await page.getByText('Mali Tiles').waitFor({ timeout: 15_000 });
-    await named(page, 'Lek Rebar').click();
+    await button(page, 'Lek Rebar').click();
     await lookUpAndAdd(page);
     await page.getByTestId('add-method-message').getByText(t('mobile.add_method.worker_added')).waitFor();
     const added = contactOf('user-person-mali');
@@ -171,13 +171,13 @@ test('adds a worker from a QR code the camera reads', async () => {
 test('opens a contact from the directory, changes its relationship and blocks it after confirming', async () => {
   const app = await harness.signedInPage('/contacts', { reset: true });
   const { page } = app;
-  await named(page, t('mobile.contacts.workers')).click();
+  await button(page, t('mobile.contacts.workers')).click();
   await page.getByText('Lek Rebar').click();
   await waitForPath(page, '/contacts/contact-005');
   await page.getByTestId('contact-remark-name').waitFor();
-  await named(page, t('mobile.contacts.relation.supervisor')).click();
+  await button(page, t('mobile.contacts.relation.supervisor')).click();
   await page.getByTestId('contact-remark-name').fill('Lek (rebar lead)');
-  await named(page, t('mobile.contacts.save_contact')).click();
+  await button(page, t('mobile.contacts.save_contact')).click();
   await page.getByTestId('contact-notice').getByText(t('mobile.contacts.saved')).waitFor();
   const lek = () => contacts().find((contact) => contact.id === 'contact-005');
   assert.deepEqual(
@@ -185,7 +185,7 @@ test('opens a contact from the directory, changes its relationship and blocks it
     { type: 'supervisor', role: 'supervisor', remark: 'Lek (rebar lead)' },
   );
 
-  await named(page, t('mobile.contacts.block')).click();
+  await button(page, t('mobile.contacts.block')).click();
   const dialog = page.getByRole('alert');
   await dialog.getByText(t('mobile.contacts.block_confirm')).waitFor();
   await dialog.getByRole('button', { name: t('mobile.contacts.block'), exact: true }).click();
@@ -200,7 +200,7 @@ test('starts a new conversation and lands in its thread', async () => {
   const { page } = app;
   await page.getByRole('button', { name: /^Kanya Site Manager/ }).click();
   await page.getByTestId('new-conversation-message').fill('  Pour starts at 7.  ');
-  await named(page, t('mobile.crewline.continue')).click();
+  await button(page, t('mobile.crewline.continue')).click();
   await waitForPath(page, '/communication/thread-direct-contact-002');
   await page.getByTestId('crewline-message-list').getByText('Pour starts at 7.', { exact: true }).waitFor();
   assert.deepEqual(app.errors, []);

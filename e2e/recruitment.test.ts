@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
-import { type E2eHarness, e2eHarness, waitForPath, waitUntil } from './harness';
+import { button, type E2eHarness, e2eHarness, text, waitForPath, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -14,8 +14,6 @@ before(async () => {
 
 after(() => harness?.close());
 
-const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const formLine = (page: Page) => page.getByTestId('recruitment-form-line');
 const listLine = (page: Page) => page.getByTestId('recruitment-list-line');
 
@@ -203,10 +201,6 @@ async function assertLine(line: ReturnType<Page['getByTestId']>, expected: strin
   assert.equal(await line.textContent(), expected);
 }
 
-async function waitUntilCount(locator: ReturnType<Page['getByText']>, count: number) {
-  const deadline = Date.now() + 10_000;
-  while ((await locator.count()) !== count) {
-    if (Date.now() > deadline) assert.fail(`expected ${count} matches, found ${await locator.count()}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+async function waitUntilCount(locator: Locator, count: number) {
+  await waitUntil(async () => (await locator.count()) === count, `${count} matches`, 10_000);
 }

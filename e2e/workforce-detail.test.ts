@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { formatMobileBusinessDate } from '../src/ui/mobileDateFormat';
-import { type E2eHarness, e2eHarness } from './harness';
+import { button, type E2eHarness, e2eHarness, text } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -15,9 +15,6 @@ before(async () => {
 
 after(() => harness?.close());
 
-const button = (scope: Page | ReturnType<Page['locator']>, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-const text = (scope: Page | ReturnType<Page['locator']>, value: string) => scope.getByText(value, { exact: true });
 const documentCard = (page: Page, type: string) => page.getByTestId(`document-card-${type}`);
 const applicationCard = (page: Page, name: string) => page.getByTestId('application-card').filter({ hasText: name });
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
-import { type E2eHarness, e2eHarness, failEveryRequestTo } from './harness';
+import { button, type E2eHarness, e2eHarness, failEveryRequestTo } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -14,7 +14,6 @@ before(async () => {
 
 after(() => harness?.close());
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, name: string) => page.getByTestId('worker-card').filter({ hasText: name });
 const cardNames = (page: Page) =>
   page

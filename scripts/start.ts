@@ -1,9 +1,11 @@
 import { createServer } from 'vite';
 import { standinBanner } from '../standin/banner';
 import { startStandinServer } from '../standin/server';
+import { standinSettingsOrExit } from '../standin/settings';
 
-// Serves the app on 127.0.0.1 against the stand-in server (started here first), or
-// against VELNARI_API_BASE_URL when that is set, and prints the addresses.
+// Serves the app on 127.0.0.1 against the stand-in server (started here first, with the
+// STANDIN_PORT and STANDIN_SEED settings), or against VELNARI_API_BASE_URL when that is set,
+// and prints the addresses.
 const port = Number(process.env.PORT ?? 5173);
 const externalApi = process.env.VELNARI_API_BASE_URL?.trim();
 
@@ -12,12 +14,12 @@ let banner: string[] = [];
 if (externalApi) {
   process.env.VITE_ADMIN_API_BASE_URL = externalApi;
 } else {
-  const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
+  const settings = standinSettingsOrExit();
   const standin = await startStandinServer({
-    port: standinPort,
+    ...settings,
     log: (line) => console.log(`[stand-in] ${line}`),
   }).catch((error: unknown) => {
-    console.error(`The stand-in server could not start on port ${standinPort} (set STANDIN_PORT): ${String(error)}`);
+    console.error(`The stand-in server could not start on port ${settings.port} (set STANDIN_PORT): ${String(error)}`);
     process.exit(1);
   });
   // Vite reads these into the app's build settings when the server is created.

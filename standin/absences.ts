@@ -1,7 +1,8 @@
 // The absences domain: detected absence cases and their decisions and backfills, the attendance
 // records a backfill creates, and the company's holidays.
 import { bumpVersion, checkExpectedVersion } from './commands';
-import { field, type JsonRecord, StandinError, textField } from './http';
+import { isDateKey, utcDateKey } from './dates';
+import { field, type JsonRecord, refuse, textField } from './http';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID } from './standinState';
@@ -56,20 +57,9 @@ const DECISION_STATUSES: Readonly<Record<string, string>> = {
   CONFIRM_ABSENCE: 'ABSENCE_CONFIRMED',
   APPLY_PENALTY: 'PENALTY_APPLIED',
 };
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-function refuse(status: number, code: string, message: string = code): never {
-  throw new StandinError(status, code, message);
-}
-
-function isDateKey(value: unknown): value is string {
-  if (typeof value !== 'string' || !DATE_KEY.test(value)) return false;
-  const date = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
-}
-
-const dayKey = (now: number, daysBack: number) => new Date(now - daysBack * 86_400_000).toISOString().slice(0, 10);
+const dayKey = (now: number, daysBack: number) => utcDateKey(now - daysBack * 86_400_000);
 
 const basis = (coverage: number, fields: JsonRecord = {}): JsonRecord => ({
   requiredWorkday: true,

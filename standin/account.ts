@@ -2,7 +2,7 @@
 // The company tree is read in the contacts domain.
 import { randomUUID } from 'node:crypto';
 import { standinQrPayload } from './contacts';
-import { field, hasField, type JsonRecord, StandinError, textField } from './http';
+import { field, hasField, type JsonRecord, refuse, textField } from './http';
 import { maskedEmail, maskedPhone, supportRequestRecord, userRecord } from './records';
 import type { RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { checkCompany } from './scope';
@@ -10,10 +10,6 @@ import { STANDIN_COMPANY_CURRENCIES, type StandinSupportRequest } from './standi
 
 const DATA_IMAGE = /^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 const MAX_PHOTO_URL_LENGTH = 1_500_000;
-
-function refuse(status: number, code: string, message: string): never {
-  throw new StandinError(status, code, message);
-}
 
 /** Null, absent or a text of at most `max` characters; trimmed, blank counts as null. */
 function optionalText(body: JsonRecord, name: string, max: number): string | null {

@@ -1,39 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type StandinServer, startStandinServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { managerTestClient } from './managerTestClient';
 import { DEMO_MANAGER_ID } from './standinState';
 
-const PASSWORD = 'test-pass-1';
-let server: StandinServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startStandinServer({ demoPassword: PASSWORD });
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.control.reset();
-  const reply = await call('POST', '/v1/auth/login', {
-    phoneCountryCode: '+66',
-    phoneNumber: '0812345678',
-    password: PASSWORD,
-    appRole: 'admin',
-  });
-  token = String(reply.body.token);
-});
-
-async function call(method: string, path: string, body?: unknown) {
-  const headers: Record<string, string> = { Accept: 'application/json', Authorization: `Bearer ${token}` };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const { call } = managerTestClient();
 
 type Page = { records: { id: string }[]; pageInfo: { nextCursor: string | null } };
 

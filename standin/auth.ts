@@ -1,6 +1,6 @@
 // The auth domain: sign-in, sign-up, session, account deletion and the verification-code flows.
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
-import { field, type JsonRecord, StandinError, textField } from './http';
+import { field, type JsonRecord, refuse, StandinError, textField } from './http';
 import { authReply, userRecord } from './records';
 import type { RouteRequest, StandinContext, StandinDomain, StandinRoute } from './routeTypes';
 import {
@@ -47,10 +47,6 @@ interface Target {
   key: string;
   countryCode: string;
   value: string;
-}
-
-function refuse(status: number, code: string, message: string): never {
-  throw new StandinError(status, code, message);
 }
 
 function phoneTarget(countryCode: string, value: string, code: string): Target {

@@ -1,35 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type StandinServer, startStandinServer } from './server';
-import { STANDIN_DEMO_MANAGER } from './standinState';
-
-const PASSWORD = 'contacts-pass-1';
-let server: StandinServer;
-let token = '';
-
-beforeAll(async () => {
-  server = await startStandinServer({ demoPassword: PASSWORD });
-});
-afterAll(async () => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  const reply = await call('POST', '/v1/auth/login', { email: STANDIN_DEMO_MANAGER.email, password: PASSWORD });
-  token = String(reply.body.token ?? reply.body.accessToken);
-});
+import { describe, expect, it } from 'vitest';
+import { managerTestClient } from './managerTestClient';
 
 type Body = Record<string, unknown>;
 
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: Body }> {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Body };
-}
+const { call } = managerTestClient();
 
 const target = (reply: { body: Body }) => reply.body.target as Body | undefined;
 

@@ -17,6 +17,11 @@ export class StandinError extends Error {
   }
 }
 
+/** Throws the refusal; usable where an expression is expected. */
+export function refuse(status: number, code: string, message: string = code, extra?: JsonRecord): never {
+  throw new StandinError(status, code, message, extra);
+}
+
 /** Largest JSON body accepted by default; an avatar travels as a data URL inside a profile save. */
 export const MAX_BODY_BYTES = 2 * 1024 * 1024;
 /** Largest file of a multipart upload (a chat attachment, a photo, a document). */

@@ -1,23 +1,32 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type StandinServer, startStandinServer } from './server';
 
-export interface ManagerReply {
+export interface ManagerReply<B = Record<string, unknown>> {
   status: number;
-  body: Record<string, unknown>;
+  body: B;
 }
 
 export interface ManagerTestClient {
   /** Sends JSON as the signed-in manager; an empty reply reads as {}. */
-  call(method: string, path: string, body?: unknown): Promise<ManagerReply>;
+  call<B = Record<string, unknown>>(method: string, path: string, body?: unknown): Promise<ManagerReply<B>>;
+  /** The file's stand-in (started before the first test). */
+  server(): StandinServer;
 }
 
-/** For a test file: one stand-in server, reset before each test with the demo manager signed in again. */
-export function managerTestClient(): ManagerTestClient {
+/**
+ * For a test file: one stand-in server (on the given clock, if any), reset before each test with
+ * the demo manager signed in again.
+ */
+export function managerTestClient(options: { now?: () => number } = {}): ManagerTestClient {
   const password = 'test-pass-1';
   let server: StandinServer;
   let token = '';
 
-  const call = async (method: string, path: string, body?: unknown): Promise<ManagerReply> => {
+  const call = async <B = Record<string, unknown>>(
+    method: string,
+    path: string,
+    body?: unknown,
+  ): Promise<ManagerReply<B>> => {
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
     if (body !== undefined) headers['Content-Type'] = 'application/json';
@@ -27,11 +36,11 @@ export function managerTestClient(): ManagerTestClient {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
-    return { status: response.status, body: (text ? JSON.parse(text) : {}) as Record<string, unknown> };
+    return { status: response.status, body: (text ? JSON.parse(text) : {}) as B };
   };
 
   beforeAll(async () => {
-    server = await startStandinServer({ demoPassword: password });
+    server = await startStandinServer({ demoPassword: password, now: options.now });
   });
 
   afterAll(() => server.close());
@@ -48,5 +57,5 @@ export function managerTestClient(): ManagerTestClient {
     token = String(reply.body.token);
   });
 
-  return { call };
+  return { call, server: () => server };
 }

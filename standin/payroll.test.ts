@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { managerTestClient } from './managerTestClient';
 import { payrollDomain } from './payroll';
-import { type StandinServer, startStandinServer } from './server';
 
-const PASSWORD = 'test-pass-1';
-let server: StandinServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startStandinServer({ demoPassword: PASSWORD });
-});
-afterAll(() => server.close());
+const client = managerTestClient();
 
 interface PayrollReply {
   ok?: boolean;
@@ -19,24 +12,7 @@ interface PayrollReply {
   payrollRun: { id: string; payrollItems: Record<string, unknown>[] };
 }
 
-async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as PayrollReply };
-}
-
-beforeEach(async () => {
-  server.control.reset();
-  const login = await fetch(`${server.url}/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phoneCountryCode: '+66', phoneNumber: '0812345678', password: PASSWORD, appRole: 'admin' }),
-  });
-  token = ((await login.json()) as { token: string }).token;
-});
+const call = (method: string, path: string, body?: unknown) => client.call<PayrollReply>(method, path, body);
 
 async function calculate(idempotencyKey: string) {
   const { currentPayrollLedger: ledger } = (await call('GET', '/v1/admin/payroll')).body;
@@ -78,7 +54,7 @@ describe('payroll stand-in', () => {
   });
 
   it('refuses a calculation whose historical deductions exceed the gross, worker by worker', async () => {
-    server.stateOf(payrollDomain).historicalDeductionCents['worker-003'] = 2_000_000;
+    client.server().stateOf(payrollDomain).historicalDeductionCents['worker-003'] = 2_000_000;
     const refused = await calculate('calc-1');
     expect(refused.status).toBe(422);
     expect(refused.body).toMatchObject({
@@ -94,7 +70,7 @@ describe('payroll stand-in', () => {
         },
       ],
     });
-    expect(server.stateOf(payrollDomain).runs).toEqual([]);
+    expect(client.server().stateOf(payrollDomain).runs).toEqual([]);
   });
 
   async function lockedRun() {

@@ -1,8 +1,9 @@
 // The payroll domain: the current pay period, payroll runs with versions and their worker lines,
 // overtime payables taken into runs, and payslip tables. Money is kept in whole cents.
-import { checkExpectedVersion } from './commands';
+import { bumpVersion, checkExpectedVersion } from './commands';
+import { dateKeyIn, dateKeysBetween, isDateKey, weekdayOf } from './dates';
 import { field, type JsonRecord, StandinError, textField } from './http';
-import { businessDay, centsText, grossCents, isBusinessDate, netCents, PAYABLE_DAYS } from './payrollAmounts';
+import { centsText, grossCents, netCents, PAYABLE_DAYS } from './payrollAmounts';
 import { payrollRecordRoutes } from './payrollRecords';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { ownCompanyId } from './scope';
@@ -150,7 +151,7 @@ const TRANSITIONS: Readonly<Record<string, { from: StandinPayrollRunStatus; to: 
 };
 
 function businessDate(now: number, timeZone: string): { year: number; month: number } {
-  const [year, month] = businessDay(now, timeZone).split('-').map(Number);
+  const [year, month] = dateKeyIn(now, timeZone).split('-').map(Number);
   return { year, month };
 }
 
@@ -331,7 +332,7 @@ function findRun(context: StandinContext, companyId: string, runId: string): Sta
 }
 
 function changed(context: StandinContext, companyId: string, run: StandinPayrollRun): void {
-  run.version += 1;
+  bumpVersion(run);
   payrollState(context).epoch += 1;
   context.emitDomainEvent('payrollRun', companyId);
 }
@@ -741,7 +742,7 @@ function advanceCommand(
         throw new StandinError(409, 'wage_advance_status_conflict', `Only a ${from} advance can do this.`);
       }
       apply(context, request, advance);
-      advance.version += 1;
+      bumpVersion(advance);
       state.epoch += 1;
       context.emitDomainEvent('wageAdvance', companyId);
       return { ok: true, wageAdvance: wageAdvanceRecord(context, advance, state.currency) };
@@ -781,8 +782,7 @@ const disburseAdvance = advanceCommand('disbursement_pending', (context, request
   }
   const borrowedOn = textField(body, 'borrowedOn');
   const zone = payrollState(context).paymentRule.timezone || PAYROLL_TIMEZONE;
-  const today = businessDay(context.now(), zone);
-  if (!isBusinessDate(borrowedOn) || borrowedOn > today) {
+  if (!isDateKey(borrowedOn) || borrowedOn > dateKeyIn(context.now(), zone)) {
     throw new StandinError(
       422,
       'wage_advance_borrowed_date_invalid',
@@ -857,14 +857,6 @@ function updatePaymentRule(context: StandinContext, request: RouteRequest): Json
 
 // One worker's line of a run, told day by day.
 
-function periodDays(periodStart: string, periodEnd: string): string[] {
-  const days: string[] = [];
-  for (let at = Date.parse(`${periodStart}T00:00:00Z`); at <= Date.parse(`${periodEnd}T00:00:00Z`); at += 86_400_000) {
-    days.push(new Date(at).toISOString().slice(0, 10));
-  }
-  return days;
-}
-
 function payrollDetail(context: StandinContext, request: RouteRequest): JsonRecord {
   const companyId = ownCompanyId(request.auth());
   const run = findRun(context, companyId, request.params.runId);
@@ -876,8 +868,8 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
   const state = payrollState(context);
   const dailyCents = Math.round(line.regularPayCents / PAYABLE_DAYS);
   // The first 22 days other than Sundays are worked, 08:00 to 17:00 in Bangkok.
-  const worked = periodDays(run.periodStart, run.periodEnd)
-    .filter((day) => new Date(`${day}T00:00:00Z`).getUTCDay() !== 0)
+  const worked = dateKeysBetween(run.periodStart, run.periodEnd)
+    .filter((day) => weekdayOf(day) !== 0)
     .slice(0, PAYABLE_DAYS);
   const payables = state.overtimePayables.filter((payable) => line.overtimePayableIds.includes(payable.id));
   const row = line.disbursement;

@@ -1,30 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { validPayrollDateRecord } from '../src/features/payroll/payrollDateRecords';
+import { managerTestClient } from './managerTestClient';
 import { currentPayrollPeriod } from './payroll';
 import { sixMonthsBefore } from './payrollRecords';
-import { type StandinServer, startStandinServer } from './server';
 
-const PASSWORD = 'test-pass-1';
 // Noon in Bangkok on 31 August.
 const NOW = Date.parse('2026-08-31T05:00:00Z');
-let server: StandinServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startStandinServer({ demoPassword: PASSWORD, now: () => NOW });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.control.reset();
-  const login = await fetch(`${server.url}/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phoneCountryCode: '+66', phoneNumber: '0812345678', password: PASSWORD, appRole: 'admin' }),
-  });
-  token = ((await login.json()) as { token: string }).token;
-});
+const { call } = managerTestClient({ now: () => NOW });
 
 interface RecordReply {
   ok: boolean;
@@ -42,12 +25,9 @@ interface RecordReply {
   };
 }
 
-async function records(periodStart: string, periodEnd: string) {
+function records(periodStart: string, periodEnd: string) {
   const query = new URLSearchParams({ periodStart, periodEnd });
-  const response = await fetch(`${server.url}/v1/admin/payroll/records?${query}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return { status: response.status, body: (await response.json()) as RecordReply };
+  return call<RecordReply>('GET', `/v1/admin/payroll/records?${query}`);
 }
 
 describe('payroll records stand-in', () => {
@@ -68,11 +48,7 @@ describe('payroll records stand-in', () => {
 
   it('takes the days of a saved run from it, with the run as a period', async () => {
     const period = currentPayrollPeriod(NOW);
-    await fetch(`${server.url}/v1/admin/payroll/runs/calculate`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ...period, idempotencyKey: 'calc-1' }),
-    });
+    await call('POST', '/v1/admin/payroll/runs/calculate', { ...period, idempotencyKey: 'calc-1' });
     const { body } = await records('2026-08-03', '2026-08-04');
     const [first] = body.payrollRecord.workers;
     expect(first.days.map((day) => [day.source, day.runId])).toEqual([

@@ -1,9 +1,10 @@
 // Payroll records for chosen dates: per active worker one line per paid day (from a saved run
 // where one covers the day, else estimated at the current rate and pending), the runs that
 // overlap the days with their totals, and confirmed attendance that no saved run covers.
+import { dateKeyIn, dateKeysBetween, isDateKey, weekdayOf } from './dates';
 import { type JsonRecord, StandinError } from './http';
 import type { PayrollState, StandinPayrollLine, StandinPayrollRun } from './payroll';
-import { businessDay, centsText, grossCents, isBusinessDate, netCents, PAYABLE_DAYS } from './payrollAmounts';
+import { centsText, grossCents, netCents, PAYABLE_DAYS } from './payrollAmounts';
 import type { RouteRequest, StandinContext, StandinRoute } from './routeTypes';
 import { ownCompanyId } from './scope';
 import { type StandinWorker, workforceDomain } from './workforce';
@@ -20,15 +21,6 @@ export function sixMonthsBefore(today: string): string {
   const [startYear, startMonth] = [Math.floor(months / 12), (months % 12) + 1];
   const lastDay = new Date(Date.UTC(startYear, startMonth, 0)).getUTCDate();
   return `${pad(startYear, 4)}-${pad(startMonth)}-${pad(Math.min(day, lastDay))}`;
-}
-
-function* daysOf(start: string, end: string): Generator<{ date: string; weekday: number }> {
-  const cursor = new Date(`${start}T12:00:00Z`);
-  const last = new Date(`${end}T12:00:00Z`).getTime();
-  while (cursor.getTime() <= last) {
-    yield { date: cursor.toISOString().slice(0, 10), weekday: cursor.getUTCDay() };
-    cursor.setUTCDate(cursor.getUTCDate() + 1);
-  }
 }
 
 function periodRecord(run: StandinPayrollRun, line: StandinPayrollLine, start: string, end: string): JsonRecord {
@@ -75,9 +67,9 @@ function workerRecord(
     runs.find((run) => run.periodStart <= date && date <= run.periodEnd && lineOf(run) !== undefined);
   const days: JsonRecord[] = [];
   const attendanceGaps: JsonRecord[] = [];
-  for (const { date, weekday } of daysOf(start, end)) {
+  for (const date of dateKeysBetween(start, end)) {
     const run = covering(date);
-    if (weekday === 0) {
+    if (weekdayOf(date) === 0) {
       // The first worker also clocked in on Sundays, which no run pays.
       if (index === 0) {
         attendanceGaps.push({
@@ -127,10 +119,10 @@ function payrollDateRecord(payroll: PayrollState, context: StandinContext, reque
   const companyId = ownCompanyId(request.auth());
   const start = request.query.get('periodStart') ?? '';
   const end = request.query.get('periodEnd') ?? '';
-  if (!isBusinessDate(start) || !isBusinessDate(end) || start > end) {
+  if (!isDateKey(start) || !isDateKey(end) || start > end) {
     throw new StandinError(422, 'payroll_report_range_invalid', 'The period is two dates in order.');
   }
-  const latestDate = businessDay(context.now(), payroll.timezone);
+  const latestDate = dateKeyIn(context.now(), payroll.timezone);
   const earliestDate = sixMonthsBefore(latestDate);
   if (start < earliestDate || end > latestDate) {
     throw new StandinError(422, 'payroll_report_range_out_of_bounds', 'The period lies outside the last six months.');

@@ -1,6 +1,6 @@
 // The recruitment domain: recruitment and nearby-work posts on their two boards, the workers'
 // contacts with them, pinned slots, and the repair-help disputes managers moderate.
-import { field, type JsonRecord, StandinError, textField } from './http';
+import { field, type JsonRecord, refuse, textField } from './http';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { checkCompany, ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID, DEMO_WORKER_ACCOUNT_ID } from './standinState';
@@ -80,10 +80,6 @@ export interface RecruitmentState {
   contacts: StandinRecruitmentContact[];
   disputes: StandinRepairDispute[];
   nextPostNumber: number;
-}
-
-function refuse(status: number, code: string, message: string, details?: JsonRecord): never {
-  throw new StandinError(status, code, message, details);
 }
 
 function createRecruitmentState({ now, seed }: DomainInit): RecruitmentState {

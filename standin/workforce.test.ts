@@ -46,6 +46,7 @@ describe('workforce stand-in', () => {
     [{ status: 'blocked' }, 400, 'validation_failed'],
     [{ roleDuration: 'seasonal' }, 400, 'validation_failed'],
     [{ employmentStartDate: '01/02/2026' }, 400, 'validation_failed'],
+    [{ employmentStartDate: '2026-02-30' }, 400, 'validation_failed'],
     [{ employmentEndDate: '2025-05-31' }, 400, 'employment_date_invalid'],
   ])('refuses the employment or code update %j with %i %s', async (body, status, code) => {
     const reply = await call('PATCH', '/v1/workers/worker-001', body);

@@ -1,5 +1,6 @@
 // The workforce domain: the company's workers (former ones included), their documents and
 // their leave, onboarding and resignation applications.
+import { isDateKey, utcDateKey } from './dates';
 import { field, hasField, type JsonRecord, StandinError, textField } from './http';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { checkCompany, ownCompanyId } from './scope';
@@ -204,7 +205,7 @@ function createWorkforceState({ now, seed, random }: DomainInit): WorkforceState
   // Whole days, so one seed builds the same records all day long.
   const today = Math.floor(now / DAY_MS) * DAY_MS;
   const at = new Date(today - 30 * DAY_MS).toISOString();
-  const date = (days: number) => new Date(today + days * DAY_MS).toISOString().slice(0, 10);
+  const date = (days: number) => utcDateKey(today + days * DAY_MS);
   const workers = DEMO_WORKERS.map((demo, index) => worker(`worker-${String(index + 1).padStart(3, '0')}`, demo, at));
   for (let index = workers.length; index < (seed.workers ?? 0); index += 1) {
     const number = String(index + 1).padStart(4, '0');
@@ -482,13 +483,12 @@ function updateWorker(context: StandinContext, request: RouteRequest): JsonRecor
 
 const EMPLOYMENT_STATUSES = new Set(['active', 'disabled', 'left']);
 const ROLE_DURATIONS = new Set(['long_term', 'temporary']);
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 function optionalDate(body: JsonRecord, name: string): string | null | undefined {
   if (!hasField(body, name)) return undefined;
   const value = field(body, name);
   if (value === null) return null;
-  if (typeof value !== 'string' || !DATE_KEY.test(value) || Number.isNaN(Date.parse(value))) {
+  if (!isDateKey(value)) {
     throw invalid(`${name} must be a date (YYYY-MM-DD) or null.`);
   }
   return value;

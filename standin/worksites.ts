@@ -1,6 +1,6 @@
 // The worksites domain: a company's GPS worksites, up to eight active ones, one per slot.
 import { bumpVersion, checkExpectedVersion } from './commands';
-import { field, type JsonRecord, StandinError, textField } from './http';
+import { field, type JsonRecord, refuse, textField } from './http';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { checkCompany } from './scope';
 import { DEMO_COMPANY_ID } from './standinState';
@@ -19,10 +19,6 @@ export interface WorksitesState {
 }
 
 export const GPS_WORKSITE_LIMIT = 8;
-
-function refuse(status: number, code: string, message: string = code): never {
-  throw new StandinError(status, code, message);
-}
 
 export function demoWorksite(companyId: string, slotNumber: number, id: number): StandinWorksite {
   return {
