@@ -27,7 +27,7 @@ import {
   exceptionItems,
   hasMissingClockOut,
 } from './attendanceReviewRules';
-import { AttendanceButton, AttendanceSheet, attendanceStyles } from './attendanceViews';
+import { AttendanceButton, AttendanceHoursInput, AttendanceSheet, attendanceStyles } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
 function dayPortionKey(record: AttendanceRecord): string {
@@ -49,21 +49,14 @@ interface SectionProps {
 function PayableHoursInput({ screen }: { screen: AttendanceScreenState }) {
   const { t } = screen;
   return (
-    <>
-      <MobileScriptText style={attendanceStyles.label}>
-        {t('mobile.admin.attendance.normal_payable_hours')}
-      </MobileScriptText>
-      <AppInput
-        accessibilityLabel={t('mobile.admin.attendance.normal_payable_hours')}
-        testID="attendance-normal-payable-hours"
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        value={screen.normalPayableHours}
-        onChangeText={screen.setNormalPayableHours}
-        placeholder={t('mobile.admin.attendance.normal_payable_hours_placeholder')}
-        editable={!screen.resolving}
-      />
-    </>
+    <AttendanceHoursInput
+      label={t('mobile.admin.attendance.normal_payable_hours')}
+      placeholder={t('mobile.admin.attendance.normal_payable_hours_placeholder')}
+      value={screen.normalPayableHours}
+      onChangeText={screen.setNormalPayableHours}
+      editable={!screen.resolving}
+      testID="attendance-normal-payable-hours"
+    />
   );
 }
 
