@@ -10,16 +10,14 @@ import {
   ATTENDANCE_DRILLDOWN_TITLE_KEYS,
   type AttendanceDrilldownKey,
   type AttendanceRecord,
-  attendanceInstantText,
   attendanceRecordHasPhoto,
   exceptionLabel,
   groupedByWorker,
-  recordClockIn,
-  recordClockOut,
   textValue,
 } from './attendanceRecords';
 import {
   AttendanceButton,
+  AttendanceClockLines,
   AttendanceGroupHeader,
   AttendanceSheet,
   AttendanceStatusBadge,
@@ -39,10 +37,6 @@ export function firstAttendancePhotoAddress(record: AttendanceRecord): string {
   return '';
 }
 
-function overtimeLine(title: string, overtime: { startedAt?: unknown; endedAt?: unknown }): string {
-  return `${title}: ${attendanceInstantText(overtime.startedAt)} → ${attendanceInstantText(overtime.endedAt)}`;
-}
-
 interface DrilldownRowProps {
   record: AttendanceRecord;
   drilldown: AttendanceDrilldownKey;
@@ -57,7 +51,6 @@ function DrilldownRow({ record, drilldown, name, screen }: DrilldownRowProps) {
     ? 'mobile.admin.attendance.photo_proof'
     : 'mobile.admin.attendance.photo_proof_no';
   const secondLine = today ? photoKey : 'mobile.admin.attendance.worker_month_open_action';
-  const overtime = record.overtimeClockOut as { startedAt?: unknown; endedAt?: unknown } | undefined;
 
   const openRecord = () => {
     screen.setOpenDrilldown(null);
@@ -110,17 +103,7 @@ function DrilldownRow({ record, drilldown, name, screen }: DrilldownRowProps) {
               t('mobile.common.unset'),
           })}
         </MobileScriptText>
-        <MobileScriptText style={attendanceStyles.body}>
-          {t('mobile.admin.attendance.clock_in_inline', { time: attendanceInstantText(recordClockIn(record)) })}
-        </MobileScriptText>
-        <MobileScriptText style={attendanceStyles.body}>
-          {t('mobile.admin.attendance.clock_out_inline', { time: attendanceInstantText(recordClockOut(record)) })}
-        </MobileScriptText>
-        {overtime ? (
-          <MobileScriptText style={attendanceStyles.body}>
-            {overtimeLine(t('mobile.admin.attendance.date_overtime_title'), overtime)}
-          </MobileScriptText>
-        ) : null}
+        <AttendanceClockLines record={record} t={t} />
         <MobileScriptText style={attendanceStyles.warning}>{exceptionLabel(record, t)}</MobileScriptText>
         <MobileScriptText style={styles.link}>{t('mobile.admin.attendance.open_record_and_handle')}</MobileScriptText>
       </Pressable>

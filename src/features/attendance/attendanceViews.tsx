@@ -8,12 +8,31 @@ import { MobileKeyboardScrollView } from '../../ui/KeyboardViews';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { OVERTIME_HOUR_CHOICES } from './attendanceOvertimeInstructions';
-import type { AttendanceRecord } from './attendanceRecords';
+import { type AttendanceRecord, attendanceInstantText, recordClockIn, recordClockOut } from './attendanceRecords';
 import { attendanceRecordStatusKey, hasMissingClockOut, needsAttendanceReview } from './attendanceReviewRules';
 
 export function AttendanceStatusBadge({ record, t }: { record: AttendanceRecord; t: AdminTranslate }) {
   const warn = needsAttendanceReview(record) || hasMissingClockOut(record);
   return <CoreBadge label={t(attendanceRecordStatusKey(record))} tone={warn ? 'orange' : 'green'} />;
+}
+
+/** A record's clock-in and clock-out lines, then its overtime span when it has one. */
+export function AttendanceClockLines({ record, t }: { record: AttendanceRecord; t: AdminTranslate }) {
+  const overtime = record.overtimeClockOut as { startedAt?: unknown; endedAt?: unknown } | null | undefined;
+  const overtimeSpan = overtime
+    ? `${t('mobile.admin.attendance.date_overtime_title')}: ${attendanceInstantText(overtime.startedAt)} → ${attendanceInstantText(overtime.endedAt)}`
+    : '';
+  return (
+    <>
+      <MobileScriptText style={attendanceStyles.body}>
+        {t('mobile.admin.attendance.clock_in_inline', { time: attendanceInstantText(recordClockIn(record)) })}
+      </MobileScriptText>
+      <MobileScriptText style={attendanceStyles.body}>
+        {t('mobile.admin.attendance.clock_out_inline', { time: attendanceInstantText(recordClockOut(record)) })}
+      </MobileScriptText>
+      {overtime ? <MobileScriptText style={attendanceStyles.body}>{overtimeSpan}</MobileScriptText> : null}
+    </>
+  );
 }
 
 export interface AttendanceGroupHeaderProps {
