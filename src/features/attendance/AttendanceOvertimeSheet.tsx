@@ -1,6 +1,6 @@
 // The overtime sheet: hours choices or custom hours, sent to every target at once.
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { findRecordWorker, textValue } from './attendanceRecords';
+import { findRecordWorker, recordWorkerName } from './attendanceRecords';
 import { AttendanceButton, AttendanceSheet, attendanceStyles, OvertimeHoursPicker } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
@@ -13,8 +13,7 @@ export function AttendanceOvertimeSheet({ screen }: { screen: AttendanceScreenSt
     helper = t('mobile.admin.attendance.overtime_select_all', { count: targets.length });
   } else {
     const record = targets[0];
-    const worker = findRecordWorker(record, screen.workers);
-    const name = textValue(record.workerName, worker?.displayName, record.workerCode, worker?.workerCode);
+    const name = recordWorkerName(record, findRecordWorker(record, screen.workers));
     helper = t('mobile.admin.attendance.overtime_select_worker', { name });
   }
   const cancel = () => {
