@@ -4,15 +4,10 @@ import { CoreBadge, CoreField, CoreFieldGrid } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { attendanceRecordOvertimeMinutes, overtimePayableMinutes } from './attendanceClockOutRules';
-import { attendanceDateOvertime, hoursText, overtimeMoneyText } from './attendanceOvertimeRules';
+import { attendanceDateOvertime, hoursText, overtimeMoneyText, positiveNumber } from './attendanceOvertimeRules';
 import { type AttendanceRecord, recordAttendanceDateKey, textValue } from './attendanceRecords';
 import { AttendanceButton, attendanceStyles, OvertimeHoursPicker } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
-
-function positive(value: unknown): boolean {
-  const number = Number(value);
-  return value !== null && value !== undefined && value !== '' && Number.isFinite(number) && number > 0;
-}
 
 export function AttendanceDateOvertimeBlock({
   record,
@@ -119,7 +114,7 @@ export function AttendanceDateOvertimeBlock({
                     value={`${String(single.overtimeMultiplier)}x`}
                   />
                 ) : null}
-                {single.status === 'sent' && positive(single.plannedHours) ? (
+                {single.status === 'sent' && positiveNumber(single.plannedHours) !== null ? (
                   <CoreField label={t('mobile.payroll.overtime_planned_hours')} value={String(single.plannedHours)} />
                 ) : null}
                 <CoreField
