@@ -270,7 +270,7 @@ function AbsenceCaseCard({
                     key={fraction}
                     accessibilityRole="button"
                     accessibilityLabel={t(labelKey)}
-                    aria-selected={chosen}
+                    aria-pressed={chosen}
                     disabled={busy}
                     onPress={() => onDraft({ dayFraction: fraction })}
                     style={[styles.choice, chosen ? styles.choiceChosen : null]}
