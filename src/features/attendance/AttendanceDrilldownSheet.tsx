@@ -13,6 +13,7 @@ import {
   attendanceRecordHasPhoto,
   exceptionLabel,
   groupedByWorker,
+  recordProjectName,
   textValue,
 } from './attendanceRecords';
 import {
@@ -98,9 +99,7 @@ function DrilldownRow({ record, drilldown, name, screen }: DrilldownRowProps) {
       >
         <MobileScriptText style={attendanceStyles.body}>
           {t('mobile.admin.attendance.project_inline', {
-            project:
-              textValue(record.projectName, record.project_name, record.projectId, record.project_id) ||
-              t('mobile.common.unset'),
+            project: recordProjectName(record) || t('mobile.common.unset'),
           })}
         </MobileScriptText>
         <AttendanceClockLines record={record} t={t} />

@@ -18,6 +18,7 @@ import {
   recordAttendanceDateKey,
   recordClockIn,
   recordClockOut,
+  recordProjectName,
   recordWorkerDisplayName,
   textValue,
 } from './attendanceRecords';
@@ -266,10 +267,7 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
       <CoreFieldGrid>
         <CoreField
           label={t('mobile.admin.attendance.project')}
-          value={
-            textValue(record.projectName, record.project_name, record.projectId, record.project_id) ||
-            t('mobile.common.unset')
-          }
+          value={recordProjectName(record) || t('mobile.common.unset')}
         />
         <CoreField label={t('mobile.admin.attendance.clock_in')} value={attendanceInstantText(clockIn)} />
         <CoreField label={t('mobile.admin.attendance.clock_out')} value={attendanceInstantText(clockOut)} />

@@ -122,6 +122,11 @@ export function recordWorkerDisplayName(
   return recordWorkerName(record, worker) || t('mobile.common.unset');
 }
 
+/** The record's project name, else its id; empty when it has neither. */
+export function recordProjectName(record: AttendanceRecord): string {
+  return textValue(record.projectName, record.project_name, record.projectId, record.project_id);
+}
+
 export function attendanceInstantText(value: unknown): string {
   const text = textValue(value);
   if (!text) return '-';
