@@ -108,7 +108,7 @@ test('marks and unmarks holidays across months, in Thai with the Buddhist era an
   await page.getByTestId('holiday-month-title').waitFor();
   assert.equal(await page.getByTestId('holiday-month-title').innerText(), 'March 2026');
   await waitUntil(() => journal('GET', '/v1/admin/attendance/holidays').length >= 3, 'the holiday reload');
-  await page.locator('[data-testid="holiday-day-2026-03-13"][aria-selected="true"]').waitFor();
+  await page.locator('[data-testid="holiday-day-2026-03-13"][aria-pressed="true"]').waitFor();
   await page.getByTestId('holiday-next-month').click();
   assert.equal(await page.getByTestId('holiday-month-title').innerText(), 'April 2026');
   await page.getByTestId('holiday-day-2026-04-14').click();

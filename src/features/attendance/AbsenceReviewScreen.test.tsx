@@ -195,6 +195,23 @@ describe('absence review', () => {
     expect(card('a').getByText(t('mobile.admin.absence.existing_attendance_notice'))).toBeTruthy();
   });
 
+  it('tells which day fraction is chosen as a pressed toggle', async () => {
+    await open([absence('a')]);
+    const pressed = (labelKey: string) =>
+      card('a')
+        .getByRole('button', { name: t(labelKey) })
+        .getAttribute('aria-pressed');
+    expect([pressed('mobile.admin.attendance.full_day'), pressed('mobile.admin.attendance.half_day')]).toEqual([
+      'true',
+      'false',
+    ]);
+    await pressIn('a', t('mobile.admin.attendance.half_day'));
+    expect([pressed('mobile.admin.attendance.full_day'), pressed('mobile.admin.attendance.half_day')]).toEqual([
+      'false',
+      'true',
+    ]);
+  });
+
   it('backfills a half day and removes the case; a reply without the cancelled case keeps it', async () => {
     const session = await open([absence('a'), absence('b')]);
     frame.server.on(RECORDS, { body: { ok: true, records: [], pageInfo: { hasMore: false } } });

@@ -41,7 +41,6 @@ import {
   confirmedBackfillCaseId,
   DEFAULT_ABSENCE_DAY_FRACTION,
   existingAttendance,
-  isAbsenceClockTime,
   mobileApiErrorCode,
   reviewedAbsenceCount,
   runAbsenceCommand,
@@ -49,6 +48,7 @@ import {
   uncoveredFraction,
   visibleAbsenceCases,
 } from './absenceRules';
+import { isValidClockTime } from './attendanceSettingsRules';
 
 const ATTENDANCE_TOPIC = 'admin.attendance';
 const DATE_LOOKUP = 'date-lookup';
@@ -270,7 +270,7 @@ function AbsenceCaseCard({
                     key={fraction}
                     accessibilityRole="button"
                     accessibilityLabel={t(labelKey)}
-                    aria-selected={chosen}
+                    aria-pressed={chosen}
                     disabled={busy}
                     onPress={() => onDraft({ dayFraction: fraction })}
                     style={[styles.choice, chosen ? styles.choiceChosen : null]}
@@ -483,7 +483,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     const draft = draftOf(entry.id);
     const clockInTime = draft.clockIn.trim();
     const clockOutTime = draft.clockOut.trim();
-    if (!isAbsenceClockTime(clockInTime) || !isAbsenceClockTime(clockOutTime)) {
+    if (!isValidClockTime(clockInTime) || !isValidClockTime(clockOutTime)) {
       setMessage(t('mobile.admin.absence.backfill_time_required'));
       return;
     }

@@ -1,12 +1,12 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import {
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
-  installFramePlatform,
   press,
   renderWithProviders,
   settle,
@@ -15,9 +15,7 @@ import {
 } from '../../testing/screenTestKit';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
 import type { AttendanceDrilldownKey } from './attendanceRecords';
-
-const NOW = Date.parse('2026-05-04T12:00:00.000Z');
-const TODAY = '2026-05-04';
+import { installAttendanceFrame, serveAttendanceLists, TODAY } from './attendanceScreenFixtures';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
@@ -59,12 +57,12 @@ const former = {
 };
 
 function serve(records: unknown[], overrides: Record<string, FakeAnswer> = {}) {
-  frame.server.on('GET /v1/attendance/records', { body: { ok: true, records, pageInfo: { nextCursor: null } } });
-  frame.server.on('GET /v1/workers', { body: { ok: true, workers: [{ id: 'w-1', status: 'active' }] } });
-  frame.server.on('GET /v1/admin/attendance/absences', {
-    body: { ok: true, cases: [{ status: 'PENDING_CLIENT_REVIEW' }] },
+  serveAttendanceLists(frame.server, {
+    records,
+    workers: [{ id: 'w-1', status: 'active' }],
+    absenceCases: [{ status: 'PENDING_CLIENT_REVIEW' }],
+    payroll: {},
   });
-  frame.server.on('GET /v1/admin/payroll', { body: { ok: true, currentPayrollLedger: null } });
   frame.server.on('GET /v1/workspaces/crew-1/attendance-settings', { body: { ok: true, settings: SETTINGS } });
   for (const [route, answer] of Object.entries(overrides)) frame.server.on(route, answer);
 }
@@ -78,13 +76,9 @@ const stat = (key: string) => screen.getByTestId(`attendance-stat-${key}`);
 const sheet = () => within(screen.getByTestId('attendance-record-sheet'));
 
 beforeEach(() => {
-  frame = installFramePlatform({ path: '/attendance', signedIn: true });
-  frame.platform.clock.advance(NOW);
+  frame = installAttendanceFrame();
 });
-afterEach(() => {
-  cleanup();
-  frame.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 describe('summary and drilldowns', () => {
   it("counts current workers' records only, and the historical toggle lists former ones", async () => {

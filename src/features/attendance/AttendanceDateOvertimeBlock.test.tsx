@@ -1,19 +1,12 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { subscribeMobileSync } from '../../server/mobileSync';
-import {
-  type FramePlatform,
-  installFramePlatform,
-  renderWithProviders,
-  settle,
-  typeInto,
-} from '../../testing/screenTestKit';
+import { endScreenTest, type FramePlatform, renderWithProviders, settle, typeInto } from '../../testing/screenTestKit';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
+import { installAttendanceFrame, serveAttendanceLists, TODAY } from './attendanceScreenFixtures';
 
 const en = createAdminTranslate('en');
-const NOW = Date.parse('2026-05-04T12:00:00.000Z');
-const TODAY = '2026-05-04';
 
 const done = {
   id: 'rec-done',
@@ -42,12 +35,7 @@ const sentPayable = {
 let frame: FramePlatform;
 
 function serve(payroll: Record<string, unknown>) {
-  frame.server.on('GET /v1/attendance/records', {
-    body: { ok: true, records: [done], pageInfo: { nextCursor: null } },
-  });
-  frame.server.on('GET /v1/workers', { body: { ok: true, workers: [{ id: 'w-2', status: 'active' }] } });
-  frame.server.on('GET /v1/admin/attendance/absences', { body: { ok: true, cases: [] } });
-  frame.server.on('GET /v1/admin/payroll', { body: { ok: true, currentPayrollLedger: null, ...payroll } });
+  serveAttendanceLists(frame.server, { records: [done], workers: [{ id: 'w-2', status: 'active' }], payroll });
 }
 
 async function openSheet() {
@@ -65,13 +53,9 @@ async function openSheet() {
 }
 
 beforeEach(() => {
-  frame = installFramePlatform({ path: '/attendance', signedIn: true });
-  frame.platform.clock.advance(NOW);
+  frame = installAttendanceFrame();
 });
-afterEach(() => {
-  cleanup();
-  frame.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 describe('date overtime block', () => {
   it('sits under the field grid, before the exception items, and stays while a rejection is typed', async () => {

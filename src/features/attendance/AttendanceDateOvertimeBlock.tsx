@@ -1,20 +1,13 @@
 // The record sheet's date overtime block: the payable card, the lock line and the hours editor.
 import { StyleSheet, View } from 'react-native';
-import { AppInput } from '../../ui/AppShell';
 import { CoreBadge, CoreField, CoreFieldGrid } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { attendanceRecordOvertimeMinutes, overtimePayableMinutes } from './attendanceClockOutRules';
-import { OVERTIME_HOUR_CHOICES } from './attendanceOvertimeInstructions';
-import { attendanceDateOvertime, hoursText, overtimeMoneyText } from './attendanceOvertimeRules';
+import { attendanceDateOvertime, hoursText, overtimeMoneyText, positiveNumber } from './attendanceOvertimeRules';
 import { type AttendanceRecord, recordAttendanceDateKey, textValue } from './attendanceRecords';
-import { AttendanceButton, attendanceStyles } from './attendanceViews';
+import { AttendanceButton, attendanceStyles, OvertimeHoursPicker } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
-
-function positive(value: unknown): boolean {
-  const number = Number(value);
-  return value !== null && value !== undefined && value !== '' && Number.isFinite(number) && number > 0;
-}
 
 export function AttendanceDateOvertimeBlock({
   record,
@@ -55,29 +48,14 @@ export function AttendanceDateOvertimeBlock({
   if (state.editable) {
     below = (
       <>
-        <View style={attendanceStyles.row}>
-          {OVERTIME_HOUR_CHOICES.map((hours) => (
-            <AttendanceButton
-              key={hours}
-              tone="plain"
-              label={t('mobile.admin.attendance.overtime_hours', { hours })}
-              onPress={() => screen.setOvertimeDraft(record, String(hours))}
-              disabled={busy}
-            />
-          ))}
-        </View>
-        <MobileScriptText style={attendanceStyles.label}>
-          {t('mobile.admin.attendance.overtime_custom_hours')}
-        </MobileScriptText>
-        <AppInput
-          accessibilityLabel={t('mobile.admin.attendance.overtime_custom_hours')}
+        <OvertimeHoursPicker
+          t={t}
+          tone="plain"
+          onChoose={(hours) => screen.setOvertimeDraft(record, String(hours))}
+          customHours={screen.overtimeDraftOf(record)}
+          onChangeCustomHours={(text) => screen.setOvertimeDraft(record, text)}
+          disabled={busy}
           testID="attendance-date-overtime-hours"
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          value={screen.overtimeDraftOf(record)}
-          onChangeText={(text) => screen.setOvertimeDraft(record, text)}
-          placeholder={t('mobile.admin.attendance.overtime_custom_placeholder')}
-          editable={!busy}
         />
         <AttendanceButton
           label={t('mobile.admin.payroll.save_overtime_duration')}
@@ -136,7 +114,7 @@ export function AttendanceDateOvertimeBlock({
                     value={`${String(single.overtimeMultiplier)}x`}
                   />
                 ) : null}
-                {single.status === 'sent' && positive(single.plannedHours) ? (
+                {single.status === 'sent' && positiveNumber(single.plannedHours) !== null ? (
                   <CoreField label={t('mobile.payroll.overtime_planned_hours')} value={String(single.plannedHours)} />
                 ) : null}
                 <CoreField

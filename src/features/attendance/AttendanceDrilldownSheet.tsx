@@ -10,16 +10,15 @@ import {
   ATTENDANCE_DRILLDOWN_TITLE_KEYS,
   type AttendanceDrilldownKey,
   type AttendanceRecord,
-  attendanceInstantText,
   attendanceRecordHasPhoto,
   exceptionLabel,
   groupedByWorker,
-  recordClockIn,
-  recordClockOut,
+  recordProjectName,
   textValue,
 } from './attendanceRecords';
 import {
   AttendanceButton,
+  AttendanceClockLines,
   AttendanceGroupHeader,
   AttendanceSheet,
   AttendanceStatusBadge,
@@ -39,10 +38,6 @@ export function firstAttendancePhotoAddress(record: AttendanceRecord): string {
   return '';
 }
 
-function overtimeLine(title: string, overtime: { startedAt?: unknown; endedAt?: unknown }): string {
-  return `${title}: ${attendanceInstantText(overtime.startedAt)} → ${attendanceInstantText(overtime.endedAt)}`;
-}
-
 interface DrilldownRowProps {
   record: AttendanceRecord;
   drilldown: AttendanceDrilldownKey;
@@ -57,7 +52,6 @@ function DrilldownRow({ record, drilldown, name, screen }: DrilldownRowProps) {
     ? 'mobile.admin.attendance.photo_proof'
     : 'mobile.admin.attendance.photo_proof_no';
   const secondLine = today ? photoKey : 'mobile.admin.attendance.worker_month_open_action';
-  const overtime = record.overtimeClockOut as { startedAt?: unknown; endedAt?: unknown } | undefined;
 
   const openRecord = () => {
     screen.setOpenDrilldown(null);
@@ -105,22 +99,10 @@ function DrilldownRow({ record, drilldown, name, screen }: DrilldownRowProps) {
       >
         <MobileScriptText style={attendanceStyles.body}>
           {t('mobile.admin.attendance.project_inline', {
-            project:
-              textValue(record.projectName, record.project_name, record.projectId, record.project_id) ||
-              t('mobile.common.unset'),
+            project: recordProjectName(record) || t('mobile.common.unset'),
           })}
         </MobileScriptText>
-        <MobileScriptText style={attendanceStyles.body}>
-          {t('mobile.admin.attendance.clock_in_inline', { time: attendanceInstantText(recordClockIn(record)) })}
-        </MobileScriptText>
-        <MobileScriptText style={attendanceStyles.body}>
-          {t('mobile.admin.attendance.clock_out_inline', { time: attendanceInstantText(recordClockOut(record)) })}
-        </MobileScriptText>
-        {overtime ? (
-          <MobileScriptText style={attendanceStyles.body}>
-            {overtimeLine(t('mobile.admin.attendance.date_overtime_title'), overtime)}
-          </MobileScriptText>
-        ) : null}
+        <AttendanceClockLines record={record} t={t} />
         <MobileScriptText style={attendanceStyles.warning}>{exceptionLabel(record, t)}</MobileScriptText>
         <MobileScriptText style={styles.link}>{t('mobile.admin.attendance.open_record_and_handle')}</MobileScriptText>
       </Pressable>

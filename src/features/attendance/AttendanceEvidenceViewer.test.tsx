@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getAdminAttendanceEvidenceUrl } from '../../server/adminApi';
-import { type FramePlatform, installFramePlatform, renderWithProviders, settle } from '../../testing/screenTestKit';
+import { endScreenTest, type FramePlatform, renderWithProviders, settle } from '../../testing/screenTestKit';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
+import { installAttendanceFrame, serveAttendanceLists, TODAY } from './attendanceScreenFixtures';
 
 const ADDRESS = getAdminAttendanceEvidenceUrl('rec-photo', 'clock-in');
 
@@ -12,9 +13,6 @@ function photoButton() {
     .getAllByRole('button')
     .find((button) => /photo/i.test(button.getAttribute('aria-label') ?? '')) as HTMLElement;
 }
-
-const NOW = Date.parse('2026-05-04T12:00:00.000Z');
-const TODAY = '2026-05-04';
 
 const record = {
   id: 'rec-photo',
@@ -30,18 +28,10 @@ const record = {
 let frame: FramePlatform;
 
 beforeEach(() => {
-  frame = installFramePlatform({ path: '/attendance', signedIn: true });
-  frame.platform.clock.advance(NOW);
-  frame.server.on('GET /v1/attendance/records', {
-    body: { ok: true, records: [record], pageInfo: { nextCursor: null } },
-  });
-  frame.server.on('GET /v1/workers', { body: { ok: true, workers: [] } });
-  frame.server.on('GET /v1/admin/attendance/absences', { body: { ok: true, cases: [] } });
+  frame = installAttendanceFrame();
+  serveAttendanceLists(frame.server, { records: [record] });
 });
-afterEach(() => {
-  cleanup();
-  frame.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 async function openViewer() {
   frame.platform.remoteImages.respond(ADDRESS, { width: 1000, height: 1000 });

@@ -1,18 +1,16 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { subscribeMobileSync } from '../../server/mobileSync';
 import {
+  endScreenTest,
   type FramePlatform,
-  installFramePlatform,
   renderWithProviders,
   settle,
   TEST_MANAGER,
   typeInto,
 } from '../../testing/screenTestKit';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
-
-const NOW = Date.parse('2026-05-04T12:00:00.000Z');
-const TODAY = '2026-05-04';
+import { installAttendanceFrame, serveAttendanceLists, TODAY } from './attendanceScreenFixtures';
 
 const openRecord = (id: string, workerId: string, workerName: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -35,20 +33,14 @@ const records = [
 let frame: FramePlatform;
 
 beforeEach(() => {
-  frame = installFramePlatform({ path: '/attendance', signedIn: true });
-  frame.platform.clock.advance(NOW);
-  frame.server.on('GET /v1/attendance/records', { body: { ok: true, records, pageInfo: { nextCursor: null } } });
-  frame.server.on('GET /v1/workers', { body: { ok: true, workers: [] } });
-  frame.server.on('GET /v1/admin/attendance/absences', { body: { ok: true, cases: [] } });
+  frame = installAttendanceFrame();
+  serveAttendanceLists(frame.server, { records });
   frame.server.on('POST /v1/task-instructions/overtime', { body: { ok: true } });
   frame.server.on('GET /v1/workspaces/crew-1/attendance-settings', {
     body: { ok: true, settings: { workspaceId: 'crew-1', clockInTime: '08:00', clockOutTime: '17:00' } },
   });
 });
-afterEach(() => {
-  cleanup();
-  frame.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 async function quickStart() {
   renderWithProviders(<AdminAttendanceScreen drilldown={null} quickOvertime />);

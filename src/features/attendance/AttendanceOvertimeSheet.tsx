@@ -1,10 +1,7 @@
 // The overtime sheet: hours choices or custom hours, sent to every target at once.
-import { View } from 'react-native';
-import { AppInput } from '../../ui/AppShell';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { OVERTIME_HOUR_CHOICES } from './attendanceOvertimeInstructions';
-import { findRecordWorker, textValue } from './attendanceRecords';
-import { AttendanceButton, AttendanceSheet, attendanceStyles } from './attendanceViews';
+import { findRecordWorker, recordWorkerName } from './attendanceRecords';
+import { AttendanceButton, AttendanceSheet, attendanceStyles, OvertimeHoursPicker } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
 export function AttendanceOvertimeSheet({ screen }: { screen: AttendanceScreenState }) {
@@ -16,8 +13,7 @@ export function AttendanceOvertimeSheet({ screen }: { screen: AttendanceScreenSt
     helper = t('mobile.admin.attendance.overtime_select_all', { count: targets.length });
   } else {
     const record = targets[0];
-    const worker = findRecordWorker(record, screen.workers);
-    const name = textValue(record.workerName, worker?.displayName, record.workerCode, worker?.workerCode);
+    const name = recordWorkerName(record, findRecordWorker(record, screen.workers));
     helper = t('mobile.admin.attendance.overtime_select_worker', { name });
   }
   const cancel = () => {
@@ -34,29 +30,14 @@ export function AttendanceOvertimeSheet({ screen }: { screen: AttendanceScreenSt
       onRequestClose={cancel}
       footer={<AttendanceButton tone="plain" label={t('mobile.common.cancel')} onPress={cancel} disabled={sending} />}
     >
-      <View style={attendanceStyles.row}>
-        {OVERTIME_HOUR_CHOICES.map((hours) => (
-          <AttendanceButton
-            key={hours}
-            label={t('mobile.admin.attendance.overtime_hours', { hours })}
-            onPress={() => void screen.createOvertimeInstructions(targets, hours)}
-            disabled={sending}
-            dimmed={screen.sendingHours === hours}
-          />
-        ))}
-      </View>
-      <MobileScriptText style={attendanceStyles.label}>
-        {t('mobile.admin.attendance.overtime_custom_hours')}
-      </MobileScriptText>
-      <AppInput
-        accessibilityLabel={t('mobile.admin.attendance.overtime_custom_hours')}
+      <OvertimeHoursPicker
+        t={t}
+        onChoose={(hours) => void screen.createOvertimeInstructions(targets, hours)}
+        customHours={screen.customHours}
+        onChangeCustomHours={screen.setCustomHours}
+        disabled={sending}
         testID="attendance-overtime-custom-hours"
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        value={screen.customHours}
-        onChangeText={screen.setCustomHours}
-        placeholder={t('mobile.admin.attendance.overtime_custom_placeholder')}
-        editable={!sending}
+        sendingHours={screen.sendingHours}
       />
       <AttendanceButton
         tone="blue"

@@ -18,6 +18,7 @@ import {
   recordAttendanceDateKey,
   recordClockIn,
   recordClockOut,
+  recordProjectName,
   recordWorkerDisplayName,
   textValue,
 } from './attendanceRecords';
@@ -27,7 +28,7 @@ import {
   exceptionItems,
   hasMissingClockOut,
 } from './attendanceReviewRules';
-import { AttendanceButton, AttendanceSheet, attendanceStyles } from './attendanceViews';
+import { AttendanceButton, AttendanceHoursInput, AttendanceSheet, attendanceStyles } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
 function dayPortionKey(record: AttendanceRecord): string {
@@ -49,21 +50,14 @@ interface SectionProps {
 function PayableHoursInput({ screen }: { screen: AttendanceScreenState }) {
   const { t } = screen;
   return (
-    <>
-      <MobileScriptText style={attendanceStyles.label}>
-        {t('mobile.admin.attendance.normal_payable_hours')}
-      </MobileScriptText>
-      <AppInput
-        accessibilityLabel={t('mobile.admin.attendance.normal_payable_hours')}
-        testID="attendance-normal-payable-hours"
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        value={screen.normalPayableHours}
-        onChangeText={screen.setNormalPayableHours}
-        placeholder={t('mobile.admin.attendance.normal_payable_hours_placeholder')}
-        editable={!screen.resolving}
-      />
-    </>
+    <AttendanceHoursInput
+      label={t('mobile.admin.attendance.normal_payable_hours')}
+      placeholder={t('mobile.admin.attendance.normal_payable_hours_placeholder')}
+      value={screen.normalPayableHours}
+      onChangeText={screen.setNormalPayableHours}
+      editable={!screen.resolving}
+      testID="attendance-normal-payable-hours"
+    />
   );
 }
 
@@ -273,10 +267,7 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
       <CoreFieldGrid>
         <CoreField
           label={t('mobile.admin.attendance.project')}
-          value={
-            textValue(record.projectName, record.project_name, record.projectId, record.project_id) ||
-            t('mobile.common.unset')
-          }
+          value={recordProjectName(record) || t('mobile.common.unset')}
         />
         <CoreField label={t('mobile.admin.attendance.clock_in')} value={attendanceInstantText(clockIn)} />
         <CoreField label={t('mobile.admin.attendance.clock_out')} value={attendanceInstantText(clockOut)} />

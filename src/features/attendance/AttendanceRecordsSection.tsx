@@ -9,6 +9,7 @@ import { CoreEmpty, CoreField, CoreFieldGrid, CoreSection } from '../../ui/CoreC
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { clockInPosition, clockOutPosition, InlineGpsMapLink, PunchRow } from './AttendanceMapLinks';
+import { attendanceEvidenceAuthorization } from './attendanceEvidenceSave';
 import {
   type AttendanceRecord,
   type AttendanceWorker,
@@ -198,7 +199,7 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
               >
                 <MobileRemoteImage
                   uri={address}
-                  headers={{ Authorization: `Bearer ${token}` }}
+                  headers={{ Authorization: attendanceEvidenceAuthorization(token) }}
                   resizeMode="cover"
                   style={styles.photo}
                 />

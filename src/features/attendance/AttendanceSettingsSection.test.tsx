@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { subscribeMobileSync } from '../../server/mobileSync';
 import {
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
@@ -9,6 +10,7 @@ import {
   settle,
 } from '../../testing/screenTestKit';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
+import { serveAttendanceLists } from './attendanceScreenFixtures';
 
 const SETTINGS_PATH = '/v1/workspaces/crew-1/attendance-settings';
 const stored = {
@@ -23,15 +25,10 @@ let frame: FramePlatform;
 
 beforeEach(() => {
   frame = installFramePlatform({ path: '/attendance', signedIn: true });
-  frame.server.on('GET /v1/attendance/records', { body: { ok: true, records: [], pageInfo: { nextCursor: null } } });
-  frame.server.on('GET /v1/workers', { body: { ok: true, workers: [] } });
-  frame.server.on('GET /v1/admin/attendance/absences', { body: { ok: true, cases: [] } });
+  serveAttendanceLists(frame.server, { records: [] });
   frame.server.on(`GET ${SETTINGS_PATH}`, { body: { ok: true, settings: stored } });
 });
-afterEach(() => {
-  cleanup();
-  frame.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 async function expandSettings() {
   renderWithProviders(<AdminAttendanceScreen drilldown={null} quickOvertime={false} />);

@@ -1,17 +1,15 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  endScreenTest,
   type FakeAnswer,
   type FakeCall,
   type FramePlatform,
-  installFramePlatform,
   renderWithProviders,
   settle,
 } from '../../testing/screenTestKit';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
-
-const NOW = Date.parse('2026-05-04T12:00:00.000Z');
-const TODAY = '2026-05-04';
+import { installAttendanceFrame, serveAttendanceLists, TODAY } from './attendanceScreenFixtures';
 
 const today = {
   id: 'rec-today',
@@ -33,14 +31,14 @@ const MONTH = Array.from({ length: 130 }, (_, index) => monthRecord((index % 28)
 let frame: FramePlatform;
 
 function serve(monthPage: (call: FakeCall) => FakeAnswer) {
-  frame.server.on('GET /v1/attendance/records', (call) =>
-    call.query.get('workerId')
-      ? monthPage(call)
-      : { body: { ok: true, records: [today], pageInfo: { nextCursor: null } } },
-  );
-  frame.server.on('GET /v1/workers', { body: { ok: true, workers: [{ id: 'w-1', status: 'active' }] } });
-  frame.server.on('GET /v1/admin/attendance/absences', { body: { ok: true, cases: [] } });
-  frame.server.on('GET /v1/admin/payroll', { body: { ok: true, currentPayrollLedger: null } });
+  serveAttendanceLists(frame.server, {
+    records: (call) =>
+      call.query.get('workerId')
+        ? monthPage(call)
+        : { body: { ok: true, records: [today], pageInfo: { nextCursor: null } } },
+    workers: [{ id: 'w-1', status: 'active' }],
+    payroll: {},
+  });
 }
 
 function pagesOf(records: unknown[]) {
@@ -69,13 +67,9 @@ async function openMonth() {
 }
 
 beforeEach(() => {
-  frame = installFramePlatform({ path: '/attendance', signedIn: true });
-  frame.platform.clock.advance(NOW);
+  frame = installAttendanceFrame();
 });
-afterEach(() => {
-  cleanup();
-  frame.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 describe('worker month sheet', () => {
   it('reads 130 records in pages of 64 and lists them all', async () => {

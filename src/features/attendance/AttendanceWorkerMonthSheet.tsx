@@ -5,17 +5,15 @@ import { CalendarDateField } from '../../ui/CalendarDateField';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { hoursText } from './attendanceOvertimeRules';
-import {
-  type AttendanceRecord,
-  attendanceInstantText,
-  exceptionLabel,
-  recordAttendanceDateKey,
-  recordClockIn,
-  recordClockOut,
-  textValue,
-} from './attendanceRecords';
+import { type AttendanceRecord, exceptionLabel, recordAttendanceDateKey, textValue } from './attendanceRecords';
 import { recordNormalPayableHours } from './attendanceSheetRules';
-import { AttendanceButton, AttendanceSheet, AttendanceStatusBadge, attendanceStyles } from './attendanceViews';
+import {
+  AttendanceButton,
+  AttendanceClockLines,
+  AttendanceSheet,
+  AttendanceStatusBadge,
+  attendanceStyles,
+} from './attendanceViews';
 import { shownWorkerMonthRecords, workerMonthOvertimeLine } from './attendanceWorkerMonthRules';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
@@ -32,16 +30,9 @@ function overtimeLineText(record: AttendanceRecord, screen: AttendanceScreenStat
 
 function MonthCard({ record, screen }: { record: AttendanceRecord; screen: AttendanceScreenState }) {
   const { t } = screen;
-  const overtime = record.overtimeClockOut as { startedAt?: unknown; endedAt?: unknown } | undefined | null;
   const normalLine = [t('mobile.admin.attendance.normal_payable_hours'), recordNormalPayableHours(record) || '—'].join(
     ': ',
   );
-  const overtimeSpan = overtime
-    ? [
-        t('mobile.admin.attendance.date_overtime_title'),
-        [attendanceInstantText(overtime.startedAt), attendanceInstantText(overtime.endedAt)].join(' → '),
-      ].join(': ')
-    : '';
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,13 +44,7 @@ function MonthCard({ record, screen }: { record: AttendanceRecord; screen: Atten
         <MobileScriptText style={attendanceStyles.strong}>{recordAttendanceDateKey(record)}</MobileScriptText>
         <AttendanceStatusBadge record={record} t={t} />
       </View>
-      <MobileScriptText style={attendanceStyles.body}>
-        {t('mobile.admin.attendance.clock_in_inline', { time: attendanceInstantText(recordClockIn(record)) })}
-      </MobileScriptText>
-      <MobileScriptText style={attendanceStyles.body}>
-        {t('mobile.admin.attendance.clock_out_inline', { time: attendanceInstantText(recordClockOut(record)) })}
-      </MobileScriptText>
-      {overtime ? <MobileScriptText style={attendanceStyles.body}>{overtimeSpan}</MobileScriptText> : null}
+      <AttendanceClockLines record={record} t={t} />
       <MobileScriptText style={attendanceStyles.body}>{normalLine}</MobileScriptText>
       <MobileScriptText style={attendanceStyles.label}>
         {t('mobile.admin.attendance.date_overtime_title')}

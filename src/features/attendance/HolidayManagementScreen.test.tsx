@@ -48,7 +48,7 @@ async function open(initial: string[], failDelete: Record<string, { status: numb
 
 const day = (date: string) => screen.getByTestId(`holiday-day-${date}`);
 const tap = (date: string) => fireEvent.click(day(date));
-const selected = (date: string) => day(date).getAttribute('aria-selected') === 'true';
+const selected = (date: string) => day(date).getAttribute('aria-pressed') === 'true';
 const mutations = () => frame.server.routes().filter((route) => !route.startsWith('GET'));
 const message = () => screen.queryByTestId('holiday-message')?.textContent ?? '';
 

@@ -172,7 +172,7 @@ export function HolidayManagementScreen() {
                 key={date}
                 accessibilityRole="button"
                 accessibilityLabel={date}
-                aria-selected={selected}
+                aria-pressed={selected}
                 testID={`holiday-day-${date}`}
                 onPress={() => tapDay(date)}
                 style={[styles.cell, styles.day, selected ? styles.daySelected : null]}

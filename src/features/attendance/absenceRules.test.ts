@@ -11,7 +11,6 @@ import {
   checkBackfillLookup,
   commandId,
   confirmedBackfillCaseId,
-  isAbsenceClockTime,
   mobileApiErrorCode,
   normalizeAbsenceCase,
   recordedAttendance,
@@ -21,6 +20,7 @@ import {
   uncoveredFraction,
   visibleAbsenceCases,
 } from './absenceRules';
+import { isValidClockTime } from './attendanceSettingsRules';
 
 function absence(fields: Record<string, unknown>): AbsenceCase {
   const entry = normalizeAbsenceCase({ status: 'PENDING_CLIENT_REVIEW', version: 1, ...fields });
@@ -123,7 +123,7 @@ describe('typed values', () => {
     ['12:60', false],
     ['', false],
   ])('clock time %j valid: %s', (value, valid) => {
-    expect(isAbsenceClockTime(value)).toBe(valid);
+    expect(isValidClockTime(value)).toBe(valid);
   });
 });
 

@@ -198,12 +198,6 @@ export function absenceFineAmount(draft: string): string | null {
   return Number(amount) > 0 ? amount : null;
 }
 
-const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-export function isAbsenceClockTime(value: string): boolean {
-  return CLOCK_TIME.test(value);
-}
-
 export interface AbsenceDecisionInput {
   decision: AbsenceDecisionKind;
   reason: string;

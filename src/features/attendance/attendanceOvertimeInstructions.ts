@@ -1,7 +1,13 @@
 // Overtime instructions: custom hours, one instruction body per target and the notice after sending.
 import type { AdminOvertimeInstructionInput } from '../../server/adminApi';
 import { randomMobileUuid } from '../../session/pushRegistration';
-import { type AttendanceRecord, type AttendanceWorker, findRecordWorker, textValue } from './attendanceRecords';
+import {
+  type AttendanceRecord,
+  type AttendanceWorker,
+  findRecordWorker,
+  recordWorkerName,
+  textValue,
+} from './attendanceRecords';
 
 export const OVERTIME_HOUR_CHOICES = [1, 2, 3, 5] as const;
 const MAX_OVERTIME_MINUTES = 24 * 60;
@@ -50,16 +56,7 @@ export function planOvertimeInstruction(
   context: OvertimeInstructionContext,
 ): OvertimeInstructionPlan {
   const worker = findRecordWorker(record, context.workers);
-  const workerName = textValue(
-    record.workerName,
-    record.worker_name,
-    worker?.displayName,
-    worker?.display_name,
-    record.workerCode,
-    record.worker_code,
-    worker?.workerCode,
-    worker?.worker_code,
-  );
+  const workerName = recordWorkerName(record, worker);
   const id = textValue(record.id);
   if (!id) return { ok: false, reason: 'missing-record', workerName };
   const userId = textValue(

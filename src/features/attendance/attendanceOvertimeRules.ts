@@ -71,7 +71,8 @@ export function overtimeForAttendanceRecord(
   });
 }
 
-function positiveNumber(value: unknown): number | null {
+/** The value as a number above 0; none for blanks and anything else. */
+export function positiveNumber(value: unknown): number | null {
   if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return null;
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : null;

@@ -100,23 +100,31 @@ export function findRecordWorker(
   return workers.find((worker) => textValue(worker.id, worker.workerId, worker.worker_id) === workerId);
 }
 
+/** The record's worker name, else the worker's, else either code; empty when none is known. */
+export function recordWorkerName(record: AttendanceRecord, worker: AttendanceWorker | undefined): string {
+  return textValue(
+    record.workerName,
+    record.worker_name,
+    worker?.displayName,
+    worker?.display_name,
+    record.workerCode,
+    record.worker_code,
+    worker?.workerCode,
+    worker?.worker_code,
+  );
+}
+
 export function recordWorkerDisplayName(
   record: AttendanceRecord,
   worker: AttendanceWorker | undefined,
   t: AdminTranslate,
 ): string {
-  return (
-    textValue(
-      record.workerName,
-      record.worker_name,
-      worker?.displayName,
-      worker?.display_name,
-      record.workerCode,
-      record.worker_code,
-      worker?.workerCode,
-      worker?.worker_code,
-    ) || t('mobile.common.unset')
-  );
+  return recordWorkerName(record, worker) || t('mobile.common.unset');
+}
+
+/** The record's project name, else its id; empty when it has neither. */
+export function recordProjectName(record: AttendanceRecord): string {
+  return textValue(record.projectName, record.project_name, record.projectId, record.project_id);
 }
 
 export function attendanceInstantText(value: unknown): string {

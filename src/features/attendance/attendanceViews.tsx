@@ -2,16 +2,37 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
+import { AppInput } from '../../ui/AppShell';
 import { CoreBadge } from '../../ui/CoreCards';
 import { MobileKeyboardScrollView } from '../../ui/KeyboardViews';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
-import type { AttendanceRecord } from './attendanceRecords';
+import { OVERTIME_HOUR_CHOICES } from './attendanceOvertimeInstructions';
+import { type AttendanceRecord, attendanceInstantText, recordClockIn, recordClockOut } from './attendanceRecords';
 import { attendanceRecordStatusKey, hasMissingClockOut, needsAttendanceReview } from './attendanceReviewRules';
 
 export function AttendanceStatusBadge({ record, t }: { record: AttendanceRecord; t: AdminTranslate }) {
   const warn = needsAttendanceReview(record) || hasMissingClockOut(record);
   return <CoreBadge label={t(attendanceRecordStatusKey(record))} tone={warn ? 'orange' : 'green'} />;
+}
+
+/** A record's clock-in and clock-out lines, then its overtime span when it has one. */
+export function AttendanceClockLines({ record, t }: { record: AttendanceRecord; t: AdminTranslate }) {
+  const overtime = record.overtimeClockOut as { startedAt?: unknown; endedAt?: unknown } | null | undefined;
+  const overtimeSpan = overtime
+    ? `${t('mobile.admin.attendance.date_overtime_title')}: ${attendanceInstantText(overtime.startedAt)} → ${attendanceInstantText(overtime.endedAt)}`
+    : '';
+  return (
+    <>
+      <MobileScriptText style={attendanceStyles.body}>
+        {t('mobile.admin.attendance.clock_in_inline', { time: attendanceInstantText(recordClockIn(record)) })}
+      </MobileScriptText>
+      <MobileScriptText style={attendanceStyles.body}>
+        {t('mobile.admin.attendance.clock_out_inline', { time: attendanceInstantText(recordClockOut(record)) })}
+      </MobileScriptText>
+      {overtime ? <MobileScriptText style={attendanceStyles.body}>{overtimeSpan}</MobileScriptText> : null}
+    </>
+  );
 }
 
 export interface AttendanceGroupHeaderProps {
@@ -127,6 +148,74 @@ export function AttendanceButton({
         {label}
       </MobileScriptText>
     </Pressable>
+  );
+}
+
+export interface AttendanceHoursInputProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  editable: boolean;
+  testID: string;
+}
+
+/** A label over a decimal hours input, read out under the label. */
+export function AttendanceHoursInput({ label, ...input }: AttendanceHoursInputProps) {
+  return (
+    <>
+      <MobileScriptText style={attendanceStyles.label}>{label}</MobileScriptText>
+      <AppInput accessibilityLabel={label} keyboardType="decimal-pad" inputMode="decimal" {...input} />
+    </>
+  );
+}
+
+export interface OvertimeHoursPickerProps {
+  t: AdminTranslate;
+  onChoose: (hours: number) => void;
+  customHours: string;
+  onChangeCustomHours: (text: string) => void;
+  disabled: boolean;
+  testID: string;
+  tone?: AttendanceButtonProps['tone'];
+  /** The choice being sent, shown dimmed. */
+  sendingHours?: number | null;
+}
+
+/** The overtime hour choices over a custom hours input. */
+export function OvertimeHoursPicker({
+  t,
+  onChoose,
+  customHours,
+  onChangeCustomHours,
+  disabled,
+  testID,
+  tone,
+  sendingHours = null,
+}: OvertimeHoursPickerProps) {
+  return (
+    <>
+      <View style={attendanceStyles.row}>
+        {OVERTIME_HOUR_CHOICES.map((hours) => (
+          <AttendanceButton
+            key={hours}
+            tone={tone}
+            label={t('mobile.admin.attendance.overtime_hours', { hours })}
+            onPress={() => onChoose(hours)}
+            disabled={disabled}
+            dimmed={sendingHours === hours}
+          />
+        ))}
+      </View>
+      <AttendanceHoursInput
+        label={t('mobile.admin.attendance.overtime_custom_hours')}
+        placeholder={t('mobile.admin.attendance.overtime_custom_placeholder')}
+        value={customHours}
+        onChangeText={onChangeCustomHours}
+        editable={!disabled}
+        testID={testID}
+      />
+    </>
   );
 }
 

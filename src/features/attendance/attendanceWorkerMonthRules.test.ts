@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AdminPayrollOverview } from '../payroll/payrollOverview';
-import {
-  mergeWorkerMonthPage,
-  shownWorkerMonthRecords,
-  workerMonthOvertimeLine,
-  workerMonthPickedDate,
-} from './attendanceWorkerMonthRules';
+import { foldAttendanceRecords } from './attendanceRecords';
+import { shownWorkerMonthRecords, workerMonthOvertimeLine, workerMonthPickedDate } from './attendanceWorkerMonthRules';
 
 const rec = (id: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -34,7 +30,7 @@ const payable = (id: string, status: string) => ({
 
 describe('worker month records', () => {
   it('merges pages by id in place and keeps new ones last', () => {
-    const merged = mergeWorkerMonthPage([rec('a'), rec('b')], [rec('b', { status: 'confirmed' }), rec('c')]);
+    const merged = foldAttendanceRecords([rec('a'), rec('b')], [rec('b', { status: 'confirmed' }), rec('c')]);
     expect(merged.map((r) => [r.id, r.status])).toEqual([
       ['a', undefined],
       ['b', 'confirmed'],

@@ -1,4 +1,4 @@
-// One worker's month: merged pages, the records shown and each card's overtime line.
+// One worker's month: the page size, the records shown, the picked date and each card's overtime line.
 import { localCalendarDateKey } from '../../ui/adminDisplay';
 import type { AdminPayrollOverview } from '../payroll/payrollOverview';
 import { attendanceRecordOvertimeMinutes, overtimePayableMinutes } from './attendanceClockOutRules';
@@ -18,29 +18,6 @@ import {
 } from './attendanceRecords';
 
 export const WORKER_MONTH_PAGE_SIZE = 64;
-
-/** A later page's record replaces an earlier one of the same id in its place; new ones go last. */
-export function mergeWorkerMonthPage(
-  gathered: readonly AttendanceRecord[],
-  page: readonly AttendanceRecord[],
-): AttendanceRecord[] {
-  const merged = [...gathered];
-  const positions = new Map<string, number>();
-  merged.forEach((record, index) => {
-    const id = textValue(record.id);
-    if (id) positions.set(id, index);
-  });
-  for (const record of page) {
-    const id = textValue(record.id);
-    const at = id ? positions.get(id) : undefined;
-    if (at !== undefined) merged[at] = record;
-    else {
-      if (id) positions.set(id, merged.length);
-      merged.push(record);
-    }
-  }
-  return merged;
-}
 
 function instant(record: AttendanceRecord): number {
   const time = Date.parse(recordClockIn(record));

@@ -6,6 +6,7 @@ import { mobileErrorI18nKey } from '../../localization/errorKeys';
 import { platform } from '../../platform/platform';
 import {
   type AdminApiReply,
+  type AdminDayFractionAdjustment,
   adjustAdminAttendanceDayFraction,
   approveAdminAttendanceRecord,
   getAdminPayroll,
@@ -355,10 +356,38 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     return minutes;
   }, [normalPayableHours]);
 
-  const afterResolution = useCallback((returned: AttendanceRecord | null) => {
-    setResolutionNote('');
-    if (returned) setNormalPayableHours(recordNormalPayableHours(returned));
-  }, []);
+  /** Credits the day with the typed payable hours and the note; the line said depends on the day's part. */
+  const runDayCredit = useCallback(
+    async (
+      record: AttendanceRecord,
+      attendanceDayFraction: AttendanceDayFraction,
+      send: (sessionToken: string, credit: AdminDayFractionAdjustment) => Promise<AdminApiReply>,
+      saved: { halfDayKey: string; fullDayKey: string; reason: string },
+    ): Promise<void> => {
+      const minutes = typedPayableMinutes();
+      if (minutes === 'invalid') return;
+      await runRecordCommand(
+        record,
+        { resolving: true },
+        (sessionToken, id) =>
+          send(sessionToken, {
+            recordId: id,
+            attendanceDayFraction,
+            normalPayableMinutes: minutes,
+            resolutionNote: resolutionNote.trim() || DEFAULT_RESOLUTION_NOTE,
+          }),
+        (returned) => {
+          setResolutionNote('');
+          if (returned) setNormalPayableHours(recordNormalPayableHours(returned));
+          return {
+            messageKey: attendanceDayFraction === '0.50' ? saved.halfDayKey : saved.fullDayKey,
+            reason: saved.reason,
+          };
+        },
+      );
+    },
+    [resolutionNote, runRecordCommand, typedPayableMinutes],
+  );
 
   const resolveMissingClockOut = useCallback(
     async (record: AttendanceRecord, attendanceDayFraction: AttendanceDayFraction): Promise<void> => {
@@ -372,69 +401,36 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         setSheetMessage(live.current.t(mobileErrorI18nKey(check.code ?? 'attendance_manager_clock_out_invalid')));
         return;
       }
-      const minutes = typedPayableMinutes();
-      if (minutes === 'invalid') return;
       const clockOutAt = check.clockOutAt;
-      await runRecordCommand(
+      await runDayCredit(
         record,
-        { resolving: true },
-        (sessionToken, id) =>
-          resolveAdminAttendanceMissingClockOut(
-            {
-              recordId: id,
-              attendanceDayFraction,
-              clockOutAt,
-              normalPayableMinutes: minutes,
-              resolutionNote: resolutionNote.trim() || DEFAULT_RESOLUTION_NOTE,
-            },
-            sessionToken,
-          ),
-        (returned) => {
-          afterResolution(returned);
-          return {
-            messageKey:
-              attendanceDayFraction === '0.50'
-                ? 'mobile.admin.attendance.manager_clock_out_half_day_saved'
-                : 'mobile.admin.attendance.manager_clock_out_saved',
-            reason: 'admin-attendance-missing-clock-out-resolved',
-          };
+        attendanceDayFraction,
+        (sessionToken, credit) => resolveAdminAttendanceMissingClockOut({ ...credit, clockOutAt }, sessionToken),
+        {
+          halfDayKey: 'mobile.admin.attendance.manager_clock_out_half_day_saved',
+          fullDayKey: 'mobile.admin.attendance.manager_clock_out_saved',
+          reason: 'admin-attendance-missing-clock-out-resolved',
         },
       );
     },
-    [afterResolution, clockOutDraft, resolutionNote, runRecordCommand, typedPayableMinutes],
+    [clockOutDraft, runDayCredit],
   );
 
   const adjustCompletedDayFraction = useCallback(
     async (record: AttendanceRecord, attendanceDayFraction: AttendanceDayFraction): Promise<void> => {
       if (!live.current.token || !recordId(record) || command.current) return;
-      const minutes = typedPayableMinutes();
-      if (minutes === 'invalid') return;
-      await runRecordCommand(
+      await runDayCredit(
         record,
-        { resolving: true },
-        (sessionToken, id) =>
-          adjustAdminAttendanceDayFraction(
-            {
-              recordId: id,
-              attendanceDayFraction,
-              normalPayableMinutes: minutes,
-              resolutionNote: resolutionNote.trim() || DEFAULT_RESOLUTION_NOTE,
-            },
-            sessionToken,
-          ),
-        (returned) => {
-          afterResolution(returned);
-          return {
-            messageKey:
-              attendanceDayFraction === '0.50'
-                ? 'mobile.admin.attendance.day_fraction_half_day_saved'
-                : 'mobile.admin.attendance.day_fraction_full_day_saved',
-            reason: 'admin-attendance-day-fraction-adjusted',
-          };
+        attendanceDayFraction,
+        (sessionToken, credit) => adjustAdminAttendanceDayFraction(credit, sessionToken),
+        {
+          halfDayKey: 'mobile.admin.attendance.day_fraction_half_day_saved',
+          fullDayKey: 'mobile.admin.attendance.day_fraction_full_day_saved',
+          reason: 'admin-attendance-day-fraction-adjusted',
         },
       );
     },
-    [afterResolution, resolutionNote, runRecordCommand, typedPayableMinutes],
+    [runDayCredit],
   );
 
   // Entry points of the worker month, overtime and evidence sheets.

@@ -9,12 +9,13 @@ import {
   type AttendanceRecord,
   type AttendanceWorker,
   findRecordWorker,
+  foldAttendanceRecords,
   monthDateRange,
   recordWorkerDisplayName,
   recordWorkerId,
   textValue,
 } from './attendanceRecords';
-import { mergeWorkerMonthPage, WORKER_MONTH_PAGE_SIZE, workerMonthPickedDate } from './attendanceWorkerMonthRules';
+import { WORKER_MONTH_PAGE_SIZE, workerMonthPickedDate } from './attendanceWorkerMonthRules';
 
 export interface WorkerMonthTarget {
   workerId: string;
@@ -94,7 +95,7 @@ export function useAttendanceWorkerMonth({ token, companyId, workers, t, loadOve
           )) as RecordPage;
           if (!current) return;
           const records = Array.isArray(page.records) ? (page.records as AttendanceRecord[]) : [];
-          gathered = mergeWorkerMonthPage(gathered, records);
+          gathered = foldAttendanceRecords(gathered, records);
           setMonthRecords(gathered);
           cursor = textValue(page.pageInfo?.nextCursor) || undefined;
         } while (cursor);
