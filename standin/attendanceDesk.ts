@@ -76,7 +76,7 @@ function saveManualTotal(context: StandinContext, request: RouteRequest): JsonRe
   if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 0 || minutes > 1440) {
     throw new StandinError(422, 'validation_failed', 'durationMinutes must be 0 to 1440.');
   }
-  return context.idempotent(request, 'attendance-date-overtime', () => {
+  return context.idempotent(request, ownCompanyId(request.auth()), () => {
     const { companyId, record } = companyRecord(context, request, id);
     const payroll = context.stateOf(payrollDomain);
     const locked = payroll.runs.some(
@@ -116,7 +116,7 @@ function createInstruction(context: StandinContext, request: RouteRequest): Json
   if (names.some((name) => !textField(body, name)) || typeof hours !== 'number' || !(hours > 0 && hours <= 24)) {
     throw new StandinError(422, 'validation_failed', 'Incomplete overtime instruction.');
   }
-  return context.idempotent(request, 'overtime-instruction', () => {
+  return context.idempotent(request, companyId, () => {
     const { record } = companyRecord(context, request, textField(body, 'attendanceRecordId'));
     const worker = context.stateOf(workforceDomain).workers.find((entry) => entry.id === record.workerId);
     if (!worker || worker.companyId !== companyId || worker.linkedUserId !== textField(body, 'userId')) {
