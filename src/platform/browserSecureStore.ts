@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from './fileSystem';
 import type { SecureStore, SecureStoreOptions } from './types';
 
 // Values are sealed with AES-GCM under a non-extractable key that lives in
@@ -77,19 +78,6 @@ function storeKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text);
-  const bytes = new Uint8Array(raw.length);
-  for (let index = 0; index < raw.length; index += 1) bytes[index] = raw.charCodeAt(index);
-  return bytes;
-}
-
 /** Sealing key source; the default keeps one non-extractable key in IndexedDB. */
 export type SecureStoreKeySource = () => Promise<CryptoKey>;
 
@@ -117,9 +105,9 @@ export function createBrowserSecureStore(
       const sealingKey = await keySource();
       try {
         const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: binding(key, options) },
+          { name: 'AES-GCM', iv: base64ToBytes(iv), additionalData: binding(key, options) },
           sealingKey,
-          fromBase64(data),
+          base64ToBytes(data),
         );
         return new TextDecoder().decode(plain);
       } catch {
@@ -134,7 +122,7 @@ export function createBrowserSecureStore(
         await keySource(),
         new TextEncoder().encode(value),
       );
-      storageSource().setItem(slot(key, options), `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+      storageSource().setItem(slot(key, options), `${bytesToBase64(iv)}.${bytesToBase64(new Uint8Array(data))}`);
     },
     async deleteItem(key, options) {
       storageSource().removeItem(slot(key, options));
