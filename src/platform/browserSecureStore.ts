@@ -1,4 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from './fileSystem';
+import { openSingleStoreDatabase } from './indexedDb';
 import type { SecureStore, SecureStoreOptions } from './types';
 
 // Values are sealed with AES-GCM under a non-extractable key that lives in
@@ -9,15 +10,6 @@ const KEY_STORE = 'keys';
 const KEY_ID = 'v1';
 const PREFIX = 'velnari.secure.v1:';
 const SERVICE_PREFIX = 'velnari.secure.v1@';
-
-function openDatabase(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(KEY_STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
 
 function readKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
   return new Promise((resolve, reject) => {
@@ -69,7 +61,7 @@ export async function sealingKeyFrom(
 let keyPromise: Promise<CryptoKey> | undefined;
 
 function storeKey(): Promise<CryptoKey> {
-  keyPromise ??= openDatabase()
+  keyPromise ??= openSingleStoreDatabase(DATABASE, KEY_STORE)
     .then((db) => sealingKeyFrom({ read: () => readKey(db), add: (key) => addKey(db, key) }))
     .catch((error) => {
       keyPromise = undefined;
