@@ -1,6 +1,7 @@
 // Locale date formatting. Always Gregorian; business dates show the same day in every
 // zone; Haitian Creole has a formatter of its own. Nothing here throws: any failure
 // gives the caller's fallback.
+import { mobileDateKey } from './calendarGrid';
 
 type DateFields = Pick<Intl.DateTimeFormatOptions, 'year' | 'month' | 'day' | 'hour' | 'minute' | 'weekday'>;
 
@@ -216,12 +217,7 @@ export function formatMobileAttendanceTime(
 ): string {
   const date = instant(value);
   if (!date || Number.isNaN(date.getTime())) return fallback;
-  const localKey = [
-    String(date.getFullYear()).padStart(4, '0'),
-    String(date.getMonth() + 1).padStart(2, '0'),
-    String(date.getDate()).padStart(2, '0'),
-  ].join('-');
-  const fields = localKey === businessDate ? TIME_FIELDS : DATE_TIME_FIELDS;
+  const fields = mobileDateKey(date) === businessDate ? TIME_FIELDS : DATE_TIME_FIELDS;
   return formatDateValue(date, locale, fields, fallback);
 }
 
