@@ -43,13 +43,16 @@ export type MobileApiAuthFailureListener = (failure: MobileApiAuthFailure) => un
 export const MOBILE_API_JSON_TIMEOUT_MS = 8000;
 export const MOBILE_API_BYTES_TIMEOUT_MS = 120000;
 
-const SESSION_FAILURE_CODES = new Set([
+/** With status 401 or 403 these codes mean the session is dead (compared trimmed, case-sensitively). */
+export const MOBILE_API_SESSION_FAILURE_CODES: readonly string[] = [
   'auth_session_invalid',
   'session_invalid',
   'invalid_session',
   'session_expired',
   'auth_token_invalid',
-]);
+];
+
+const SESSION_FAILURE_CODES: ReadonlySet<string> = new Set(MOBILE_API_SESSION_FAILURE_CODES);
 
 const authFailureListeners = new Set<MobileApiAuthFailureListener>();
 
