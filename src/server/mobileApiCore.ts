@@ -65,6 +65,9 @@ export function isMultipartForm(value: unknown): value is MultipartForm {
   );
 }
 
+/** The code of a call refused before any request for a missing or unusable path parameter. */
+export const INVALID_PATH_PARAMETER = 'invalid_path_parameter';
+
 /** Percent-encodes one path parameter as a URI component. */
 export function encodeMobileApiPathSegment(value: string | number): string {
   // Lone surrogates would make encodeURIComponent throw; they become U+FFFD.
@@ -81,7 +84,7 @@ export function fillMobileApiPath(template: string, params: Readonly<Record<stri
   for (const [name, value] of Object.entries(params)) {
     const text = String(value);
     if (text === '' || text === '.' || text === '..') {
-      throw new MobileApiError(`Invalid path parameter ${name}`, { code: 'invalid_path_parameter' });
+      throw new MobileApiError(`Invalid path parameter ${name}`, { code: INVALID_PATH_PARAMETER });
     }
     path = path.replace(`:${name}`, () => encodeMobileApiPathSegment(text));
   }
