@@ -363,11 +363,6 @@ export function loadMobileLocale(locale: unknown): Promise<void> {
   return builtInCatalog().load(locale);
 }
 
-/** Whether the built-in catalogue holds the locale's own texts. */
-export function isMobileLocaleLoaded(locale: unknown): boolean {
-  return builtInCatalog().isLoaded(locale);
-}
-
 /** The merged dictionary of a locale; an unusable tag merges as English, a locale not loaded yet gives English. */
 export function mobileFallbackDictionary(locale: unknown): MergedMobileDictionary {
   return builtInCatalog().dictionary(locale);

@@ -5,20 +5,12 @@ import {
   type MobileFileEntryStore,
   type MobileFileSystem,
 } from './fileSystem';
+import { openSingleStoreDatabase } from './indexedDb';
 import type { HttpTransport } from './types';
 
 // The app's files in IndexedDB: one record per file or folder, keyed by its path.
 const DATABASE = 'velnari-files';
 const STORE = 'entries';
-
-function openDatabase(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
 
 function completed<T>(request: IDBRequest<T>, transaction: IDBTransaction): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -31,7 +23,7 @@ function completed<T>(request: IDBRequest<T>, transaction: IDBTransaction): Prom
 export function createIndexedDbFileEntryStore(): MobileFileEntryStore {
   let database: Promise<IDBDatabase> | undefined;
   const db = () => {
-    database ??= openDatabase().catch((error) => {
+    database ??= openSingleStoreDatabase(DATABASE, STORE).catch((error) => {
       database = undefined;
       throw error;
     });

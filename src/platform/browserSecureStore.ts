@@ -1,3 +1,5 @@
+import { base64ToBytes, bytesToBase64 } from './fileSystem';
+import { openSingleStoreDatabase } from './indexedDb';
 import type { SecureStore, SecureStoreOptions } from './types';
 
 // Values are sealed with AES-GCM under a non-extractable key that lives in
@@ -8,15 +10,6 @@ const KEY_STORE = 'keys';
 const KEY_ID = 'v1';
 const PREFIX = 'velnari.secure.v1:';
 const SERVICE_PREFIX = 'velnari.secure.v1@';
-
-function openDatabase(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(KEY_STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
 
 function readKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
   return new Promise((resolve, reject) => {
@@ -68,26 +61,13 @@ export async function sealingKeyFrom(
 let keyPromise: Promise<CryptoKey> | undefined;
 
 function storeKey(): Promise<CryptoKey> {
-  keyPromise ??= openDatabase()
+  keyPromise ??= openSingleStoreDatabase(DATABASE, KEY_STORE)
     .then((db) => sealingKeyFrom({ read: () => readKey(db), add: (key) => addKey(db, key) }))
     .catch((error) => {
       keyPromise = undefined;
       throw error;
     });
   return keyPromise;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text);
-  const bytes = new Uint8Array(raw.length);
-  for (let index = 0; index < raw.length; index += 1) bytes[index] = raw.charCodeAt(index);
-  return bytes;
 }
 
 /** Sealing key source; the default keeps one non-extractable key in IndexedDB. */
@@ -117,9 +97,9 @@ export function createBrowserSecureStore(
       const sealingKey = await keySource();
       try {
         const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: binding(key, options) },
+          { name: 'AES-GCM', iv: base64ToBytes(iv), additionalData: binding(key, options) },
           sealingKey,
-          fromBase64(data),
+          base64ToBytes(data),
         );
         return new TextDecoder().decode(plain);
       } catch {
@@ -134,7 +114,7 @@ export function createBrowserSecureStore(
         await keySource(),
         new TextEncoder().encode(value),
       );
-      storageSource().setItem(slot(key, options), `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+      storageSource().setItem(slot(key, options), `${bytesToBase64(iv)}.${bytesToBase64(new Uint8Array(data))}`);
     },
     async deleteItem(key, options) {
       storageSource().removeItem(slot(key, options));

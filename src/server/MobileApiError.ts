@@ -20,7 +20,3 @@ export class MobileApiError extends Error {
     if (Object.hasOwn(options, 'data')) fields.data = options.data;
   }
 }
-
-export function isMobileApiError(value: unknown): value is MobileApiError {
-  return value instanceof MobileApiError;
-}

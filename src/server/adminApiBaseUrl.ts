@@ -29,6 +29,15 @@ export function isPrivateApiHost(host: string): boolean {
   return /^172\.(1[6-9]|2\d|3[01])\./.test(name);
 }
 
+/** Whether a parsed address names a private host (an IPv6 literal is read without its brackets). */
+export function isPrivateApiUrl(url: URL): boolean {
+  return isPrivateApiHost(urlHostName(url));
+}
+
+function urlHostName(url: URL): string {
+  return url.hostname.toLowerCase().replace(/^\[(.*)\]$/, '$1');
+}
+
 export function allowsPrivateAdminApiBaseUrl(environment: BuildEnvironment = activeEnvironment()): boolean {
   // Exactly "true": no trimming, no other spelling.
   return Object.hasOwn(environment, ALLOW_PRIVATE_API_HOSTS_SETTING)
@@ -43,8 +52,7 @@ function parsedHost(text: string): { host: string; secure: boolean } | undefined
   } catch {
     return undefined;
   }
-  const host = url.hostname.toLowerCase().replace(/^\[(.*)\]$/, '$1');
-  return { host, secure: url.protocol === 'https:' };
+  return { host: urlHostName(url), secure: url.protocol === 'https:' };
 }
 
 function resolveAgainst(candidate: string | null | undefined, fallback: string, environment: BuildEnvironment): string {

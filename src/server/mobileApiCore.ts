@@ -43,13 +43,16 @@ export type MobileApiAuthFailureListener = (failure: MobileApiAuthFailure) => un
 export const MOBILE_API_JSON_TIMEOUT_MS = 8000;
 export const MOBILE_API_BYTES_TIMEOUT_MS = 120000;
 
-const SESSION_FAILURE_CODES = new Set([
+/** With status 401 or 403 these codes mean the session is dead (compared trimmed, case-sensitively). */
+export const MOBILE_API_SESSION_FAILURE_CODES: readonly string[] = [
   'auth_session_invalid',
   'session_invalid',
   'invalid_session',
   'session_expired',
   'auth_token_invalid',
-]);
+];
+
+const SESSION_FAILURE_CODES: ReadonlySet<string> = new Set(MOBILE_API_SESSION_FAILURE_CODES);
 
 const authFailureListeners = new Set<MobileApiAuthFailureListener>();
 
@@ -61,6 +64,9 @@ export function isMultipartForm(value: unknown): value is MultipartForm {
     Array.isArray((value as MultipartForm).parts)
   );
 }
+
+/** The code of a call refused before any request for a missing or unusable path parameter. */
+export const INVALID_PATH_PARAMETER = 'invalid_path_parameter';
 
 /** Percent-encodes one path parameter as a URI component. */
 export function encodeMobileApiPathSegment(value: string | number): string {
@@ -78,7 +84,7 @@ export function fillMobileApiPath(template: string, params: Readonly<Record<stri
   for (const [name, value] of Object.entries(params)) {
     const text = String(value);
     if (text === '' || text === '.' || text === '..') {
-      throw new MobileApiError(`Invalid path parameter ${name}`, { code: 'invalid_path_parameter' });
+      throw new MobileApiError(`Invalid path parameter ${name}`, { code: INVALID_PATH_PARAMETER });
     }
     path = path.replace(`:${name}`, () => encodeMobileApiPathSegment(text));
   }

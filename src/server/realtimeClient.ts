@@ -3,7 +3,7 @@
 // callback acts only while its client runs and its socket and attempt are current.
 import { platform } from '../platform/platform';
 import type { Clock, MobileSocket, MobileSocketFactory, TimerHandle } from '../platform/types';
-import { allowsPrivateAdminApiBaseUrl, isPrivateApiHost } from './adminApiBaseUrl';
+import { allowsPrivateAdminApiBaseUrl, isPrivateApiUrl } from './adminApiBaseUrl';
 import { ownField } from './calls/callSupport';
 import { emitMobileSync, type MobileSyncTopic } from './mobileSync';
 
@@ -140,8 +140,7 @@ export function realtimeUrl(baseUrl: string): string {
   if (url.protocol === 'https:') {
     url.protocol = 'wss:';
   } else {
-    const host = url.hostname.toLowerCase().replace(/^\[(.*)\]$/, '$1');
-    if (!isPrivateApiHost(host) || !allowsPrivateAdminApiBaseUrl()) {
+    if (!isPrivateApiUrl(url) || !allowsPrivateAdminApiBaseUrl()) {
       throw new Error('realtime_insecure_base_url');
     }
     url.protocol = 'ws:';

@@ -4,6 +4,7 @@
 // raises: a failed deletion or marker write is logged and skipped.
 import { platform } from '../platform/platform';
 import type { SecureStoreOptions } from '../platform/types';
+import { MOBILE_API_SESSION_FAILURE_CODES } from '../server/mobileApiCore';
 
 export type AuthStorageScope = 'admin' | 'worker';
 
@@ -17,14 +18,8 @@ export const AUTH_KEYCHAIN_SERVICES: readonly (string | null)[] = [
   'velnari.worker.auth',
 ];
 
-/** With status 401 or 403 these codes mean the session is dead (compared trimmed, case-sensitively). */
-export const TERMINAL_AUTH_FAILURE_CODES: readonly string[] = [
-  'auth_session_invalid',
-  'session_invalid',
-  'invalid_session',
-  'session_expired',
-  'auth_token_invalid',
-];
+/** The request core's dead-session codes: with status 401 or 403 they mean the session is dead. */
+export const TERMINAL_AUTH_FAILURE_CODES: readonly string[] = MOBILE_API_SESSION_FAILURE_CODES;
 
 export interface AuthTokenKeys {
   accessToken: string;

@@ -1,5 +1,5 @@
 import type { AdminTranslate } from '../localization/translate';
-import { allowsPrivateAdminApiBaseUrl, isPrivateApiHost } from '../server/adminApiBaseUrl';
+import { allowsPrivateAdminApiBaseUrl, isPrivateApiUrl } from '../server/adminApiBaseUrl';
 import {
   vocabularyField as field,
   firstVocabularyField as firstPresent,
@@ -122,8 +122,7 @@ export function adminPictureAddress(uri: unknown, allowPrivateHttp: boolean = al
     return '';
   }
   if (url.protocol === 'https:') return address;
-  const host = url.hostname.toLowerCase().replace(/^\[(.*)\]$/, '$1');
-  return url.protocol === 'http:' && allowPrivateHttp && isPrivateApiHost(host) ? address : '';
+  return url.protocol === 'http:' && allowPrivateHttp && isPrivateApiUrl(url) ? address : '';
 }
 
 export function adminAvatarUrl(record: unknown): string {

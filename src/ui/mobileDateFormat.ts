@@ -1,6 +1,7 @@
 // Locale date formatting. Always Gregorian; business dates show the same day in every
 // zone; Haitian Creole has a formatter of its own. Nothing here throws: any failure
 // gives the caller's fallback.
+import { mobileDateKey } from './calendarGrid';
 
 type DateFields = Pick<Intl.DateTimeFormatOptions, 'year' | 'month' | 'day' | 'hour' | 'minute' | 'weekday'>;
 
@@ -56,17 +57,28 @@ export function gregorianLocale(tag: string): string {
   return subtags.join('-');
 }
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
+// Formatters are costly to build and asked for per shown value; each is built once per locale and options.
+const dateFormatters = new Map<string, Intl.DateTimeFormat>();
+const numberFormatters = new Map<string, Intl.NumberFormat>();
+
+function cachedFormatter<F>(cache: Map<string, F>, key: string, create: () => F): F {
+  let formatter = cache.get(key);
+  if (formatter === undefined) {
+    formatter = create();
+    if (cache.size >= 256) cache.clear();
+    cache.set(key, formatter);
+  }
+  return formatter;
+}
 
 function dateFormatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   const key = `${locale}|${JSON.stringify(options)}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, options);
-    if (formatters.size >= 256) formatters.clear();
-    formatters.set(key, formatter);
-  }
-  return formatter;
+  return cachedFormatter(dateFormatters, key, () => new Intl.DateTimeFormat(locale, options));
+}
+
+function numberFormatter(locale: string, minimumIntegerDigits: number): Intl.NumberFormat {
+  const create = () => new Intl.NumberFormat(locale, { useGrouping: false, minimumIntegerDigits });
+  return cachedFormatter(numberFormatters, `${locale}|${minimumIntegerDigits}`, create);
 }
 
 function isHaitian(tag: string): boolean {
@@ -104,10 +116,7 @@ function haitianDate(date: Date, tag: string, fields: DateFields, timeZone?: str
   const hourCycle = extensionKeyword(tag, 'hc') ?? 'h23';
   if (fields.weekday) return HAITIAN_WEEKDAYS[new Date(Date.UTC(year, month - 1, day)).getUTCDay()];
   const number = (value: number, minimumIntegerDigits = 1) =>
-    new Intl.NumberFormat(numbering ? `en-u-nu-${numbering}` : 'en', {
-      useGrouping: false,
-      minimumIntegerDigits,
-    }).format(value);
+    numberFormatter(numbering ? `en-u-nu-${numbering}` : 'en', minimumIntegerDigits).format(value);
   const parts: string[] = [];
   if (fields.day) parts.push(number(day));
   if (fields.month) parts.push(HAITIAN_MONTHS[month - 1]);
@@ -216,12 +225,7 @@ export function formatMobileAttendanceTime(
 ): string {
   const date = instant(value);
   if (!date || Number.isNaN(date.getTime())) return fallback;
-  const localKey = [
-    String(date.getFullYear()).padStart(4, '0'),
-    String(date.getMonth() + 1).padStart(2, '0'),
-    String(date.getDate()).padStart(2, '0'),
-  ].join('-');
-  const fields = localKey === businessDate ? TIME_FIELDS : DATE_TIME_FIELDS;
+  const fields = mobileDateKey(date) === businessDate ? TIME_FIELDS : DATE_TIME_FIELDS;
   return formatDateValue(date, locale, fields, fallback);
 }
 

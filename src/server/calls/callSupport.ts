@@ -3,6 +3,7 @@ import { MobileApiError } from '../MobileApiError';
 import {
   encodeMobileApiPathSegment,
   fillMobileApiPath,
+  INVALID_PATH_PARAMETER,
   type MobileApiContext,
   type MobileApiRequestOptions,
   requestMobileApiJson,
@@ -22,9 +23,6 @@ export const isApiRecord: (value: unknown) => value is Record<string, unknown> =
 
 /** An own field of a record, undefined for anything else (null, lists, inherited names). */
 export const ownField: (value: unknown, name: string) => unknown = vocabularyField;
-
-/** The code of a call refused before any request for a missing or unusable id. */
-export const INVALID_PATH_PARAMETER = 'invalid_path_parameter';
 
 function pathValue(name: string, value: unknown): MobileApiId {
   if (typeof value !== 'string' && (typeof value !== 'number' || !Number.isFinite(value))) {

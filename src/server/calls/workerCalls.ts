@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '../../platform/fileSystem';
 import type { MultipartForm, MultipartPart } from '../../platform/types';
 import { MobileApiError } from '../MobileApiError';
 import type { MobileApiContext } from '../mobileApiCore';
@@ -284,15 +285,6 @@ export async function createMobileWorkerDocument<T = MobileApiReply>(
     )
     .build();
   return callEndpoint<T>(context, 'createWorkerDocument', { body });
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
 }
 
 function filePart(file: MobileWorkerDocumentFile): MultipartPart {
