@@ -26,6 +26,7 @@ import {
   type WorkerApplication,
   type WorkerApplicationType,
 } from './workerApplicationRules';
+import { numberedKeys } from './workerListRules';
 
 export interface AdminWorkerApplicationsScreenProps {
   typeFilter?: WorkerApplicationType;
@@ -82,14 +83,12 @@ export function AdminWorkerApplicationsScreen({
       </AppCard>
     );
   } else {
-    const seen = new Map<string, number>();
-    body = shown.map((application) => {
+    const keys = numberedKeys(shown.map(applicationId));
+    body = shown.map((application, index) => {
       const id = applicationId(application);
-      const repeat = seen.get(id) ?? 0;
-      seen.set(id, repeat + 1);
       return (
         <ApplicationCard
-          key={repeat === 0 ? id : `${id}#${repeat}`}
+          key={keys[index]}
           application={application}
           highlighted={highlightedId !== '' && id === highlightedId}
           expanded={id !== '' && id === expandedId}

@@ -30,7 +30,7 @@ import {
   wageTypeOptions,
   workerCodeInput,
 } from './workerEditRules';
-import { crewFilterOptions, filterWorkersByCrew } from './workerListRules';
+import { crewFilterOptions, filterWorkersByCrew, numberedKeys } from './workerListRules';
 import {
   ADMIN_WORKER_DOCUMENT_CONFIGS,
   dailyWageLabel,
@@ -119,9 +119,9 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
       />
     );
   } else {
-    body = cardKeys(shown.slice(0, drawn)).map(({ worker, cardKey }) => (
-      <WorkerCard key={cardKey} worker={worker} list={list} t={t} />
-    ));
+    const drawnWorkers = shown.slice(0, drawn);
+    const keys = numberedKeys(drawnWorkers.map(workerId));
+    body = drawnWorkers.map((worker, index) => <WorkerCard key={keys[index]} worker={worker} list={list} t={t} />);
   }
 
   return (
@@ -166,17 +166,6 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
       </CoreSection>
     </AppShell>
   );
-}
-
-/** React keys of the cards: workers without an id all have the key "-", so repeats are numbered. */
-function cardKeys(workers: readonly WorkerRecord[]): { worker: WorkerRecord; cardKey: string }[] {
-  const seen = new Map<string, number>();
-  return workers.map((worker) => {
-    const key = workerId(worker);
-    const repeat = seen.get(key) ?? 0;
-    seen.set(key, repeat + 1);
-    return { worker, cardKey: repeat === 0 ? key : `${key}#${repeat}` };
-  });
 }
 
 function CompactField({ label, value }: { label: string; value: string }) {
