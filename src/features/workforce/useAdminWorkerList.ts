@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import { platform } from '../../platform/platform';
 import {
   listAdminWorkerDocuments,
   listAdminWorkers,
@@ -112,7 +113,11 @@ export function useAdminWorkerList(focused: boolean) {
   useEffect(() => subscribeMobileSync(ADMIN_WORKERS_TOPIC, () => void loadRef.current('silent')), []);
 
   const index = useMemo(() => createWorkerDocumentIndex(data.documents), [data.documents]);
-  const counters = useMemo(() => workerListCounters(data.workers, index), [data.workers, index]);
+  // The same clock as the cards' document badges.
+  const counters = useMemo(
+    () => workerListCounters(data.workers, index, platform().clock.now()),
+    [data.workers, index],
+  );
 
   const toggleDocuments = (worker: WorkerRecord) => {
     const key = workerId(worker);
