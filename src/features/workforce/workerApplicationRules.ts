@@ -64,12 +64,6 @@ export function applicationPayload(application: WorkerApplication): Readonly<Rec
   return isPlainRecord(payload) ? payload : {};
 }
 
-/** The first value of a repeated route parameter, trimmed. */
-export function routeParamText(value: string | readonly string[] | undefined): string {
-  const first = typeof value === 'string' ? value : Array.isArray(value) ? value[0] : undefined;
-  return typeof first === 'string' ? first.trim() : '';
-}
-
 /** The type the list asks for: one of the three, else none (all types). */
 export function applicationTypeFilter(value: string): WorkerApplicationType | undefined {
   return APPLICATION_TYPES.find((type) => type === value);
