@@ -227,8 +227,35 @@ function EmploymentSection({ worker, detail, t }: SectionProps) {
   );
 }
 
-function EmploymentEditor({ draft, detail, t }: { draft: EmploymentDraft; detail: WorkerDetail; t: AdminTranslate }) {
+interface EmploymentDateFieldProps {
+  label: string;
+  value: string;
+  /** The earliest day that may be picked; none when empty. */
+  minimumDate?: string;
+  disabled: boolean;
+  t: AdminTranslate;
+  onChange: (value: string) => void;
+}
+
+function EmploymentDateField({ label, value, minimumDate, disabled, t, onChange }: EmploymentDateFieldProps) {
   const { locale } = useAdminI18n();
+  return (
+    <CalendarDateField
+      label={label}
+      value={value}
+      placeholder={t('mobile.admin.worker_management.select_date')}
+      cancelLabel={t('mobile.common.cancel')}
+      todayLabel={t('mobile.common.today')}
+      formatLocale={locale}
+      disabled={disabled}
+      style={styles.dateField}
+      {...(minimumDate ? { minimumDate } : {})}
+      onChange={onChange}
+    />
+  );
+}
+
+function EmploymentEditor({ draft, detail, t }: { draft: EmploymentDraft; detail: WorkerDetail; t: AdminTranslate }) {
   const change = detail.changeEmployment;
   const saving = detail.employmentSaving;
   return (
@@ -249,27 +276,19 @@ function EmploymentEditor({ draft, detail, t }: { draft: EmploymentDraft; detail
         disabled={saving}
         onChange={(value) => change({ roleDuration: value === 'temporary' ? 'temporary' : 'long_term' })}
       />
-      <CalendarDateField
+      <EmploymentDateField
         label={t('mobile.admin.worker_management.start_date')}
         value={draft.employmentStartDate}
-        placeholder={t('mobile.admin.worker_management.select_date')}
-        cancelLabel={t('mobile.common.cancel')}
-        todayLabel={t('mobile.common.today')}
-        formatLocale={locale}
         disabled={saving}
-        style={styles.dateField}
+        t={t}
         onChange={(employmentStartDate) => change({ employmentStartDate })}
       />
-      <CalendarDateField
+      <EmploymentDateField
         label={t('mobile.admin.worker_management.end_date')}
         value={draft.employmentEndDate}
-        placeholder={t('mobile.admin.worker_management.select_date')}
-        cancelLabel={t('mobile.common.cancel')}
-        todayLabel={t('mobile.common.today')}
-        formatLocale={locale}
+        minimumDate={draft.employmentStartDate}
         disabled={saving}
-        style={styles.dateField}
-        {...(draft.employmentStartDate ? { minimumDate: draft.employmentStartDate } : {})}
+        t={t}
         onChange={(employmentEndDate) => change({ employmentEndDate })}
       />
       <WebStyleDropdown
