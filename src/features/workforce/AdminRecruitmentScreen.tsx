@@ -72,7 +72,7 @@ import {
 import {
   ActionRow,
   DateRow,
-  EmptyCard,
+  EmptyListCard,
   FULL_WIDTH_COLON,
   InlineField,
   InlineRow,
@@ -671,17 +671,14 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
         </ActionRow>
       </AppCard>
       <StatusLine text={listLine} testID="recruitment-list-line" />
-      {loading ? (
-        <EmptyCard title={t('mobile.common.loading')} body={t('mobile.common.loading')} />
-      ) : posts.length === 0 ? (
-        loadFailed ? (
-          <EmptyCard title={t('mobile.common.error')} body={t('mobile.common.retry')} />
-        ) : (
-          <EmptyCard
-            title={t('mobile.admin.recruitment.no_posts')}
-            body={t('mobile.admin.recruitment.no_posts_body')}
-          />
-        )
+      {loading || posts.length === 0 ? (
+        <EmptyListCard
+          loading={loading}
+          failed={loadFailed}
+          title={t('mobile.admin.recruitment.no_posts')}
+          body={t('mobile.admin.recruitment.no_posts_body')}
+          t={t}
+        />
       ) : (
         <>
           {posts.map((post, index) => {
@@ -720,17 +717,14 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
       )}
 
       <SectionHeading title={t(texts.contacts)} />
-      {loading ? (
-        <EmptyCard title={t('mobile.common.loading')} body={t('mobile.common.loading')} />
-      ) : contacts.length === 0 ? (
-        loadFailed ? (
-          <EmptyCard title={t('mobile.common.error')} body={t('mobile.common.retry')} />
-        ) : (
-          <EmptyCard
-            title={t('mobile.admin.recruitment.no_contacts')}
-            body={t('mobile.admin.recruitment.no_contacts_body')}
-          />
-        )
+      {loading || contacts.length === 0 ? (
+        <EmptyListCard
+          loading={loading}
+          failed={loadFailed}
+          title={t('mobile.admin.recruitment.no_contacts')}
+          body={t('mobile.admin.recruitment.no_contacts_body')}
+          t={t}
+        />
       ) : (
         contacts.map((contact, index) => {
           const contactId = fieldText(contact, 'id');
