@@ -24,7 +24,6 @@ import { CountryRegionDropdown } from '../../ui/CountryRegionDropdown';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { mobileTradeOptionsForDomain } from '../../ui/referenceTables';
 import { TradeDropdown } from '../../ui/TradeDropdown';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { adminRegionOptions } from '../account/accountRules';
@@ -64,6 +63,7 @@ import {
   recruitmentPostChanges,
   recruitmentPostDraft,
   recruitmentScreenMode,
+  recruitmentTradeOptions,
   replaceRecordById,
   sitePositionText,
   tradeWithinDomain,
@@ -138,10 +138,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
   const openingRef = useRef('');
 
   const regionOptions = useMemo(() => adminRegionOptions('TH', t), [t]);
-  const tradeOptions = useMemo(
-    () => mobileTradeOptionsForDomain(mode.domain).map((option) => ({ label: t(option.labelKey), value: option.code })),
-    [mode.domain, t],
-  );
+  const tradeOptions = useMemo(() => recruitmentTradeOptions(mode.domain, t), [mode.domain, t]);
 
   // A new mode starts its search and paging again.
   const shownPostKind = useRef(mode.postKind);
