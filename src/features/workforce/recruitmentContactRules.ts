@@ -16,15 +16,12 @@ import {
 
 export const CREDIT_CONFIRMATION_CODE = 'CURRENT_CREDIT_BELOW_REQUIREMENT_CONFIRMATION_REQUIRED';
 
-export function findContactPost(
-  contact: RecruitmentContact,
-  posts: readonly RecruitmentPost[],
-): RecruitmentPost | undefined {
+function findContactPost(contact: RecruitmentContact, posts: readonly RecruitmentPost[]): RecruitmentPost | undefined {
   const postId = fieldText(contact, 'recruitmentPostId');
   return postId === '' ? undefined : posts.find((post) => fieldText(post, 'id') === postId);
 }
 
-export function isNearbyWorkContact(contact: RecruitmentContact, post: RecruitmentPost | undefined): boolean {
+function isNearbyWorkContact(contact: RecruitmentContact, post: RecruitmentPost | undefined): boolean {
   return firstNonBlank(ownField(contact, 'postKind'), ownField(post, 'postKind')) === 'nearby_work';
 }
 

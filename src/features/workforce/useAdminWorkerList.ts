@@ -21,7 +21,7 @@ import {
 } from './workerListRules';
 import { createWorkerDocumentIndex, type WorkerDocument, type WorkerRecord, workerId } from './workerRecords';
 
-export const ADMIN_WORKERS_TOPIC = 'admin.workers';
+const ADMIN_WORKERS_TOPIC = 'admin.workers';
 const PAY_RULE_TOPICS = ['admin.home', 'admin.payroll', 'worker.home', 'worker.payroll'];
 const TERMINATION_TOPICS = ['admin.home', 'admin.attendance', 'admin.payroll', 'admin.workers'];
 

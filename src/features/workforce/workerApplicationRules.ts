@@ -59,7 +59,7 @@ export function applicationType(application: WorkerApplication): string {
 }
 
 /** The form values; anything that is not a record counts as empty. */
-export function applicationPayload(application: WorkerApplication): Readonly<Record<string, unknown>> {
+function applicationPayload(application: WorkerApplication): Readonly<Record<string, unknown>> {
   const payload = ownField(application, 'payload');
   return isPlainRecord(payload) ? payload : {};
 }

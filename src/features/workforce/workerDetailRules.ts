@@ -21,7 +21,7 @@ export interface EmploymentDraft {
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The first ten characters of a stored date when they are a year-month-day date; else the empty text. */
-export function employmentDateKey(value: unknown): string {
+function employmentDateKey(value: unknown): string {
   const head = typeof value === 'string' ? value.trim().slice(0, 10) : '';
   return DATE_KEY.test(head) ? head : '';
 }
@@ -87,7 +87,7 @@ function errorText(error: unknown, name: string): string {
  * "worker_code_duplicate", or a code or message with one of the duplicate words as a whole
  * word ("refused" holds "used" but says nothing of the kind).
  */
-export function isWorkerCodeDuplicate(error: unknown): boolean {
+function isWorkerCodeDuplicate(error: unknown): boolean {
   const code = errorText(error, 'code');
   if (code === 'worker_code_duplicate') return true;
   const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
