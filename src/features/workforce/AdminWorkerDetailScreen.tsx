@@ -58,6 +58,7 @@ import {
   workerDocumentSummaryBadge,
   workerName,
 } from './workerRecords';
+import { workforcePanel } from './workforceStyles';
 
 export interface AdminWorkerDetailScreenProps {
   /** The route's "workerId" path segment. */
@@ -474,14 +475,7 @@ function DocumentCard({ config, detail, now, t }: DocumentCardProps) {
 const styles = StyleSheet.create({
   message: { ...mobileTypography.helper, color: mobileColors.text },
   body: { ...mobileTypography.body, color: mobileColors.mutedText },
-  panel: {
-    gap: 8,
-    padding: 10,
-    borderRadius: mobileRadii.md,
-    backgroundColor: mobileColors.subtleSurface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: mobileColors.border,
-  },
+  panel: workforcePanel,
   panelLabel: { fontSize: 12, fontWeight: '600', color: mobileColors.mutedText },
   panelValue: { ...mobileTypography.cardTitle, color: mobileColors.text },
   editor: { gap: 10 },

@@ -56,6 +56,7 @@ import {
   workerId,
   workerName,
 } from './workerRecords';
+import { workforcePanel } from './workforceStyles';
 
 export interface AdminWorkersScreenProps {
   /** Whether the screen is the top of the stack; each gain of focus loads the list again. */
@@ -540,14 +541,7 @@ const styles = StyleSheet.create({
   },
   cardButtonText: { ...mobileTypography.button, fontSize: 13, textAlign: 'center' },
   dimmed: { opacity: 0.5 },
-  panel: {
-    gap: 8,
-    padding: 10,
-    borderRadius: mobileRadii.md,
-    backgroundColor: mobileColors.subtleSurface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: mobileColors.border,
-  },
+  panel: workforcePanel,
   panelTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   panelTitle: { ...mobileTypography.body, fontWeight: '800', color: mobileColors.text, flexShrink: 1 },
   documentRow: {
