@@ -25,6 +25,7 @@ import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { TradeDropdown } from '../../ui/TradeDropdown';
+import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { adminRegionOptions } from '../account/accountRules';
 import { RecruitmentContactCard } from './RecruitmentContactCard';
@@ -158,18 +159,15 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
 
   // Reload triggers, from mount to unmount.
   useEffect(() => {
-    const { clock, appState } = platform();
+    const { clock } = platform();
     const timer = clock.setInterval(reload, RECRUITMENT_RELOAD_MS);
     const stopTopic = subscribeMobileSync(RECRUITMENT_TOPIC, reload);
-    const stopAppState = appState.subscribe((state) => {
-      if (state === 'active') reload();
-    });
     return () => {
       clock.clearInterval(timer);
       stopTopic();
-      stopAppState();
     };
   }, [reload]);
+  useRefreshOnAppActive(reload);
 
   // loadRecruitmentStats: the three reads of page one together; a run overtaken by a newer one drops its answers.
   // biome-ignore lint/correctness/useExhaustiveDependencies: each reload count is a new load on purpose
