@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
@@ -319,7 +318,7 @@ function EmploymentEditor({ draft, detail, t }: { draft: EmploymentDraft; detail
 
 function DocumentSection({ detail, t }: { detail: WorkerDetail; t: AdminTranslate }) {
   const now = platform().clock.now();
-  const summary = useMemo(() => documentSummary(detail.documents, now), [detail.documents, now]);
+  const summary = documentSummary(detail.documents, now);
   const badge = workerDocumentSummaryBadge(summary, t);
   const count = `${summary.submitted}/${summary.total}`;
   let cards: React.ReactNode;
