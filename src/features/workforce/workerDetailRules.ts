@@ -4,7 +4,8 @@ import type { AdminTranslate } from '../../localization/translate';
 import type { MobileWorkerUpdate } from '../../server/calls/workerCalls';
 import { firstOwnField, ownField } from '../../session/records';
 import type { DropdownOption } from '../../ui/WebStyleDropdown';
-import { firstPresentText, WORKER_CODE_MAX_LENGTH, type WorkerRecord, workerSocialSecurity } from './workerRecords';
+import { workerCodeInput } from './workerEditRules';
+import { firstPresentText, type WorkerRecord, workerSocialSecurity } from './workerRecords';
 
 export type EmploymentStatus = 'active' | 'disabled' | 'left';
 export type RoleDuration = 'long_term' | 'temporary';
@@ -71,7 +72,7 @@ export function employmentSave(workerKey: string, draft: EmploymentDraft, baseli
 
 /** The code a save sends: trimmed, cut to the longest code kept; null (clear it) when blank. */
 export function workerCodeToSave(draft: string): string | null {
-  const code = Array.from(draft.trim()).slice(0, WORKER_CODE_MAX_LENGTH).join('');
+  const code = workerCodeInput(draft.trim());
   return code === '' ? null : code;
 }
 
