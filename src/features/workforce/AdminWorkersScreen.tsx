@@ -92,7 +92,6 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
   const list = useAdminWorkerList(focused);
   const shown = useMemo(() => filterWorkersByCrew(list.workers, list.crewFilter), [list.workers, list.crewFilter]);
   const drawn = useProgressiveCount(shown, list.loading);
-  const counters = list.loadFailed ? { active: 0, invited: 0, documents: 0 } : list.counters;
 
   let body: React.ReactNode;
   if (list.loading) {
@@ -134,17 +133,17 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
       <WorkforceCounterRow>
         <WorkforceCounterTile
           title={t('mobile.admin.worker_management.active_workers')}
-          value={String(counters.active)}
+          value={String(list.counters.active)}
           testID="worker-counter"
         />
         <WorkforceCounterTile
           title={t('mobile.admin.worker_management.invited_workers')}
-          value={String(counters.invited)}
+          value={String(list.counters.invited)}
           testID="worker-counter"
         />
         <WorkforceCounterTile
           title={t('mobile.admin.worker_management.documents_pending')}
-          value={String(counters.documents)}
+          value={String(list.counters.documents)}
           testID="worker-counter"
         />
       </WorkforceCounterRow>
