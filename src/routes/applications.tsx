@@ -1,15 +1,16 @@
-import { useRouteFocused, useRouteParams } from '../app/AdminRouteStack';
+import { firstRouteParam, useRouteFocused, useRouteParams } from '../app/AdminRouteStack';
 import { AdminWorkerApplicationsScreen } from '../features/workforce/AdminWorkerApplicationsScreen';
-import { applicationTypeFilter, routeParamText } from '../features/workforce/workerApplicationRules';
+import { applicationTypeFilter } from '../features/workforce/workerApplicationRules';
 
 export default function ApplicationsRoute() {
   const params = useRouteParams();
   const focused = useRouteFocused();
+  const param = (name: string) => firstRouteParam(params[name])?.trim() ?? '';
   return (
     <AdminWorkerApplicationsScreen
-      typeFilter={applicationTypeFilter(routeParamText(params.type))}
-      applicationId={routeParamText(params.applicationId)}
-      reviewInbox={routeParamText(params.reviewInbox) !== ''}
+      typeFilter={applicationTypeFilter(param('type'))}
+      applicationId={param('applicationId')}
+      reviewInbox={param('reviewInbox') !== ''}
       focused={focused}
     />
   );

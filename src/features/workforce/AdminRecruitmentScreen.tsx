@@ -24,8 +24,8 @@ import { CountryRegionDropdown } from '../../ui/CountryRegionDropdown';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { mobileTradeOptionsForDomain } from '../../ui/referenceTables';
 import { TradeDropdown } from '../../ui/TradeDropdown';
+import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { adminRegionOptions } from '../account/accountRules';
 import { RecruitmentContactCard } from './RecruitmentContactCard';
@@ -64,6 +64,7 @@ import {
   recruitmentPostChanges,
   recruitmentPostDraft,
   recruitmentScreenMode,
+  recruitmentTradeOptions,
   replaceRecordById,
   sitePositionText,
   tradeWithinDomain,
@@ -72,7 +73,7 @@ import {
 import {
   ActionRow,
   DateRow,
-  EmptyCard,
+  EmptyListCard,
   FULL_WIDTH_COLON,
   InlineField,
   InlineRow,
@@ -138,10 +139,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
   const openingRef = useRef('');
 
   const regionOptions = useMemo(() => adminRegionOptions('TH', t), [t]);
-  const tradeOptions = useMemo(
-    () => mobileTradeOptionsForDomain(mode.domain).map((option) => ({ label: t(option.labelKey), value: option.code })),
-    [mode.domain, t],
-  );
+  const tradeOptions = useMemo(() => recruitmentTradeOptions(mode.domain, t), [mode.domain, t]);
 
   // A new mode starts its search and paging again.
   const shownPostKind = useRef(mode.postKind);
@@ -161,18 +159,15 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
 
   // Reload triggers, from mount to unmount.
   useEffect(() => {
-    const { clock, appState } = platform();
+    const { clock } = platform();
     const timer = clock.setInterval(reload, RECRUITMENT_RELOAD_MS);
     const stopTopic = subscribeMobileSync(RECRUITMENT_TOPIC, reload);
-    const stopAppState = appState.subscribe((state) => {
-      if (state === 'active') reload();
-    });
     return () => {
       clock.clearInterval(timer);
       stopTopic();
-      stopAppState();
     };
   }, [reload]);
+  useRefreshOnAppActive(reload);
 
   // loadRecruitmentStats: the three reads of page one together; a run overtaken by a newer one drops its answers.
   // biome-ignore lint/correctness/useExhaustiveDependencies: each reload count is a new load on purpose
@@ -671,17 +666,14 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
         </ActionRow>
       </AppCard>
       <StatusLine text={listLine} testID="recruitment-list-line" />
-      {loading ? (
-        <EmptyCard title={t('mobile.common.loading')} body={t('mobile.common.loading')} />
-      ) : posts.length === 0 ? (
-        loadFailed ? (
-          <EmptyCard title={t('mobile.common.error')} body={t('mobile.common.retry')} />
-        ) : (
-          <EmptyCard
-            title={t('mobile.admin.recruitment.no_posts')}
-            body={t('mobile.admin.recruitment.no_posts_body')}
-          />
-        )
+      {loading || posts.length === 0 ? (
+        <EmptyListCard
+          loading={loading}
+          failed={loadFailed}
+          title={t('mobile.admin.recruitment.no_posts')}
+          body={t('mobile.admin.recruitment.no_posts_body')}
+          t={t}
+        />
       ) : (
         <>
           {posts.map((post, index) => {
@@ -720,17 +712,14 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
       )}
 
       <SectionHeading title={t(texts.contacts)} />
-      {loading ? (
-        <EmptyCard title={t('mobile.common.loading')} body={t('mobile.common.loading')} />
-      ) : contacts.length === 0 ? (
-        loadFailed ? (
-          <EmptyCard title={t('mobile.common.error')} body={t('mobile.common.retry')} />
-        ) : (
-          <EmptyCard
-            title={t('mobile.admin.recruitment.no_contacts')}
-            body={t('mobile.admin.recruitment.no_contacts_body')}
-          />
-        )
+      {loading || contacts.length === 0 ? (
+        <EmptyListCard
+          loading={loading}
+          failed={loadFailed}
+          title={t('mobile.admin.recruitment.no_contacts')}
+          body={t('mobile.admin.recruitment.no_contacts_body')}
+          t={t}
+        />
       ) : (
         contacts.map((contact, index) => {
           const contactId = fieldText(contact, 'id');

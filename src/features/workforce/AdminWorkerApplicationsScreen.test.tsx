@@ -1,14 +1,16 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import type { ManualClock } from '../../platform/manualClock';
-import { emitMobileSync, type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
+import { emitMobileSync } from '../../server/mobileSync';
 import {
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   SessionRefresher,
   settle,
@@ -21,13 +23,7 @@ import {
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
-const stops: (() => void)[] = [];
-
-afterEach(() => {
-  cleanup();
-  for (const stop of stops.splice(0)) stop();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const LEAVE = {
   id: 'app-leave',
@@ -64,8 +60,7 @@ async function open(
   frame = installFramePlatform({ path: '/applications', signedIn: true });
   frame.server.on('GET /v1/admin/worker-applications', { body: { ok: true, applications } });
   frame.server.on('GET /v1/admin/home-summary', SUMMARY);
-  const events: MobileSyncEvent[] = [];
-  stops.push(subscribeMobileSync('*', (event) => events.push(event)));
+  const events = recordMobileSync();
   renderWithProviders(<AdminWorkerApplicationsScreen {...props} />);
   await settle();
   return events;

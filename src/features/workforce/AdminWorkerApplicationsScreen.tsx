@@ -7,7 +7,7 @@ import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { isPendingAdminWorkerApplication } from '../../ui/adminDisplay';
 import { CoreBadge } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
+import { mobileColors, mobileTypography } from '../../ui/tokens';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { useWorkerApplications, type WorkerApplicationsState } from './useWorkerApplications';
 import { WorkforceCounterRow, WorkforceCounterTile } from './WorkforceCounterTile';
@@ -26,6 +26,8 @@ import {
   type WorkerApplication,
   type WorkerApplicationType,
 } from './workerApplicationRules';
+import { numberedKeys } from './workerListRules';
+import { workforcePanel } from './workforceStyles';
 
 export interface AdminWorkerApplicationsScreenProps {
   typeFilter?: WorkerApplicationType;
@@ -82,14 +84,12 @@ export function AdminWorkerApplicationsScreen({
       </AppCard>
     );
   } else {
-    const seen = new Map<string, number>();
-    body = shown.map((application) => {
+    const keys = numberedKeys(shown.map(applicationId));
+    body = shown.map((application, index) => {
       const id = applicationId(application);
-      const repeat = seen.get(id) ?? 0;
-      seen.set(id, repeat + 1);
       return (
         <ApplicationCard
-          key={repeat === 0 ? id : `${id}#${repeat}`}
+          key={keys[index]}
           application={application}
           highlighted={highlightedId !== '' && id === highlightedId}
           expanded={id !== '' && id === expandedId}
@@ -307,14 +307,7 @@ const styles = StyleSheet.create({
   sign: { fontSize: 20, fontWeight: '700', color: mobileColors.text, width: 20, textAlign: 'center' },
   body: { ...mobileTypography.body, color: mobileColors.text },
   values: { gap: 4 },
-  box: {
-    gap: 8,
-    padding: 10,
-    borderRadius: mobileRadii.md,
-    backgroundColor: mobileColors.subtleSurface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: mobileColors.border,
-  },
+  box: workforcePanel,
   boxTitle: { ...mobileTypography.body, fontWeight: '800', color: mobileColors.text },
   emphasised: { ...mobileTypography.body, fontWeight: '800', color: mobileColors.text },
   ready: { ...mobileTypography.body, fontWeight: '700', color: mobileColors.trustGreen },

@@ -1,14 +1,15 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
-import { type MobileSyncEvent, subscribeMobileSync } from '../../server/mobileSync';
 import {
   button,
   deferred,
+  endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
   typeInto,
@@ -18,13 +19,7 @@ import { AdminWorkerDetailScreen } from './AdminWorkerDetailScreen';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
-const stops: (() => void)[] = [];
-
-afterEach(() => {
-  cleanup();
-  for (const stop of stops.splice(0)) stop();
-  frame?.restore();
-});
+afterEach(() => endScreenTest(frame));
 
 const NIRAN = { id: 'w1', displayName: 'Niran', status: 'active', workerCode: 'W-001', hasSocialSecurity: true };
 const DOCUMENTS = [
@@ -44,8 +39,7 @@ async function open(workerId = 'w1', documents: unknown[] = DOCUMENTS) {
   frame = installFramePlatform({ path: `/workers/${workerId}`, signedIn: true });
   frame.server.on('GET /v1/workers', { body: { ok: true, workers: [NIRAN] } });
   frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents } });
-  const events: MobileSyncEvent[] = [];
-  stops.push(subscribeMobileSync('*', (event) => events.push(event)));
+  const events = recordMobileSync();
   renderWithProviders(<AdminWorkerDetailScreen workerId={workerId} />);
   await settle();
   return events;

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
@@ -58,6 +57,7 @@ import {
   workerDocumentSummaryBadge,
   workerName,
 } from './workerRecords';
+import { workforcePanel } from './workforceStyles';
 
 export interface AdminWorkerDetailScreenProps {
   /** The route's "workerId" path segment. */
@@ -227,8 +227,35 @@ function EmploymentSection({ worker, detail, t }: SectionProps) {
   );
 }
 
-function EmploymentEditor({ draft, detail, t }: { draft: EmploymentDraft; detail: WorkerDetail; t: AdminTranslate }) {
+interface EmploymentDateFieldProps {
+  label: string;
+  value: string;
+  /** The earliest day that may be picked; none when empty. */
+  minimumDate?: string;
+  disabled: boolean;
+  t: AdminTranslate;
+  onChange: (value: string) => void;
+}
+
+function EmploymentDateField({ label, value, minimumDate, disabled, t, onChange }: EmploymentDateFieldProps) {
   const { locale } = useAdminI18n();
+  return (
+    <CalendarDateField
+      label={label}
+      value={value}
+      placeholder={t('mobile.admin.worker_management.select_date')}
+      cancelLabel={t('mobile.common.cancel')}
+      todayLabel={t('mobile.common.today')}
+      formatLocale={locale}
+      disabled={disabled}
+      style={styles.dateField}
+      {...(minimumDate ? { minimumDate } : {})}
+      onChange={onChange}
+    />
+  );
+}
+
+function EmploymentEditor({ draft, detail, t }: { draft: EmploymentDraft; detail: WorkerDetail; t: AdminTranslate }) {
   const change = detail.changeEmployment;
   const saving = detail.employmentSaving;
   return (
@@ -249,27 +276,19 @@ function EmploymentEditor({ draft, detail, t }: { draft: EmploymentDraft; detail
         disabled={saving}
         onChange={(value) => change({ roleDuration: value === 'temporary' ? 'temporary' : 'long_term' })}
       />
-      <CalendarDateField
+      <EmploymentDateField
         label={t('mobile.admin.worker_management.start_date')}
         value={draft.employmentStartDate}
-        placeholder={t('mobile.admin.worker_management.select_date')}
-        cancelLabel={t('mobile.common.cancel')}
-        todayLabel={t('mobile.common.today')}
-        formatLocale={locale}
         disabled={saving}
-        style={styles.dateField}
+        t={t}
         onChange={(employmentStartDate) => change({ employmentStartDate })}
       />
-      <CalendarDateField
+      <EmploymentDateField
         label={t('mobile.admin.worker_management.end_date')}
         value={draft.employmentEndDate}
-        placeholder={t('mobile.admin.worker_management.select_date')}
-        cancelLabel={t('mobile.common.cancel')}
-        todayLabel={t('mobile.common.today')}
-        formatLocale={locale}
+        minimumDate={draft.employmentStartDate}
         disabled={saving}
-        style={styles.dateField}
-        {...(draft.employmentStartDate ? { minimumDate: draft.employmentStartDate } : {})}
+        t={t}
         onChange={(employmentEndDate) => change({ employmentEndDate })}
       />
       <WebStyleDropdown
@@ -299,7 +318,7 @@ function EmploymentEditor({ draft, detail, t }: { draft: EmploymentDraft; detail
 
 function DocumentSection({ detail, t }: { detail: WorkerDetail; t: AdminTranslate }) {
   const now = platform().clock.now();
-  const summary = useMemo(() => documentSummary(detail.documents, now), [detail.documents, now]);
+  const summary = documentSummary(detail.documents, now);
   const badge = workerDocumentSummaryBadge(summary, t);
   const count = `${summary.submitted}/${summary.total}`;
   let cards: React.ReactNode;
@@ -455,14 +474,7 @@ function DocumentCard({ config, detail, now, t }: DocumentCardProps) {
 const styles = StyleSheet.create({
   message: { ...mobileTypography.helper, color: mobileColors.text },
   body: { ...mobileTypography.body, color: mobileColors.mutedText },
-  panel: {
-    gap: 8,
-    padding: 10,
-    borderRadius: mobileRadii.md,
-    backgroundColor: mobileColors.subtleSurface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: mobileColors.border,
-  },
+  panel: workforcePanel,
   panelLabel: { fontSize: 12, fontWeight: '600', color: mobileColors.mutedText },
   panelValue: { ...mobileTypography.cardTitle, color: mobileColors.text },
   editor: { gap: 10 },

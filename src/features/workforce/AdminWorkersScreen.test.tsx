@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
+import type { ManualClock } from '../../platform/manualClock';
 import { emitMobileSync } from '../../server/mobileSync';
 import {
   button,
@@ -18,6 +19,7 @@ import {
   withProviders,
 } from '../../testing/screenTestKit';
 import { AdminWorkersScreen, FIRST_WORKER_CARDS } from './AdminWorkersScreen';
+import { ADMIN_WORKER_DOCUMENT_CONFIGS } from './workerRecords';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
@@ -165,6 +167,31 @@ describe('workers list', () => {
     expect(screen.getByText(t('mobile.admin.worker_management.document_load_failed'))).toBeTruthy();
     expect(counterValues()).toEqual(counters(1, 0, 1));
     expect(cards()).toHaveLength(1);
+  });
+
+  it("counts documents that expire soon by the app's clock, as the panel's badge reads them", async () => {
+    frame = installFramePlatform({ path: '/workers', signedIn: true });
+    (frame.platform.clock as ManualClock).advance(Date.UTC(2030, 0, 1));
+    const documents = ADMIN_WORKER_DOCUMENT_CONFIGS.map((config) => ({
+      id: `doc-${config.type}`,
+      workerId: 'w/1',
+      documentType: config.type,
+      documentNumber: 'N-1',
+      reviewStatus: 'approved',
+      ...(config.type === 'work_permit' ? { expiresAt: '2030-01-20' } : {}),
+    }));
+    frame.server.on('GET /v1/workers', workersReply([NIRAN]));
+    frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents } });
+    renderWithProviders(<AdminWorkersScreen />);
+    await settle();
+    expect(counterValues()).toEqual(counters(1, 0, 1));
+    fireEvent.click(
+      cardOf('Niran').getByRole('button', { name: t('mobile.admin.worker_management.document_records') }),
+    );
+    await settle();
+    const panel = within(screen.getByTestId('worker-document-panel'));
+    // The panel's badge and the work permit's own.
+    expect(panel.getAllByText(t('mobile.admin.worker_management.documents_expiring'))).toHaveLength(2);
   });
 
   it('shows a failed worker list with zero counters, and keeps the list when a silent reload fails', async () => {

@@ -30,7 +30,7 @@ import {
   wageTypeOptions,
   workerCodeInput,
 } from './workerEditRules';
-import { crewFilterOptions, filterWorkersByCrew } from './workerListRules';
+import { crewFilterOptions, filterWorkersByCrew, numberedKeys } from './workerListRules';
 import {
   ADMIN_WORKER_DOCUMENT_CONFIGS,
   dailyWageLabel,
@@ -56,6 +56,7 @@ import {
   workerId,
   workerName,
 } from './workerRecords';
+import { workforcePanel } from './workforceStyles';
 
 export interface AdminWorkersScreenProps {
   /** Whether the screen is the top of the stack; each gain of focus loads the list again. */
@@ -91,7 +92,6 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
   const list = useAdminWorkerList(focused);
   const shown = useMemo(() => filterWorkersByCrew(list.workers, list.crewFilter), [list.workers, list.crewFilter]);
   const drawn = useProgressiveCount(shown, list.loading);
-  const counters = list.loadFailed ? { active: 0, invited: 0, documents: 0 } : list.counters;
 
   let body: React.ReactNode;
   if (list.loading) {
@@ -119,9 +119,9 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
       />
     );
   } else {
-    body = cardKeys(shown.slice(0, drawn)).map(({ worker, cardKey }) => (
-      <WorkerCard key={cardKey} worker={worker} list={list} t={t} />
-    ));
+    const drawnWorkers = shown.slice(0, drawn);
+    const keys = numberedKeys(drawnWorkers.map(workerId));
+    body = drawnWorkers.map((worker, index) => <WorkerCard key={keys[index]} worker={worker} list={list} t={t} />);
   }
 
   return (
@@ -133,17 +133,17 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
       <WorkforceCounterRow>
         <WorkforceCounterTile
           title={t('mobile.admin.worker_management.active_workers')}
-          value={String(counters.active)}
+          value={String(list.counters.active)}
           testID="worker-counter"
         />
         <WorkforceCounterTile
           title={t('mobile.admin.worker_management.invited_workers')}
-          value={String(counters.invited)}
+          value={String(list.counters.invited)}
           testID="worker-counter"
         />
         <WorkforceCounterTile
           title={t('mobile.admin.worker_management.documents_pending')}
-          value={String(counters.documents)}
+          value={String(list.counters.documents)}
           testID="worker-counter"
         />
       </WorkforceCounterRow>
@@ -166,17 +166,6 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
       </CoreSection>
     </AppShell>
   );
-}
-
-/** React keys of the cards: workers without an id all have the key "-", so repeats are numbered. */
-function cardKeys(workers: readonly WorkerRecord[]): { worker: WorkerRecord; cardKey: string }[] {
-  const seen = new Map<string, number>();
-  return workers.map((worker) => {
-    const key = workerId(worker);
-    const repeat = seen.get(key) ?? 0;
-    seen.set(key, repeat + 1);
-    return { worker, cardKey: repeat === 0 ? key : `${key}#${repeat}` };
-  });
 }
 
 function CompactField({ label, value }: { label: string; value: string }) {
@@ -551,14 +540,7 @@ const styles = StyleSheet.create({
   },
   cardButtonText: { ...mobileTypography.button, fontSize: 13, textAlign: 'center' },
   dimmed: { opacity: 0.5 },
-  panel: {
-    gap: 8,
-    padding: 10,
-    borderRadius: mobileRadii.md,
-    backgroundColor: mobileColors.subtleSurface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: mobileColors.border,
-  },
+  panel: workforcePanel,
   panelTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   panelTitle: { ...mobileTypography.body, fontWeight: '800', color: mobileColors.text, flexShrink: 1 },
   documentRow: {

@@ -5,7 +5,6 @@ import { ownField } from '../../session/records';
 import { CoreAction, CoreBadge, CoreCard } from '../../ui/CoreCards';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { mobileTradeOptionsForDomain } from '../../ui/referenceTables';
 import { TradeDropdown } from '../../ui/TradeDropdown';
 import { adminRegionText } from '../account/accountRules';
 import {
@@ -24,6 +23,7 @@ import {
   recruitmentPostStatusLabel,
   recruitmentPriceText,
   recruitmentTradeLabel,
+  recruitmentTradeOptions,
 } from './recruitmentRules';
 import {
   ActionRow,
@@ -195,10 +195,7 @@ function RecruitmentPostEditorView({
   const texts = mode.texts;
   const set = (field: keyof RecruitmentPostEditor) => (value: string) => onChange({ ...editor, [field]: value });
   const currentTrade = recruitmentTradeLabel(ownField(post, 'trade'), t);
-  const trades = mobileTradeOptionsForDomain(mode.domain).map((option) => ({
-    label: t(option.labelKey),
-    value: option.code,
-  }));
+  const trades = recruitmentTradeOptions(mode.domain, t);
   return (
     <View style={recruitmentStyles.box} testID="recruitment-post-editor">
       <TextLine style={recruitmentStyles.strong} text={`${t('mobile.common.edit')} · ${currentTrade}`} />

@@ -84,7 +84,7 @@ export function RepairHelpModerationSection({ work, token, reloadCount, onReload
     };
   }, [work, token, reloadCount]);
 
-  /** Runs one command at a time; a second waits for the first to finish. */
+  /** Runs one command at a time; a press while one runs is ignored. */
   const runCommand = async (disputeId: string, send: () => Promise<unknown>, savedLine: string) => {
     if (busy.current) return;
     busy.current = true;

@@ -12,19 +12,17 @@ import {
   type RecruitmentPost,
   type RecruitmentScreenMode,
   recruitmentContactStatus,
+  replaceRecordById,
 } from './recruitmentRules';
 
 export const CREDIT_CONFIRMATION_CODE = 'CURRENT_CREDIT_BELOW_REQUIREMENT_CONFIRMATION_REQUIRED';
 
-export function findContactPost(
-  contact: RecruitmentContact,
-  posts: readonly RecruitmentPost[],
-): RecruitmentPost | undefined {
+function findContactPost(contact: RecruitmentContact, posts: readonly RecruitmentPost[]): RecruitmentPost | undefined {
   const postId = fieldText(contact, 'recruitmentPostId');
   return postId === '' ? undefined : posts.find((post) => fieldText(post, 'id') === postId);
 }
 
-export function isNearbyWorkContact(contact: RecruitmentContact, post: RecruitmentPost | undefined): boolean {
+function isNearbyWorkContact(contact: RecruitmentContact, post: RecruitmentPost | undefined): boolean {
   return firstNonBlank(ownField(contact, 'postKind'), ownField(post, 'postKind')) === 'nearby_work';
 }
 
@@ -118,10 +116,7 @@ export function repairCreditSummary(contact: RecruitmentContact, t: AdminTransla
 
 /** The list with the answer's contact in place of the listed one of the same id. */
 export function withAnsweredContact(contacts: readonly RecruitmentContact[], reply: unknown): RecruitmentContact[] {
-  const answered = ownField(reply, 'contact');
-  const id = fieldText(answered, 'id');
-  if (!isPlainRecord(answered) || id === '') return [...contacts];
-  return contacts.map((contact) => (fieldText(contact, 'id') === id ? answered : contact));
+  return replaceRecordById(contacts, ownField(reply, 'contact'));
 }
 
 /** The thread of an opened conversation, or the empty text. */

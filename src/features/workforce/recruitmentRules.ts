@@ -6,6 +6,7 @@ import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { localCalendarDateKey } from '../../ui/adminDisplay';
 import { formatMobileDecimal } from '../../ui/mobileNumberFormat';
 import { mobileTradeLabelKey, mobileTradeOptionsForDomain } from '../../ui/referenceTables';
+import type { DropdownOption } from '../../ui/WebStyleDropdown';
 
 export const RECRUITMENT_RELOAD_MS = 15000;
 export const RECRUITMENT_PAGE_SIZE = 25;
@@ -259,6 +260,11 @@ export function recruitmentPriceText(price: unknown, locale: string, t: AdminTra
 export function sitePositionText(position: SitePosition | null): string | null {
   if (!position) return null;
   return `${position.latitude.toFixed(5)}, ${position.longitude.toFixed(5)}`;
+}
+
+/** The trade dropdown's options of a domain, in the catalogue's order. */
+export function recruitmentTradeOptions(domain: MobileRecruitmentDomain, t: AdminTranslate): DropdownOption[] {
+  return mobileTradeOptionsForDomain(domain).map((option) => ({ label: t(option.labelKey), value: option.code }));
 }
 
 /** A trade outside the mode's domain goes back to "mason", offered in both. */

@@ -138,6 +138,25 @@ export function EmptyCard({ title, body }: { title: string; body: string }) {
   );
 }
 
+/** The card in place of a list with nothing to show: while loading, after a failed load, or the list's own empty texts. */
+export function EmptyListCard({
+  loading,
+  failed,
+  title,
+  body,
+  t,
+}: {
+  loading: boolean;
+  failed: boolean;
+  title: string;
+  body: string;
+  t: AdminTranslate;
+}) {
+  if (loading) return <EmptyCard title={t('mobile.common.loading')} body={t('mobile.common.loading')} />;
+  if (failed) return <EmptyCard title={t('mobile.common.error')} body={t('mobile.common.retry')} />;
+  return <EmptyCard title={title} body={body} />;
+}
+
 /** A line under a card or heading: the latest message of an operation. */
 export function StatusLine({ text, testID }: { text: string; testID?: string }) {
   if (text === '') return null;

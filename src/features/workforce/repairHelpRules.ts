@@ -12,19 +12,19 @@ import { fieldText, firstNonBlank, type RecruitmentRecord } from './recruitmentR
 export type RepairDispute = RecruitmentRecord;
 export type RepairDisputeDecisionStatus = 'UPHELD' | 'REJECTED' | 'REVERSED';
 
-export const REPAIR_MODERATION_ROUTE = '/recruitment?mode=work';
+const REPAIR_MODERATION_ROUTE = '/recruitment?mode=work';
 
 /** The dispute's status; "OPEN" when it has none. */
 export function repairDisputeStatus(dispute: RepairDispute): string {
   return firstNonBlank(ownField(dispute, 'status'), 'OPEN');
 }
 
-export function isOpenRepairDispute(dispute: RepairDispute): boolean {
+function isOpenRepairDispute(dispute: RepairDispute): boolean {
   const status = fieldText(dispute, 'status');
   return status === 'OPEN' || status === 'UNDER_REVIEW';
 }
 
-export function isRiskyOpenRepairDispute(dispute: RepairDispute): boolean {
+function isRiskyOpenRepairDispute(dispute: RepairDispute): boolean {
   if (!isOpenRepairDispute(dispute)) return false;
   const flags = ownField(dispute, 'abuseRiskFlags');
   return fieldText(dispute, 'riskReviewStatus') === 'REVIEW_REQUIRED' || (Array.isArray(flags) && flags.length > 0);
@@ -34,7 +34,7 @@ const changedAt = (dispute: RepairDispute) =>
   firstNonBlank(ownField(dispute, 'updatedAt'), ownField(dispute, 'createdAt'));
 
 /** The open dispute changed last (compared as text); the earlier one wins a tie. */
-export function newestOpenRepairDispute(disputes: readonly RepairDispute[]): RepairDispute | undefined {
+function newestOpenRepairDispute(disputes: readonly RepairDispute[]): RepairDispute | undefined {
   let newest: RepairDispute | undefined;
   for (const dispute of disputes) {
     if (!isOpenRepairDispute(dispute)) continue;

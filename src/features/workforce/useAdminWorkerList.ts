@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import { platform } from '../../platform/platform';
 import {
   listAdminWorkerDocuments,
   listAdminWorkers,
@@ -20,7 +21,7 @@ import {
 } from './workerListRules';
 import { createWorkerDocumentIndex, type WorkerDocument, type WorkerRecord, workerId } from './workerRecords';
 
-export const ADMIN_WORKERS_TOPIC = 'admin.workers';
+const ADMIN_WORKERS_TOPIC = 'admin.workers';
 const PAY_RULE_TOPICS = ['admin.home', 'admin.payroll', 'worker.home', 'worker.payroll'];
 const TERMINATION_TOPICS = ['admin.home', 'admin.attendance', 'admin.payroll', 'admin.workers'];
 
@@ -112,7 +113,11 @@ export function useAdminWorkerList(focused: boolean) {
   useEffect(() => subscribeMobileSync(ADMIN_WORKERS_TOPIC, () => void loadRef.current('silent')), []);
 
   const index = useMemo(() => createWorkerDocumentIndex(data.documents), [data.documents]);
-  const counters = useMemo(() => workerListCounters(data.workers, index), [data.workers, index]);
+  // The same clock as the cards' document badges.
+  const counters = useMemo(
+    () => workerListCounters(data.workers, index, platform().clock.now()),
+    [data.workers, index],
+  );
 
   const toggleDocuments = (worker: WorkerRecord) => {
     const key = workerId(worker);

@@ -28,9 +28,9 @@ import {
   type WorkerApplicationType,
 } from './workerApplicationRules';
 
-export const ADMIN_APPLICATIONS_TOPIC = 'admin.applications';
+const ADMIN_APPLICATIONS_TOPIC = 'admin.applications';
 /** An unforced reload this soon after the last load's start is skipped. */
-export const APPLICATIONS_RELOAD_THROTTLE_MS = 1200;
+const APPLICATIONS_RELOAD_THROTTLE_MS = 1200;
 
 export interface LoadOptions {
   silent?: boolean;

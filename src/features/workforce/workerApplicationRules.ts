@@ -59,15 +59,9 @@ export function applicationType(application: WorkerApplication): string {
 }
 
 /** The form values; anything that is not a record counts as empty. */
-export function applicationPayload(application: WorkerApplication): Readonly<Record<string, unknown>> {
+function applicationPayload(application: WorkerApplication): Readonly<Record<string, unknown>> {
   const payload = ownField(application, 'payload');
   return isPlainRecord(payload) ? payload : {};
-}
-
-/** The first value of a repeated route parameter, trimmed. */
-export function routeParamText(value: string | readonly string[] | undefined): string {
-  const first = typeof value === 'string' ? value : Array.isArray(value) ? value[0] : undefined;
-  return typeof first === 'string' ? first.trim() : '';
 }
 
 /** The type the list asks for: one of the three, else none (all types). */

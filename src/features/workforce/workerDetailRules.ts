@@ -4,7 +4,8 @@ import type { AdminTranslate } from '../../localization/translate';
 import type { MobileWorkerUpdate } from '../../server/calls/workerCalls';
 import { firstOwnField, ownField } from '../../session/records';
 import type { DropdownOption } from '../../ui/WebStyleDropdown';
-import { firstPresentText, WORKER_CODE_MAX_LENGTH, type WorkerRecord, workerSocialSecurity } from './workerRecords';
+import { workerCodeInput } from './workerEditRules';
+import { firstPresentText, type WorkerRecord, workerSocialSecurity } from './workerRecords';
 
 export type EmploymentStatus = 'active' | 'disabled' | 'left';
 export type RoleDuration = 'long_term' | 'temporary';
@@ -21,7 +22,7 @@ export interface EmploymentDraft {
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The first ten characters of a stored date when they are a year-month-day date; else the empty text. */
-export function employmentDateKey(value: unknown): string {
+function employmentDateKey(value: unknown): string {
   const head = typeof value === 'string' ? value.trim().slice(0, 10) : '';
   return DATE_KEY.test(head) ? head : '';
 }
@@ -71,7 +72,7 @@ export function employmentSave(workerKey: string, draft: EmploymentDraft, baseli
 
 /** The code a save sends: trimmed, cut to the longest code kept; null (clear it) when blank. */
 export function workerCodeToSave(draft: string): string | null {
-  const code = Array.from(draft.trim()).slice(0, WORKER_CODE_MAX_LENGTH).join('');
+  const code = workerCodeInput(draft.trim());
   return code === '' ? null : code;
 }
 
@@ -87,7 +88,7 @@ function errorText(error: unknown, name: string): string {
  * "worker_code_duplicate", or a code or message with one of the duplicate words as a whole
  * word ("refused" holds "used" but says nothing of the kind).
  */
-export function isWorkerCodeDuplicate(error: unknown): boolean {
+function isWorkerCodeDuplicate(error: unknown): boolean {
   const code = errorText(error, 'code');
   if (code === 'worker_code_duplicate') return true;
   const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';

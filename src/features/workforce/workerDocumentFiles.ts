@@ -34,7 +34,7 @@ export function dataUrlParts(url: string): DataUrlParts | null {
 }
 
 /** Media types a document's inline file may have. */
-export const DOCUMENT_DATA_MEDIA_TYPES: ReadonlySet<string> = new Set([
+const DOCUMENT_DATA_MEDIA_TYPES: ReadonlySet<string> = new Set([
   'application/pdf',
   'image/png',
   'image/jpeg',

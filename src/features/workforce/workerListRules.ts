@@ -1,4 +1,5 @@
-// The workers list: its counters, the crew filter and what a termination removes at once.
+// The workers list: its counters, the crew filter, what a termination removes at once and the
+// keys of its cards.
 import type { AdminTranslate } from '../../localization/translate';
 import { isPlainRecord, ownField } from '../../session/records';
 import { adminWorkerCrewNumber, adminWorkerStatus } from '../../ui/adminDisplay';
@@ -69,4 +70,14 @@ export function withoutTerminatedWorker(
     workers: workers.filter((worker) => workerId(worker) !== key),
     documents: documents.filter((document) => (firstPresentText(document, ['workerId', 'worker_id']) || '-') !== key),
   };
+}
+
+/** React keys for cards whose records may share a key (workers without an id all read "-"): repeats are numbered. */
+export function numberedKeys(keys: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return keys.map((key) => {
+    const repeat = seen.get(key) ?? 0;
+    seen.set(key, repeat + 1);
+    return repeat === 0 ? key : `${key}#${repeat}`;
+  });
 }

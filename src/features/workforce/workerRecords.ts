@@ -126,7 +126,7 @@ export function displayWageType(worker: WorkerRecord | null | undefined): string
   return stored;
 }
 
-export function wageTypeLabelKey(displayType: string): string {
+function wageTypeLabelKey(displayType: string): string {
   switch (displayType) {
     case 'hourly':
       return 'mobile.admin.worker_management.wage_hourly';
@@ -311,7 +311,7 @@ export function parseWorkerDocumentTime(text: string): number {
 }
 
 const DAY_MS = 86400000;
-export const DOCUMENT_EXPIRING_DAYS = 30;
+const DOCUMENT_EXPIRING_DAYS = 30;
 
 export function workerDocumentRuntimeStatus(
   document: WorkerDocument | null | undefined,
