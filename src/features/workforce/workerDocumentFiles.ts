@@ -3,7 +3,7 @@
 import type { AdminTranslate } from '../../localization/translate';
 import { mobileFileChildUri, safeMobileFileName } from '../../platform/fileSystem';
 import { platform } from '../../platform/platform';
-import { allowsPrivateAdminApiBaseUrl, isPrivateApiHost } from '../../server/adminApiBaseUrl';
+import { allowsPrivateAdminApiBaseUrl, isPrivateApiUrl } from '../../server/adminApiBaseUrl';
 import { firstOwnField, textForm } from '../../session/records';
 import {
   recordValue,
@@ -71,8 +71,7 @@ export function documentFileAddress(
     return { kind: 'refused' };
   }
   if (parsed.protocol === 'https:') return { kind: 'web', url: parsed.href };
-  const host = parsed.hostname.toLowerCase().replace(/^\[(.*)\]$/, '$1');
-  if (parsed.protocol === 'http:' && allowPrivateHttp && isPrivateApiHost(host)) {
+  if (parsed.protocol === 'http:' && allowPrivateHttp && isPrivateApiUrl(parsed)) {
     return { kind: 'web', url: parsed.href };
   }
   return { kind: 'refused' };
