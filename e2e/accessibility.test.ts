@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { ACCESS_TOKEN_SLOT, type E2eHarness, e2eHarness, submitLogin } from './harness';
+import { ACCESS_TOKEN_SLOT, type E2eHarness, e2eHarness, openAccountScreen, submitLogin } from './harness';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const en = createAdminTranslate('en');
@@ -95,8 +95,10 @@ test('every screen has its landmarks and no critical or serious axe finding but 
   await page.getByTestId('home-stat-attendance').getByText(/\d/).first().waitFor();
   await check(page, 'home');
 
-  await page.getByTestId('home-action-my-info').click();
-  await onPath(page, '/me');
+  await openAccountScreen(page, async () => {
+    await page.getByTestId('home-action-my-info').click();
+    await onPath(page, '/me');
+  });
   await page.getByTestId('me-company-name').waitFor();
   await check(page, '/me');
   await page.getByRole('button', { name: 'Edit', exact: true }).click();

@@ -1,7 +1,7 @@
 // Addresses and requests the app and its stand-in get from outside: typed by hand or sent by any web page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { type E2eHarness, e2eHarness, loginSubmitButton, submitLogin } from './harness';
+import { type E2eHarness, e2eHarness, loginSubmitButton, openAccountScreen, submitLogin } from './harness';
 
 let harness: E2eHarness;
 
@@ -65,8 +65,10 @@ test('a server picture at a plain-http tracker is never requested; the letter av
   const { manager, password } = harness.standin.demo;
   await submitLogin(page, { phoneNumber: manager.phoneNumber, password });
   await page.waitForURL((url) => url.pathname === '/');
-  await page.getByTestId('home-action-my-info').click();
-  await page.waitForURL((url) => url.pathname === '/me');
+  await openAccountScreen(page, async () => {
+    await page.getByTestId('home-action-my-info').click();
+    await page.waitForURL((url) => url.pathname === '/me');
+  });
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.getByTestId('me-display-name').waitFor();
   assert.deepEqual(

@@ -114,6 +114,19 @@ export function text(scope: Page | Locator, value: string): Locator {
   return scope.getByText(value, { exact: true });
 }
 
+/**
+ * Runs `open`, which brings up the account screen, and waits for that screen's load to end: its
+ * loading card sits above the buttons, and a press while it goes away moves the button under the pointer.
+ */
+export async function openAccountScreen(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const treeAnswered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/v1/contacts/company-tree',
+  );
+  await open();
+  await treeAnswered;
+  await text(page, en('mobile.common.loading')).waitFor({ state: 'hidden' });
+}
+
 /** The login form's submit button; its label is also the screen's title, which is no button. */
 export function loginSubmitButton(page: Page) {
   return button(page, en('mobile.login.submit'));

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { ACCESS_TOKEN_SLOT, type E2eHarness, e2eHarness, submitLogin } from './harness';
+import { ACCESS_TOKEN_SLOT, type E2eHarness, e2eHarness, openAccountScreen, submitLogin } from './harness';
 
 const en = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -31,8 +31,10 @@ test('a second tab follows the first one signing out and in again, and keeps the
   await onPath(second, '/me');
   await second.getByRole('button', { name: en('mobile.me.sign_out'), exact: true }).waitFor();
 
-  await first.getByTestId('home-action-my-info').click();
-  await onPath(first, '/me');
+  await openAccountScreen(first, async () => {
+    await first.getByTestId('home-action-my-info').click();
+    await onPath(first, '/me');
+  });
   await first.getByRole('button', { name: en('mobile.me.sign_out'), exact: true }).click();
   await first
     .getByRole('alert')
