@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { createAdminTranslate } from '../src/localization/translate';
-import { button, type E2eHarness, e2eHarness, submitLogin, text, waitForPath, waitForStoredSession } from './harness';
+import {
+  button,
+  type E2eHarness,
+  e2eHarness,
+  openAccountScreen,
+  submitLogin,
+  text,
+  waitForPath,
+  waitForStoredSession,
+} from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -11,6 +20,13 @@ before(async () => {
 });
 
 after(() => harness?.close());
+
+/** Signed in, on the account screen with its load ended. */
+async function signedInAccount() {
+  const app = await harness.signedInPage();
+  await openAccountScreen(app.page, () => app.page.goto(new URL('me', harness.appUrl).href));
+  return app;
+}
 
 function account(phoneNumber: string) {
   return harness.control.snapshot().accounts.find((entry) => entry.phoneNumber === phoneNumber);
@@ -111,7 +127,7 @@ test('recovers a password; a reset for an identity edited after verifying is ref
 });
 
 test('changes the phone number with a code after a wrong password is refused', async () => {
-  const app = await harness.signedInPage('/me');
+  const app = await signedInAccount();
   const { page } = app;
   await button(page, t('mobile.me.change_phone')).click();
   await page.getByTestId('phone-binding-password').fill('not-the-password');
@@ -132,7 +148,7 @@ test('changes the phone number with a code after a wrong password is refused', a
 });
 
 test('edits the profile and the company', async () => {
-  const app = await harness.signedInPage('/me');
+  const app = await signedInAccount();
   const { page } = app;
   await button(page, t('mobile.me.edit')).click();
   await page.getByTestId('me-display-name').fill('  Manager Kanya ');
@@ -215,7 +231,7 @@ test('a support list answer far longer than asked for shows only what was asked,
 });
 
 test('deletes the account only after confirming; cancel keeps it', async () => {
-  const app = await harness.signedInPage('/me');
+  const app = await signedInAccount();
   const { page } = app;
   const phone = harness.standin.demo.manager.phoneNumber;
   await button(page, t('mobile.me.delete_account')).click();
