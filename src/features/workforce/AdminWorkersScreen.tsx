@@ -93,6 +93,13 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
   const shown = useMemo(() => filterWorkersByCrew(list.workers, list.crewFilter), [list.workers, list.crewFilter]);
   const drawn = useProgressiveCount(shown, list.loading);
 
+  const unavailable = (
+    <CoreEmpty
+      badgeLabel={t('mobile.common.error')}
+      title={t('mobile.admin.worker_management.data_unavailable')}
+      body={t('mobile.admin.worker_management.data_unavailable_body')}
+    />
+  );
   let body: React.ReactNode;
   if (list.loading) {
     body = (
@@ -102,14 +109,8 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
         body={t('mobile.admin.worker_management.loading_body')}
       />
     );
-  } else if (list.loadFailed) {
-    body = (
-      <CoreEmpty
-        badgeLabel={t('mobile.common.error')}
-        title={t('mobile.admin.worker_management.data_unavailable')}
-        body={t('mobile.admin.worker_management.data_unavailable_body')}
-      />
-    );
+  } else if (list.loadFailed && list.workers.length === 0) {
+    body = unavailable;
   } else if (shown.length === 0) {
     body = (
       <CoreEmpty
@@ -121,7 +122,15 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
   } else {
     const drawnWorkers = shown.slice(0, drawn);
     const keys = numberedKeys(drawnWorkers.map(workerId));
-    body = drawnWorkers.map((worker, index) => <WorkerCard key={keys[index]} worker={worker} list={list} t={t} />);
+    // A failed silent reload keeps the cards it could not replace, under the failure.
+    body = (
+      <>
+        {list.loadFailed ? unavailable : null}
+        {drawnWorkers.map((worker, index) => (
+          <WorkerCard key={keys[index]} worker={worker} list={list} t={t} />
+        ))}
+      </>
+    );
   }
 
   return (
