@@ -164,7 +164,7 @@ test('approves a nearby-work contact through the credit confirmation, shows UTC 
   await button(patch, t('mobile.common.save')).click();
   await assertLine(listLine(page), t('mobile.admin.recruitment.update_success'));
   const edit = harness.control.journal({ method: 'PATCH', path: '/v1/recruitment/posts/:postId' }).at(-1);
-  assert.equal((edit?.body as Record<string, unknown>).startDate, `${start}T18:30:00.000Z`);
+  assert.equal((edit?.body as Record<string, unknown> | undefined)?.startDate, `${start}T18:30:00.000Z`);
 
   // The pinned slots of Krabi answer for the other board: the stat stays unknown, the lists stay.
   await page.getByRole('button', { name: dropdownName(t('mobile.admin.recruitment.work_area')) }).click();
