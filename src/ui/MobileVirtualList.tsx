@@ -18,7 +18,7 @@ export interface MobileVirtualListProps<T> {
   /** What rows read besides their item (an open editor, a selected row): rows are re-rendered when it changes. */
   extraData?: unknown;
   testID?: string;
-  /** The height of the list's own scrolling window; `null` lets the list grow and be the page's scroller. */
+  /** The height of the list's own scrolling window inside the page; `null`: the list fills its parent and is the page's scroller. */
   maxHeight?: number | null;
   header?: ReactElement | null;
   empty?: ReactElement | null;
@@ -30,7 +30,7 @@ export interface MobileVirtualListProps<T> {
 
 /**
  * A long list that draws only the rows in and around view, so it costs what it shows and not
- * what it holds. Rows scroll inside the list's own window within the page.
+ * what it holds.
  */
 export function MobileVirtualList<T>({
   items,
@@ -68,12 +68,13 @@ export function MobileVirtualList<T>({
       ListEmptyComponent={empty}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
-      style={[maxHeight === null ? null : { maxHeight }, styles.list, style]}
+      style={[maxHeight === null ? styles.fill : [styles.window, { maxHeight }], style]}
       contentContainerStyle={contentContainerStyle}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
+  window: { flexGrow: 0 },
+  fill: { flex: 1 },
 });
