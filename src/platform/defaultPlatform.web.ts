@@ -12,6 +12,7 @@ import { createBrowserNavigator } from './browserNavigator';
 import { createBrowserNotificationService } from './browserNotifications';
 import { createBrowserPhotoLibrary } from './browserPhotoLibrary';
 import { createBrowserRemoteImages } from './browserRemoteImages';
+import { createSharedRemoteImages } from './sharedRemoteImages';
 import { createBrowserSecureStore } from './browserSecureStore';
 import { createBrowserShareSheet } from './browserShareSheet';
 import { createBrowserSpeechRecognizer } from './browserSpeech';
@@ -50,7 +51,7 @@ export function createDefaultPlatform(): PlatformServices {
     files,
     share: createBrowserShareSheet(files),
     photoLibrary: createBrowserPhotoLibrary(files),
-    remoteImages: createBrowserRemoteImages(() => http),
+    remoteImages: createSharedRemoteImages(createBrowserRemoteImages(() => http)),
     multiTouch: createBrowserMultiTouch(),
     location: createBrowserLocationService(),
     webViews: createBrowserWebViewService(),
