@@ -8,8 +8,8 @@ import { formatMobileUnreadBadge, isMobileUnreadBadgeVisible } from '../../sessi
 import { AppCard, AppEmptyState, AppInput, AppShell, AppTabs, PrimaryButton } from '../../ui/AppShell';
 import { adminAvatarUrl } from '../../ui/adminDisplay';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { CrewlineSectionHeader } from '../../ui/messagingDirectory';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
+import { CrewlineSectionHeader } from '../../ui/messagingDirectory';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { CrewlineDirectoryRow, CrewlineSwipeRow, useCrewlineSwipePress } from './ChatDirectoryKit';

@@ -6,8 +6,8 @@ import { platform } from '../../platform/platform';
 import { CalendarDateField } from '../../ui/CalendarDateField';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { formatMobileBusinessDate, formatMobileDateTime } from '../../ui/mobileDateFormat';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
+import { formatMobileBusinessDate, formatMobileDateTime } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import {
