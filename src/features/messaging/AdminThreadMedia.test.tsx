@@ -66,6 +66,8 @@ async function action(label: string) {
 const sentAttachments = () =>
   frame.server.callsTo(SEND).map((call) => (call.body as { attachments: Record<string, unknown>[] }).attachments[0]);
 const alertText = () => screen.queryByRole('alert')?.textContent ?? '';
+const envelopeRecipients = (video: Record<string, unknown>) =>
+  (video.encryption as { keyEnvelopes: { recipientUserId: string }[] }).keyEnvelopes.map((e) => e.recipientUserId);
 
 describe('photos, files and positions', () => {
   it('sends a picked photo as an image attachment message and announces it', async () => {
@@ -210,9 +212,7 @@ describe('encrypted videos', () => {
     });
     const [video] = sentAttachments();
     expect(video).toMatchObject({ id: 'att-media-7', kind: 'video', mediaId: 'media-7', sizeBytes: 36 });
-    expect(
-      (video.encryption as { keyEnvelopes: { recipientUserId: string }[] }).keyEnvelopes.map((e) => e.recipientUserId),
-    ).toEqual(['u-lek', ME]);
+    expect(envelopeRecipients(video)).toEqual(['u-lek', ME]);
     expect(frame.server.callsTo('PUT /v1/pro-communication/media-key')).toHaveLength(2);
   });
 
@@ -239,9 +239,7 @@ describe('encrypted videos', () => {
     await action(t('mobile.crewline.video'));
     if (newMemberKeyed) {
       const [video] = sentAttachments();
-      expect(
-        (video.encryption as { keyEnvelopes: { recipientUserId: string }[] }).keyEnvelopes.map((e) => e.recipientUserId),
-      ).toEqual(['u-lek', 'u-new', ME]);
+      expect(envelopeRecipients(video)).toEqual(['u-lek', 'u-new', ME]);
     } else {
       expect(alertText()).toContain(t('mobile.crewline.video_recipient_not_ready'));
       expect(frame.server.callsTo(`POST ${API}/media`)).toHaveLength(0);
