@@ -212,7 +212,7 @@ export function OvertimeRecordsCard({
             <PayrollText tone="muted" text={t(`mobile.overtime.status.${payable.status}`)} />
             <FieldRow>
               <Field label={t('mobile.payroll.overtime_payable_hours')} value={String(payable.payableHours ?? '')} />
-              {multiplier != null && multiplier !== '' ? (
+              {multiplier != null && String(multiplier).trim() !== '' ? (
                 <Field label={t('mobile.admin.worker_management.overtime_rate')} value={`${multiplier}x`} />
               ) : null}
               <Field
