@@ -1,0 +1,11 @@
+import type { MobileDictionary } from '../../../catalogFormats';
+
+export const ADMIN_ATTENDANCE_DESK_TEXTS_AR: MobileDictionary = {
+  'mobile.admin.absence.penalty_amount_preview': 'الغرامة التي ستُطبَّق: {amount}',
+  'mobile.admin.attendance.record_status.confirmed': 'مؤكَّد',
+  'mobile.admin.attendance.record_status.rejected': 'مرفوض',
+  'mobile.admin.attendance.record_status.pending_review': 'بانتظار المراجعة',
+  'mobile.admin.attendance.record_status.needs_review': 'يحتاج إلى مراجعة',
+  'mobile.admin.attendance.record_status.manual_review': 'مراجعة يدوية',
+  'mobile.admin.attendance.record_status.needs_manager_review': 'يحتاج إلى مراجعة المدير',
+};
