@@ -18,7 +18,8 @@ import {
   typeInto,
   withProviders,
 } from '../../testing/screenTestKit';
-import { AdminWorkersScreen, FIRST_WORKER_CARDS } from './AdminWorkersScreen';
+import { MOBILE_VIRTUAL_LIST_FIRST_ROWS } from '../../ui/MobileVirtualList';
+import { AdminWorkersScreen } from './AdminWorkersScreen';
 import { ADMIN_WORKER_DOCUMENT_CONFIGS } from './workerRecords';
 
 const t = createAdminTranslate('en');
@@ -249,14 +250,11 @@ describe('workers list', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it("draws a large crew's first cards at once and the rest a frame later", async () => {
-    const crew = Array.from({ length: FIRST_WORKER_CARDS + 5 }, (_, index) => ({ id: `w${index}`, status: 'active' }));
+  it("draws only a large crew's first cards while the counters count them all", async () => {
+    const crew = Array.from({ length: 500 }, (_, index) => ({ id: `w${index}`, status: 'active' }));
     await open(crew, []);
-    expect(cards()).toHaveLength(FIRST_WORKER_CARDS);
-    expect(counterValues()).toEqual(counters(FIRST_WORKER_CARDS + 5, 0, FIRST_WORKER_CARDS + 5));
-    await act(async () => frame.platform.animationFrames.flush());
-    await act(async () => frame.platform.animationFrames.flush());
-    expect(cards()).toHaveLength(FIRST_WORKER_CARDS + 5);
+    expect(cards()).toHaveLength(MOBILE_VIRTUAL_LIST_FIRST_ROWS);
+    expect(counterValues()).toEqual(counters(500, 0, 500));
   });
 
   it('loads again, visibly, each time the screen regains focus', async () => {
