@@ -1,6 +1,5 @@
 import type { LocaleTableBlocks } from '../catalogFormats';
 import { ADMIN_TEXTS_AR } from '../tables/admin/ar';
-import { ADMIN_ATTENDANCE_DESK_TEXTS_AR } from '../tables/admin/attendanceDesk/ar';
 import { ADMIN_FRAME_TEXTS_AR } from '../tables/admin/frame/ar';
 import { ADMIN_REVIEW_TEXTS_AR } from '../tables/adminReview/ar';
 import { APP_TEXTS_AR } from '../tables/appTexts/ar';
@@ -23,7 +22,7 @@ import { WORKSITE_CHANGE_AR } from '../tables/worksiteChange/ar';
 
 // The ar block of every table, loaded on its own when the locale is first used.
 export const AR_LOCALE_BLOCKS: LocaleTableBlocks = {
-  adminTexts: { ...ADMIN_TEXTS_AR, ...ADMIN_FRAME_TEXTS_AR, ...ADMIN_ATTENDANCE_DESK_TEXTS_AR },
+  adminTexts: { ...ADMIN_TEXTS_AR, ...ADMIN_FRAME_TEXTS_AR },
   financialTexts: FINANCIAL_TEXTS_AR,
   workerVisibleTexts: WORKER_VISIBLE_TEXTS_AR,
   adminLocaleTexts: AR_ADMIN_I18N,

@@ -1,5 +1,4 @@
 import type { LocaleTableBlocks } from '../catalogFormats';
-import { ADMIN_ATTENDANCE_DESK_TEXTS_EN } from '../tables/admin/attendanceDesk/en';
 import { ADMIN_TEXTS_EN } from '../tables/admin/en';
 import { ADMIN_REVIEW_TEXTS_EN } from '../tables/adminReview/en';
 import { CONTENT_TRANSLATION_EN } from '../tables/contentTranslation/en';
@@ -19,7 +18,7 @@ import { WORKSITE_CHANGE_EN } from '../tables/worksiteChange/en';
 
 // Every block the English catalogue holds: the base texts and each table's en block. It ships with the app.
 export const EN_LOCALE_BLOCKS: LocaleTableBlocks = {
-  adminTexts: { ...ADMIN_TEXTS_EN, ...ADMIN_ATTENDANCE_DESK_TEXTS_EN },
+  adminTexts: ADMIN_TEXTS_EN,
   financialTexts: FINANCIAL_TEXTS_EN,
   fallbacks: FALLBACK_TEXTS_EN,
   mobileGuideCopy: MOBILE_GUIDE_EN,

@@ -1,5 +1,4 @@
 import type { LocaleTableBlocks } from '../catalogFormats';
-import { ADMIN_ATTENDANCE_DESK_TEXTS_ES } from '../tables/admin/attendanceDesk/es';
 import { ADMIN_TEXTS_ES } from '../tables/admin/es';
 import { ADMIN_FRAME_TEXTS_ES } from '../tables/admin/frame/es';
 import { ADMIN_REVIEW_TEXTS_ES } from '../tables/adminReview/es';
@@ -23,7 +22,7 @@ import { WORKSITE_CHANGE_ES } from '../tables/worksiteChange/es';
 
 // The es block of every table, loaded on its own when the locale is first used.
 export const ES_LOCALE_BLOCKS: LocaleTableBlocks = {
-  adminTexts: { ...ADMIN_TEXTS_ES, ...ADMIN_FRAME_TEXTS_ES, ...ADMIN_ATTENDANCE_DESK_TEXTS_ES },
+  adminTexts: { ...ADMIN_TEXTS_ES, ...ADMIN_FRAME_TEXTS_ES },
   financialTexts: FINANCIAL_TEXTS_ES,
   workerVisibleTexts: WORKER_VISIBLE_TEXTS_ES,
   adminLocaleTexts: ES_ADMIN_I18N,

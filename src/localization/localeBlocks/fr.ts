@@ -1,5 +1,4 @@
 import type { LocaleTableBlocks } from '../catalogFormats';
-import { ADMIN_ATTENDANCE_DESK_TEXTS_FR } from '../tables/admin/attendanceDesk/fr';
 import { ADMIN_TEXTS_FR } from '../tables/admin/fr';
 import { ADMIN_FRAME_TEXTS_FR } from '../tables/admin/frame/fr';
 import { ADMIN_REVIEW_TEXTS_FR } from '../tables/adminReview/fr';
@@ -22,7 +21,7 @@ import { WORKSITE_CHANGE_FR } from '../tables/worksiteChange/fr';
 
 // The fr block of every table, loaded on its own when the locale is first used.
 export const FR_LOCALE_BLOCKS: LocaleTableBlocks = {
-  adminTexts: { ...ADMIN_TEXTS_FR, ...ADMIN_FRAME_TEXTS_FR, ...ADMIN_ATTENDANCE_DESK_TEXTS_FR },
+  adminTexts: { ...ADMIN_TEXTS_FR, ...ADMIN_FRAME_TEXTS_FR },
   financialTexts: FINANCIAL_TEXTS_FR,
   workerVisibleTexts: WORKER_VISIBLE_TEXTS_FR,
   adminLocaleTexts: FR_ADMIN_I18N,

@@ -1,5 +1,4 @@
 import type { LocaleTableBlocks } from '../catalogFormats';
-import { ADMIN_ATTENDANCE_DESK_TEXTS_PT_BR } from '../tables/admin/attendanceDesk/ptBR';
 import { ADMIN_FRAME_TEXTS_PT_BR } from '../tables/admin/frame/ptBR';
 import { ADMIN_TEXTS_PT_BR } from '../tables/admin/ptBR';
 import { ADMIN_REVIEW_TEXTS_PT_BR } from '../tables/adminReview/ptBR';
@@ -24,7 +23,7 @@ import { WORKSITE_CHANGE_PT_BR } from '../tables/worksiteChange/ptBR';
 
 // The pt-BR block of every table, loaded on its own when the locale is first used.
 export const PT_BR_LOCALE_BLOCKS: LocaleTableBlocks = {
-  adminTexts: { ...ADMIN_TEXTS_PT_BR, ...ADMIN_FRAME_TEXTS_PT_BR, ...ADMIN_ATTENDANCE_DESK_TEXTS_PT_BR },
+  adminTexts: { ...ADMIN_TEXTS_PT_BR, ...ADMIN_FRAME_TEXTS_PT_BR },
   financialTexts: FINANCIAL_TEXTS_PT_BR,
   workerVisibleTexts: WORKER_VISIBLE_TEXTS_PT_BR,
   adminLocaleTexts: PT_BR_ADMIN_I18N,

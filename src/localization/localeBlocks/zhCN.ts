@@ -1,5 +1,4 @@
 import type { LocaleTableBlocks } from '../catalogFormats';
-import { ADMIN_ATTENDANCE_DESK_TEXTS_ZH_CN } from '../tables/admin/attendanceDesk/zhCN';
 import { ADMIN_FRAME_TEXTS_ZH_CN } from '../tables/admin/frame/zhCN';
 import { ADMIN_TEXTS_ZH_CN } from '../tables/admin/zhCN';
 import { ADMIN_REVIEW_TEXTS_ZH_CN } from '../tables/adminReview/zhCN';
@@ -23,7 +22,7 @@ import { WORKSITE_CHANGE_ZH_CN } from '../tables/worksiteChange/zhCN';
 
 // The zh-CN block of every table, loaded on its own when the locale is first used.
 export const ZH_CN_LOCALE_BLOCKS: LocaleTableBlocks = {
-  adminTexts: { ...ADMIN_TEXTS_ZH_CN, ...ADMIN_FRAME_TEXTS_ZH_CN, ...ADMIN_ATTENDANCE_DESK_TEXTS_ZH_CN },
+  adminTexts: { ...ADMIN_TEXTS_ZH_CN, ...ADMIN_FRAME_TEXTS_ZH_CN },
   financialTexts: FINANCIAL_TEXTS_ZH_CN,
   fallbacks: FALLBACK_TEXTS_ZH,
   mobileGuideCopy: MOBILE_GUIDE_ZH_CN,
