@@ -12,4 +12,11 @@ export const ATTENDANCE_APP_TEXTS_EN: MobileDictionary = {
   'mobile.admin.worksites.team_count': '{count} teams',
   'mobile.admin.worksites.team_count.one': '{count} team',
   'mobile.admin.worksites.worker_count.one': '{count} worker',
+  'mobile.admin.absence.penalty_amount_preview': 'Fine to be applied: {amount}',
+  'mobile.admin.attendance.record_status.confirmed': 'Confirmed',
+  'mobile.admin.attendance.record_status.rejected': 'Rejected',
+  'mobile.admin.attendance.record_status.pending_review': 'Pending review',
+  'mobile.admin.attendance.record_status.needs_review': 'Needs review',
+  'mobile.admin.attendance.record_status.manual_review': 'Manual review',
+  'mobile.admin.attendance.record_status.needs_manager_review': 'Needs manager review',
 };

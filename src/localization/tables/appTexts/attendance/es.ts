@@ -12,4 +12,11 @@ export const ATTENDANCE_APP_TEXTS_ES: MobileDictionary = {
   'mobile.admin.worksites.team_count': '{count} equipos',
   'mobile.admin.worksites.team_count.one': '{count} equipo',
   'mobile.admin.worksites.worker_count.one': '{count} trabajador',
+  'mobile.admin.absence.penalty_amount_preview': 'Multa que se aplicará: {amount}',
+  'mobile.admin.attendance.record_status.confirmed': 'Confirmado',
+  'mobile.admin.attendance.record_status.rejected': 'Rechazado',
+  'mobile.admin.attendance.record_status.pending_review': 'Pendiente de revisión',
+  'mobile.admin.attendance.record_status.needs_review': 'Requiere revisión',
+  'mobile.admin.attendance.record_status.manual_review': 'Revisión manual',
+  'mobile.admin.attendance.record_status.needs_manager_review': 'Requiere revisión del encargado',
 };

@@ -12,4 +12,11 @@ export const ATTENDANCE_APP_TEXTS_FR: MobileDictionary = {
   'mobile.admin.worksites.team_count': '{count} équipes',
   'mobile.admin.worksites.team_count.one': '{count} équipe',
   'mobile.admin.worksites.worker_count.one': '{count} travailleur',
+  'mobile.admin.absence.penalty_amount_preview': 'Amende qui sera appliquée : {amount}',
+  'mobile.admin.attendance.record_status.confirmed': 'Confirmé',
+  'mobile.admin.attendance.record_status.rejected': 'Refusé',
+  'mobile.admin.attendance.record_status.pending_review': 'En attente de vérification',
+  'mobile.admin.attendance.record_status.needs_review': 'À vérifier',
+  'mobile.admin.attendance.record_status.manual_review': 'Vérification manuelle',
+  'mobile.admin.attendance.record_status.needs_manager_review': 'À vérifier par le responsable',
 };
