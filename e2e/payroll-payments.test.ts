@@ -144,6 +144,8 @@ test('pays by transfer: refused without reference or proof, then rows confirmed 
   assert.match(String(keyOf(sent[0].body)), /^payroll-payment-confirm:\d+:[0-9a-z]+$/);
   await statusLine(record, 'mobile.financial.status.payment_pending').waitFor();
   assert.equal(run.status, 'payment_pending');
+  // Its rows show the reference that was entered.
+  await record.getByText(`${t('mobile.financial.status.pending')} · - · TRX-2026-11`).first().waitFor();
 
   const [first] = run.lines;
   const firstLine = page.getByTestId(`payroll-run-line-${first.id}`);
