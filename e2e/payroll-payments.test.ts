@@ -145,7 +145,10 @@ test('pays by transfer: refused without reference or proof, then rows confirmed 
   await statusLine(record, 'mobile.financial.status.payment_pending').waitFor();
   assert.equal(run.status, 'payment_pending');
   // Its rows show the reference that was entered.
-  await record.getByText(`${t('mobile.financial.status.pending')} · - · TRX-2026-11`).first().waitFor();
+  await record
+    .getByText(`${t('mobile.financial.status.pending')} · - · TRX-2026-11`)
+    .first()
+    .waitFor();
 
   const [first] = run.lines;
   const firstLine = page.getByTestId(`payroll-run-line-${first.id}`);

@@ -49,7 +49,7 @@ export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenP
           <ActionButton label={t('mobile.common.retry')} tone="neutral" onPress={() => void model.loadPayroll()} />
         </PayrollCard>
       ) : null}
-      {model.successText !== '' ? <PayrollText tone="green" text={model.successText} /> : null}
+      {model.successText !== '' ? <PayrollText tone={model.successTone} text={model.successText} /> : null}
       {model.loading ? <PayrollText tone="muted" text={t('mobile.common.loading')} /> : null}
       <CashCompletionCard runs={runs} payments={payments} busy={busy} t={t} />
       <PayrollRecordsCard model={model} overview={overview} t={t} />
