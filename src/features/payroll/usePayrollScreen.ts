@@ -57,6 +57,8 @@ interface ScopedState {
   errorText: string;
   successText: string;
   successTone: PayrollLineTone;
+  /** The busy key of the command whose result the lines show; empty for loads and card tasks. */
+  lineSource: string;
   reasonPanel: PayrollReasonPanel | null;
   reasonText: string;
 }
@@ -70,6 +72,7 @@ const initialScopedState = (scope: string): ScopedState => ({
   errorText: '',
   successText: '',
   successTone: 'green',
+  lineSource: '',
   reasonPanel: null,
   reasonText: '',
 });
@@ -158,9 +161,11 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
       if (changes.loadedOnce !== undefined) live.current.loadedOnce = changes.loadedOnce;
       if (changes.loadedScope !== undefined) live.current.loadedScope = changes.loadedScope;
     }
-    // A new success line is green unless it says otherwise.
-    const line: Partial<ScopedState> =
-      changes.successText !== undefined && changes.successTone === undefined ? { successTone: 'green' } : {};
+    // A new success line is green unless it says otherwise; a new line from a load or a card task
+    // belongs to no command.
+    const line: Partial<ScopedState> = {};
+    if (changes.successText !== undefined && changes.successTone === undefined) line.successTone = 'green';
+    if ((changes.errorText || changes.successText) && changes.lineSource === undefined) line.lineSource = '';
     setStored((previous) => (previous.scope === forScope ? { ...previous, ...line, ...changes } : previous));
   }, []);
 
@@ -219,11 +224,15 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
       const commandScope = live.current.scope;
       busy.current.key = key;
       setBusyKey(key);
-      patch(commandScope, { errorText: '', successText: '' });
+      patch(commandScope, { errorText: '', successText: '', lineSource: key });
       try {
         const ended = await task();
         const line = isCommandLine(ended) ? ended : SAVED_LINE;
-        patch(commandScope, { successText: live.current.t(line.messageKey), successTone: line.tone });
+        patch(commandScope, {
+          successText: live.current.t(line.messageKey),
+          successTone: line.tone,
+          lineSource: key,
+        });
         await loader.load(commandScope);
       } catch (error) {
         const tr = live.current.t;
@@ -232,6 +241,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
             error instanceof PayrollCommandRefusal
               ? tr(error.messageKey)
               : localizedMobileError(error, tr, 'mobile.common.save_failed'),
+          lineSource: key,
         });
       } finally {
         busy.current.key = '';
@@ -395,6 +405,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     errorText: state.errorText,
     successText: state.successText,
     successTone: state.successTone,
+    lineSource: state.lineSource,
     busyKey,
     runsOpen,
     setRunsOpen,
