@@ -599,5 +599,5 @@ export const FINANCIAL_TEXTS_ES: MobileDictionary = {
   'mobile.worker.worksite.title': 'Lugar de trabajo de hoy',
   'mobile.worker.worksite.unassigned':
     'Tu equipo o tu lugar de trabajo GPS no están configurados. Pide a la empresa que complete la asignación.',
-  'worker.trade_value.cleaning_worker': 'Personal de limpieza',
+  'worker.trade_value.cleaning_worker': 'Trabajador de limpieza',
 };

@@ -588,5 +588,5 @@ export const FINANCIAL_TEXTS_PT_BR: MobileDictionary = {
   'mobile.worker.worksite.title': 'Canteiro de hoje',
   'mobile.worker.worksite.unassigned':
     'Sua equipe ou canteiro GPS não está configurado. Peça à empresa para concluir a atribuição.',
-  'worker.trade_value.cleaning_worker': 'Auxiliar de limpeza',
+  'worker.trade_value.cleaning_worker': 'Trabalhador de limpeza',
 };
