@@ -199,6 +199,7 @@ interface BoxProps {
 }
 
 function SettlementBox({ application, state, t }: BoxProps) {
+  const { locale } = useAdminI18n();
   const id = applicationId(application);
   const settlement = Object.hasOwn(state.settlements, id) ? state.settlements[id] : undefined;
   const error = Object.hasOwn(state.settlementErrors, id) ? state.settlementErrors[id] : '';
@@ -218,7 +219,7 @@ function SettlementBox({ application, state, t }: BoxProps) {
           {error !== '' ? <MobileScriptText style={styles.error}>{error}</MobileScriptText> : null}
           {settlement ? (
             <>
-              {settlementLines(settlement, t).map((line, index) => (
+              {settlementLines(settlement, t, locale).map((line, index) => (
                 <MobileScriptText
                   // Lines may repeat (two equal wage lines), so their place names them.
                   // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole from the settlement
