@@ -9,6 +9,8 @@ import { usePayrollFirstReads } from '../features/payroll/payrollFirstReads';
 import { useWorkersFirstReads } from '../features/workforce/workersFirstReads';
 import { AdminI18nProvider } from '../localization/AdminI18nProvider';
 import { runWhenIdle } from '../platform/idle';
+import { mobileRoutePathname } from '../platform/navigation';
+import { platform } from '../platform/platform';
 import { useMobileRoutePath } from '../platform/platformHooks';
 import { AdminSessionProvider } from '../session/AdminSessionProvider';
 import { NotificationBanner } from '../session/NotificationBanner';
@@ -85,15 +87,35 @@ export function preloadAdminRoutes(): Promise<unknown> {
   );
 }
 
-/** While a sign-in screen shows, home's code is fetched at idle, so signing in waits for no download. */
-function HomePreload() {
-  const onAuthRoute = isAdminAuthRoute(useMobileRoutePath());
+/** The routes most likely opened next from the sign-in screens and from home: their code is fetched at idle. */
+const LIKELY_NEXT_ROUTES: Readonly<Record<'auth' | 'home', readonly LazyRoute[]>> = {
+  auth: [HomeRoute],
+  home: [AttendanceRoute, WorkersRoute, CommunicationRoute, PayrollRoute],
+};
+
+/** On home, how long its own start-up has before the next screens' code is fetched. */
+const HOME_SETTLE_MS = 1500;
+
+function IdleRoutePreload() {
+  const path = useMobileRoutePath();
+  const from = isAdminAuthRoute(path) ? 'auth' : mobileRoutePathname(path) === '/' ? 'home' : null;
   useEffect(() => {
-    if (!onAuthRoute) return undefined;
-    return runWhenIdle(() => {
-      HomeRoute.preload().catch(() => undefined);
-    });
-  }, [onAuthRoute]);
+    if (from === null) return undefined;
+    const preload = () => {
+      for (const route of LIKELY_NEXT_ROUTES[from]) route.preload().catch(() => undefined);
+    };
+    if (from === 'auth') return runWhenIdle(preload);
+    // Home's own code, reads and first paint go first.
+    const { clock } = platform();
+    let cancelIdle: () => void = () => undefined;
+    const timer = clock.setTimeout(() => {
+      cancelIdle = runWhenIdle(preload);
+    }, HOME_SETTLE_MS);
+    return () => {
+      clock.clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [from]);
   return null;
 }
 
@@ -109,7 +131,7 @@ export function RootLayout() {
                 <AdminRouteGate>
                   <AdminRouteStack components={ADMIN_ROUTE_COMPONENTS} />
                 </AdminRouteGate>
-                <HomePreload />
+                <IdleRoutePreload />
                 <NotificationBanner />
                 <ConfirmDialogHost />
               </AdminNavigationContainer>
