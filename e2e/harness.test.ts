@@ -55,3 +55,38 @@ test('a second page can share the first one’s stand-in state', async () => {
   assert.equal(signIns.length, 1);
   await Promise.all([first.close(), second.close()]);
 });
+
+test('a dropped request reaches the page as a failed fetch, not as a silent resend', async () => {
+  const app = await harness.openPage('/login');
+  const fetchStatus = (path: string) =>
+    app.page.evaluate(
+      (url) =>
+        fetch(url)
+          .then(async (response) => {
+            await response.text();
+            return response.status;
+          })
+          .catch((error: Error) => error.name),
+      `${harness.standin.url}${path}`,
+    );
+  const fetchMe = () => fetchStatus('/v1/auth/me');
+  // Kept-alive connections to reuse, as the app's own requests leave them; then a drop due
+  // before the connection was kept, and one due while it is.
+  for (const armed of ['before', 'after'] as const) {
+    if (armed === 'after') harness.control.failNext({ path: '/v1/auth/me', drop: true });
+    assert.deepEqual(await Promise.all([fetchStatus('/v1/warm'), fetchStatus('/v1/warm')]), [404, 404]);
+    if (armed === 'before') harness.control.failNext({ path: '/v1/auth/me', drop: true });
+    const before = harness.control.journal().at(-1)?.seq ?? 0;
+    assert.equal(await fetchMe(), 'TypeError');
+    assert.equal(await fetchMe(), 401);
+    const seen = harness.control.journal({ path: '/v1/auth/me', after: before });
+    assert.deepEqual(
+      seen.map((entry) => [entry.fault, entry.status]),
+      [
+        ['drop', null],
+        [null, 401],
+      ],
+    );
+  }
+  await app.close();
+});

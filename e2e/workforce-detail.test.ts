@@ -149,7 +149,8 @@ test('decides leave, onboarding and resignations, the settlement gating an appro
   await leave.getByPlaceholder(t('mobile.admin.worker_applications.review_note_placeholder')).fill('  Rest well  ');
   await button(leave, t('mobile.admin.worker_applications.approve')).click();
   await text(page, t('mobile.admin.worker_applications.action_completed')).waitFor();
-  assert.deepEqual(decisions('application-001', 'approve')[0].body, { reviewNote: 'Rest well', isPaidLeave: true });
+  // The worker asked for paid leave; the approval is unpaid until the manager chooses otherwise.
+  assert.deepEqual(decisions('application-001', 'approve')[0].body, { reviewNote: 'Rest well', isPaidLeave: false });
 
   const join = applicationCard(page, 'Dara Chan');
   await join.getByRole('button').first().click();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { MOBILE_SOCKET_PROTOCOL, mobileSocketProtocols } from '../src/platform/webSocket';
@@ -231,6 +232,136 @@ function rawRequest(method: string, path: string, headers: Record<string, string
     outgoing.end();
   });
 }
+
+describe('what any web page can send', () => {
+  const loginBody = JSON.stringify({
+    phoneCountryCode: '+66',
+    phoneNumber: '0812345678',
+    password: PASSWORD,
+    appRole: 'admin',
+  });
+  const liveSessions = () =>
+    server.control.snapshot().accounts.reduce((total, account) => total + Number(account.liveSessions), 0);
+
+  it.each([
+    [
+      'a text/plain login from another site',
+      403,
+      'origin_not_allowed',
+      { Origin: 'https://evil.example', 'Content-Type': 'text/plain' },
+    ],
+    [
+      'a JSON login from another site',
+      403,
+      'origin_not_allowed',
+      { Origin: 'https://evil.example', 'Content-Type': 'application/json' },
+    ],
+    ['a sandboxed frame', 403, 'origin_not_allowed', { Origin: 'null', 'Content-Type': 'application/json' }],
+    [
+      'a text/plain login from the app',
+      415,
+      'json_required',
+      { Origin: 'http://127.0.0.1:5173', 'Content-Type': 'text/plain' },
+    ],
+    ['a form post without an Origin', 415, 'json_required', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+  ])('refuses %s and opens no session', async (_name, status, code, headers) => {
+    const reply = await call('POST', '/v1/auth/login', { rawBody: loginBody, headers });
+    expect([reply.status, reply.body.code]).toEqual([status, code]);
+    expect(liveSessions()).toBe(0);
+  });
+
+  it('serves the app, Node clients and bodiless commands', async () => {
+    const fromApp = await call('POST', '/v1/auth/login', {
+      rawBody: loginBody,
+      headers: { Origin: 'http://localhost:4173', 'Content-Type': 'application/json; charset=utf-8' },
+    });
+    expect(fromApp.status).toBe(200);
+    const token = await managerLogin();
+    expect((await call('POST', '/v1/auth/logout', { token })).status).toBe(200);
+  });
+
+  it('refuses a realtime handshake from another site', async () => {
+    const token = await managerLogin();
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/v1/realtime`, {
+      headers: { Authorization: `Bearer ${token}`, Origin: 'https://evil.example' },
+    });
+    const status = await new Promise<number>((resolve) => {
+      socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+      socket.on('open', () => resolve(101));
+      socket.on('error', () => {});
+    });
+    expect(status).toBe(403);
+  });
+
+  it('keeps the journal bounded under a flood of large posts', async () => {
+    const flooded = await startStandinServer({ demoPassword: PASSWORD, journalLimit: 20 });
+    try {
+      const text = 'x'.repeat(1_900_000);
+      const post = (headers: Record<string, string>, body: string) =>
+        fetch(`${flooded.url}/v1/auth/login?${'q'.repeat(5_000)}=${'v'.repeat(5_000)}`, {
+          method: 'POST',
+          headers: { Origin: 'http://127.0.0.1:5173', ...headers },
+          body,
+        }).then((response) => response.status);
+      const statuses = await Promise.all(
+        Array.from({ length: 40 }, (_, index) =>
+          index % 2 === 0
+            ? post({ 'Content-Type': 'text/plain' }, text)
+            : post(
+                { 'Content-Type': 'application/json' },
+                JSON.stringify({ note: text.slice(0, 1_500_000), items: Array(50_000).fill('y') }),
+              ),
+        ),
+      );
+      expect(statuses.filter((_, index) => index % 2 === 0)).toEqual(Array(20).fill(415));
+      const journal = flooded.control.journal();
+      expect(journal).toHaveLength(20);
+      expect(JSON.stringify(journal).length).toBeLessThan(20 * 20_000);
+      const kept = journal.find((entry) => entry.body !== null)?.body as { note: string; items: unknown[] };
+      expect(kept.note).toMatch(/^x{1024}…\[cut\]$/);
+      expect(kept.items.length).toBeLessThanOrEqual(101);
+    } finally {
+      await flooded.close();
+    }
+  });
+});
+
+describe('compressed answers', () => {
+  const fetchRaw = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: IncomingHttpHeaders; bytes: Buffer }>((resolve, reject) => {
+      const headers: Record<string, string> = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
+      const outgoing = httpRequest(`${server.url}${path}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ headers: response.headers, bytes: Buffer.concat(chunks) }));
+      });
+      outgoing.on('error', reject);
+      outgoing.end();
+    });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip;q=1, br;q=0', gunzipSync],
+  ] as const)(
+    'sends a large JSON answer in %s as asked, the same JSON when unpacked',
+    async (encoding, header, unpack) => {
+      const plain = await fetchRaw('/__standin/state');
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.headers.vary).toContain('Accept-Encoding');
+      const packed = await fetchRaw('/__standin/state', header);
+      expect(packed.headers['content-encoding']).toBe(encoding);
+      expect(Number(packed.headers['content-length'])).toBe(packed.bytes.length);
+      expect(packed.bytes.length).toBeLessThan(plain.bytes.length / 2);
+      expect(JSON.parse(unpack(packed.bytes).toString('utf8'))).toEqual(JSON.parse(plain.bytes.toString('utf8')));
+    },
+  );
+
+  it('sends tiny answers plain', async () => {
+    const small = await fetchRaw('/v1/auth/me', 'gzip, br');
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.bytes.toString('utf8'))).toMatchObject({ ok: false, code: 'unauthenticated' });
+  });
+});
 
 describe('test controls', () => {
   it.each([

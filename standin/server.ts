@@ -35,7 +35,7 @@ import {
   sendFailure,
   sendJson,
 } from './http';
-import { createJournal, journalHeaders, journalQuery, redactedBody } from './journal';
+import { createJournal, journalHeaders, journalParams, journalQuery, journalText, redactedBody } from './journal';
 import { multipartBoundary, parseMultipart, type StandinForm } from './multipart';
 import type { AuthContext, RouteRequest, StandinContext, StandinDomain, StandinRoute, StandinSeed } from './routeTypes';
 import { createRouter, decodedSegments, matchPath } from './routing';
@@ -139,6 +139,29 @@ function rejectUpgrade(socket: Duplex, error: StandinError): void {
       'Content-Type: application/json; charset=utf-8\r\n' +
       `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
   );
+}
+
+/**
+ * A JSON route takes only a JSON body. Pages of any origin may post text/plain without a
+ * preflight; a request without a body (and so without a content type) is fine.
+ */
+function checkJsonBodyType(request: IncomingMessage): void {
+  const contentType = headerText(request.headers['content-type']);
+  const mediaType = contentType?.split(';')[0].trim().toLowerCase();
+  if (mediaType === 'application/json') return;
+  const length = headerText(request.headers['content-length']);
+  const hasBody = request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
+  if (contentType !== undefined || hasBody) {
+    request.resume();
+    throw new StandinError(415, 'json_required', 'This route takes an application/json body.');
+  }
+}
+
+/** Pages of other origins may send requests without a preflight; only the app's own are served. */
+function checkApiOrigin(origin: string | undefined): void {
+  if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    throw new StandinError(403, 'origin_not_allowed', 'This origin may not call the stand-in.');
+  }
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {
@@ -314,7 +337,8 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       return expired.size;
     },
     failNext(fault: StandinFault) {
-      faults.push(checkFault(fault));
+      const active = checkFault(fault);
+      faults.push(active);
     },
     journal: (filter) => journal.list(filter),
     clearJournal: () => journal.clear(),
@@ -353,6 +377,23 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
     return shown;
   }
 
+  /**
+   * A browser sends a request again, unseen by the page, when a kept-alive connection it reused
+   * closes unanswered. While a drop is due no connection is kept alive, and a drop that meets
+   * a connection kept from before gets an answer cut off after its headers, which is not resent.
+   */
+  const dropDue = () => faults.some((fault) => fault.kind === 'drop');
+  const requestsOnSocket = new WeakMap<Duplex, number>();
+  const drop = (request: IncomingMessage, response: ServerResponse, cors: Record<string, string>) => {
+    if ((requestsOnSocket.get(request.socket) ?? 0) > 1) {
+      response.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' });
+      response.flushHeaders();
+      response.write('{', () => request.socket.destroy());
+      return;
+    }
+    request.socket.destroy();
+  };
+
   const takeFault = (method: string, segments: readonly string[]): ActiveFault | undefined => {
     const fault = faults.find(
       (entry) => matchPath(entry.matcher, segments) !== undefined && (!entry.method || entry.method === method),
@@ -375,7 +416,7 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       }
       body = await readJsonBody(request);
     }
-    sendJson(response, 200, route.handle(control, body, url.searchParams));
+    await sendJson(response, 200, route.handle(control, body, url.searchParams));
   };
 
   /** Waits, unless the client leaves first; gives whether it is still there. */
@@ -407,9 +448,10 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
         contentType,
         size: bytes.length,
       }));
-      return { body: {}, form, journalBody: { fields: redactedBody({ ...form.fields }), files } };
+      return { body: {}, form, journalBody: redactedBody({ fields: { ...form.fields }, files }) };
     }
     if (request.method === 'GET') return { body: {}, form: noForm(), journalBody: null };
+    checkJsonBodyType(request);
     const body = await readJsonBody(request, route.maxBodyBytes ?? MAX_BODY_BYTES);
     return { body, form: noForm(), journalBody: redactedBody(body) };
   };
@@ -426,9 +468,9 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
     const entry = journal.add({
       at: new Date(now()).toISOString(),
       method,
-      path: url.pathname,
+      path: journalText(url.pathname),
       route: found.match?.route.path ?? null,
-      params: { ...found.match?.params },
+      params: journalParams(found.match?.params),
       query: journalQuery(url.searchParams),
       headers: journalHeaders(request.headers),
       body: null,
@@ -459,7 +501,7 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       entry.fault = fault.kind;
       if (fault.delayMs > 0 && !(await wait(fault.delayMs, request))) return;
       if (fault.kind === 'drop') {
-        request.socket.destroy();
+        drop(request, response, cors);
         return;
       }
       // Held: no answer until the client gives up or the server closes.
@@ -498,8 +540,8 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       }
     }
     const answer = await route.handle(context, routeRequest);
-    if (answer instanceof StandinBinary) sendBinary(response, answer, cors);
-    else sendJson(response, 200, answer, cors);
+    if (answer instanceof StandinBinary) await sendBinary(response, answer, cors);
+    else await sendJson(response, 200, answer, cors);
   };
 
   const server = createServer((request, response) => {
@@ -508,26 +550,35 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       url = new URL(request.url ?? '/', 'http://standin.invalid');
     } catch {
       // Any web page can send such a request line (an image at "http://127.0.0.1:8787//[x").
-      sendFailure(response, new StandinError(400, 'bad_request', 'The request URL does not parse.'));
+      void sendFailure(response, new StandinError(400, 'bad_request', 'The request URL does not parse.'));
       return;
     }
+    const socketRequests = (requestsOnSocket.get(request.socket) ?? 0) + 1;
+    requestsOnSocket.set(request.socket, socketRequests);
+    if (dropDue()) response.setHeader('Connection', 'close');
     const origin = headerText(request.headers.origin);
     const isControl = url.pathname.startsWith('/__standin/');
     const cors = isControl ? {} : corsHeaders(origin);
     const fail = (error: unknown) => {
       if (response.headersSent || response.destroyed) return;
       if (error instanceof StandinError) {
-        sendFailure(response, error, cors);
+        void sendFailure(response, error, cors);
         return;
       }
       log(`internal error on ${request.method} ${url.pathname}: ${String(error)}`);
-      sendFailure(response, new StandinError(500, 'internal_error', 'The stand-in failed.'), cors);
+      void sendFailure(response, new StandinError(500, 'internal_error', 'The stand-in failed.'), cors);
     };
-    if (request.method === 'OPTIONS' && !isControl) {
-      if (origin && !isLoopbackOrigin(origin)) {
-        sendFailure(response, new StandinError(403, 'origin_not_allowed', 'This origin may not call the stand-in.'));
+    if (!isControl) {
+      try {
+        checkApiOrigin(origin);
+      } catch (error) {
+        // Read to its end unkept, so the refusal reaches the client instead of a reset connection.
+        request.resume();
+        fail(error);
         return;
       }
+    }
+    if (request.method === 'OPTIONS' && !isControl) {
       response.writeHead(204, { ...cors, ...PREFLIGHT_HEADERS });
       response.end();
       return;
@@ -547,6 +598,7 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
     try {
       const url = new URL(request.url ?? '/', 'http://standin.invalid');
       if (url.pathname !== REALTIME_PATH) throw new StandinError(404, 'not_found', 'No such realtime endpoint.');
+      checkApiOrigin(headerText(request.headers.origin));
       const offered = String(request.headers['sec-websocket-protocol'] ?? '')
         .split(',')
         .map((protocol) => protocol.trim())

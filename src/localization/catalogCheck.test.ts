@@ -200,6 +200,19 @@ describe('catalogue texts in the offered locales', () => {
   it('resolve every key the app’s own code asks for', () => {
     expect(unresolved(appMessageKeys())).toEqual([]);
   });
+
+  // Names, numbers and codes read alike in every language; every other text has a translation somewhere.
+  it('give no key the app’s own code asks for only its English text', () => {
+    const alike = (text: string) => !/\p{L}/u.test(text.replace(/\{\w+\}|\b(?:Velnari|Client|THB)\b/g, ''));
+    const englishOnly = appMessageKeys().filter((key) => {
+      const english = mobileFallbackText(key, 'en');
+      return (
+        !alike(english) &&
+        OFFERED_LOCALES.every((locale) => locale === 'en' || mobileFallbackText(key, locale) === english)
+      );
+    });
+    expect(englishOnly).toEqual([]);
+  });
 });
 
 interface StatedShape {

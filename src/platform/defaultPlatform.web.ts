@@ -22,6 +22,7 @@ import { mobileConfirmDialogQueue } from './confirmDialog';
 import { createFetchTransport } from './fetchTransport';
 import { createBrowserMultiTouch } from './multiTouch';
 import { unavailablePushTokens } from './pushTokens';
+import { createSharedRemoteImages } from './sharedRemoteImages';
 import { systemClock } from './systemClock';
 import type { HttpTransport, PlatformServices } from './types';
 import { createBrowserViewMeasurer } from './viewMeasurer';
@@ -50,7 +51,7 @@ export function createDefaultPlatform(): PlatformServices {
     files,
     share: createBrowserShareSheet(files),
     photoLibrary: createBrowserPhotoLibrary(files),
-    remoteImages: createBrowserRemoteImages(() => http),
+    remoteImages: createSharedRemoteImages(createBrowserRemoteImages(() => http)),
     multiTouch: createBrowserMultiTouch(),
     location: createBrowserLocationService(),
     webViews: createBrowserWebViewService(),

@@ -35,7 +35,6 @@ import {
   resetWorksiteForm,
   toggleWorksiteTeam,
   upsertAdminGpsWorksite,
-  type WorksiteCommandPrefix,
   type WorksiteForm,
   worksiteCoordinateText,
   worksiteCreateBody,
@@ -52,15 +51,6 @@ const WORKSITES_TOPIC = 'admin.worksites';
 export interface AdminWorksitesScreenProps {
   /** Whether the screen is the top of the stack. */
   focused?: boolean;
-}
-
-function newCommandKey(prefix: WorksiteCommandPrefix): string {
-  const crypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
-  return commandKey(prefix, {
-    randomUUID: typeof crypto?.randomUUID === 'function' ? () => crypto.randomUUID?.() ?? '' : undefined,
-    now: () => platform().clock.now(),
-    random: Math.random,
-  });
 }
 
 function workersOf(reply: unknown): unknown[] {
@@ -235,14 +225,11 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
             {
               crewId,
               worksiteId: edited.worksiteId,
-              ...worksiteUpdateBody(fields, newCommandKey('worksite-update'), edited),
+              ...worksiteUpdateBody(fields, commandKey('worksite-update'), edited),
             },
             token,
           )
-        : await createAdminGpsWorksite(
-            { crewId, ...worksiteCreateBody(fields, newCommandKey('worksite-create')) },
-            token,
-          );
+        : await createAdminGpsWorksite({ crewId, ...worksiteCreateBody(fields, commandKey('worksite-create')) }, token);
       const saved = worksiteOf(reply);
       const next = saved ? upsertAdminGpsWorksite(list, saved) : list;
       setList(next);
@@ -275,7 +262,7 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
           crewId,
           worksiteId: worksite.worksiteId,
           expectedVersion: worksite.version,
-          idempotencyKey: newCommandKey('worksite-delete'),
+          idempotencyKey: commandKey('worksite-delete'),
         },
         token,
       );

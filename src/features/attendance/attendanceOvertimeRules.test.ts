@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { AdminPayrollOverview, OvertimePayable, PayrollRun } from '../payroll/payrollOverview';
-import { moneyText } from '../payroll/payrollOverview';
 import {
   attendanceCommandKey,
   attendanceDateOvertime,
@@ -62,10 +61,10 @@ const record: AttendanceRecord = {
 };
 
 describe('overtimeMoneyText', () => {
-  it('is the payroll money rule under a second name', () => {
-    expect(overtimeMoneyText).toBe(moneyText);
-  });
+  // Grouped whole part, at least two fraction digits (never rounded), the currency trimmed and upper-cased.
   it.each([
+    ['1234567.5', 'thb', '1,234,567.50 THB'],
+    ['100', undefined, '100.00'],
     ['12', 'thb', '12.00 THB'],
     ['-1234.5', '', '-1,234.50'],
     ['1234567.125', ' usd ', '1,234,567.125 USD'],

@@ -1,5 +1,6 @@
 // GPS worksites: the list functions, the form and what a save sends.
 import type { AdminTranslate } from '../../localization/translate';
+import { randomMobileUuid } from '../../session/pushRegistration';
 import { adminWorkerCrewNumber, adminWorkerStatus } from '../../ui/adminDisplay';
 import { resolveClientTimeZone } from '../../ui/clientTimeZone';
 
@@ -256,24 +257,16 @@ export function readWorksiteForm(form: WorksiteForm): WorksiteFields | null {
   };
 }
 
-export interface WorksiteKeySource {
-  randomUUID?: () => string;
-  now: () => number;
-  random: () => number;
-}
-
-/** A random UUID where the platform has one, else the prefix, the time and random base-36 text. */
 export type WorksiteCommandPrefix = 'worksite-create' | 'worksite-update' | 'worksite-delete';
 
-export function commandKey(prefix: WorksiteCommandPrefix, source: WorksiteKeySource): string {
-  if (typeof source.randomUUID === 'function') {
-    try {
-      return source.randomUUID();
-    } catch {
-      // Only secure contexts offer it; fall through to the composed key.
-    }
+/** A random UUID where the platform has one, else the prefix, the time and random base-36 text. */
+export function commandKey(prefix: WorksiteCommandPrefix): string {
+  try {
+    return randomMobileUuid();
+  } catch {
+    // No random source for a UUID here: the composed key.
+    return `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2)}`;
   }
-  return `${prefix}-${source.now()}-${source.random().toString(36).slice(2)}`;
 }
 
 function commonBody(fields: WorksiteFields, key: string) {

@@ -1,4 +1,5 @@
 // The communication hub: the Crewline thread list and the contact directory on two tabs.
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
@@ -7,8 +8,10 @@ import { formatMobileUnreadBadge, isMobileUnreadBadgeVisible } from '../../sessi
 import { AppCard, AppEmptyState, AppInput, AppShell, AppTabs, PrimaryButton } from '../../ui/AppShell';
 import { adminAvatarUrl } from '../../ui/adminDisplay';
 import { MobileScriptText } from '../../ui/MobileScriptText';
+import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { CrewlineSectionHeader } from '../../ui/messagingDirectory';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
+import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { CrewlineDirectoryRow, CrewlineSwipeRow, useCrewlineSwipePress } from './ChatDirectoryKit';
 import { crewlineDirectoryStatusTone, groupCrewlineDirectoryItems } from './chatDirectoryRules';
 import {
@@ -49,6 +52,7 @@ export function CommunicationContactsShell({ initialTab, focused }: { initialTab
     <AppShell
       chromeVariant="crewline"
       showBack
+      scroll={false}
       title={t(messages ? 'mobile.crewline.message' : 'mobile.contacts.title')}
       rightAction={{
         icon: '+',
@@ -80,7 +84,24 @@ function ErrorCard({ text, onRetry, t }: { text: string; onRetry: () => void; t:
 }
 
 export function MessagesPanel({ hub, t }: { hub: CommunicationHub; t: AdminTranslate }) {
-  const { threads } = hub;
+  const { threads, openRow, deletingThread, userId } = hub;
+  const actions = useLatestHandlers({ setOpenRow: hub.setOpenRow, deleteThread: hub.deleteThread });
+  const renderRow = useCallback(
+    (thread: CrewlineThread) => {
+      const id = crewlineText(thread, 'id');
+      return (
+        <SwipeThreadCard
+          thread={thread}
+          userId={userId}
+          open={id !== '' && openRow === id}
+          deleting={id !== '' && deletingThread === id}
+          actions={actions}
+          t={t}
+        />
+      );
+    },
+    [openRow, deletingThread, userId, actions, t],
+  );
   let body: React.ReactNode;
   if (hub.threadsLoading && threads.length === 0) {
     body = (
@@ -95,12 +116,18 @@ export function MessagesPanel({ hub, t }: { hub: CommunicationHub; t: AdminTrans
       </View>
     );
   } else {
-    body = threads.map((thread, index) => (
-      <SwipeThreadCard key={crewlineText(thread, 'id') || `thread-${index}`} thread={thread} hub={hub} t={t} />
-    ));
+    body = (
+      <MobileVirtualList
+        testID="thread-list"
+        items={threads}
+        keyOf={(thread, index) => crewlineText(thread, 'id') || `thread-${index}`}
+        renderRow={renderRow}
+        maxHeight={null}
+      />
+    );
   }
   return (
-    <View>
+    <View style={styles.panel}>
       {hub.threadsError ? (
         <ErrorCard text={hub.threadsError} t={t} onRetry={() => void hub.loadThreadList(false)} />
       ) : null}
@@ -109,15 +136,23 @@ export function MessagesPanel({ hub, t }: { hub: CommunicationHub; t: AdminTrans
   );
 }
 
-export function SwipeThreadCard({
-  thread,
-  hub,
-  t,
-}: {
+interface SwipeThreadCardProps {
   thread: CrewlineThread;
-  hub: CommunicationHub;
+  userId: CommunicationHub['userId'];
+  open: boolean;
+  deleting: boolean;
+  actions: Pick<CommunicationHub, 'setOpenRow' | 'deleteThread'>;
   t: AdminTranslate;
-}) {
+}
+
+const SwipeThreadCard = memo(function SwipeThreadCard({
+  thread,
+  userId,
+  open,
+  deleting,
+  actions,
+  t,
+}: SwipeThreadCardProps) {
   const presentation = resolveCrewlineThreadPresentation(thread, {
     attachmentLabels: {
       file: t('mobile.crewline.file'),
@@ -126,13 +161,11 @@ export function SwipeThreadCard({
       video: t('mobile.crewline.video'),
       voice: t('mobile.crewline.voice'),
     },
-    currentUserId: hub.userId,
+    currentUserId: userId,
     emptyPreview: t(crewlineCount(thread.messageCount) > 0 ? 'mobile.crewline.message' : 'mobile.crewline.no_messages'),
     fallbackTitle: t('mobile.crewline.message'),
   });
   const id = presentation.id;
-  const open = id !== '' && hub.openRow === id;
-  const deleting = id !== '' && hub.deletingThread === id;
   const unread = isMobileUnreadBadgeVisible(presentation.unreadCount)
     ? formatMobileUnreadBadge(presentation.unreadCount)
     : undefined;
@@ -141,14 +174,14 @@ export function SwipeThreadCard({
     <CrewlineSwipeRow
       testID={`thread-row-${id}`}
       open={open}
-      onOpen={() => hub.setOpenRow(id)}
-      onClose={() => hub.setOpenRow((current) => (current === id ? '' : current))}
+      onOpen={() => actions.setOpenRow(id)}
+      onClose={() => actions.setOpenRow((current) => (current === id ? '' : current))}
       action={
         <Pressable
           accessibilityRole="button"
           aria-disabled={deleting}
           disabled={deleting}
-          onPress={() => void hub.deleteThread(thread)}
+          onPress={() => void actions.deleteThread(thread)}
           style={styles.deleteAction}
         >
           <Text style={styles.deleteText}>{deleteLabel}</Text>
@@ -159,13 +192,13 @@ export function SwipeThreadCard({
         presentation={presentation}
         unread={unread}
         onPress={() => {
-          if (open) hub.setOpenRow('');
+          if (open) actions.setOpenRow('');
           else if (id !== '') push(`/communication/${encodeURIComponent(id)}`);
         }}
       />
     </CrewlineSwipeRow>
   );
-}
+});
 
 function ThreadRowContent({
   presentation,
@@ -191,8 +224,34 @@ function ThreadRowContent({
   );
 }
 
+type DirectoryRow = { kind: 'section'; key: string } | { kind: 'contact'; key: string; contact: ContactRecord };
+
+/** The directory as one run of rows: each letter's header, then its contacts. */
+function directoryRows(contacts: readonly ContactRecord[], t: AdminTranslate): DirectoryRow[] {
+  const rows: DirectoryRow[] = [];
+  for (const section of groupCrewlineDirectoryItems(contacts, (contact) => directoryRowTexts(contact, t).title)) {
+    rows.push({ kind: 'section', key: `section:${section.key}` });
+    section.items.forEach((contact, index) => {
+      rows.push({ kind: 'contact', key: crewlineText(contact, 'id') || `${section.key}-${index}`, contact });
+    });
+  }
+  return rows;
+}
+
+const renderDirectoryRow = (row: DirectoryRow, t: AdminTranslate) =>
+  row.kind === 'section' ? (
+    <CrewlineSectionHeader label={row.key.slice('section:'.length)} />
+  ) : (
+    <ContactRow contact={row.contact} t={t} />
+  );
+
 export function ContactsPanel({ hub, t }: { hub: CommunicationHub; t: AdminTranslate }) {
-  const shown = filterDirectoryContacts(hub.contacts, hub.category, hub.search);
+  const shown = useMemo(
+    () => filterDirectoryContacts(hub.contacts, hub.category, hub.search),
+    [hub.contacts, hub.category, hub.search],
+  );
+  const rows = useMemo(() => directoryRows(shown, t), [shown, t]);
+  const renderRow = useCallback((row: DirectoryRow) => renderDirectoryRow(row, t), [t]);
   let body: React.ReactNode = null;
   if (hub.contactsLoading) {
     body = (
@@ -209,17 +268,18 @@ export function ContactsPanel({ hub, t }: { hub: CommunicationHub; t: AdminTrans
       </View>
     );
   } else {
-    body = groupCrewlineDirectoryItems(shown, (contact) => directoryRowTexts(contact, t).title).map((section) => (
-      <View key={section.key}>
-        <CrewlineSectionHeader label={section.key} />
-        {section.items.map((contact, index) => (
-          <ContactRow key={crewlineText(contact, 'id') || `${section.key}-${index}`} contact={contact} t={t} />
-        ))}
-      </View>
-    ));
+    body = (
+      <MobileVirtualList
+        testID="contact-directory"
+        items={rows}
+        keyOf={(row) => row.key}
+        renderRow={renderRow}
+        maxHeight={null}
+      />
+    );
   }
   return (
-    <View>
+    <View style={styles.panel}>
       <View style={styles.categories}>
         {CONTACT_DIRECTORY_CATEGORIES.map((entry) => {
           const chosen = entry.key === hub.category;
@@ -254,7 +314,7 @@ export function ContactsPanel({ hub, t }: { hub: CommunicationHub; t: AdminTrans
   );
 }
 
-function ContactRow({ contact, t }: { contact: ContactRecord; t: AdminTranslate }) {
+const ContactRow = memo(function ContactRow({ contact, t }: { contact: ContactRecord; t: AdminTranslate }) {
   const texts = directoryRowTexts(contact, t);
   const id = crewlineText(contact, 'id');
   return (
@@ -269,9 +329,10 @@ function ContactRow({ contact, t }: { contact: ContactRecord; t: AdminTranslate 
       onPress={id === '' ? undefined : () => push(`/contacts/${encodeURIComponent(id)}`)}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   card: { marginHorizontal: mobileSpacing.lg, marginTop: mobileSpacing.md },
   errorText: { color: mobileColors.text, fontSize: 14, lineHeight: 22 },
   deleteAction: { alignItems: 'center', backgroundColor: '#b91c1c', flex: 1, justifyContent: 'center' },

@@ -104,6 +104,19 @@ describe('payroll detail screen', () => {
     expect(screen.getByText(`${t('mobile.financial.status.cash')} · —`)).toBeTruthy();
   });
 
+  it.each([
+    ['no integrity record', undefined],
+    ['an empty integrity record', {}],
+    ['no regular-pay sources check', { dailyRegularPayApplicable: true, dailyRegularPayBalanced: true }],
+  ])('calls a snapshot with %s not verified', async (_name, integrity) => {
+    frame = installFramePlatform({ path: '/payroll-detail', signedIn: true });
+    frame.server.on(DETAIL_PATH, { body: { ok: true, payrollDetail: { ...DETAIL, integrity } } });
+    renderWithProviders(<AdminPayrollDetailScreen runId="run 1" workerId="w-1" revision="2" />);
+    await settle();
+    expect(screen.getByText(t('mobile.payroll.integrity_failed'))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.payroll.integrity_verified'))).toBeNull();
+  });
+
   it('keeps what it showed when a reload fails and loads again on retry', async () => {
     frame = installFramePlatform({ path: '/payroll-detail', signedIn: true });
     frame.server.on(DETAIL_PATH, { status: 503, body: { ok: false } });

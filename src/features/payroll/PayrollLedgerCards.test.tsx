@@ -130,6 +130,32 @@ describe('ledger cards', () => {
     expect(screen.queryByText(t('mobile.admin.worker_management.overtime_rate'))).toBeNull();
   });
 
+  it.each([
+    ['null', null, null],
+    ['empty', '', null],
+    ['blank', '  ', null],
+    ['1.5', '1.5', '1.5x'],
+    ['2 as a number', 2, '2x'],
+  ])('an overtime multiplier %s shows the rate tile %j', async (_name, overtimeMultiplier, shown) => {
+    await open({
+      overtimePayables: [
+        {
+          id: 'o1',
+          workerId: 'w1',
+          workerCode: 'W-1',
+          workerDisplayName: 'Somchai',
+          status: 'payable',
+          payableHours: '2.5',
+          overtimeMultiplier,
+          payableAmount: '300',
+          currency: 'THB',
+        },
+      ],
+    });
+    expect(screen.queryAllByText(t('mobile.admin.worker_management.overtime_rate'))).toHaveLength(shown ? 1 : 0);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('shows dashes and the empty line without a ledger, and no settlement card', async () => {
     await open({ currentPayrollLedger: null });
     const totals = screen.getAllByText('—');

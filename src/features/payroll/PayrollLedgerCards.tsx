@@ -1,9 +1,12 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { MobileScriptText } from '../../ui/MobileScriptText';
+import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
+import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollLink, PayrollText, payrollStyles } from './PayrollControls';
 import { payrollDetailPath } from './payrollDetail';
 import {
@@ -109,10 +112,45 @@ export interface CurrentLedgerCardProps {
   t: AdminTranslate;
 }
 
+const LedgerWorkerRow = memo(function LedgerWorkerRow({
+  ledger,
+  item,
+  open,
+  onToggleWorker,
+  t,
+}: {
+  ledger: PayrollLedger;
+  item: PayrollLedgerItem;
+  open: boolean;
+  onToggleWorker: (workerId: string) => void;
+  t: AdminTranslate;
+}) {
+  return (
+    <View style={payrollStyles.line}>
+      <PayrollToggleRow label={payrollWorkerLabel(item)} open={open} onToggle={() => onToggleWorker(item.workerId)} />
+      {open ? <LedgerLine ledger={ledger} item={item} t={t} /> : null}
+    </View>
+  );
+});
+
 /** The current pay period worker by worker; one line open at a time. */
 export function CurrentLedgerCard({ overview, openWorkerId, onToggleWorker, t }: CurrentLedgerCardProps) {
   const ledger = ledgerOf(overview);
-  const active = payrollItemsOf(ledger).filter((item) => !isLeavingPayrollWorker(item));
+  const active = useMemo(() => payrollItemsOf(ledger).filter((item) => !isLeavingPayrollWorker(item)), [ledger]);
+  const toggle = useLatestHandlers({ onToggleWorker }).onToggleWorker;
+  const renderRow = useCallback(
+    (item: PayrollLedgerItem) =>
+      ledger ? (
+        <LedgerWorkerRow
+          ledger={ledger}
+          item={item}
+          open={openWorkerId === item.workerId}
+          onToggleWorker={toggle}
+          t={t}
+        />
+      ) : null,
+    [ledger, openWorkerId, toggle, t],
+  );
   return (
     <PayrollCard>
       <PayrollText strong text={t('mobile.payroll.current_ledger')} />
@@ -127,21 +165,15 @@ export function CurrentLedgerCard({ overview, openWorkerId, onToggleWorker, t }:
           text={t(overview?.currentPayrollBlock ? 'mobile.payroll.status.pay_rule_missing' : 'mobile.payroll.empty')}
         />
       ) : null}
-      {ledger
-        ? active.map((item) => {
-            const open = openWorkerId === item.workerId;
-            return (
-              <View key={item.workerId} style={payrollStyles.line}>
-                <PayrollToggleRow
-                  label={payrollWorkerLabel(item)}
-                  open={open}
-                  onToggle={() => onToggleWorker(item.workerId)}
-                />
-                {open ? <LedgerLine ledger={ledger} item={item} t={t} /> : null}
-              </View>
-            );
-          })
-        : null}
+      {ledger && active.length > 0 ? (
+        <MobileVirtualList
+          testID="payroll-ledger-list"
+          items={active}
+          keyOf={(item) => item.workerId}
+          renderRow={renderRow}
+          contentContainerStyle={payrollStyles.stack}
+        />
+      ) : null}
     </PayrollCard>
   );
 }
@@ -212,7 +244,7 @@ export function OvertimeRecordsCard({
             <PayrollText tone="muted" text={t(`mobile.overtime.status.${payable.status}`)} />
             <FieldRow>
               <Field label={t('mobile.payroll.overtime_payable_hours')} value={String(payable.payableHours ?? '')} />
-              {multiplier != null && multiplier !== '' ? (
+              {multiplier != null && String(multiplier).trim() !== '' ? (
                 <Field label={t('mobile.admin.worker_management.overtime_rate')} value={`${multiplier}x`} />
               ) : null}
               <Field

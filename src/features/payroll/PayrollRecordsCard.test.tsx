@@ -222,7 +222,7 @@ describe('payroll records card', () => {
     expect(await listSavedPayrollRecords(SCOPE)).toHaveLength(1);
   });
 
-  it('reopens a saved record, taking its export permission only from an answer for its own dates', async () => {
+  it('reopens a saved record, asking for today alone when its dates left the bounds and exporting as that answer allows', async () => {
     const inBounds = savedPayrollRecord(
       SCOPE,
       dateRecord({ periodStart: '2026-08-02', periodEnd: '2026-08-05' }),
@@ -255,21 +255,30 @@ describe('payroll records card', () => {
     expect(asked()).toEqual([['2026-08-20', '2026-08-20']]);
     expect(screen.getByText('W-001 · Old Worker')).toBeTruthy();
     expect(dateButton('mobile.admin.worker_applications.start_date', '2025-12-01')).toBeTruthy();
+    // Today's answer allows the export, so the old record can be saved and shared again.
+    expect(button(t('mobile.admin.payroll.history_save'))).toBeTruthy();
+    frame.server.on(RECORDS, answer(dateRecord({ periodStart: '2026-08-20', periodEnd: '2026-08-20' }), false));
+    fireEvent.click(savedButtons[1]);
+    await settle();
     expect(screen.queryByRole('button', { name: t('mobile.admin.payroll.history_save') })).toBeNull();
 
     frame.server.on(RECORDS, answer(dateRecord({ periodStart: '2026-08-02', periodEnd: '2026-08-05' }), true));
     fireEvent.click(screen.getAllByRole('button', { name: /^2026-08-02 – 2026-08-05 · / })[0]);
     await settle();
-    expect(asked()[1]).toEqual(['2026-08-02', '2026-08-05']);
+    expect(asked()[2]).toEqual(['2026-08-02', '2026-08-05']);
     expect(button(t('mobile.admin.payroll.history_save'))).toBeTruthy();
 
-    // An answer without a record fails, and the permission is gone with it.
-    frame.server.on(RECORDS, { body: { ok: true, canExport: true } });
-    fireEvent.click(screen.getAllByRole('button', { name: /^2026-08-02 – 2026-08-05 · / })[0]);
-    await settle();
-    expect(screen.getByText(t('mobile.common.load_failed'))).toBeTruthy();
-    expect(shown()).not.toBeNull();
-    expect(screen.queryByRole('button', { name: t('mobile.admin.payroll.history_save') })).toBeNull();
+    // An answer without a record fails, with the permission it gave already set.
+    for (const canExport of [false, true]) {
+      frame.server.on(RECORDS, { body: { ok: true, canExport } });
+      fireEvent.click(screen.getAllByRole('button', { name: /^2026-08-02 – 2026-08-05 · / })[0]);
+      await settle();
+      expect(screen.getByText(t('mobile.common.load_failed'))).toBeTruthy();
+      expect(shown()).not.toBeNull();
+      expect(screen.queryAllByRole('button', { name: t('mobile.admin.payroll.history_save') })).toHaveLength(
+        canExport ? 1 : 0,
+      );
+    }
   });
 
   it('follows the server bounds while their last day is today', async () => {

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
@@ -5,8 +6,10 @@ import { platform } from '../../platform/platform';
 import { CalendarDateField } from '../../ui/CalendarDateField';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
+import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { formatMobileBusinessDate, formatMobileDateTime } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
+import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import {
   ActionButton,
   CollapsibleCard,
@@ -61,7 +64,7 @@ function RecordPeriod({ period, t }: { period: PayrollRecordPeriod; t: AdminTran
   );
 }
 
-function RecordWorker({
+const RecordWorker = memo(function RecordWorker({
   worker,
   open,
   onToggle,
@@ -70,7 +73,7 @@ function RecordWorker({
 }: {
   worker: PayrollRecordWorker;
   open: boolean;
-  onToggle: () => void;
+  onToggle: (workerId: string) => void;
   t: AdminTranslate;
   locale: string;
 }) {
@@ -78,7 +81,12 @@ function RecordWorker({
   const missing = (worker.attendanceGaps ?? []).filter((gap) => gap.runId !== null);
   return (
     <View style={payrollStyles.stack} testID={`payroll-record-worker-${worker.workerId}`}>
-      <Pressable accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.workerHeader}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={() => onToggle(worker.workerId)}
+        style={styles.workerHeader}
+      >
         <MobileScriptText style={styles.workerName}>{payrollWorkerLabel(worker)}</MobileScriptText>
         <MobileScriptText aria-hidden style={styles.toggle}>
           {open ? '−' : '+'}
@@ -126,7 +134,7 @@ function RecordWorker({
       ) : null}
     </View>
   );
-}
+});
 
 function ShownRecord({
   record,
@@ -142,6 +150,20 @@ function ShownRecord({
   locale: string;
 }) {
   const date = (value: string) => formatMobileBusinessDate(value, locale, value);
+  const { openedWorkers } = records;
+  const toggle = useLatestHandlers({ toggleWorker: records.toggleWorker }).toggleWorker;
+  const renderRow = useCallback(
+    (worker: PayrollRecordWorker) => (
+      <RecordWorker
+        worker={worker}
+        open={openedWorkers[worker.workerId] === true}
+        onToggle={toggle}
+        t={t}
+        locale={locale}
+      />
+    ),
+    [openedWorkers, toggle, t, locale],
+  );
   return (
     <View style={payrollStyles.stack} testID="payroll-date-record">
       <PayrollText strong text={`${date(record.periodStart)} – ${date(record.periodEnd)}`} />
@@ -152,16 +174,15 @@ function ShownRecord({
       {record.workers.length === 0 && !record.currentEstimateBlock ? (
         <PayrollText tone="muted" text={t('mobile.admin.payroll.history_no_records')} />
       ) : null}
-      {record.workers.map((worker) => (
-        <RecordWorker
-          key={worker.workerId}
-          worker={worker}
-          open={records.openedWorkers[worker.workerId] === true}
-          onToggle={() => records.toggleWorker(worker.workerId)}
-          t={t}
-          locale={locale}
+      {record.workers.length > 0 ? (
+        <MobileVirtualList
+          testID="payroll-record-workers"
+          items={record.workers}
+          keyOf={(worker) => worker.workerId}
+          renderRow={renderRow}
+          contentContainerStyle={payrollStyles.stack}
         />
-      ))}
+      ) : null}
       {records.exportAllowed ? (
         <View style={payrollStyles.actions}>
           <ActionButton

@@ -1,5 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
 import {
@@ -17,9 +20,11 @@ import {
   TEST_MANAGER,
   TEST_TOKEN,
   typeInto,
+  withProviders,
 } from '../../testing/screenTestKit';
 import { PayrollScreen } from './PayrollScreen';
 import { runLine as fixtureRunLine, payrollOverview, payrollRun } from './payrollScreenFixtures';
+import { usePayrollScreen } from './usePayrollScreen';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform;
@@ -61,6 +66,16 @@ const loads = () => frame.server.callsTo('GET /v1/admin/payroll');
 const calculations = () => frame.server.callsTo('POST /v1/admin/payroll/runs/calculate');
 const keyOf = (call: FakeCall) => (call.body as { idempotencyKey: string }).idempotencyKey;
 const text = (key: string) => screen.getByText(t(key));
+
+/** A button "to-thai" that switches the UI language. */
+function ThaiSwitch() {
+  const { setLocale } = useAdminI18n();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="to-thai" onPress={() => void setLocale('th')}>
+      <Text>th</Text>
+    </Pressable>
+  );
+}
 
 describe('payroll screen', () => {
   it('loads the overview once per trigger, collapsing notices that arrive during a load', async () => {
@@ -105,6 +120,34 @@ describe('payroll screen', () => {
     frame.server.on('GET /v1/admin/payroll', { body: overview([run('calculated')]) });
     await press(t('mobile.common.retry'));
     expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
+  });
+
+  it('reloads on returning to the foreground and on a language change, its lines in the new language', async () => {
+    frame = installFramePlatform({ path: '/payroll', signedIn: true });
+    frame.server.on('GET /v1/admin/payroll', {
+      body: overview([], { currentPayrollBlock: { code: 'payroll_payment_reference_required' } }),
+    });
+    renderWithProviders(
+      <>
+        <PayrollScreen />
+        <ThaiSwitch />
+      </>,
+    );
+    await settle();
+    expect(loads()).toHaveLength(1);
+    act(() => frame.platform.appState.set('background'));
+    await settle();
+    expect(loads()).toHaveLength(1);
+    act(() => frame.platform.appState.set('active'));
+    await settle();
+    expect(loads()).toHaveLength(2);
+    await press('to-thai');
+    expect(loads()).toHaveLength(3);
+    const thai = createAdminTranslate('th');
+    expect(screen.getByText(thai('mobile.admin.payroll.transaction_reference_required'))).toBeTruthy();
+    expect(thai('mobile.admin.payroll.transaction_reference_required')).not.toBe(
+      t('mobile.admin.payroll.transaction_reference_required'),
+    );
   });
 
   it('shows a run with its totals in the run currency and every line amount through the money rule', async () => {
@@ -370,6 +413,36 @@ describe('calculating the current period', () => {
         `W-002 · Malee Srisuk\n2026-08-01 - 2026-08-31\n${t('mobile.payroll.gross_pay')}: 1000.00 THB; ${t('mobile.payroll.total_deduction')}: 1500.00 THB; ${t('mobile.payroll.excess_deduction')}: 500.00 THB`,
       ].join('\n\n'),
     );
+  });
+
+  it('calculates nothing until the overview of a newly chosen company has loaded', async () => {
+    frame = installFramePlatform({ path: '/payroll', signedIn: true });
+    let crew = 'crew-1';
+    frame.server.on('GET /v1/auth/me', () => ({
+      body: { ok: true, user: TEST_MANAGER, role: 'admin', activeCrewId: crew },
+    }));
+    frame.server.on('GET /v1/admin/payroll', { body: overview([]) });
+    frame.server.on('POST /v1/admin/payroll/runs/calculate', { body: { ok: true, payrollRun: { id: 'run-new' } } });
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      withProviders(
+        <>
+          {children}
+          <SessionRefresher />
+        </>,
+      );
+    const { result } = renderHook(() => usePayrollScreen({ focused: true }), { wrapper });
+    await settle();
+    const period = { periodStart: '2026-08-01', periodEnd: '2026-08-31' };
+    const second = deferred<FakeAnswer>();
+    frame.server.on('GET /v1/admin/payroll', () => second.promise);
+    crew = 'crew-2';
+    await press('refresh-session');
+    await act(() => result.current.calculatePeriod(period));
+    expect(calculations()).toEqual([]);
+    second.resolve({ body: overview([]) });
+    await settle();
+    await act(() => result.current.calculatePeriod(period));
+    expect(calculations()).toHaveLength(1);
   });
 
   it('offers no calculation while the overview has no payment rule', async () => {

@@ -189,24 +189,24 @@ describe('payroll record answers', () => {
     expect(() => acceptedPayrollDateRecord(answer, asked)).toThrow('invalid_payroll_date_record_response');
   });
 
-  it('grants a reopened record export only from an answer for its own period', () => {
-    const own = { periodStart: '2026-08-01', periodEnd: '2026-08-20' };
+  it("takes a reopened record's export permission from the answer, whichever days it was for", () => {
     const today = { periodStart: '2026-08-20', periodEnd: '2026-08-20' };
-    const forOwn = { ok: true, canExport: true, payrollRecord: dateRecord() };
-    expect(savedPayrollRecordPermission(forOwn, own, own)).toEqual({
-      canExport: true,
+    const learned = {
       serverBounds: { minimumDate: '2026-02-20', maximumDate: '2026-08-20' },
       timezone: 'Asia/Bangkok',
+    };
+    expect(savedPayrollRecordPermission({ ok: true, canExport: true, payrollRecord: dateRecord(today) })).toEqual({
+      canExport: true,
+      learned,
     });
-    const forToday = { ok: true, canExport: true, payrollRecord: dateRecord(today) };
-    expect(savedPayrollRecordPermission(forToday, today, own)).toMatchObject({
+    expect(savedPayrollRecordPermission({ ok: true, canExport: 'yes', payrollRecord: dateRecord() })).toEqual({
       canExport: false,
-      serverBounds: { minimumDate: '2026-02-20', maximumDate: '2026-08-20' },
+      learned,
     });
-    expect(savedPayrollRecordPermission({ ...forOwn, canExport: 'yes' }, own, own).canExport).toBe(false);
-    expect(() => savedPayrollRecordPermission({ ok: true, canExport: true }, own, own)).toThrow(
-      'invalid_payroll_date_record_response',
-    );
+    expect(savedPayrollRecordPermission({ canExport: true, payrollRecord: dateRecord() }).canExport).toBe(false);
+    // Without a record the permission is still read; the caller then fails.
+    expect(savedPayrollRecordPermission({ ok: true, canExport: true })).toEqual({ canExport: true, learned: null });
+    expect(savedPayrollRecordPermission(null)).toEqual({ canExport: false, learned: null });
   });
 
   it.each([

@@ -261,36 +261,28 @@ export function acceptedPayrollDateRecord(
   return { record, canExport: reply.canExport === true };
 }
 
-/** What a reopened saved record learns from the server's answer for `asked`. */
+/** What a reopened saved record learns from the server's answer. */
 export interface SavedPayrollRecordPermission {
   canExport: boolean;
-  serverBounds: PayrollRecordBounds | null;
-  timezone: string | null;
+  /** The bounds and zone of the answer's record; null when the answer has no record. */
+  learned: { serverBounds: PayrollRecordBounds | null; timezone: string | null } | null;
 }
 
 /**
- * The export permission of a reopened saved record comes only from an answer for its own
- * period; an answer for other days (today, when its period left the bounds) only tells the
- * bounds. An answer without a record fails.
+ * The export permission of a reopened saved record is the answer's ok and canExport, whichever
+ * days were asked for (today alone, when the record's period left the bounds). The answer's record
+ * only tells the bounds and the zone; it is neither checked nor shown.
  */
-export function savedPayrollRecordPermission(
-  answer: unknown,
-  asked: PayrollDateRange,
-  own: PayrollDateRange,
-): SavedPayrollRecordPermission {
+export function savedPayrollRecordPermission(answer: unknown): SavedPayrollRecordPermission {
   const reply = isRecord(answer) ? answer : {};
+  const canExport = reply.ok === true && reply.canExport === true;
   const record = reply.payrollRecord;
-  if (!isRecord(record)) throw new Error(INVALID_PAYROLL_DATE_RECORD_RESPONSE);
+  if (!isRecord(record)) return { canExport, learned: null };
   const serverBounds =
     isBusinessDate(record.earliestDate) && isBusinessDate(record.latestDate)
       ? { minimumDate: record.earliestDate, maximumDate: record.latestDate }
       : null;
-  const forOwnPeriod = sameRange(asked, own) && sameRange(record, own);
-  return {
-    canExport: reply.ok === true && reply.canExport === true && forOwnPeriod,
-    serverBounds,
-    timezone: isText(record.timezone) ? record.timezone : null,
-  };
+  return { canExport, learned: { serverBounds, timezone: isText(record.timezone) ? record.timezone : null } };
 }
 
 /**

@@ -58,6 +58,13 @@ describe('integrity verdict', () => {
     ],
     [{ ...base, dailyRegularPayBalanced: null }, false],
     [{ ...base, totalsBalanced: 'true' }, false],
+    // A snapshot without its named checks is not verified.
+    [{}, false],
+    [{ dailyRegularPayApplicable: true, dailyRegularPayBalanced: true }, false],
+    [{ dailyRegularPayApplicable: false, regularPaySourcesBalanced: true }, false],
+    [{ dailyRegularPayBalanced: true, regularPaySourcesBalanced: true }, false],
+    [{ ...base, dailyRegularPayApplicable: 'true' }, false],
+    [[], false],
     [null, false],
   ])('%j is verified: %s', (integrity, verified) => {
     expect(payrollIntegrityVerified(integrity)).toBe(verified);

@@ -142,22 +142,21 @@ export function formatPayrollSettlementType(type: unknown, t: AdminTranslate): s
 }
 
 /**
- * Whether the snapshot totals passed every check. The daily regular-pay check may be reported as
- * not applicable (not applicable, not balanced either way, and the regular-pay sources balanced).
+ * Whether the snapshot totals passed every check. Each named check must be there: the daily
+ * regular-pay check's applicability, its balance (null only where it does not apply) and the
+ * regular-pay sources; every further flag must be true as well.
  */
 export function payrollIntegrityVerified(integrity: unknown): boolean {
-  if (typeof integrity !== 'object' || integrity === null) return false;
+  if (typeof integrity !== 'object' || integrity === null || Array.isArray(integrity)) return false;
   const flags = integrity as Record<string, unknown>;
-  const dailyNotApplicable =
-    flags.dailyRegularPayApplicable === false &&
-    flags.dailyRegularPayBalanced === null &&
-    flags.regularPaySourcesBalanced === true;
-  if (flags.dailyRegularPayApplicable === false && !dailyNotApplicable) return false;
-  return Object.entries(flags).every(([name, value]) => {
-    if (name === 'dailyRegularPayApplicable') return true;
-    if (name === 'dailyRegularPayBalanced' && dailyNotApplicable) return true;
-    return value === true;
-  });
+  const applicable = flags.dailyRegularPayApplicable;
+  if (applicable !== true && applicable !== false) return false;
+  if (flags.regularPaySourcesBalanced !== true) return false;
+  const dailyBalanced = flags.dailyRegularPayBalanced;
+  if (applicable ? dailyBalanced !== true : dailyBalanced !== null) return false;
+  return Object.entries(flags).every(
+    ([name, value]) => name === 'dailyRegularPayApplicable' || name === 'dailyRegularPayBalanced' || value === true,
+  );
 }
 
 /** The money display rule of every payroll amount. */

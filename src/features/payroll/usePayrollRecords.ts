@@ -9,6 +9,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { deliverPayrollCsv } from './payrollCsvShare';
 import {
   acceptedPayrollDateRecord,
+  INVALID_PAYROLL_DATE_RECORD_RESPONSE,
   initialPayrollRecordRange,
   type PayrollDateRange,
   type PayrollDateRecord,
@@ -183,12 +184,14 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
         async (forScope) => {
           const answer = await getAdminPayrollDateRecord(asked, taskToken);
           if (live.current.scope !== forScope) return;
-          const permission = savedPayrollRecordPermission(answer, asked, own);
+          const { canExport, learned } = savedPayrollRecordPermission(answer);
+          // The permission holds even when the answer then fails for want of a record.
           patchCard(forScope, (current) => ({
-            exportAllowed: permission.canExport,
-            serverBounds: permission.serverBounds ?? current.serverBounds,
-            recordTimeZone: permission.timezone ?? current.recordTimeZone,
+            exportAllowed: canExport,
+            serverBounds: learned?.serverBounds ?? current.serverBounds,
+            recordTimeZone: learned?.timezone ?? current.recordTimeZone,
           }));
+          if (learned === null) throw new Error(INVALID_PAYROLL_DATE_RECORD_RESPONSE);
         },
         'mobile.common.load_failed',
       );

@@ -205,10 +205,16 @@ describe('another company', () => {
 });
 
 describe('decisions', () => {
-  it('approves a leave with its own pay choice and a trimmed note, reloads, then announces', async () => {
-    const events = await open();
+  it('approves a leave as unpaid until the manager chooses, with a trimmed note, reloads, then announces', async () => {
+    // The worker asked for paid leave: that request shows, the pay choice still starts at unpaid.
+    const events = await open({}, [{ ...LEAVE, isPaidLeave: true }, ONBOARDING, RESIGNATION]);
     fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
     await settle();
+    expect(
+      cardOf('Malee').getByText(
+        `${t('mobile.admin.worker_applications.leave_pay_status')}: ${t('mobile.admin.worker_applications.leave_paid')}`,
+      ),
+    ).toBeTruthy();
     frame.server.on('POST /v1/admin/worker-applications/app-leave/approve', { body: { ok: true } });
     fireEvent.change(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder')), {
       target: { value: '  get well  ' },

@@ -18,7 +18,8 @@ import {
   typeInto,
   withProviders,
 } from '../../testing/screenTestKit';
-import { AdminWorkersScreen, FIRST_WORKER_CARDS } from './AdminWorkersScreen';
+import { MOBILE_VIRTUAL_LIST_FIRST_ROWS } from '../../ui/MobileVirtualList';
+import { AdminWorkersScreen } from './AdminWorkersScreen';
 import { ADMIN_WORKER_DOCUMENT_CONFIGS } from './workerRecords';
 
 const t = createAdminTranslate('en');
@@ -194,7 +195,7 @@ describe('workers list', () => {
     expect(panel.getAllByText(t('mobile.admin.worker_management.documents_expiring'))).toHaveLength(2);
   });
 
-  it('shows a failed worker list with zero counters, and keeps the list when a silent reload fails', async () => {
+  it('shows a failed worker list with zero counters, and keeps the list under the failure when a silent reload fails', async () => {
     frame = installFramePlatform({ path: '/workers', signedIn: true });
     frame.server.on('GET /v1/workers', { status: 500, body: { ok: false } });
     frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents: DOCUMENTS } });
@@ -213,7 +214,15 @@ describe('workers list', () => {
     await settle();
     expect(loads()).toHaveLength(3);
     expect(cards()).toHaveLength(1);
+    expect(screen.getByText(t('mobile.admin.worker_management.data_unavailable'))).toBeTruthy();
+    // The counters never read a list whose reload failed.
+    expect(counterValues()).toEqual(counters(0, 0, 0));
+
+    frame.server.on('GET /v1/workers', workersReply([NIRAN]));
+    await act(async () => emitMobileSync('admin.workers', 'elsewhere'));
+    await settle();
     expect(screen.queryByText(t('mobile.admin.worker_management.data_unavailable'))).toBeNull();
+    expect(counterValues()).toEqual(counters(1, 0, 1));
   });
 
   it('shows the failure when a silent reload that overtook the first load fails too', async () => {
@@ -249,14 +258,11 @@ describe('workers list', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it("draws a large crew's first cards at once and the rest a frame later", async () => {
-    const crew = Array.from({ length: FIRST_WORKER_CARDS + 5 }, (_, index) => ({ id: `w${index}`, status: 'active' }));
+  it("draws only a large crew's first cards while the counters count them all", async () => {
+    const crew = Array.from({ length: 500 }, (_, index) => ({ id: `w${index}`, status: 'active' }));
     await open(crew, []);
-    expect(cards()).toHaveLength(FIRST_WORKER_CARDS);
-    expect(counterValues()).toEqual(counters(FIRST_WORKER_CARDS + 5, 0, FIRST_WORKER_CARDS + 5));
-    await act(async () => frame.platform.animationFrames.flush());
-    await act(async () => frame.platform.animationFrames.flush());
-    expect(cards()).toHaveLength(FIRST_WORKER_CARDS + 5);
+    expect(cards()).toHaveLength(MOBILE_VIRTUAL_LIST_FIRST_ROWS);
+    expect(counterValues()).toEqual(counters(500, 0, 500));
   });
 
   it('loads again, visibly, each time the screen regains focus', async () => {

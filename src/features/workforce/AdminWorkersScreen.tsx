@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
@@ -15,7 +15,9 @@ import {
 } from '../../ui/adminDisplay';
 import { CoreBadge, CoreCard, CoreEmpty, CoreSection } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
+import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
+import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { type AdminWorkerList, useAdminWorkerList } from './useAdminWorkerList';
 import { WorkforceCounterRow, WorkforceCounterTile } from './WorkforceCounterTile';
@@ -63,36 +65,46 @@ export interface AdminWorkersScreenProps {
   focused?: boolean;
 }
 
-/** Cards drawn in the first frame of a freshly loaded list; the rest follow a frame later. */
-export const FIRST_WORKER_CARDS = 40;
-
-/**
- * How many of the cards to draw: after a visible load only the first ones, so a large crew
- * shows its first rows at once; then all of them.
- */
-function useProgressiveCount(cards: readonly unknown[], loading: boolean): number {
-  const [count, setCount] = useState(FIRST_WORKER_CARDS);
-  useEffect(() => {
-    if (loading) setCount(FIRST_WORKER_CARDS);
-  }, [loading]);
-  useEffect(() => {
-    if (loading || count >= cards.length) return undefined;
-    const frames = platform().animationFrames;
-    // One frame paints the first cards, the next one draws the rest.
-    let handle = frames.request(() => {
-      handle = frames.request(() => setCount(Number.POSITIVE_INFINITY));
-    });
-    return () => frames.cancel(handle);
-  }, [cards, count, loading]);
-  return count;
-}
-
 export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) {
   const { t } = useAdminI18n();
   const list = useAdminWorkerList(focused);
   const shown = useMemo(() => filterWorkersByCrew(list.workers, list.crewFilter), [list.workers, list.crewFilter]);
-  const drawn = useProgressiveCount(shown, list.loading);
+  const keys = useMemo(() => numberedKeys(shown.map(workerId)), [shown]);
+  const actions = useLatestHandlers({
+    toggleDocuments: list.toggleDocuments,
+    openEditor: list.openEditor,
+    changeDraft: list.changeDraft,
+    cancelWorkerEdit: list.cancelWorkerEdit,
+    saveWorkerEdit: list.saveWorkerEdit,
+    terminateWorker: list.terminateWorker,
+  });
+  const { index, expandedWorkerKey, terminatingWorkerKey, editor, message } = list;
+  const renderRow = useCallback(
+    (worker: WorkerRecord) => {
+      const key = workerId(worker);
+      return (
+        <WorkerCard
+          worker={worker}
+          documents={index.documentsOf(worker)}
+          expanded={expandedWorkerKey === key}
+          terminating={terminatingWorkerKey === key}
+          editor={editor?.workerKey === key ? editor : null}
+          message={message.workerKey === key ? message : null}
+          actions={actions}
+          t={t}
+        />
+      );
+    },
+    [index, expandedWorkerKey, terminatingWorkerKey, editor, message, actions, t],
+  );
 
+  const unavailable = (
+    <CoreEmpty
+      badgeLabel={t('mobile.common.error')}
+      title={t('mobile.admin.worker_management.data_unavailable')}
+      body={t('mobile.admin.worker_management.data_unavailable_body')}
+    />
+  );
   let body: React.ReactNode;
   if (list.loading) {
     body = (
@@ -102,26 +114,30 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
         body={t('mobile.admin.worker_management.loading_body')}
       />
     );
-  } else if (list.loadFailed) {
-    body = (
-      <CoreEmpty
-        badgeLabel={t('mobile.common.error')}
-        title={t('mobile.admin.worker_management.data_unavailable')}
-        body={t('mobile.admin.worker_management.data_unavailable_body')}
-      />
-    );
-  } else if (shown.length === 0) {
-    body = (
-      <CoreEmpty
-        badgeLabel={t('mobile.admin.worker_management.no_workers_badge')}
-        title={t('mobile.admin.worker_management.no_workers')}
-        body={t('mobile.admin.worker_management.no_workers_body')}
-      />
-    );
+  } else if (list.loadFailed && list.workers.length === 0) {
+    body = unavailable;
   } else {
-    const drawnWorkers = shown.slice(0, drawn);
-    const keys = numberedKeys(drawnWorkers.map(workerId));
-    body = drawnWorkers.map((worker, index) => <WorkerCard key={keys[index]} worker={worker} list={list} t={t} />);
+    // A failed silent reload keeps the cards it could not replace, under the failure.
+    body = (
+      <>
+        {list.loadFailed ? unavailable : null}
+        {shown.length === 0 ? (
+          <CoreEmpty
+            badgeLabel={t('mobile.admin.worker_management.no_workers_badge')}
+            title={t('mobile.admin.worker_management.no_workers')}
+            body={t('mobile.admin.worker_management.no_workers_body')}
+          />
+        ) : (
+          <MobileVirtualList
+            testID="worker-list"
+            items={shown}
+            keyOf={(_worker, position) => keys[position]}
+            renderRow={renderRow}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </>
+    );
   }
 
   return (
@@ -214,20 +230,37 @@ function CardButton({ label, tone, onPress, disabled = false }: CardButtonProps)
   );
 }
 
+type WorkerCardActions = Pick<
+  AdminWorkerList,
+  'toggleDocuments' | 'openEditor' | 'changeDraft' | 'cancelWorkerEdit' | 'saveWorkerEdit' | 'terminateWorker'
+>;
+
 interface WorkerCardProps {
   worker: WorkerRecord;
-  list: AdminWorkerList;
+  documents: readonly WorkerDocument[];
+  expanded: boolean;
+  terminating: boolean;
+  /** The open editor, when it is this worker's. */
+  editor: AdminWorkerList['editor'];
+  /** The list's message, when it is about this worker. */
+  message: AdminWorkerList['message'] | null;
+  actions: WorkerCardActions;
   t: AdminTranslate;
 }
 
-function WorkerCard({ worker, list, t }: WorkerCardProps) {
+const WorkerCard = memo(function WorkerCard({
+  worker,
+  documents,
+  expanded,
+  terminating,
+  editor,
+  message,
+  actions,
+  t,
+}: WorkerCardProps) {
   const key = workerId(worker);
-  const documents = list.index.documentsOf(worker);
   const photo = workerDocumentPreviewUrl(workerDocumentForType(documents, PROFILE_PHOTO_DOCUMENT_TYPE));
   const wageLabel = wageTypeLabel(displayWageType(worker), t);
-  const expanded = list.expandedWorkerKey === key;
-  const terminating = list.terminatingWorkerKey === key;
-  const editor = list.editor?.workerKey === key ? list.editor : null;
   const code = workerCodeRaw(worker);
   return (
     <View testID="worker-card">
@@ -271,19 +304,19 @@ function WorkerCard({ worker, list, t }: WorkerCardProps) {
           <CardButton
             tone="orange"
             label={t(expanded ? 'mobile.common.collapse' : 'mobile.admin.worker_management.document_records')}
-            onPress={() => list.toggleDocuments(worker)}
+            onPress={() => actions.toggleDocuments(worker)}
           />
           <CardButton
             tone="green"
             label={t('mobile.admin.worker_management.edit')}
-            onPress={() => list.openEditor(worker)}
+            onPress={() => actions.openEditor(worker)}
           />
           {adminWorkerStatus(worker) === 'active' ? (
             <CardButton
               tone="red"
               label={t(terminating ? 'admin.workers.terminating' : 'admin.workers.terminate')}
               disabled={terminating}
-              onPress={() => void list.terminateWorker(worker)}
+              onPress={() => void actions.terminateWorker(worker)}
             />
           ) : null}
         </View>
@@ -293,23 +326,23 @@ function WorkerCard({ worker, list, t }: WorkerCardProps) {
             draft={editor.draft}
             baseline={editor.baseline}
             t={t}
-            onChange={list.changeDraft}
-            onCancel={list.cancelWorkerEdit}
-            onSave={() => void list.saveWorkerEdit(worker)}
+            onChange={actions.changeDraft}
+            onCancel={actions.cancelWorkerEdit}
+            onSave={() => void actions.saveWorkerEdit(worker)}
           />
         ) : null}
-        {list.message.workerKey === key && list.message.text !== '' ? (
+        {message && message.text !== '' ? (
           <MobileScriptText
             accessibilityRole="alert"
-            style={[styles.message, list.message.failed ? styles.messageFailed : null]}
+            style={[styles.message, message.failed ? styles.messageFailed : null]}
           >
-            {list.message.text}
+            {message.text}
           </MobileScriptText>
         ) : null}
       </CoreCard>
     </View>
   );
-}
+});
 
 /** The profile photo, or the no-photo text when there is none or it cannot be shown. */
 function WorkerPhoto({ uri, t }: { uri: string; t: AdminTranslate }) {
@@ -508,6 +541,7 @@ function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave }: W
 }
 
 const styles = StyleSheet.create({
+  listContent: { gap: 12 },
   cardTop: { flexDirection: 'row', gap: 10 },
   cardFacts: { flex: 1, gap: 6, minWidth: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

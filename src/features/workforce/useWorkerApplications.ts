@@ -20,7 +20,6 @@ import {
   approvalNeedsSettlement,
   decisionAnnouncement,
   decisionMessageKey,
-  initialLeavePayChoice,
   type LeavePayChoice,
   type ResignationSettlement,
   readResignationSettlement,
@@ -189,9 +188,10 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
     }
   }, []);
 
+  // Unpaid until the manager chooses, whatever the worker asked for.
   const payChoiceOf = (application: WorkerApplication): LeavePayChoice => {
     const id = applicationId(application);
-    return Object.hasOwn(payChoices, id) ? payChoices[id] : initialLeavePayChoice(application);
+    return Object.hasOwn(payChoices, id) ? payChoices[id] : 'unpaid';
   };
 
   const submitDecision = async (application: WorkerApplication, action: ApplicationAction) => {

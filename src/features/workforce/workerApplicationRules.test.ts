@@ -5,7 +5,6 @@ import {
   applicationValues,
   decisionAnnouncement,
   decisionMessageKey,
-  initialLeavePayChoice,
   readResignationSettlement,
   settlementLines,
   shownApplications,
@@ -68,12 +67,6 @@ describe('card values', () => {
         planned_resignation_date: '2026-06-30',
       },
     );
-  });
-
-  it('starts a leave approval from the application own pay choice', () => {
-    expect(initialLeavePayChoice({ isPaidLeave: true })).toBe('paid');
-    expect(initialLeavePayChoice({ isPaidLeave: false })).toBe('unpaid');
-    expect(initialLeavePayChoice({})).toBe('unpaid');
   });
 });
 

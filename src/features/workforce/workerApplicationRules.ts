@@ -167,11 +167,6 @@ export function applicationValues(application: WorkerApplication, t: AdminTransl
   return values;
 }
 
-/** The pay choice a leave approval starts from: the application's own paid/unpaid choice. */
-export function initialLeavePayChoice(application: WorkerApplication): LeavePayChoice {
-  return ownField(application, 'isPaidLeave') === true ? 'paid' : 'unpaid';
-}
-
 export function requestsFinalSettlement(application: WorkerApplication): boolean | null {
   const value = ownField(application, 'requestFinalSettlement');
   return typeof value === 'boolean' ? value : null;

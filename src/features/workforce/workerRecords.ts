@@ -436,7 +436,7 @@ function withoutRepeats(documents: readonly WorkerDocument[]): WorkerDocument[] 
 
 export interface WorkerDocumentIndex {
   /** The worker's documents among the indexed ones, as `workerDocumentsForWorker` gives them. */
-  documentsOf(worker: WorkerRecord | null | undefined): WorkerDocument[];
+  documentsOf(worker: WorkerRecord | null | undefined): readonly WorkerDocument[];
 }
 
 function addTo(map: Map<string, number[]>, key: string, position: number): void {
@@ -456,14 +456,24 @@ export function createWorkerDocumentIndex(documents: readonly unknown[]): Worker
     if (owners.length > 0) for (const owner of owners) addTo(byOwner, owner, position);
     else for (const uploader of documentUploaderIds(document)) addTo(byUploader, uploader, position);
   });
+  // One answer per worker record for the index's life, so rows that keep their worker keep their documents.
+  const answers = new WeakMap<WorkerRecord, readonly WorkerDocument[]>();
+  const find = (worker: WorkerRecord): WorkerDocument[] => {
+    const positions = new Set<number>();
+    for (const id of workerDocumentIds(worker)) for (const position of byOwner.get(id) ?? []) positions.add(position);
+    for (const id of workerUserIds(worker)) for (const position of byUploader.get(id) ?? []) positions.add(position);
+    const matched = [...positions].sort((a, b) => a - b).map((position) => records[position]);
+    return withoutRepeats([...matched, ...embeddedDocuments(worker)]);
+  };
   return {
     documentsOf(worker) {
       if (!worker) return [];
-      const positions = new Set<number>();
-      for (const id of workerDocumentIds(worker)) for (const position of byOwner.get(id) ?? []) positions.add(position);
-      for (const id of workerUserIds(worker)) for (const position of byUploader.get(id) ?? []) positions.add(position);
-      const matched = [...positions].sort((a, b) => a - b).map((position) => records[position]);
-      return withoutRepeats([...matched, ...embeddedDocuments(worker)]);
+      let answer = answers.get(worker);
+      if (!answer) {
+        answer = find(worker);
+        answers.set(worker, answer);
+      }
+      return answer;
     },
   };
 }
@@ -476,7 +486,7 @@ export function workerDocumentsForWorker(
   worker: WorkerRecord | null | undefined,
   documents: readonly unknown[],
 ): WorkerDocument[] {
-  return createWorkerDocumentIndex(documents).documentsOf(worker);
+  return [...createWorkerDocumentIndex(documents).documentsOf(worker)];
 }
 
 function sortTime(document: WorkerDocument): number {

@@ -2,6 +2,7 @@ import type { LocaleTableBlocks } from '../catalogFormats';
 import { ADMIN_TEXTS_AR } from '../tables/admin/ar';
 import { ADMIN_FRAME_TEXTS_AR } from '../tables/admin/frame/ar';
 import { ADMIN_REVIEW_TEXTS_AR } from '../tables/adminReview/ar';
+import { APP_TEXTS_AR } from '../tables/appTexts/ar';
 import { AR_ADMIN_I18N } from '../tables/arAdminI18n';
 import { CONTENT_TRANSLATION_AR } from '../tables/contentTranslation/ar';
 import { CREWLINE_TRANSLATION_RETRY_AR } from '../tables/crewlineTranslationRetry/ar';
@@ -39,4 +40,5 @@ export const AR_LOCALE_BLOCKS: LocaleTableBlocks = {
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_AR,
   payrollHistory: PAYROLL_HISTORY_TEXTS_AR,
   wageAdvanceBorrowing: WAGE_ADVANCE_BORROWING_TEXTS_AR,
+  mySupplement: APP_TEXTS_AR,
 };

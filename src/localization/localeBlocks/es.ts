@@ -2,6 +2,7 @@ import type { LocaleTableBlocks } from '../catalogFormats';
 import { ADMIN_TEXTS_ES } from '../tables/admin/es';
 import { ADMIN_FRAME_TEXTS_ES } from '../tables/admin/frame/es';
 import { ADMIN_REVIEW_TEXTS_ES } from '../tables/adminReview/es';
+import { APP_TEXTS_ES } from '../tables/appTexts/es';
 import { CONTENT_TRANSLATION_ES } from '../tables/contentTranslation/es';
 import { CREWLINE_TRANSLATION_RETRY_ES } from '../tables/crewlineTranslationRetry/es';
 import { CREWLINE_VOICE_LANGUAGE_ES } from '../tables/crewlineVoiceLanguage/es';
@@ -39,4 +40,5 @@ export const ES_LOCALE_BLOCKS: LocaleTableBlocks = {
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_ES,
   payrollHistory: PAYROLL_HISTORY_TEXTS_ES,
   wageAdvanceBorrowing: WAGE_ADVANCE_BORROWING_TEXTS_ES,
+  mySupplement: APP_TEXTS_ES,
 };

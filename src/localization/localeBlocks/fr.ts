@@ -2,6 +2,7 @@ import type { LocaleTableBlocks } from '../catalogFormats';
 import { ADMIN_TEXTS_FR } from '../tables/admin/fr';
 import { ADMIN_FRAME_TEXTS_FR } from '../tables/admin/frame/fr';
 import { ADMIN_REVIEW_TEXTS_FR } from '../tables/adminReview/fr';
+import { APP_TEXTS_FR } from '../tables/appTexts/fr';
 import { CONTENT_TRANSLATION_FR } from '../tables/contentTranslation/fr';
 import { CREWLINE_TRANSLATION_RETRY_FR } from '../tables/crewlineTranslationRetry/fr';
 import { CREWLINE_VOICE_LANGUAGE_FR } from '../tables/crewlineVoiceLanguage/fr';
@@ -37,4 +38,5 @@ export const FR_LOCALE_BLOCKS: LocaleTableBlocks = {
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_FR,
   payrollHistory: PAYROLL_HISTORY_TEXTS_FR,
   wageAdvanceBorrowing: WAGE_ADVANCE_BORROWING_TEXTS_FR,
+  mySupplement: APP_TEXTS_FR,
 };

@@ -2,6 +2,7 @@ import type { LocaleTableBlocks } from '../catalogFormats';
 import { ADMIN_FRAME_TEXTS_PT_BR } from '../tables/admin/frame/ptBR';
 import { ADMIN_TEXTS_PT_BR } from '../tables/admin/ptBR';
 import { ADMIN_REVIEW_TEXTS_PT_BR } from '../tables/adminReview/ptBR';
+import { APP_TEXTS_PT_BR } from '../tables/appTexts/ptBR';
 import { CONTENT_TRANSLATION_PT_BR } from '../tables/contentTranslation/ptBR';
 import { CREWLINE_TRANSLATION_RETRY_PT_BR } from '../tables/crewlineTranslationRetry/ptBR';
 import { CREWLINE_VOICE_LANGUAGE_PT_BR } from '../tables/crewlineVoiceLanguage/ptBR';
@@ -41,4 +42,5 @@ export const PT_BR_LOCALE_BLOCKS: LocaleTableBlocks = {
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_PT_BR,
   payrollHistory: PAYROLL_HISTORY_TEXTS_PT_BR,
   wageAdvanceBorrowing: WAGE_ADVANCE_BORROWING_TEXTS_PT_BR,
+  mySupplement: APP_TEXTS_PT_BR,
 };

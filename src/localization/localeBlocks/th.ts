@@ -2,6 +2,7 @@ import type { LocaleTableBlocks } from '../catalogFormats';
 import { ADMIN_FRAME_TEXTS_TH } from '../tables/admin/frame/th';
 import { ADMIN_TEXTS_TH } from '../tables/admin/th';
 import { ADMIN_REVIEW_TEXTS_TH } from '../tables/adminReview/th';
+import { APP_TEXTS_TH } from '../tables/appTexts/th';
 import { CONTENT_TRANSLATION_TH } from '../tables/contentTranslation/th';
 import { CREWLINE_TRANSLATION_RETRY_TH } from '../tables/crewlineTranslationRetry/th';
 import { CREWLINE_VOICE_LANGUAGE_TH } from '../tables/crewlineVoiceLanguage/th';
@@ -41,4 +42,5 @@ export const TH_LOCALE_BLOCKS: LocaleTableBlocks = {
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_TH,
   payrollHistory: PAYROLL_HISTORY_TEXTS_TH,
   wageAdvanceBorrowing: WAGE_ADVANCE_BORROWING_TEXTS_TH,
+  mySupplement: APP_TEXTS_TH,
 };

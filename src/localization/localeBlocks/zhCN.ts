@@ -2,6 +2,7 @@ import type { LocaleTableBlocks } from '../catalogFormats';
 import { ADMIN_FRAME_TEXTS_ZH_CN } from '../tables/admin/frame/zhCN';
 import { ADMIN_TEXTS_ZH_CN } from '../tables/admin/zhCN';
 import { ADMIN_REVIEW_TEXTS_ZH_CN } from '../tables/adminReview/zhCN';
+import { APP_TEXTS_ZH_CN } from '../tables/appTexts/zhCN';
 import { CONTENT_TRANSLATION_ZH_CN } from '../tables/contentTranslation/zhCN';
 import { CREWLINE_TRANSLATION_RETRY_ZH_CN } from '../tables/crewlineTranslationRetry/zhCN';
 import { CREWLINE_VOICE_LANGUAGE_ZH_CN } from '../tables/crewlineVoiceLanguage/zhCN';
@@ -39,4 +40,5 @@ export const ZH_CN_LOCALE_BLOCKS: LocaleTableBlocks = {
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_ZH_CN,
   payrollHistory: PAYROLL_HISTORY_TEXTS_ZH_CN,
   wageAdvanceBorrowing: WAGE_ADVANCE_BORROWING_TEXTS_ZH_CN,
+  mySupplement: APP_TEXTS_ZH_CN,
 };

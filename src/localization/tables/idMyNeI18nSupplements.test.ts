@@ -39,9 +39,9 @@ function catalogWithout(...tables: LocaleDictionaries[]) {
 
 describe('Indonesian, Burmese and Nepali supplements', () => {
   it.each(TABLES)(
-    '%s: one block, in its own script, with Latin digits and the placeholders and product words of English',
+    '%s: its own block first, in its own script, with Latin digits and the placeholders and product words of English',
     (locale, table) => {
-      expect(Object.keys(table)).toEqual([locale]);
+      expect(Object.keys(table)[0]).toBe(locale);
       const problems = Object.entries(table[locale]).flatMap(([key, text]) => {
         const english = ENGLISH.get(key) ?? '';
         const found: string[] = [];
@@ -275,10 +275,15 @@ describe('the supplements in the merge', () => {
     expect(createAdminTranslate('id')('worker.auth.passwordTooShort')).toBe('Kata sandi harus minimal {min} karakter.');
   });
 
-  it('changes nothing the manager app shows: its locales merge alike without the three tables', () => {
+  it('changes for the manager app only the texts the app added: its locales merge alike without them', () => {
     const without = catalogWithout(ID_I18N_SUPPLEMENT, MY_I18N_SUPPLEMENT, NE_I18N_SUPPLEMENT);
+    expect(Object.keys(ID_I18N_SUPPLEMENT)).toEqual(['id']);
+    expect(Object.keys(NE_I18N_SUPPLEMENT)).toEqual(['ne']);
     for (const locale of MARKET_LOCALES.TH) {
-      expect([...mobileFallbackDictionary(locale)], locale).toEqual([...without.dictionary(locale)]);
+      const added = MY_I18N_SUPPLEMENT[locale] ?? {};
+      const merged = [...mobileFallbackDictionary(locale)].filter(([key]) => !Object.hasOwn(added, key));
+      const plain = [...without.dictionary(locale)].filter(([key]) => !Object.hasOwn(added, key));
+      expect(merged, locale).toEqual(plain);
     }
     for (const stored of ['id', 'my', 'ne']) expect(resolveAdminLocale(stored).locale).toBe('en');
     expect(mobileFallbackDictionary('en').get('mobile.admin.repair.credit_requirement_2')).toBe('+2 or above');

@@ -157,8 +157,12 @@ describe('PT_BR_ES_I18N_SUPPLEMENT in the catalogue', () => {
 
   it('leaves the cleaning trade to the financial table in both locales', () => {
     const key = 'worker.trade_value.cleaning_worker';
-    for (const locale of ['pt-BR', 'es']) {
-      expect(createAdminTranslate(locale)(key)).toBe(FINANCIAL_I18N_TEXTS[key][locale]);
+    for (const [locale, text] of [
+      ['pt-BR', 'Trabalhador de limpeza'],
+      ['es', 'Trabajador de limpieza'],
+    ]) {
+      expect(FINANCIAL_I18N_TEXTS[key][locale]).toBe(text);
+      expect(createAdminTranslate(locale)(key)).toBe(text);
     }
   });
 

@@ -1,16 +1,12 @@
 import type { MobileDictionary } from '../../catalogFormats';
+import { APP_TEXTS_EN } from '../appTexts/en';
 import { FALLBACK_AREA_NAMES_EN } from './enAreas';
-import { FALLBACK_ATTENDANCE_DESK_TEXTS_EN } from './enAttendanceDesk';
 import { FALLBACK_ERROR_TEXTS_EN } from './enErrors';
-import { FALLBACK_RECRUITMENT_TEXTS_EN } from './enRecruitment';
-import { FALLBACK_WORKFORCE_TEXTS_EN } from './enWorkforce';
 
-// English base texts: the error lines, the recruitment screen's own lines, then every key of the Chinese block. The text of last resort for every locale.
+// English base texts: the error lines, the texts the app added (appTexts/), then every key of the Chinese block. The text of last resort for every locale.
 export const FALLBACK_TEXTS_EN: MobileDictionary = {
   ...FALLBACK_ERROR_TEXTS_EN,
-  ...FALLBACK_RECRUITMENT_TEXTS_EN,
-  ...FALLBACK_WORKFORCE_TEXTS_EN,
-  ...FALLBACK_ATTENDANCE_DESK_TEXTS_EN,
+  ...APP_TEXTS_EN,
   'admin.workers.leftStatus': 'Left',
   'admin.workers.terminate': 'Terminate',
   'admin.workers.terminateConfirmAction': 'Terminate',
@@ -427,7 +423,6 @@ export const FALLBACK_TEXTS_EN: MobileDictionary = {
   'mobile.crewline.photo': 'Photo',
   'mobile.crewline.reason': 'Reason',
   'mobile.crewline.record_video': 'Record video',
-  'mobile.crewline.restore_unsent': 'Put the unsent text back',
   'mobile.crewline.retry': 'Retry',
   'mobile.crewline.risk': 'Risk note',
   'mobile.crewline.select_contact_to_start': 'Choose a contact to start chatting.',

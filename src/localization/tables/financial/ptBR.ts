@@ -109,8 +109,8 @@ export const FINANCIAL_TEXTS_PT_BR: MobileDictionary = {
   'mobile.admin.attendance.photo_attendance_mode_photo': 'Modo atual: foto ao vivo',
   'mobile.admin.attendance.photo_attendance_mode_standard': 'Modo atual: padrão',
   'mobile.admin.attendance.photo_attendance_title': 'Ponto com foto',
-  'mobile.admin.attendance.photo_off': 'Desativado',
-  'mobile.admin.attendance.photo_on': 'Ativado',
+  'mobile.admin.attendance.photo_off': 'Desativar',
+  'mobile.admin.attendance.photo_on': 'Ativar',
   'mobile.admin.attendance.reject_confirm': 'Confirmar rejeição',
   'mobile.admin.attendance.reject_helper':
     'O registro rejeitado não contará para horas, salário normal nem pagamento de horas extras.',
@@ -588,5 +588,5 @@ export const FINANCIAL_TEXTS_PT_BR: MobileDictionary = {
   'mobile.worker.worksite.title': 'Canteiro de hoje',
   'mobile.worker.worksite.unassigned':
     'Sua equipe ou canteiro GPS não está configurado. Peça à empresa para concluir a atribuição.',
-  'worker.trade_value.cleaning_worker': 'Auxiliar de limpeza',
+  'worker.trade_value.cleaning_worker': 'Trabalhador de limpeza',
 };

@@ -20,7 +20,7 @@ export const WAGE_ADVANCE_BORROWING_TEXTS_AR: MobileDictionary = {
   'mobile.payroll.borrowing_day_wages_pending': 'بانتظار المراجعة',
   'mobile.payroll.borrowing_day_wages_unavailable': 'قيد التحقق',
   'mobile.payroll.borrowing_day_wages_hint':
-    'محسوب من تاريخ الاقتراض الفعلي وفترة الرواتب التابع لها، دون الأجور المستقبلية.',
+    'محسوب من تاريخ الاقتراض الفعلي وفترة الرواتب التابعة لها، دون الأجور المستقبلية.',
   'mobile.payroll.borrowed_date_after_settlement': 'لا يجوز أن يكون تاريخ الاقتراض بعد تاريخ خصم أو سداد فعلي.',
   'mobile.payroll.borrowed_date_note_required': 'أدخل سبب التصحيح.',
   'mobile.payroll.borrowed_date_needs_confirmation': 'أكّد تاريخ الاقتراض الفعلي.',

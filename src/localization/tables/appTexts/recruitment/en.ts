@@ -1,7 +1,6 @@
-import type { MobileDictionary } from '../../catalogFormats';
+import type { MobileDictionary } from '../../../catalogFormats';
 
-// English texts of the recruitment and repair-help screen that no other table holds.
-export const FALLBACK_RECRUITMENT_TEXTS_EN: MobileDictionary = {
+export const RECRUITMENT_APP_TEXTS_EN: MobileDictionary = {
   'mobile.admin.recruitment.decision_busy':
     'Another contact decision is still being saved. Try again when it finishes.',
   'mobile.admin.recruitment.pinned_available': 'Available',

@@ -1,0 +1,3 @@
+import type { MobileDictionary } from '../../../catalogFormats';
+
+export const PAYROLL_APP_TEXTS_AR: MobileDictionary = {};

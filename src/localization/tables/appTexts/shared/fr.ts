@@ -1,0 +1,3 @@
+import type { MobileDictionary } from '../../../catalogFormats';
+
+export const SHARED_APP_TEXTS_FR: MobileDictionary = {};
