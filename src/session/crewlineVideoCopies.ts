@@ -1,4 +1,5 @@
-// Decrypted Crewline videos kept in the documents folder; none of them outlives the session.
+// Decrypted Crewline videos kept in the documents folder: they stay past the video's expiry on
+// the server, but none of them outlives the session.
 import { platform } from '../platform/platform';
 
 export const CREWLINE_VIDEO_FILE_PREFIX = 'crewline-video-';

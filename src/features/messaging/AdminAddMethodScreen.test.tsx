@@ -9,6 +9,7 @@ import {
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
   TEST_MANAGER,
@@ -45,6 +46,7 @@ describe('addMethodAction', () => {
 describe('lookups', () => {
   it('sends the cleaned phone, shows them in the inputs, and adds with the phone source', async () => {
     await open();
+    const events = recordMobileSync();
     frame.server.on(LOOKUP, { body: FOUND });
     frame.server.on(ADD, { body: { ok: true, relationStatus: 'pending' } });
     typeInto('add-method-country-code', ' 66 ');
@@ -66,6 +68,22 @@ describe('lookups', () => {
       targetUserId: 'u-mali',
     });
     expect(screen.getByTestId('add-method-message').textContent).toBe(t('mobile.add_method.added'));
+    expect(events.map(({ topic, reason }) => `${topic} ${reason}`)).toEqual(
+      ['admin.contacts', 'admin.threads', 'admin.workers', 'admin.home'].map((topic) => `${topic} admin-contact-added`),
+    );
+  });
+
+  it('keeps the confirm card and announces nothing when the addition is refused', async () => {
+    await open();
+    const events = recordMobileSync();
+    frame.server.on(LOOKUP, { body: FOUND });
+    frame.server.on(ADD, { status: 503, body: { ok: false, code: 'unavailable' } });
+    typeInto('add-method-phone', '0861112222');
+    await press(t('mobile.add_method.lookup'));
+    await press(t('mobile.add_method.confirm_add'));
+    expect(screen.getByText(t('mobile.add_method.confirm_title'))).toBeTruthy();
+    expect(screen.getByTestId('add-method-message').textContent).toBe(t('mobile.error.service_unavailable'));
+    expect(events).toEqual([]);
   });
 
   it('refuses an empty phone without a request and never offers the own account', async () => {

@@ -106,6 +106,41 @@ describe('actions', () => {
     expect(screen.queryByRole('button', { name: t('mobile.contacts.accept') })).toBeNull();
   });
 
+  it.each([
+    ['accept', 'mobile.contacts.accept', false, 'admin-contact-accepted', 'mobile.contacts.accepted'],
+    ['reject', 'mobile.contacts.reject', false, 'admin-contact-rejected', null],
+    ['remove', 'mobile.contacts.remove', true, 'admin-contact-removed', null],
+    ['block', 'mobile.contacts.block', true, 'admin-contact-blocked', 'mobile.contacts.blocked'],
+  ])('announces a done %s to contacts, threads and home', async (action, label, confirms, reason, noticeKey) => {
+    const events = await open({ relationshipType: 'friend', status: 'pending', canChat: true });
+    frame.server.on(`POST /v1/contacts/c1/${action}`, { body: { ok: true } });
+    if (confirms) frame.platform.dialogs.answerNext(true);
+    const loadsBefore = frame.server.callsTo(DETAIL).length;
+    await press(t(label));
+    expect(frame.server.callsTo(`POST /v1/contacts/c1/${action}`)).toHaveLength(1);
+    expect(events.filter((event) => event.reason === reason).map((event) => event.topic)).toEqual([
+      'admin.contacts',
+      'admin.threads',
+      'admin.home',
+    ]);
+    if (noticeKey) {
+      // Stays, reloaded before the notice.
+      expect(frame.server.callsTo(DETAIL).length).toBeGreaterThan(loadsBefore);
+      expect(screen.getByTestId('contact-notice').textContent).toBe(t(noticeKey));
+    } else {
+      expect(frame.platform.navigator.currentPath()).toBe('/contacts');
+    }
+  });
+
+  it('announces nothing for a refused action and keeps the screen with its line', async () => {
+    const events = await open({ relationshipType: 'friend', status: 'pending', canChat: true });
+    frame.server.on('POST /v1/contacts/c1/reject', { status: 409, body: { ok: false, code: 'conflict' } });
+    await press(t('mobile.contacts.reject'));
+    expect(events).toEqual([]);
+    expect(frame.platform.navigator.currentPath()).toBe('/contacts/c1');
+    expect(screen.getByTestId('contact-notice').textContent).toBe(t('mobile.error.conflict'));
+  });
+
   it('blocks only after confirming and stays with the blocked notice; remove returns to the directory', async () => {
     await open({ relationshipType: 'friend', status: 'accepted', canChat: true });
     frame.server.on('POST /v1/contacts/c1/block', { body: { ok: true } });

@@ -7,6 +7,7 @@ import {
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
   typeInto,
@@ -55,8 +56,9 @@ describe('new conversation', () => {
     expect(continueButton().getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('sends the trimmed message into the opened thread and replaces itself with the thread', async () => {
+  it('sends the trimmed message into the opened thread, announces it and replaces itself with the thread', async () => {
     await open();
+    const events = recordMobileSync();
     frame.server.on(OPEN, { body: { ok: true, thread: { id: 't9' } } });
     frame.server.on(SEND, { body: { ok: true } });
     await pressRow();
@@ -65,6 +67,24 @@ describe('new conversation', () => {
     expect(frame.server.callsTo(SEND)[0].body).toMatchObject({ body: 'Start at 7', senderRole: 'admin' });
     expect((frame.server.callsTo(SEND)[0].body as { targetLanguages: string[] }).targetLanguages).toContain('th');
     expect(frame.platform.navigator.stack()).toEqual(['/communication/t9']);
+    expect(events.map(({ topic, reason }) => `${topic} ${reason}`)).toEqual([
+      'admin.threads admin-new-thread-message-sent',
+      'admin.home admin-new-thread-message-sent',
+    ]);
+  });
+
+  it('stays with the choice, the message and the line when the send is refused, announcing nothing', async () => {
+    await open();
+    const events = recordMobileSync();
+    frame.server.on(OPEN, { body: { ok: true, thread: { id: 't9' } } });
+    frame.server.on(SEND, { status: 500, body: { ok: false, code: 'internal_error' } });
+    await pressRow();
+    typeInto('new-conversation-message', 'Start at 7');
+    await press(t('mobile.crewline.continue'));
+    expect(events).toEqual([]);
+    expect(frame.platform.navigator.currentPath()).toBe('/communication/new');
+    expect((screen.getByTestId('new-conversation-message') as HTMLTextAreaElement).value).toBe('Start at 7');
+    expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
   });
 
   it('sends nothing when the opened thread has no id', async () => {

@@ -66,6 +66,8 @@ async function action(label: string) {
 const sentAttachments = () =>
   frame.server.callsTo(SEND).map((call) => (call.body as { attachments: Record<string, unknown>[] }).attachments[0]);
 const alertText = () => screen.queryByRole('alert')?.textContent ?? '';
+const envelopeRecipients = (video: Record<string, unknown>) =>
+  (video.encryption as { keyEnvelopes: { recipientUserId: string }[] }).keyEnvelopes.map((e) => e.recipientUserId);
 
 describe('photos, files and positions', () => {
   it('sends a picked photo as an image attachment message and announces it', async () => {
@@ -136,9 +138,13 @@ describe('photos, files and positions', () => {
       latitude: 13.75,
       longitude: 100.5,
     });
+    frame.platform.location.position = null;
+    await action(t('mobile.crewline.location'));
+    expect(alertText()).toContain(t('mobile.crewline.location_unavailable'));
     frame.platform.location.permission = 'denied';
     await action(t('mobile.crewline.location'));
     expect(alertText()).toContain(t('mobile.crewline.location_permission_denied'));
+    expect(sentAttachments()).toHaveLength(2);
   });
 
   it('ignores a photo picked while a text message is on its way, and removes a refused attachment message', async () => {
@@ -206,10 +212,39 @@ describe('encrypted videos', () => {
     });
     const [video] = sentAttachments();
     expect(video).toMatchObject({ id: 'att-media-7', kind: 'video', mediaId: 'media-7', sizeBytes: 36 });
-    expect(
-      (video.encryption as { keyEnvelopes: { recipientUserId: string }[] }).keyEnvelopes.map((e) => e.recipientUserId),
-    ).toEqual(['u-lek', ME]);
+    expect(envelopeRecipients(video)).toEqual(['u-lek', ME]);
     expect(frame.server.callsTo('PUT /v1/pro-communication/media-key')).toHaveLength(2);
+  });
+
+  it.each([
+    ['seals for a member added since the thread was loaded', true],
+    ['refuses when a member added since then has no listed key, whatever the server names missing', false],
+  ])('%s', async (_case, newMemberKeyed) => {
+    await open();
+    const added = createCrewlineMediaIdentity('u-new');
+    const keys = [worker, ...(newMemberKeyed ? [added] : [])].map(({ userId, deviceId, keyId, publicKey }) => ({
+      userId,
+      deviceId,
+      keyId,
+      publicKey,
+    }));
+    frame.server.on(`GET ${API}/media-keys`, { body: { ok: true, keys, missingUserIds: [] } });
+    frame.server.on(`GET ${API}`, {
+      body: { ok: true, thread: { ...THREAD, participantUserIds: [ME, 'u-lek', 'u-new'] }, messages: [] },
+    });
+    frame.server.on(`POST ${API}/media`, {
+      body: { ok: true, media: { id: 'media-8', downloadUrl: '/dl', ciphertextSizeBytes: 36, expiresAt: '' } },
+    });
+    pickVideo();
+    await action(t('mobile.crewline.video'));
+    if (newMemberKeyed) {
+      const [video] = sentAttachments();
+      expect(envelopeRecipients(video)).toEqual(['u-lek', 'u-new', ME]);
+    } else {
+      expect(alertText()).toContain(t('mobile.crewline.video_recipient_not_ready'));
+      expect(frame.server.callsTo(`POST ${API}/media`)).toHaveLength(0);
+      expect(frame.server.callsTo(SEND)).toHaveLength(0);
+    }
   });
 
   it('stops before the upload when a member has no key yet', async () => {

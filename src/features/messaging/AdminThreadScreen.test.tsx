@@ -206,6 +206,25 @@ describe('read marks', () => {
     await tick();
     expect(reads()).toHaveLength(4);
   });
+
+  it('announces a mark answered after a timer load changed the list, and tries a dropped mark on the next load', async () => {
+    const { state, events } = await open({ messages: [incoming('m1', 1)] });
+    // The first pass ran before the handlers below: its mark failed like a dropped answer.
+    expect(events).toHaveLength(0);
+    const answer = deferred<FakeAnswer>();
+    frame.server.on('POST /v1/pro-communication/messages/m1/read', () => answer.promise);
+    // The list is unchanged: the retry comes from the load alone.
+    await tick();
+    expect(reads()).toEqual(['/v1/pro-communication/messages/m1/read', '/v1/pro-communication/messages/m1/read']);
+    state.messages = [incoming('m1', 1), own('m2', 2)];
+    await tick();
+    expect(screen.getByText('text m2')).toBeTruthy();
+    const before = loads().length;
+    await act(async () => answer.resolve({ body: { ok: true } }));
+    await settle();
+    expect(events.map((event) => event.reason)).toEqual(['admin-thread-message-read']);
+    expect(loads().length).toBeGreaterThan(before);
+  });
 });
 
 describe('sending text', () => {

@@ -264,8 +264,6 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
     userId,
     locale,
     t,
-    thread,
-    messages: screen.messages,
     draft: screen.draft,
     setDraft: screen.setDraft,
     showError: screen.showError,

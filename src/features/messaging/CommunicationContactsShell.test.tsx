@@ -11,6 +11,7 @@ import {
   type FramePlatform,
   installFramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
 } from '../../testing/screenTestKit';
@@ -94,8 +95,9 @@ describe('thread list', () => {
     expect(screen.getByText('Site A')).toBeTruthy();
   });
 
-  it('deletes one thread at a time and announces the home', async () => {
+  it('deletes one thread at a time and announces the home after its reload', async () => {
     await openMessages([thread('t1', 'Site A'), thread('t2', 'Suppliers')]);
+    const events = recordMobileSync();
     const hold = deferred<FakeAnswer>();
     frame.server.on('PATCH /v1/pro-communication/threads/t1/status', () => hold.promise);
     const deletes = screen.getAllByRole('button', { name: t('mobile.crewline.delete') });
@@ -105,10 +107,27 @@ describe('thread list', () => {
     await settle();
     expect(frame.server.calls.filter((call) => call.method === 'PATCH')).toHaveLength(1);
     expect(frame.server.calls.at(-1)?.body).toEqual({ status: 'deleted' });
+    expect(events).toEqual([]);
+    const loadsBefore = frame.server.callsTo(THREADS).length;
     frame.server.on(THREADS, { body: { ok: true, threads: [thread('t2', 'Suppliers')] } });
     hold.resolve({ body: { ok: true } });
     await settle();
     expect(screen.queryByText('Site A')).toBeNull();
+    expect(frame.server.callsTo(THREADS).length).toBeGreaterThan(loadsBefore);
+    expect(events.map(({ topic, reason }) => [topic, reason])).toEqual([['admin.home', 'admin-thread-deleted']]);
+  });
+
+  it('keeps a thread whose delete was refused, with the line and no announcement', async () => {
+    await openMessages([thread('t1', 'Site A')]);
+    const events = recordMobileSync();
+    frame.server.on('PATCH /v1/pro-communication/threads/t1/status', {
+      status: 403,
+      body: { ok: false, code: 'permission_denied' },
+    });
+    await press(t('mobile.crewline.delete'));
+    expect(screen.getByText('Site A')).toBeTruthy();
+    expect(screen.getByText(t('mobile.error.permission_denied'))).toBeTruthy();
+    expect(events).toEqual([]);
   });
 
   it('asks for the company of the session as the signed-in viewer', async () => {

@@ -90,11 +90,22 @@ describe('contact readings', () => {
     expect(canDecideContact(record)).toBe(decidable);
   });
 
-  it('names the not-found and missing-identity errors, else the action fallback', () => {
-    expect(localizedContactError(new MobileApiError('x', { code: 'contact_not_found' }), t)).toBe(
-      t('mobile.contacts.not_found'),
-    );
-    expect(localizedContactError(new Error('boom'), t)).toBeTruthy();
+  it.each([
+    ['not found', new MobileApiError('x', { code: 'contact_not_found' }), 'mobile.contacts.not_found'],
+    [
+      'a missing identity',
+      new MobileApiError('x', { code: 'contact_missing_user_identity', status: 422 }),
+      'mobile.contacts.missing_user_identity',
+    ],
+    [
+      'a known code',
+      new MobileApiError('x', { code: 'permission_denied', status: 403 }),
+      'mobile.error.permission_denied',
+    ],
+    ['a bare status', new MobileApiError('x', { status: 503 }), 'mobile.error.service_unavailable'],
+    ['anything else', new Error('boom'), 'mobile.contacts.action_failed'],
+  ])('names %s with its own line', (_case, error, key) => {
+    expect(localizedContactError(error, t)).toBe(t(key));
   });
 });
 
@@ -103,14 +114,20 @@ describe('picker nodes', () => {
     nodes: [
       { id: 'co', type: 'company', label: 'Demo Co' },
       { id: 'n-boss', type: 'member', name: 'Somchai', role: 'owner', selectableParent: true },
-      { id: 'n-lead', type: 'member', label: 'Lek', role: 'employee', promotableParent: true },
+      { id: 'n-lead', type: 'member', label: 'Site office', name: 'Lek', role: 'employee', promotableParent: true },
       { id: 'n-plain', type: 'member', label: 'Plain' },
     ],
   });
-  it('lists companies or possible managers, searched by label and role', () => {
-    expect(pickerNodes(tree.nodes, 'company', '').map((node) => node.id)).toEqual(['co']);
-    expect(pickerNodes(tree.nodes, 'manager', '').map((node) => node.id)).toEqual(['n-boss', 'n-lead']);
-    expect(pickerNodes(tree.nodes, 'manager', ' OWNER ').map((node) => node.id)).toEqual(['n-boss']);
+  it.each([
+    ['company', '', ['co']],
+    ['manager', '', ['n-boss', 'n-lead']],
+    ['manager', ' OWNER ', ['n-boss']],
+    ['manager', 'site', ['n-lead']],
+    ['manager', 'lek', ['n-lead']],
+    ['manager', 'office lek employee', ['n-lead']],
+    ['manager', 'n-boss', []],
+  ] as const)('lists the %s picker searched by "%s" in label, name and role', (picker, search, ids) => {
+    expect(pickerNodes(tree.nodes, picker, search).map((node) => node.id)).toEqual(ids);
   });
 
   it('labels the parent by its node, else unset', () => {

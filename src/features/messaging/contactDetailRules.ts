@@ -133,7 +133,7 @@ export function parentLabelText(nodes: readonly CompanyTreeNode[], parentNodeId:
 
 export type ContactPicker = 'role' | 'company' | 'manager';
 
-/** The nodes a company or direct-manager picker lists, filtered by its search. */
+/** The nodes a company or direct-manager picker lists, searched in their label, name and role. */
 export function pickerNodes(
   nodes: readonly CompanyTreeNode[],
   picker: 'company' | 'manager',
@@ -146,7 +146,7 @@ export function pickerNodes(
     if (!listed) return false;
     if (query === '') return true;
     const label = node.label === node.id ? '' : node.label;
-    return `${label} ${node.role}`.toLocaleLowerCase(locale).includes(query);
+    return `${label} ${node.name} ${node.role}`.toLocaleLowerCase(locale).includes(query);
   });
 }
 

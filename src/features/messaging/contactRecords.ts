@@ -32,7 +32,10 @@ export interface CompanyTreeNode {
   id: string;
   /** "company" for a root node; anything else is a member node. */
   type: string;
+  /** The text shown: its label, else its name, else its id. */
   label: string;
+  /** Its own name, apart from the label (blank when it has none). */
+  name: string;
   /** A member node's role; blank shows as employee. */
   role: string;
   depth: number;
@@ -54,6 +57,7 @@ export function companyTreeNodeFromRecord(record: unknown): CompanyTreeNode {
     id,
     type: crewlineText(record, 'type'),
     label: firstCrewlineText(record, ['label', 'name']) || id,
+    name: crewlineText(record, 'name'),
     role: crewlineText(record, 'role'),
     depth: Number.isFinite(depth) && depth > 0 ? depth : 0,
     selectableParent: ownField(record, 'selectableParent') === true,

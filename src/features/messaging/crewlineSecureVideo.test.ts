@@ -14,7 +14,6 @@ import {
   type CrewlineVideoAttachment,
   type CrewlineVideoUploadInput,
   crewlineVideoFileName,
-  deleteExpiredCrewlineVideoCopies,
   encryptAndUploadCrewlineVideo,
   getOrCreateCrewlineMediaIdentity,
   resolveCrewlineSecureVideo,
@@ -139,6 +138,17 @@ describe('sending a video', () => {
     expect(await memory.files.readBytes(copy)).toEqual(VIDEO);
   });
 
+  it('refuses, uploading nothing, when a participant other than the sender has no listed key', async () => {
+    const upload = vi.fn();
+    await memory.files.writeBytes(`${cache}clip.mp4`, VIDEO);
+    const input = {
+      ...videoInput([publicKeyOf(worker)], upload),
+      participantUserIds: ['user-manager', 'user-worker', 'user-new'],
+    };
+    await expect(encryptAndUploadCrewlineVideo(input)).rejects.toThrow('crewline_video_recipient_keys_missing');
+    expect(upload).not.toHaveBeenCalled();
+  });
+
   it('does not seal for keys of users outside the thread', async () => {
     const stranger = createCrewlineMediaIdentity('user-stranger');
     const { attachment } = await sendVideo([publicKeyOf(worker), publicKeyOf(stranger)], {
@@ -215,13 +225,17 @@ describe('viewing a received video', () => {
     expect(again.downloadCiphertext).not.toHaveBeenCalled();
   });
 
-  it('fails on an expired video before any download and deletes a copy made earlier', async () => {
+  it('plays an expired video from the copy made before; one never opened fails before any download', async () => {
     const uri = await resolve({ ...sent }).run;
     memory.clock.advance(Date.parse(EXPIRES) + 1);
+    const again = resolve({ ...sent });
+    expect(await again.run).toBe(uri);
+    expect(again.downloadCiphertext).not.toHaveBeenCalled();
+    expect(await memory.files.readBytes(uri)).toEqual(VIDEO);
+    await deleteCrewlineVideoCopies();
     const late = resolve({ ...sent });
     await expect(late.run).rejects.toThrow('crewline_video_expired');
     expect(late.downloadCiphertext).not.toHaveBeenCalled();
-    expect((await memory.files.getInfo(uri)).exists).toBe(false);
   });
 
   it.each([
@@ -246,13 +260,7 @@ describe('viewing a received video', () => {
     await expect(resolve({ ...sent }).run).rejects.toThrow('crewline_video_key_unavailable');
   });
 
-  it('forgets expired copies and every copy at sign-out', async () => {
-    const uri = await resolve({ ...sent }).run;
-    memory.clock.advance(Date.parse('2026-01-01T00:00:00Z'));
-    await deleteExpiredCrewlineVideoCopies('user-viewer', [sent]);
-    expect((await memory.files.getInfo(uri)).exists).toBe(true);
-    await deleteExpiredCrewlineVideoCopies('user-viewer', [{ ...sent, expiresAt: '2000-01-01T00:00:00Z' }]);
-    expect((await memory.files.getInfo(uri)).exists).toBe(false);
+  it('forgets every copy at sign-out, and nothing else', async () => {
     await resolve({ ...sent }).run;
     await memory.files.writeText(`${documents}keep.json`, '{}');
     await deleteCrewlineVideoCopies();

@@ -107,8 +107,8 @@ export interface CrewlineVideoUploadInput {
   mimeType: string;
   recipientKeys: readonly CrewlineMediaKey[];
   /**
-   * The thread's participants: keys of anybody else are not sealed for. Without the list every
-   * listed key is used.
+   * The thread's participants: keys of anybody else are not sealed for, and a participant other
+   * than the sender without a listed key stops the send. Without the list every listed key is used.
    */
   participantUserIds?: readonly string[];
   uploadCiphertext: (upload: {
@@ -143,6 +143,13 @@ export async function encryptAndUploadCrewlineVideo(input: CrewlineVideoUploadIn
   const listed = participants
     ? input.recipientKeys.filter((key) => participants.has(String(key?.userId ?? '').trim()))
     : input.recipientKeys;
+  if (participants) {
+    const keyed = new Set(listed.map((key) => String(key?.userId ?? '').trim()));
+    keyed.add(identity.userId);
+    if ([...participants].some((id) => id !== '' && !keyed.has(id))) {
+      throw new Error(CREWLINE_VIDEO_RECIPIENT_KEYS_MISSING);
+    }
+  }
   const recipients = crewlineRecipientDevices(listed, identity);
 
   const plaintext = await files.readBytes(input.uri);
@@ -209,16 +216,13 @@ export async function resolveCrewlineSecureVideo(input: CrewlineVideoResolveInpu
   const copy = plaintextCopyUri(identity, mediaId, mimeType);
   const acknowledge = () => input.acknowledgeReceipt().catch(() => undefined);
 
-  // An expired video leaves no plaintext behind, also when it was opened before.
-  if (isCrewlineVideoExpired(attachment.expiresAt, clock.now())) {
-    await files.delete(copy).catch(() => undefined);
-    throw new Error(CREWLINE_VIDEO_EXPIRED);
-  }
+  // A video already on this phone plays from its copy, also after the server's copy expired.
   const existing = await files.getInfo(copy);
   if (existing.exists && !existing.isDirectory && existing.size > 0) {
     await acknowledge();
     return copy;
   }
+  if (isCrewlineVideoExpired(attachment.expiresAt, clock.now())) throw new Error(CREWLINE_VIDEO_EXPIRED);
   const encryption = (attachment.encryption ?? {}) as Record<string, unknown>;
   const contentKey = openCrewlineVideoKey({
     threadId: input.threadId,
@@ -232,23 +236,4 @@ export async function resolveCrewlineSecureVideo(input: CrewlineVideoResolveInpu
   await writeInPlace(copy, plaintext);
   await acknowledge();
   return copy;
-}
-
-/** Deletes this viewer's local copies of videos whose expiry has come. */
-export async function deleteExpiredCrewlineVideoCopies(
-  viewerUserId: string,
-  attachments: readonly object[],
-): Promise<void> {
-  const now = platform().clock.now();
-  const expired = (attachments as readonly Record<string, unknown>[]).filter(
-    (attachment) =>
-      isPlainMobileFileName(textOf(attachment.mediaId)) && isCrewlineVideoExpired(attachment.expiresAt, now),
-  );
-  if (expired.length === 0) return;
-  const identity = await getOrCreateCrewlineMediaIdentity(viewerUserId);
-  const { files } = platform();
-  for (const attachment of expired) {
-    const uri = plaintextCopyUri(identity, textOf(attachment.mediaId), textOf(attachment.mimeType));
-    await files.delete(uri).catch(() => undefined);
-  }
 }

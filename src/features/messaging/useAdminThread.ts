@@ -95,6 +95,17 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
   }, []);
   const hasData = useRef(false);
   const attemptedReads = useRef(new Set<string>());
+  // Set when a read mark failed: the next load that brings the list starts a new pass, even
+  // when the list it brings is unchanged.
+  const readRetryDue = useRef(false);
+  const [readPass, setReadPass] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const tracker = useRef(createCrewlineHoldTracker());
   const contactsRef = useRef(contacts);
   contactsRef.current = contacts;
@@ -129,6 +140,10 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
           // An unchanged answer keeps the records held, so nothing is drawn again.
           setThread((current) => (sameCrewlineRecord(current, record) ? current : record));
           setMessages((current) => reuseUnchangedMessages(current, sortMessagesForDisplay(list)));
+          if (readRetryDue.current) {
+            readRetryDue.current = false;
+            setReadPass((pass) => pass + 1);
+          }
         }
       } catch (failure) {
         stale = scopeRef.current !== forScope;
@@ -207,11 +222,12 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     [messages, userId, locale, hold.releasedIds],
   );
 
-  // Read marks for the shown messages of others; a success reloads and announces.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new UI language also starts a pass
+  // Read marks for the shown messages of others; a success reloads and announces. A pass is
+  // never dropped: a timer load that changed the list meanwhile starts the next pass, and the
+  // marks this one made still need their reload and announcement.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new UI language or a due retry also starts a pass
   useEffect(() => {
     if (token === '' || userId === '' || threadId === '' || shown.length === 0) return;
-    let gone = false;
     void (async () => {
       const result = await markMobileUnreadMessagesRead({
         attemptedIds: attemptedReads.current,
@@ -219,14 +235,15 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         messages: shown,
         userId,
       });
-      if (gone || result.succeededMessageIds.length === 0) return;
-      await loadRef.current('silent');
+      if (result.failedMessageIds.length > 0) readRetryDue.current = true;
+      if (result.succeededMessageIds.length === 0) return;
+      if (mounted.current) {
+        await running.current;
+        await loadRef.current('silent');
+      }
       emitMobileSync(ANNOUNCED_TOPICS, 'admin-thread-message-read');
     })();
-    return () => {
-      gone = true;
-    };
-  }, [shown, token, userId, locale, threadId]);
+  }, [shown, token, userId, locale, threadId, readPass]);
 
   // The manager's contacts, once per thread and session, to name and open members.
   const threadLoaded = crewlineText(thread, 'id') !== '';

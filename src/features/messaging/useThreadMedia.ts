@@ -8,6 +8,7 @@ import type { MobileSpeechSession } from '../../platform/speech';
 import {
   acknowledgeAdminCrewlineEncryptedVideo,
   downloadAdminCrewlineEncryptedVideo,
+  getAdminThread,
   listAdminCrewlineMediaKeys,
   registerAdminCrewlineMediaKey,
   uploadAdminCrewlineEncryptedVideo,
@@ -22,11 +23,10 @@ import {
   readCrewlineUriAsDataUrl,
 } from './crewlineAttachments';
 import { CREWLINE_VIDEO_RECIPIENT_KEYS_MISSING, type CrewlineMediaKey } from './crewlineMediaCrypto';
-import type { CrewlineAttachment, CrewlineMessage, CrewlineThread } from './crewlineRecords';
+import type { CrewlineAttachment } from './crewlineRecords';
 import {
   CREWLINE_VIDEO_UNAVAILABLE,
   crewlinePublicMediaKey,
-  deleteExpiredCrewlineVideoCopies,
   encryptAndUploadCrewlineVideo,
   getOrCreateCrewlineMediaIdentity,
   resolveCrewlineSecureVideo,
@@ -40,7 +40,7 @@ import {
   pickedVideoFields,
   videoFailureKey,
 } from './threadAttachmentRules';
-import { participantIds } from './threadRules';
+import { participantIds, threadRecordFromReply } from './threadRules';
 
 export interface ThreadMediaInput {
   threadId: string;
@@ -48,8 +48,6 @@ export interface ThreadMediaInput {
   userId: string;
   locale: string;
   t: AdminTranslate;
-  thread: CrewlineThread | null;
-  messages: readonly CrewlineMessage[];
   draft: string;
   setDraft: (text: string) => void;
   showError: (line: string) => void;
@@ -70,22 +68,11 @@ function mediaKeysFromReply(reply: unknown): CrewlineMediaKey[] {
   }));
 }
 
-function videoAttachments(messages: readonly CrewlineMessage[]): Record<string, unknown>[] {
-  return messages.flatMap((message) => {
-    const list = ownField(message, 'attachments');
-    return Array.isArray(list)
-      ? list.filter((entry) => isPlainRecord(entry) && ownField(entry, 'kind') === 'video')
-      : [];
-  });
-}
-
 export function useThreadMedia(input: ThreadMediaInput) {
   const { threadId, token, userId, locale, t, showError, isSending, sendAttachment, setDraft } = input;
   const [videoSending, setVideoSending] = useState(false);
   const [voiceActive, setVoiceActive] = useState(false);
   const videoSendingRef = useRef(false);
-  const threadRef = useRef(input.thread);
-  threadRef.current = input.thread;
   const draftRef = useRef(input.draft);
   draftRef.current = input.draft;
   const voice = useRef<{
@@ -109,13 +96,6 @@ export function useThreadMedia(input: ThreadMediaInput) {
       .then((identity) => registerAdminCrewlineMediaKey(crewlinePublicMediaKey(identity), token))
       .catch(() => undefined);
   }, [token, userId]);
-
-  // Plaintext copies of videos whose time is up are removed.
-  const videos = useMemo(() => videoAttachments(input.messages), [input.messages]);
-  useEffect(() => {
-    if (userId === '' || videos.length === 0) return;
-    void deleteExpiredCrewlineVideoCopies(userId, videos).catch(() => undefined);
-  }, [userId, videos]);
 
   // A photo, picture or file goes out only while no video is on its way.
   const sendPicked = useCallback(
@@ -201,8 +181,10 @@ export function useThreadMedia(input: ThreadMediaInput) {
           const reply = await listAdminCrewlineMediaKeys(threadId, token);
           const missing = ownField(reply, 'missingUserIds');
           if (Array.isArray(missing) && missing.length > 0) throw new Error(CREWLINE_VIDEO_RECIPIENT_KEYS_MISSING);
+          // Who is in the thread now, not at the last load: a member added since is sealed for too.
+          const current = threadRecordFromReply(await getAdminThread(threadId, token, { viewerLanguage: locale }));
+          const participants = current ? participantIds(current) : [];
           const { mimeType, name } = pickedVideoFields(item, platform().clock.now());
-          const thread = threadRef.current;
           const video = await encryptAndUploadCrewlineVideo({
             threadId,
             senderUserId: userId,
@@ -210,7 +192,7 @@ export function useThreadMedia(input: ThreadMediaInput) {
             name,
             mimeType,
             recipientKeys: mediaKeysFromReply(reply),
-            participantUserIds: thread ? participantIds(thread) : undefined,
+            participantUserIds: participants.length > 0 ? participants : undefined,
             uploadCiphertext: async (upload) => {
               const stored = await uploadAdminCrewlineEncryptedVideo({ threadId, ...upload }, token);
               const media = ownField(stored, 'media');
@@ -233,7 +215,7 @@ export function useThreadMedia(input: ThreadMediaInput) {
         setVideoSending(false);
       }
     },
-    [token, threadId, userId, isSending, showError, sendAttachment, t],
+    [token, threadId, userId, locale, isSending, showError, sendAttachment, t],
   );
 
   const pickVideo = useCallback(
