@@ -166,5 +166,15 @@ describe('payroll detail screen', () => {
     await settle();
     expect(screen.getAllByText(t('mobile.payroll.current_ledger')).length).toBeGreaterThan(0);
     expect(screen.getByText(t('mobile.payroll.empty'))).toBeTruthy();
+
+    // A failed read of the ledger, or an answer that is no overview, is no empty ledger.
+    for (const answer of [{ status: 503, body: { ok: false } }, { body: { message: 'Bad gateway' } }]) {
+      cleanup();
+      frame.server.on('GET /v1/admin/payroll', answer);
+      renderWithProviders(<AdminPayrollDetailScreen mode="current" workerId="w-1" />);
+      await settle();
+      expect(screen.getByRole('button', { name: t('mobile.common.retry') })).toBeTruthy();
+      expect(screen.queryByText(t('mobile.payroll.empty'))).toBeNull();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { AppShell } from '../../ui/AppShell';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollText } from './PayrollControls';
 import { PayrollDetailView } from './PayrollDetailView';
-import { formatMoney, payrollDetailRoute } from './payrollDetail';
+import { formatMoney, payrollDetailLoadable, payrollDetailRoute } from './payrollDetail';
 import { payrollItemsOf } from './payrollOverview';
 import { usePayrollDetailScreen } from './usePayrollDetailScreen';
 
@@ -75,7 +75,8 @@ export function AdminPayrollDetailScreen({ focused = true, ...params }: AdminPay
             <Field label={t('mobile.payroll.projected_net_pay')} value={money(item.netPay)} />
           </FieldRow>
         </PayrollCard>
-      ) : screen.loading ? null : (
+      ) : screen.loading || (screen.overview === null && payrollDetailLoadable(route)) ? null : (
+        // Empty only once the ledger has been read (or there is no worker to read it for), never after a failure.
         <PayrollText tone="muted" text={t('mobile.payroll.empty')} />
       )}
       <PayrollText tone="muted" text={t('mobile.admin.attendance.overtime_edit_location_helper')} />
