@@ -168,24 +168,29 @@ async function pinchOut(page: Page, target: Locator) {
   await cdp.detach();
 }
 
-test('an evidence photo zooms, saves, closes back to the drilldown, and shows after a failed load and a retry', async () => {
+test('an evidence photo shows after a failed load and a retry, zooms, saves and closes back to the drilldown', async () => {
   const app = await openAttendance();
   const { page } = app;
-  const openPhoto = async () => {
-    await page.getByTestId('attendance-stat-today').click();
-    const drilldown = page.getByTestId('attendance-drilldown-sheet');
-    const header = button(drilldown, /^Malee Srisuk · \d+/);
-    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-    await button(drilldown, new RegExp(`^Malee Srisuk.*${t('mobile.admin.attendance.photo_proof')}`))
-      .first()
-      .click();
-    const viewer = page.getByTestId('attendance-evidence-viewer');
-    await viewer.waitFor();
-    return { viewer, drilldown };
-  };
-  let { viewer, drilldown } = await openPhoto();
-  const viewport = viewer.getByTestId('attendance-evidence-viewport');
+  // A photo shown once is kept for the views that show it again, so the failure meets its first load.
+  harness.control.failNext({
+    path: '/v1/attendance/records/:recordId/evidence/:kind',
+    method: 'GET',
+    status: 404,
+    code: 'not_found',
+  });
+  await page.getByTestId('attendance-stat-today').click();
+  const drilldown = page.getByTestId('attendance-drilldown-sheet');
+  await button(drilldown, /^Malee Srisuk · \d+/).click();
+  await button(drilldown, new RegExp(`^Malee Srisuk.*${t('mobile.admin.attendance.photo_proof')}`))
+    .first()
+    .click();
+  const viewer = page.getByTestId('attendance-evidence-viewer');
+  await viewer.getByText(t('mobile.common.error'), { exact: true }).waitFor();
+  await button(viewer, t('mobile.common.retry')).click();
   await photoShown(page);
+  assert.equal(await viewer.getByText(t('mobile.common.error'), { exact: true }).count(), 0);
+
+  const viewport = viewer.getByTestId('attendance-evidence-viewport');
   const image = viewer.getByTestId('attendance-evidence-image');
   const fitted = await image.boundingBox();
   assert.ok(fitted);
@@ -196,24 +201,10 @@ test('an evidence photo zooms, saves, closes back to the drilldown, and shows af
   await button(viewer, t('mobile.common.save')).click();
   assert.match((await download).suggestedFilename(), /^velnari-attendance-/);
   const saved = page.getByRole('alert').filter({ hasText: t('mobile.common.saved') });
-  await button(saved, t('mobile.common.confirm')).click();
+  await saved.getByRole('button').first().click();
   await button(viewer, t('mobile.common.close')).click();
   await viewer.waitFor({ state: 'detached' });
   await drilldown.waitFor();
-
-  harness.control.failNext({
-    path: '/v1/attendance/records/:recordId/evidence/:kind',
-    method: 'GET',
-    status: 404,
-    code: 'not_found',
-  });
-  await button(drilldown, t('mobile.common.close')).first().click();
-  await drilldown.waitFor({ state: 'detached' });
-  ({ viewer, drilldown } = await openPhoto());
-  await viewer.getByText(t('mobile.common.error'), { exact: true }).waitFor();
-  await button(viewer, t('mobile.common.retry')).click();
-  await photoShown(page);
-  assert.equal(await viewer.getByText(t('mobile.common.error'), { exact: true }).count(), 0);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

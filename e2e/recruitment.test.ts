@@ -130,7 +130,7 @@ test('pages through 60 posts, edits one, and reloads every 15 s on the page cloc
   await app.close();
 });
 
-test('approves a nearby-work contact through the credit confirmation, shows local days, refuses a misfiled board', async () => {
+test('approves a nearby-work contact through the credit confirmation, shows UTC days, refuses a misfiled board', async () => {
   const app = await harness.signedInPage('/recruitment?mode=work', { timezoneId: 'Asia/Bangkok' });
   const { page } = app;
   await text(page, 'Aung Kyaw').waitFor();
@@ -154,18 +154,24 @@ test('approves a nearby-work contact through the credit confirmation, shows loca
     ],
   );
 
-  // A start instant of 18:30 UTC is the next day in Bangkok.
+  // A start instant of 18:30 UTC is the next morning in Bangkok, yet shows its day in UTC.
   const patch = page.getByTestId('recruitment-post').filter({ hasText: 'Patch a cracked wall' });
-  const start = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
-  const nextDay = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth(), start.getUTCDate() + 1));
-  await patch.getByText(`${t('mobile.admin.recruitment.start_date')}：${nextDay.toISOString().slice(0, 10)}`).waitFor();
+  const start = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  await patch.getByText(`${t('mobile.admin.recruitment.start_date')}：${start}`).waitFor();
+  // Saving a new title sends that start back exactly as it came.
+  await button(patch, t('mobile.common.edit')).click();
+  await patch.getByTestId('recruitment-edit-title').fill('Patch the cracked wall');
+  await button(patch, t('mobile.common.save')).click();
+  await assertLine(listLine(page), t('mobile.admin.recruitment.update_success'));
+  const edit = harness.control.journal({ method: 'PATCH', path: '/v1/recruitment/posts/:postId' }).at(-1);
+  assert.equal((edit?.body as Record<string, unknown> | undefined)?.startDate, `${start}T18:30:00.000Z`);
 
   // The pinned slots of Krabi answer for the other board: the stat stays unknown, the lists stay.
   await page.getByRole('button', { name: dropdownName(t('mobile.admin.recruitment.work_area')) }).click();
   await button(page, t('area.krabi')).click();
   const pinned = page.getByTestId('recruitment-stat').nth(2);
   await pinned.getByText('-', { exact: true }).waitFor();
-  await text(page, 'Patch a cracked wall').waitFor();
+  await text(page, 'Patch the cracked wall').waitFor();
   await app.screenshot('recruitment-contact-approved');
   assert.deepEqual(app.errors, []);
   await app.close();

@@ -1,5 +1,6 @@
 // Envelope, body reading and tolerant field reads of the stand-in server.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { encodeBody, isCompressible, pickEncoding } from './encoding';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -96,20 +97,53 @@ function contentDisposition(fileName: string): string {
   return `inline; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
 }
 
+/**
+ * Writes an answer, compressed where the client asks for it and the body is text-like and not tiny.
+ * The encoding is settled before the headers go, so a failed compression still sends the plain body.
+ */
+async function sendBody(
+  response: ServerResponse,
+  status: number,
+  headers: Readonly<Record<string, string>>,
+  body: Uint8Array,
+): Promise<void> {
+  const contentType = headers['Content-Type'] ?? '';
+  let sent = body;
+  let encoded: Record<string, string> = {};
+  if (isCompressible(contentType, body.byteLength)) {
+    const encoding = pickEncoding(response.req?.headers['accept-encoding']?.toString());
+    encoded = { Vary: headers.Vary ? `${headers.Vary}, Accept-Encoding` : 'Accept-Encoding' };
+    if (encoding) {
+      try {
+        sent = await encodeBody(body, encoding);
+        encoded['Content-Encoding'] = encoding;
+      } catch {
+        sent = body;
+      }
+    }
+  }
+  if (response.headersSent || response.destroyed) return;
+  response.writeHead(status, { ...headers, ...encoded, 'Content-Length': String(sent.byteLength) });
+  response.end(sent);
+}
+
 export function sendBinary(
   response: ServerResponse,
   reply: StandinBinary,
   headers: Readonly<Record<string, string>> = {},
-): void {
-  response.writeHead(200, {
-    ...headers,
-    'Content-Type': reply.contentType,
-    'Content-Length': String(reply.bytes.byteLength),
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-    ...(reply.fileName ? { 'Content-Disposition': contentDisposition(reply.fileName) } : {}),
-  });
-  response.end(reply.bytes);
+): Promise<void> {
+  return sendBody(
+    response,
+    200,
+    {
+      ...headers,
+      'Content-Type': reply.contentType,
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+      ...(reply.fileName ? { 'Content-Disposition': contentDisposition(reply.fileName) } : {}),
+    },
+    reply.bytes,
+  );
 }
 
 export function sendJson(
@@ -117,23 +151,26 @@ export function sendJson(
   status: number,
   body: unknown,
   headers: Readonly<Record<string, string>> = {},
-): void {
-  const payload = JSON.stringify(body);
-  response.writeHead(status, {
-    ...headers,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(payload)),
-    'Cache-Control': 'no-store',
-  });
-  response.end(payload);
+): Promise<void> {
+  return sendBody(
+    response,
+    status,
+    { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' },
+    Buffer.from(JSON.stringify(body)),
+  );
 }
 
 export function sendFailure(
   response: ServerResponse,
   error: StandinError,
   headers: Readonly<Record<string, string>> = {},
-): void {
-  sendJson(response, error.status, { ...error.extra, ok: false, code: error.code, message: error.message }, headers);
+): Promise<void> {
+  return sendJson(
+    response,
+    error.status,
+    { ...error.extra, ok: false, code: error.code, message: error.message },
+    headers,
+  );
 }
 
 /** The bearer token of an Authorization header value, or undefined when there is none. */

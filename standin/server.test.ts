@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { MOBILE_SOCKET_PROTOCOL, mobileSocketProtocols } from '../src/platform/webSocket';
@@ -322,6 +323,43 @@ describe('what any web page can send', () => {
     } finally {
       await flooded.close();
     }
+  });
+});
+
+describe('compressed answers', () => {
+  const fetchRaw = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: IncomingHttpHeaders; bytes: Buffer }>((resolve, reject) => {
+      const headers: Record<string, string> = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
+      const outgoing = httpRequest(`${server.url}${path}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ headers: response.headers, bytes: Buffer.concat(chunks) }));
+      });
+      outgoing.on('error', reject);
+      outgoing.end();
+    });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip;q=1, br;q=0', gunzipSync],
+  ] as const)(
+    'sends a large JSON answer in %s as asked, the same JSON when unpacked',
+    async (encoding, header, unpack) => {
+      const plain = await fetchRaw('/__standin/state');
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.headers.vary).toContain('Accept-Encoding');
+      const packed = await fetchRaw('/__standin/state', header);
+      expect(packed.headers['content-encoding']).toBe(encoding);
+      expect(Number(packed.headers['content-length'])).toBe(packed.bytes.length);
+      expect(packed.bytes.length).toBeLessThan(plain.bytes.length / 2);
+      expect(JSON.parse(unpack(packed.bytes).toString('utf8'))).toEqual(JSON.parse(plain.bytes.toString('utf8')));
+    },
+  );
+
+  it('sends tiny answers plain', async () => {
+    const small = await fetchRaw('/v1/auth/me', 'gzip, br');
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.bytes.toString('utf8'))).toMatchObject({ ok: false, code: 'unauthenticated' });
   });
 });
 

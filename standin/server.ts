@@ -416,7 +416,7 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       }
       body = await readJsonBody(request);
     }
-    sendJson(response, 200, route.handle(control, body, url.searchParams));
+    await sendJson(response, 200, route.handle(control, body, url.searchParams));
   };
 
   /** Waits, unless the client leaves first; gives whether it is still there. */
@@ -540,8 +540,8 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       }
     }
     const answer = await route.handle(context, routeRequest);
-    if (answer instanceof StandinBinary) sendBinary(response, answer, cors);
-    else sendJson(response, 200, answer, cors);
+    if (answer instanceof StandinBinary) await sendBinary(response, answer, cors);
+    else await sendJson(response, 200, answer, cors);
   };
 
   const server = createServer((request, response) => {
@@ -550,7 +550,7 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       url = new URL(request.url ?? '/', 'http://standin.invalid');
     } catch {
       // Any web page can send such a request line (an image at "http://127.0.0.1:8787//[x").
-      sendFailure(response, new StandinError(400, 'bad_request', 'The request URL does not parse.'));
+      void sendFailure(response, new StandinError(400, 'bad_request', 'The request URL does not parse.'));
       return;
     }
     const socketRequests = (requestsOnSocket.get(request.socket) ?? 0) + 1;
@@ -562,11 +562,11 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
     const fail = (error: unknown) => {
       if (response.headersSent || response.destroyed) return;
       if (error instanceof StandinError) {
-        sendFailure(response, error, cors);
+        void sendFailure(response, error, cors);
         return;
       }
       log(`internal error on ${request.method} ${url.pathname}: ${String(error)}`);
-      sendFailure(response, new StandinError(500, 'internal_error', 'The stand-in failed.'), cors);
+      void sendFailure(response, new StandinError(500, 'internal_error', 'The stand-in failed.'), cors);
     };
     if (!isControl) {
       try {

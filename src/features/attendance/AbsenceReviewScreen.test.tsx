@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import {
   deferred,
@@ -13,6 +14,7 @@ import {
   settle,
   typeInto,
 } from '../../testing/screenTestKit';
+import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { AbsenceReviewScreen, type AbsenceReviewScreenProps } from './AbsenceReviewScreen';
 
 const t = createAdminTranslate('en');
@@ -43,8 +45,10 @@ function absence(id: string, fields: Record<string, unknown> = {}) {
   };
 }
 
-async function open(cases: unknown[], props: AbsenceReviewScreenProps = {}) {
+async function open(cases: unknown[], props: AbsenceReviewScreenProps = {}, locale = 'en') {
   frame = installFramePlatform({ path: '/absence-review', signedIn: true });
+  await frame.platform.secureStore.setItem(ADMIN_UI_LANGUAGE_STORAGE_KEY, locale);
+  frame.platform.clock.advance(Date.parse('2026-05-04T12:00:00.000Z'));
   let listed = cases;
   frame.server.on(LIST, () => ({ body: { ok: true, cases: listed } }));
   frame.server.on(RECONCILE, { body: { ok: true } });
@@ -144,22 +148,60 @@ describe('absence review', () => {
     expect(screen.queryByTestId('absence-case-a')).toBeNull();
   });
 
-  it('reads a fine typed with a decimal comma as a decimal and refuses a zero fine', async () => {
-    await open([absence('a')]);
+  it.each([
+    ['en', '1,500', '1,500.00 THB', '1500.00'],
+    ['pt-BR', '150,5', '150,50 THB', '150.50'],
+  ])('in %s reads the fine %j, shows it as %j and sends %j', async (locale, typed, shown, sent) => {
+    await open([absence('a')], {}, locale);
+    const tr = createAdminTranslate(locale);
     frame.server.on(decisionRoute('a'), { body: { ok: true, case: { id: 'a' } } });
-    typeInto('absence-amount-a', '0');
+    typeInto('absence-amount-a', typed);
+    await settle();
+    expect(screen.getByTestId('absence-amount-a-preview').textContent).toBe(
+      tr('mobile.admin.absence.penalty_amount_preview', { amount: shown }),
+    );
+    await pressIn('a', tr('mobile.admin.absence.apply_penalty'));
+    expect(frame.server.callsTo(decisionRoute('a'))[0].body).toMatchObject({
+      decision: 'APPLY_PENALTY',
+      amount: sent,
+      currency: 'THB',
+    });
+  });
+
+  it.each(['0', '1,50', '1.2.3'])('refuses the fine %j on the device and shows no amount for it', async (typed) => {
+    await open([absence('a')]);
+    typeInto('absence-amount-a', typed);
+    await settle();
+    expect(screen.queryByTestId('absence-amount-a-preview')).toBeNull();
     await pressIn('a', t('mobile.admin.absence.apply_penalty'));
     expect(message()).toBe(t('mobile.admin.absence.amount_required'));
     expect(frame.server.callsTo(decisionRoute('a'))).toHaveLength(0);
+  });
 
-    typeInto('absence-amount-a', '150,5');
-    expect((screen.getByTestId('absence-amount-a') as HTMLInputElement).value).toBe('150.5');
-    await pressIn('a', t('mobile.admin.absence.apply_penalty'));
-    expect(frame.server.callsTo(decisionRoute('a'))[0].body).toMatchObject({
-      decision: 'APPLY_PENALTY',
-      amount: '150.5',
-      currency: 'THB',
-    });
+  it('Find applies the date, reconciles it and stays disabled until the lookup has ended', async () => {
+    await open([absence('a'), absence('b', { workDate: '2026-05-03', status: 'EXCUSED' })]);
+    const reconciled = deferred<FakeAnswer>();
+    frame.server.on(RECONCILE, () => reconciled.promise);
+    // The field's value is picked in its calendar, whose day cells are named by their dates.
+    fireEvent.click(screen.getAllByRole('button', { name: dropdownName(t('mobile.admin.absence.backfill_title')) })[0]);
+    fireEvent.click(screen.getByRole('button', { name: formatMobileBusinessDate('2026-05-03', 'en') }));
+    await settle();
+    const find = () => screen.getByRole('button', { name: t('mobile.admin.absence.find_date') });
+    fireEvent.click(find());
+    await settle();
+    expect(find().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(find());
+    await settle();
+    expect(frame.server.callsTo(RECONCILE).map((call) => call.body)).toEqual([
+      {},
+      { startDate: '2026-05-03', endDate: '2026-05-03' },
+    ]);
+    reconciled.resolve({ body: { ok: true } });
+    await settle();
+    expect(find().getAttribute('aria-disabled')).not.toBe('true');
+    // The applied date shows its reviewed case too, and hides the other day's.
+    expect(screen.getByTestId('absence-case-b')).toBeTruthy();
+    expect(screen.queryByTestId('absence-case-a')).toBeNull();
   });
 
   it('sends nothing when the re-read case was decided meanwhile', async () => {

@@ -19,6 +19,8 @@ import { CoreBadge } from '../../ui/CoreCards';
 import { mobileDateKey } from '../../ui/calendarGrid';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
+import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
+import { formatMobileDecimal } from '../../ui/mobileNumberFormat';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import {
@@ -144,7 +146,7 @@ interface AbsenceCaseCardProps {
   hasAttendance: boolean;
   busy: boolean;
   t: AdminTranslate;
-  deviceLocale: string;
+  locale: string;
   onDraft: (change: Partial<AbsenceDraft>) => void;
   onDecide: (decision: AbsenceDecisionKind) => void;
   onBackfill: () => void;
@@ -157,7 +159,7 @@ function AbsenceCaseCard({
   hasAttendance,
   busy,
   t,
-  deviceLocale,
+  locale,
   onDraft,
   onDecide,
   onBackfill,
@@ -167,6 +169,8 @@ function AbsenceCaseCard({
   const uncovered = uncoveredFraction(entry);
   const title = entry.workerDisplayName || entry.workerCode || t('mobile.admin.absence.worker');
   const fined = entry.penaltyAmount !== '' && entry.penaltyAmount !== '0.00';
+  // What a fine decision would send, shown before the manager presses it.
+  const fineToSend = pending ? absenceFineAmount(draft.amount, locale) : null;
   // What the clock-in and clock-out fields of a backfill have alike.
   const clockField = {
     cancelLabel: t('mobile.common.cancel'),
@@ -181,7 +185,7 @@ function AbsenceCaseCard({
         <View style={styles.heading}>
           <View style={styles.headingText}>
             <MobileScriptText style={styles.title}>{title}</MobileScriptText>
-            <Text style={styles.helper}>{entry.workDate}</Text>
+            <Text style={styles.helper}>{formatMobileBusinessDate(entry.workDate, locale, entry.workDate)}</Text>
           </View>
           <CoreBadge label={t(`mobile.absence.status.${entry.status}`)} tone={pending ? 'orange' : 'plain'} />
         </View>
@@ -203,10 +207,7 @@ function AbsenceCaseCard({
             value={fractionValue(absenceCoverage(entry, 'leaveCoverage'), t)}
           />
           <FactRow label={t('mobile.admin.absence.uncovered_fraction')} value={fractionValue(uncovered, t)} />
-          <FactRow
-            label={t('mobile.absence.detected_at')}
-            value={absenceDetectedAtText(entry.detectedAt, deviceLocale)}
-          />
+          <FactRow label={t('mobile.absence.detected_at')} value={absenceDetectedAtText(entry.detectedAt, locale)} />
         </View>
         {entry.decisionReason !== '' ? (
           <MobileScriptText style={styles.body}>{entry.decisionReason}</MobileScriptText>
@@ -303,6 +304,13 @@ function AbsenceCaseCard({
               onChangeText={(typed) => onDraft({ amount: absenceAmountInput(typed) })}
               placeholder={t('mobile.admin.absence.penalty_amount_placeholder')}
             />
+            {fineToSend !== null ? (
+              <Text testID={`absence-amount-${entry.id}-preview`} style={styles.finePreview}>
+                {t('mobile.admin.absence.penalty_amount_preview', {
+                  amount: `${formatMobileDecimal(fineToSend, locale) ?? fineToSend} ${entry.currency}`.trim(),
+                })}
+              </Text>
+            ) : null}
             <ActionButton
               tone="green"
               label={t('mobile.admin.absence.excuse')}
@@ -339,7 +347,6 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const { session } = useAdminSession();
   const token = session?.token ?? '';
   const crewId = typeof session?.activeCrewId === 'string' ? session.activeCrewId : '';
-  const deviceLocale = platform().deviceLocale.locales()[0] ?? 'en';
 
   const [initialDate] = useState(() => absenceWorkDateQuery(workDate));
   const [cases, setCases] = useState<AbsenceCase[]>([]);
@@ -456,7 +463,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     if (token === '' || crewId === '' || commandRunning.current) return;
     const draft = draftOf(entry.id);
     const reason = draft.reason.trim();
-    const amount = absenceFineAmount(draft.amount) ?? '';
+    const amount = absenceFineAmount(draft.amount, locale) ?? '';
     if (decision === 'APPLY_PENALTY' && amount === '') {
       setMessage(t('mobile.admin.absence.amount_required'));
       return;
@@ -588,7 +595,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           hasAttendance={existingAttendance(entry, marked[entry.id] === true)}
           busy={anyBusy}
           t={t}
-          deviceLocale={deviceLocale}
+          locale={locale}
           onDraft={(change) => editDraft(entry.id, change)}
           onDecide={(decision) => void decide(entry, decision)}
           onBackfill={() => void backfill(entry)}
@@ -618,6 +625,7 @@ const styles = StyleSheet.create({
   factLabel: { ...mobileTypography.helper, color: mobileColors.mutedText, flexShrink: 1 },
   factValue: { ...mobileTypography.helper, color: mobileColors.text, fontWeight: '700' },
   fine: { ...mobileTypography.body, color: mobileColors.danger, fontWeight: '800' },
+  finePreview: { ...mobileTypography.helper, color: mobileColors.danger, fontWeight: '700' },
   multiline: { minHeight: 72, paddingTop: 10 },
   block: { gap: mobileSpacing.sm },
   row: { flexDirection: 'row', gap: mobileSpacing.sm },

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import {
@@ -8,11 +9,13 @@ import {
   type FakeAnswer,
   type FramePlatform,
   press,
+  recordMobileSync,
   renderWithProviders,
   settle,
   TEST_MANAGER,
   typeInto,
 } from '../../testing/screenTestKit';
+import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
 import type { AttendanceDrilldownKey } from './attendanceRecords';
 import { installAttendanceFrame, serveAttendanceLists, TODAY } from './attendanceScreenFixtures';
@@ -74,6 +77,18 @@ async function renderScreen(drilldown: AttendanceDrilldownKey | null = null, qui
 
 const stat = (key: string) => screen.getByTestId(`attendance-stat-${key}`);
 const sheet = () => within(screen.getByTestId('attendance-record-sheet'));
+
+/** Opens the record sheet of a record through the rows of a drilldown. */
+async function openSheet(record: Record<string, unknown>, drilldown: AttendanceDrilldownKey = 'pending') {
+  await renderScreen(drilldown);
+  const drill = within(screen.getByTestId('attendance-drilldown-sheet'));
+  fireEvent.click(drill.getByRole('button', { name: new RegExp(`${String(record.workerName)} · `) }));
+  await settle();
+  fireEvent.click(
+    within(screen.getByTestId('attendance-drilldown-sheet')).getAllByRole('button', { name: /Project/ })[0],
+  );
+  await settle();
+}
 
 beforeEach(() => {
   frame = installAttendanceFrame();
@@ -169,17 +184,6 @@ describe('summary and drilldowns', () => {
 });
 
 describe('record sheet', () => {
-  async function openSheet(record: Record<string, unknown>, drilldown: AttendanceDrilldownKey = 'pending') {
-    await renderScreen(drilldown);
-    const drill = within(screen.getByTestId('attendance-drilldown-sheet'));
-    fireEvent.click(drill.getByRole('button', { name: new RegExp(`${String(record.workerName)} · `) }));
-    await settle();
-    fireEvent.click(
-      within(screen.getByTestId('attendance-drilldown-sheet')).getAllByRole('button', { name: /Project/ })[0],
-    );
-    await settle();
-  }
-
   it('approves once with the manager id, shows the line and announces the review', async () => {
     const reply = deferred<FakeAnswer>();
     serve([done]);
@@ -249,5 +253,116 @@ describe('record sheet', () => {
     expect(frame.server.callsTo('GET /v1/attendance/records').length).toBeGreaterThan(before);
     expect(reasons).toEqual(['admin-attendance-missing-clock-out-resolved']);
     off();
+  });
+});
+
+describe('record cards', () => {
+  const closed = { clockOutAt: `${TODAY}T09:00:00.000Z` };
+  it.each([
+    ['a confirmed day', { status: 'confirmed', ...closed }, ['Overtime']],
+    ['a rejected day', { status: 'rejected', ...closed }, []],
+    ['a day to review with its clock-out', { status: 'pending_review', ...closed }, ['Approve', 'Reject', 'Overtime']],
+    ['a day to review without its clock-out', { status: 'pending_review' }, ['Reject', 'Overtime']],
+  ])('%s shows the actions it allows', async (_name, fields, actions) => {
+    const record = { ...open, clockOutMissing: undefined, ...fields };
+    serve([record]);
+    await renderScreen();
+    await press('Niran Thongchai · 1');
+    const card = within(screen.getByTestId('attendance-record-rec-open'));
+    const shown = ['Approve', 'Reject', 'Overtime'].filter((name) => card.queryByRole('button', { name }) !== null);
+    expect(shown).toEqual(actions);
+  });
+
+  it('shows record statuses in words, and a rejected day never as ready', async () => {
+    serve([{ ...open, clockOutMissing: undefined, status: 'rejected', clockOutAt: `${TODAY}T09:00:00.000Z` }]);
+    await renderScreen();
+    await press('Niran Thongchai · 1');
+    const card = within(screen.getByTestId('attendance-record-rec-open'));
+    expect(card.getAllByText(t('mobile.admin.attendance.record_status.rejected'))).toHaveLength(2);
+    expect(card.queryByText('rejected')).toBeNull();
+    expect(card.queryByText(t('mobile.admin.attendance.status_ready'))).toBeNull();
+  });
+});
+
+describe('following the lists', () => {
+  it('"admin.workers" reloads the whole history with the workers, and a record that left the list closes its sheet', async () => {
+    serve([open, done]);
+    await openSheet(done);
+    expect(screen.getByTestId('attendance-record-sheet')).toBeTruthy();
+
+    serve([open]);
+    const records = frame.server.callsTo('GET /v1/attendance/records').length;
+    const workers = frame.server.callsTo('GET /v1/workers').length;
+    emitMobileSync('admin.workers', 'elsewhere');
+    await settle(12);
+    const reload = frame.server.callsTo('GET /v1/attendance/records').slice(records);
+    expect(reload.map((call) => Object.fromEntries(call.query))).toEqual([{ crewId: 'crew-1', limit: '200' }]);
+    expect(frame.server.callsTo('GET /v1/workers').length).toBe(workers + 1);
+    expect(screen.queryByTestId('attendance-record-sheet')).toBeNull();
+  });
+});
+
+describe('day credit of a completed day', () => {
+  // A confirmed day whose late clock-in still waits in the pending list.
+  const completed = { ...done, status: 'confirmed', locationStatus: undefined, clockInTimeStatus: 'late' };
+
+  it.each([
+    ['Change to half day', '0.50', 'mobile.admin.attendance.day_fraction_half_day_saved'],
+    ['Keep full day', '1.00', 'mobile.admin.attendance.day_fraction_full_day_saved'],
+  ])('"%s" sends %s with the typed hours and shows the saved line', async (action, fraction, savedKey) => {
+    serve([completed], {
+      'POST /v1/attendance/records/rec-done/manager-day-fraction': {
+        body: { ok: true, record: { ...completed, attendanceDayFraction: fraction, normalPayableMinutes: 240 } },
+      },
+    });
+    const reasons = recordMobileSync('admin.payroll');
+    await openSheet(completed);
+    expect(sheet().getByText(t('mobile.admin.attendance.day_fraction_title'))).toBeTruthy();
+    expect(sheet().queryByText(t('mobile.admin.attendance.manager_clock_out_title'))).toBeNull();
+
+    typeInto('attendance-normal-payable-hours', '4');
+    typeInto('attendance-resolution-note', ' left at noon ');
+    fireEvent.click(sheet().getByRole('button', { name: action }));
+    await settle();
+    expect(frame.server.callsTo('POST /v1/attendance/records/rec-done/manager-day-fraction')[0].body).toEqual({
+      attendanceDayFraction: fraction,
+      normalPayableMinutes: 240,
+      resolutionNote: 'left at noon',
+    });
+    expect(sheet().getByRole('status').textContent).toBe(t(savedKey));
+    expect((screen.getByTestId('attendance-normal-payable-hours') as HTMLInputElement).value).toBe('4');
+    expect((screen.getByTestId('attendance-resolution-note') as HTMLTextAreaElement).value).toBe('');
+    expect(reasons.map((event) => event.reason)).toEqual(['admin-attendance-day-fraction-adjusted']);
+  });
+});
+
+describe('date fields in the UI language', () => {
+  const ptBR = createAdminTranslate('pt-BR');
+
+  async function openMissingDrilldownIn(locale: string) {
+    await frame.platform.secureStore.setItem(ADMIN_UI_LANGUAGE_STORAGE_KEY, locale);
+    serve([open]);
+    await renderScreen('missing');
+    fireEvent.click(
+      within(screen.getByTestId('attendance-drilldown-sheet')).getByRole('button', { name: /Niran Thongchai · 1/ }),
+    );
+    await settle();
+    return within(screen.getByTestId('attendance-drilldown-sheet'));
+  }
+
+  it("the record sheet's clock-out date is written in it", async () => {
+    const drilldown = await openMissingDrilldownIn('pt-BR');
+    fireEvent.click(drilldown.getAllByRole('button', { name: /Projeto/ })[0]);
+    await settle();
+    expect(sheet().getAllByText(formatMobileBusinessDate(TODAY, 'pt-BR')).length).toBeGreaterThan(0);
+  });
+
+  it("the worker month's picker is written in it", async () => {
+    const drilldown = await openMissingDrilldownIn('pt-BR');
+    const opener = new RegExp(ptBR('mobile.admin.attendance.worker_month_open_action'));
+    fireEvent.click(drilldown.getAllByRole('button', { name: opener })[0]);
+    await settle(12);
+    const month = within(screen.getByTestId('attendance-worker-month-sheet'));
+    expect(month.getAllByText(formatMobileBusinessDate(TODAY, 'pt-BR')).length).toBeGreaterThan(0);
   });
 });

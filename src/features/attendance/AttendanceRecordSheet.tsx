@@ -117,6 +117,7 @@ function MissingClockOutSection({ record, screen }: SectionProps) {
           minimumDate={localCalendarDateKey(recordClockIn(record)) || undefined}
           maximumDate={localCalendarDateKey(new Date(platform().clock.now()))}
           onChange={(date) => replaceDraft(composeManagerClockOutDraft(date, shownTime))}
+          formatLocale={screen.locale}
           disabled={screen.resolving}
         />
         <ClockTimeField

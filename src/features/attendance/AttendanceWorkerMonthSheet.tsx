@@ -105,6 +105,7 @@ export function AttendanceWorkerMonthSheet({ screen }: { screen: AttendanceScree
           todayLabel={t('mobile.common.today')}
           value={screen.pickedDate}
           onChange={screen.pickWorkerMonthDate}
+          formatLocale={screen.locale}
         />
       </View>
       <MobileScriptText style={attendanceStyles.body}>

@@ -99,20 +99,24 @@ describe('coverage facts', () => {
 
 describe('typed values', () => {
   it.each([
-    ['150.5', '150.5'],
-    ['150,5', '150.5'],
-    ['฿ 1 200', '1200'],
-    ['0', null],
-    ['0.00', null],
-    ['', null],
-    ['.', null],
-    ['1.2.3', null],
-  ])('fine %j reads as %j', (typed, expected) => {
-    expect(absenceFineAmount(typed)).toBe(expected);
+    ['en', '1,500', '1500.00'],
+    ['en', '150.5', '150.50'],
+    ['en', '150,5', null],
+    ['pt-BR', '150,5', '150.50'],
+    ['pt-BR', '1.500', '1500.00'],
+    ['th', '\u0e51\u0e55\u0e50', '150.00'],
+    ['en', '0', null],
+    ['en', '0.00', null],
+    ['en', '', null],
+    ['en', '.', null],
+    ['en', '1.2.3', null],
+  ])('%s: fine %j is sent as %j', (locale, typed, expected) => {
+    expect(absenceFineAmount(typed, locale)).toBe(expected);
   });
 
-  it('keeps digits and points of what is typed, a comma becoming the point', () => {
-    expect(absenceAmountInput('12a,5')).toBe('12.5');
+  it('keeps the digits and number marks of what is typed, whatever the UI language reads them as', () => {
+    expect(absenceAmountInput('฿ 1,200a.5')).toBe(' 1,200.5');
+    expect(absenceAmountInput('١٥٠٫٥')).toBe('١٥٠٫٥');
   });
 
   it.each([

@@ -1,6 +1,8 @@
 // Absence cases as the review screen reads them, which of them it shows, and the
 // re-read-and-retry wrapper every absence command runs in.
 import { MobileApiError } from '../../server/MobileApiError';
+import { formatMobileDateTime } from '../../ui/mobileDateFormat';
+import { normalizePositiveMoneyInput } from '../../ui/mobileNumberFormat';
 
 export type AbsenceStatus =
   | 'DETECTED'
@@ -184,18 +186,17 @@ export function mobileApiErrorCode(error: unknown): string {
 }
 
 /**
- * What the fine field keeps of a typed text: digits and points. A comma counts as the
- * decimal point in every UI language, so "150,5" stays 150.5 instead of turning into 1505.
+ * What the fine field keeps of a typed text: digits of any script and the marks that write a
+ * number (points, commas, Arabic separators, spaces between groups); which mark is the decimal
+ * one is the UI language's to say when the amount is read.
  */
 export function absenceAmountInput(typed: string): string {
-  return typed.replace(/[,\u066b]/g, '.').replace(/[^0-9.]/g, '');
+  return typed.replace(/[^\p{Nd}.,\u066b\u066c \u00a0\u202f]/gu, '');
 }
 
-/** The trimmed fine text when it is a decimal number above 0, else null. */
-export function absenceFineAmount(draft: string): string | null {
-  const amount = absenceAmountInput(draft.trim());
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(amount)) return null;
-  return Number(amount) > 0 ? amount : null;
+/** The fine as it will be sent (canonical money text such as "1500.00"), read in the UI locale; null when it is no amount above 0. */
+export function absenceFineAmount(draft: string, locale: string): string | null {
+  return normalizePositiveMoneyInput(draft, locale);
 }
 
 export interface AbsenceDecisionInput {
@@ -296,13 +297,7 @@ export async function runAbsenceCommand<T>(run: AbsenceCommandRun<T>): Promise<A
   }
 }
 
-/** When the server detected the case, in the phone's default date and time format; "—" when unreadable. */
-export function absenceDetectedAtText(detectedAt: string, deviceLocale: string, timeZone?: string): string {
-  const instant = detectedAt === '' ? Number.NaN : Date.parse(detectedAt);
-  if (Number.isNaN(instant)) return '—';
-  try {
-    return new Date(instant).toLocaleString(deviceLocale, timeZone ? { timeZone } : undefined);
-  } catch {
-    return new Date(instant).toISOString();
-  }
+/** When the server detected the case, in the date style of the screen's other dates; "—" when unreadable. */
+export function absenceDetectedAtText(detectedAt: string, locale: string, timeZone?: string): string {
+  return formatMobileDateTime(detectedAt, locale, '—', timeZone);
 }

@@ -214,6 +214,12 @@ describe('status badge', () => {
     ['review', { status: 'pending_review' }, 'mobile.admin.attendance.review_badge'],
     ['missing clock-out only', { clockOutMissing: true }, 'mobile.admin.attendance.alert_badge'],
     ['nothing to do', { status: 'confirmed' }, 'mobile.admin.attendance.status_ready'],
+    ['a rejected day is never ready', { status: 'rejected' }, 'mobile.admin.attendance.record_status.rejected'],
+    [
+      'a rejected day whose clock-out is missing',
+      { status: 'rejected', clockOutMissing: true },
+      'mobile.admin.attendance.alert_badge',
+    ],
   ])('%s', (_name, record, key) => {
     expect(attendanceRecordStatusKey(record)).toBe(key);
   });

@@ -250,5 +250,24 @@ export function attendanceRecordStatusKey(record: AttendanceRecord): string {
   if (record.status === 'confirmed' && fraction === '0.50') return 'mobile.admin.attendance.half_day';
   if (needsAttendanceReview(record)) return 'mobile.admin.attendance.review_badge';
   if (hasMissingClockOut(record)) return 'mobile.admin.attendance.alert_badge';
+  // A rejected day is settled, not ready for pay.
+  if (textForm(record.status).trim().toLowerCase() === 'rejected') return ATTENDANCE_REJECTED_STATUS_KEY;
   return 'mobile.admin.attendance.status_ready';
+}
+
+export const ATTENDANCE_REJECTED_STATUS_KEY = 'mobile.admin.attendance.record_status.rejected';
+
+const RECORD_STATUS_LABELED = [
+  'confirmed',
+  'rejected',
+  'pending_review',
+  'needs_review',
+  'manual_review',
+  'needs_manager_review',
+];
+
+/** The label key of a record status the desk knows, else null (the status is then shown as sent). */
+export function attendanceRecordStatusLabelKey(status: unknown): string | null {
+  const known = textForm(status).trim().toLowerCase();
+  return RECORD_STATUS_LABELED.includes(known) ? `mobile.admin.attendance.record_status.${known}` : null;
 }

@@ -9,11 +9,18 @@ import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { OVERTIME_HOUR_CHOICES } from './attendanceOvertimeInstructions';
 import { type AttendanceRecord, attendanceInstantText, recordClockIn, recordClockOut } from './attendanceRecords';
-import { attendanceRecordStatusKey, hasMissingClockOut, needsAttendanceReview } from './attendanceReviewRules';
+import {
+  ATTENDANCE_REJECTED_STATUS_KEY,
+  attendanceRecordStatusKey,
+  hasMissingClockOut,
+  needsAttendanceReview,
+} from './attendanceReviewRules';
 
 export function AttendanceStatusBadge({ record, t }: { record: AttendanceRecord; t: AdminTranslate }) {
   const warn = needsAttendanceReview(record) || hasMissingClockOut(record);
-  return <CoreBadge label={t(attendanceRecordStatusKey(record))} tone={warn ? 'orange' : 'green'} />;
+  const key = attendanceRecordStatusKey(record);
+  const tone = warn ? 'orange' : key === ATTENDANCE_REJECTED_STATUS_KEY ? 'muted' : 'green';
+  return <CoreBadge label={t(key)} tone={tone} />;
 }
 
 /** A record's clock-in and clock-out lines, then its overtime span when it has one. */

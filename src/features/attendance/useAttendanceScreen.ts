@@ -510,6 +510,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
 
   return {
     t,
+    locale,
     token,
     records,
     workers,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { createMemoryPlatform } from '../../platform/memoryPlatform';
 import { setPlatformServices } from '../../platform/platform';
@@ -98,7 +98,7 @@ describe('worksite teams', () => {
     ]);
     expect(worksiteTeamOptions(counts, [], t).map((option) => option.label)).toEqual([
       'Crew 2 · 2 workers',
-      'Crew 5 · 1 workers',
+      'Crew 5 · 1 worker',
     ]);
   });
 
@@ -168,9 +168,18 @@ describe('worksite form and bodies', () => {
     expect(worksiteCoordinateText(13.75)).toBe('13.7500000');
   });
 
-  it('keys commands by UUID where there is one', () => {
-    const source = { now: () => 1000, random: () => 0.5 };
-    expect(commandKey('worksite-create', { ...source, randomUUID: () => 'uuid-1' })).toBe('uuid-1');
-    expect(commandKey('worksite-update', source)).toBe('worksite-update-1000-i');
+  it('keys commands by a UUID with the prefix alone, and by the prefix, time and random text without one', () => {
+    expect(commandKey('worksite-create')).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    vi.stubGlobal('crypto', undefined);
+    vi.spyOn(Date, 'now').mockReturnValue(1000);
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    try {
+      expect(commandKey('worksite-update')).toBe('worksite-update-1000-i');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });

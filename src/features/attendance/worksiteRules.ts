@@ -1,5 +1,8 @@
 // GPS worksites: the list functions, the form and what a save sends.
+
+import { translateMobileCount } from '../../localization/countText';
 import type { AdminTranslate } from '../../localization/translate';
+import { randomMobileUuid } from '../../session/pushRegistration';
 import { adminWorkerCrewNumber, adminWorkerStatus } from '../../ui/adminDisplay';
 import { resolveClientTimeZone } from '../../ui/clientTimeZone';
 
@@ -140,9 +143,10 @@ export function worksiteTeamOptions(
   const teams = [...new Set([...counts.keys(), ...selected])].sort((a, b) => a - b);
   return teams.map((team) => ({
     value: String(team),
-    label: `${selected.includes(team) ? '✓ ' : ''}${t('mobile.admin.worker_management.crew')} ${team} · ${t(
+    label: `${selected.includes(team) ? '✓ ' : ''}${t('mobile.admin.worker_management.crew')} ${team} · ${translateMobileCount(
+      t,
       'mobile.admin.worksites.worker_count',
-      { count: counts.get(team) ?? 0 },
+      counts.get(team) ?? 0,
     )}`,
   }));
 }
@@ -256,24 +260,16 @@ export function readWorksiteForm(form: WorksiteForm): WorksiteFields | null {
   };
 }
 
-export interface WorksiteKeySource {
-  randomUUID?: () => string;
-  now: () => number;
-  random: () => number;
-}
-
-/** A random UUID where the platform has one, else the prefix, the time and random base-36 text. */
 export type WorksiteCommandPrefix = 'worksite-create' | 'worksite-update' | 'worksite-delete';
 
-export function commandKey(prefix: WorksiteCommandPrefix, source: WorksiteKeySource): string {
-  if (typeof source.randomUUID === 'function') {
-    try {
-      return source.randomUUID();
-    } catch {
-      // Only secure contexts offer it; fall through to the composed key.
-    }
+/** A random UUID where the platform has one, else the prefix, the time and random base-36 text. */
+export function commandKey(prefix: WorksiteCommandPrefix): string {
+  try {
+    return randomMobileUuid();
+  } catch {
+    // No random source for a UUID here: the composed key.
+    return `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2)}`;
   }
-  return `${prefix}-${source.now()}-${source.random().toString(36).slice(2)}`;
 }
 
 function commonBody(fields: WorksiteFields, key: string) {

@@ -193,8 +193,11 @@ describe('recruitment screen: loading and reloading', () => {
 });
 
 describe('recruitment screen: publishing', () => {
-  it('in nearby-work mode needs a captured position, sends the duration shown and resets the form after success', async () => {
+  it('in nearby-work mode needs a captured position, sends 3 days and resets the form after success', async () => {
     await open('work');
+    // Nearby work runs 3 days: the duration control offers nothing else.
+    expect(screen.getAllByText(t('mobile.admin.recruitment.three_days')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(t('mobile.admin.recruitment.seven_days'))).toBeNull();
     frame.server.on('POST /v1/recruitment/posts', (call) => ({
       body: { ok: true, domain: bodyDomain(call), post: post('new', bodyDomain(call)) },
     }));
@@ -221,7 +224,7 @@ describe('recruitment screen: publishing', () => {
       description: 'Kitchen sink',
       headcount: 7,
       contactLimit: 3,
-      durationDays: 7,
+      durationDays: 3,
       postKind: 'nearby_work',
       domain: 'REPAIR_HELP',
       siteLatitude: 13.75,

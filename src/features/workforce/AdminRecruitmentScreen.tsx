@@ -58,6 +58,7 @@ import {
   type RecruitmentRead,
   type RecruitmentStats,
   recruitmentCursorOf,
+  recruitmentDuration,
   recruitmentFormAfterCreate,
   recruitmentFormProblem,
   recruitmentListsFrom,
@@ -536,10 +537,10 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
           <WebStyleDropdown
             hideLabel
             label={t('mobile.admin.recruitment.duration')}
-            value={form.duration}
+            value={recruitmentDuration(form, mode)}
             options={[
               { label: t('mobile.admin.recruitment.three_days'), value: '3' },
-              { label: t('mobile.admin.recruitment.seven_days'), value: '7' },
+              ...(mode.work ? [] : [{ label: t('mobile.admin.recruitment.seven_days'), value: '7' }]),
             ]}
             onChange={(value) => setField('duration')(value === '3' ? '3' : '7')}
           />
@@ -648,8 +649,8 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
       <AppCard>
         <AppInput
           testID="recruitment-search"
-          accessibilityLabel={t('mobile.contacts.search')}
-          placeholder={t('mobile.contacts.search')}
+          accessibilityLabel={t('worker.search_jobs')}
+          placeholder={t('worker.search_jobs')}
           autoCorrect={false}
           returnKeyType="search"
           value={searchDraft}

@@ -205,10 +205,16 @@ describe('another company', () => {
 });
 
 describe('decisions', () => {
-  it('approves a leave with its own pay choice and a trimmed note, reloads, then announces', async () => {
-    const events = await open();
+  it('approves a leave as unpaid until the manager chooses, with a trimmed note, reloads, then announces', async () => {
+    // The worker asked for paid leave: that request shows, the pay choice still starts at unpaid.
+    const events = await open({}, [{ ...LEAVE, isPaidLeave: true }, ONBOARDING, RESIGNATION]);
     fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
     await settle();
+    expect(
+      cardOf('Malee').getByText(
+        `${t('mobile.admin.worker_applications.leave_pay_status')}: ${t('mobile.admin.worker_applications.leave_paid')}`,
+      ),
+    ).toBeTruthy();
     frame.server.on('POST /v1/admin/worker-applications/app-leave/approve', { body: { ok: true } });
     fireEvent.change(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder')), {
       target: { value: '  get well  ' },
@@ -244,8 +250,10 @@ describe('decisions', () => {
       body: { ok: true, settlement: SETTLEMENT },
     });
     await press(t('mobile.admin.worker_applications.approve'));
-    expect(screen.getByText(t('mobile.resignation.review_first'))).toBeTruthy();
-    expect(screen.getByText(t('mobile.resignation.not_ready'))).toBeTruthy();
+    // The refusal shows in the open card, beside the settlement and the button that caused it.
+    expect(cardOf('Aung').getByText(t('mobile.resignation.review_first'))).toBeTruthy();
+    expect(screen.getAllByText(t('mobile.resignation.review_first'))).toHaveLength(1);
+    expect(cardOf('Aung').getByText(t('mobile.resignation.not_ready'))).toBeTruthy();
     await press(t('mobile.admin.worker_applications.approve'));
     expect(frame.server.callsTo('GET /v1/admin/worker-applications/app-quit/settlement')).toHaveLength(2);
     frame.server.on('GET /v1/admin/worker-applications/app-quit/settlement', {
@@ -257,5 +265,22 @@ describe('decisions', () => {
     await press(t('mobile.admin.worker_applications.approve'));
     expect(frame.server.callsTo('POST /v1/admin/worker-applications/app-quit/approve')).toHaveLength(1);
     expect(screen.getByText(t('mobile.admin.worker_applications.leave_approved_company_released'))).toBeTruthy();
+  });
+
+  it('shows the line of a decision on top once its card is closed', async () => {
+    await open();
+    fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
+    await settle();
+    frame.server.on('POST /v1/admin/worker-applications/app-leave/reject', {
+      status: 409,
+      body: { ok: false, code: 'conflict' },
+    });
+    await press(t('mobile.admin.worker_applications.reject'));
+    const line = t('mobile.error.conflict');
+    expect(cardOf('Malee').getByText(line)).toBeTruthy();
+    fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
+    await settle();
+    expect(cardOf('Malee').queryByText(line)).toBeNull();
+    expect(screen.getByTestId('application-decision-line').textContent).toBe(line);
   });
 });

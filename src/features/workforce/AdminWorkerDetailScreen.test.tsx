@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
+import { useAdminSession } from '../../session/AdminSessionProvider';
 import {
   button,
   deferred,
@@ -11,8 +13,11 @@ import {
   press,
   recordMobileSync,
   renderWithProviders,
+  SessionRefresher,
   settle,
+  TEST_MANAGER,
   typeInto,
+  withProviders,
 } from '../../testing/screenTestKit';
 import { adminWorkerDocumentStatusLabel } from '../../ui/adminDisplay';
 import { AdminWorkerDetailScreen } from './AdminWorkerDetailScreen';
@@ -67,6 +72,83 @@ describe('loading', () => {
     expect(screen.getByText('W-001 · Niran')).toBeTruthy();
     expect(screen.getByText(t('mobile.admin.worker_management.document_load_failed'))).toBeTruthy();
     expect(screen.queryByTestId('document-card-id_card')).toBeNull();
+  });
+});
+
+/** A button that signs in again, which gives the session a new token. */
+function SignInAgain() {
+  const { login } = useAdminSession();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="sign-in-again"
+      onPress={() => void login({ email: 'manager@site.test', password: 'secret1' })}
+    >
+      <Text>sign in</Text>
+    </Pressable>
+  );
+}
+
+describe('a load overtaken by a change', () => {
+  it.each([
+    ['worker', 'w2'],
+    ['company', 'w1'],
+    ['token', 'w1'],
+  ] as const)('drops its answer when the %s changes and shows the new load', async (change, shownId) => {
+    frame = installFramePlatform({ path: '/workers/w1', signedIn: true });
+    let crew = 'crew-1';
+    frame.server.on('GET /v1/auth/me', () => ({
+      body: { ok: true, user: TEST_MANAGER, role: 'admin', activeCrewId: crew },
+    }));
+    frame.server.on('POST /v1/auth/login', {
+      body: { ok: true, token: 'token-new', user: TEST_MANAGER, role: 'admin', activeCrewId: 'crew-1' },
+    });
+    const first = deferred<FakeAnswer>();
+    let lists = 0;
+    frame.server.on('GET /v1/workers', () => {
+      lists += 1;
+      if (lists === 1) return first.promise;
+      return {
+        body: {
+          ok: true,
+          workers: [
+            { ...NIRAN, displayName: 'Fresh' },
+            { id: 'w2', displayName: 'Fresh' },
+          ],
+        },
+      };
+    });
+    frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents: [] } });
+    const tree = (workerId: string) =>
+      withProviders(
+        <>
+          <AdminWorkerDetailScreen workerId={workerId} />
+          <SessionRefresher />
+          <SignInAgain />
+        </>,
+      );
+    const view = render(tree('w1'));
+    await settle();
+    if (change === 'worker') view.rerender(tree('w2'));
+    if (change === 'company') {
+      crew = 'crew-2';
+      await press('refresh-session');
+    }
+    if (change === 'token') await press('sign-in-again');
+    await settle();
+    await act(async () =>
+      first.resolve({ body: { ok: true, workers: [{ ...NIRAN, displayName: 'Stale' }, { id: 'w2' }] } }),
+    );
+    await settle();
+    expect(lists).toBe(2);
+    expect(screen.queryByText(/Stale/)).toBeNull();
+    expect(screen.getAllByText(/Fresh/).length).toBeGreaterThan(0);
+    const documentsOf = frame.server.callsTo('GET /v1/worker-documents').map((call) => call.query.get('workerId'));
+    expect(documentsOf).toContain(shownId);
+    if (change === 'company') expect(frame.server.callsTo('GET /v1/workers')[1].query.get('crewId')).toBe('crew-2');
+    if (change === 'token') {
+      expect(frame.server.callsTo('GET /v1/workers')[1].headers.Authorization).toBe('Bearer token-new');
+    }
   });
 });
 
@@ -152,6 +234,38 @@ describe('document actions', () => {
     expect(screen.getByText(t('mobile.admin.worker_management.document_address_refused'))).toBeTruthy();
     expect(frame.platform.share.shares).toHaveLength(1);
     expect(frame.platform.links.opened).toEqual([]);
+  });
+
+  it('shows the disconnected card in place of the document cards, the summary kept', async () => {
+    frame = installFramePlatform({ path: '/workers/w1', signedIn: true });
+    frame.server.on('GET /v1/workers', { body: { ok: true, workers: [NIRAN] } });
+    frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents: DOCUMENTS, accessDisconnected: true } });
+    renderWithProviders(<AdminWorkerDetailScreen workerId="w1" />);
+    await settle();
+    expect(screen.getByText(t('mobile.admin.worker_management.document_access_disconnected'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.admin.worker_management.document_access_disconnected_badge'))).toBeTruthy();
+    expect(screen.queryByTestId('document-card-id_card')).toBeNull();
+    expect(within(screen.getByTestId('document-summary')).getByText('2/5')).toBeTruthy();
+  });
+
+  it('says a refused review failed in its own line, never the server text, and keeps the document', async () => {
+    const events = await open();
+    frame.server.on('PATCH /v1/worker-documents/d1/company-review', {
+      status: 403,
+      body: { ok: false, code: 'permission_denied', message: 'Not your worker' },
+    });
+    fireEvent.click(card('id_card').getByRole('button', { name: t('mobile.admin.worker_management.document_reject') }));
+    await settle();
+    expect(screen.getByText(t('mobile.admin.worker_management.document_review_failed'))).toBeTruthy();
+    expect(screen.queryByText('Not your worker')).toBeNull();
+    expect(card('id_card').getAllByText(adminWorkerDocumentStatusLabel('pending_review', t)).length).toBeGreaterThan(1);
+    expect(events.map((event) => event.reason)).not.toContain('admin-worker-document-reviewed');
+    // The buttons are free again for another try.
+    expect(
+      card('id_card')
+        .getByRole('button', { name: t('mobile.admin.worker_management.document_reject') })
+        .getAttribute('aria-disabled'),
+    ).not.toBe('true');
   });
 
   it('disables every action of a type without a document', async () => {

@@ -136,8 +136,8 @@ function BasicSection({ worker, detail, t }: SectionProps) {
           badgeLabel={adminWorkerStatusLabel(worker, t)}
           badgeTone={adminWorkerStatusTone(worker)}
         />
+        {/* The code shows once, in its own panel below, with its editor. */}
         <CoreFieldGrid>
-          <CoreField label={t('mobile.admin.worker_management.worker_code')} value={code} />
           <CoreField label={t('mobile.admin.worker_management.name')} value={name} />
           <CoreField label={t('mobile.admin.worker_management.trade')} value={trade} />
           <CoreField label={t('mobile.admin.worker_management.crew_site')} value={crew} />
@@ -178,7 +178,12 @@ function BasicSection({ worker, detail, t }: SectionProps) {
               </CoreActionGrid>
             </>
           ) : (
-            <CoreAction label={t('mobile.admin.worker_management.worker_code_edit')} onPress={detail.openCodeEditor} />
+            <CoreActionGrid>
+              <CoreAction
+                label={t('mobile.admin.worker_management.worker_code_edit')}
+                onPress={detail.openCodeEditor}
+              />
+            </CoreActionGrid>
           )}
           <ResultLine text={detail.codeMessage} />
         </View>
@@ -199,7 +204,10 @@ function EmploymentSection({ worker, detail, t }: SectionProps) {
           <EmploymentEditor draft={draft} detail={detail} t={t} />
         ) : (
           <>
-            <CoreAction label={t('mobile.common.edit')} onPress={detail.startEmploymentEdit} />
+            {/* In a row, so the button keeps its own height instead of a share of the card's. */}
+            <CoreActionGrid>
+              <CoreAction label={t('mobile.common.edit')} onPress={detail.startEmploymentEdit} />
+            </CoreActionGrid>
             <CoreFieldGrid>
               <CoreField label={t('mobile.common.status')} value={adminWorkerStatusLabel(worker, t)} />
               <CoreField

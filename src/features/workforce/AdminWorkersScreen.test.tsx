@@ -195,7 +195,7 @@ describe('workers list', () => {
     expect(panel.getAllByText(t('mobile.admin.worker_management.documents_expiring'))).toHaveLength(2);
   });
 
-  it('shows a failed worker list with zero counters, and keeps the list when a silent reload fails', async () => {
+  it('shows a failed worker list with zero counters, and keeps the list under the failure when a silent reload fails', async () => {
     frame = installFramePlatform({ path: '/workers', signedIn: true });
     frame.server.on('GET /v1/workers', { status: 500, body: { ok: false } });
     frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents: DOCUMENTS } });
@@ -214,7 +214,15 @@ describe('workers list', () => {
     await settle();
     expect(loads()).toHaveLength(3);
     expect(cards()).toHaveLength(1);
+    expect(screen.getByText(t('mobile.admin.worker_management.data_unavailable'))).toBeTruthy();
+    // The counters never read a list whose reload failed.
+    expect(counterValues()).toEqual(counters(0, 0, 0));
+
+    frame.server.on('GET /v1/workers', workersReply([NIRAN]));
+    await act(async () => emitMobileSync('admin.workers', 'elsewhere'));
+    await settle();
     expect(screen.queryByText(t('mobile.admin.worker_management.data_unavailable'))).toBeNull();
+    expect(counterValues()).toEqual(counters(1, 0, 1));
   });
 
   it('shows the failure when a silent reload that overtook the first load fails too', async () => {

@@ -98,6 +98,13 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
     [index, expandedWorkerKey, terminatingWorkerKey, editor, message, actions, t],
   );
 
+  const unavailable = (
+    <CoreEmpty
+      badgeLabel={t('mobile.common.error')}
+      title={t('mobile.admin.worker_management.data_unavailable')}
+      body={t('mobile.admin.worker_management.data_unavailable_body')}
+    />
+  );
   let body: React.ReactNode;
   if (list.loading) {
     body = (
@@ -107,31 +114,29 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
         body={t('mobile.admin.worker_management.loading_body')}
       />
     );
-  } else if (list.loadFailed) {
-    body = (
-      <CoreEmpty
-        badgeLabel={t('mobile.common.error')}
-        title={t('mobile.admin.worker_management.data_unavailable')}
-        body={t('mobile.admin.worker_management.data_unavailable_body')}
-      />
-    );
-  } else if (shown.length === 0) {
-    body = (
-      <CoreEmpty
-        badgeLabel={t('mobile.admin.worker_management.no_workers_badge')}
-        title={t('mobile.admin.worker_management.no_workers')}
-        body={t('mobile.admin.worker_management.no_workers_body')}
-      />
-    );
+  } else if (list.loadFailed && list.workers.length === 0) {
+    body = unavailable;
   } else {
+    // A failed silent reload keeps the cards it could not replace, under the failure.
     body = (
-      <MobileVirtualList
-        testID="worker-list"
-        items={shown}
-        keyOf={(_worker, position) => keys[position]}
-        renderRow={renderRow}
-        contentContainerStyle={styles.listContent}
-      />
+      <>
+        {list.loadFailed ? unavailable : null}
+        {shown.length === 0 ? (
+          <CoreEmpty
+            badgeLabel={t('mobile.admin.worker_management.no_workers_badge')}
+            title={t('mobile.admin.worker_management.no_workers')}
+            body={t('mobile.admin.worker_management.no_workers_body')}
+          />
+        ) : (
+          <MobileVirtualList
+            testID="worker-list"
+            items={shown}
+            keyOf={(_worker, position) => keys[position]}
+            renderRow={renderRow}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </>
     );
   }
 

@@ -82,8 +82,8 @@ describe('create form', () => {
     [RECRUITMENT, '3', 3],
     [RECRUITMENT, '7', 7],
     [WORK, '3', 3],
-    [WORK, '7', 7],
-  ] as const)('sends the duration the control shows (%#)', (mode, duration, days) => {
+    [WORK, '7', 3],
+  ] as const)('sends 3 or 7 days in recruitment mode and always 3 for nearby work (%#)', (mode, duration, days) => {
     const form = filled({ duration, sitePosition: { latitude: 13.75, longitude: 100.5 } });
     expect(recruitmentPostDraft(form, mode, AUTHOR).durationDays).toBe(days);
   });
@@ -168,10 +168,10 @@ describe('post records', () => {
     expect(isActiveRecruitmentPost(post, NOW)).toBe(active);
   });
 
-  it('labels post statuses in words, unknown ones too', () => {
+  it('labels known post statuses in words and shows any other status as it came', () => {
     expect(recruitmentPostStatusLabel('Active', t)).toBe(t('mobile.admin.recruitment.status_active'));
     expect(recruitmentPostStatusLabel('filled', t)).toBe(t('mobile.admin.recruitment.status_full'));
-    expect(recruitmentPostStatusLabel('pending_payment', t)).toBe(t('mobile.common.unknown_status'));
+    expect(recruitmentPostStatusLabel(' pending_payment ', t)).toBe('pending_payment');
   });
 
   it.each([
@@ -203,10 +203,17 @@ describe('post records', () => {
     expect(recruitmentPriceText('free', 'en', t)).toBe('-');
   });
 
-  it('shows dates as calendar days and other text unchanged', () => {
-    expect(recruitmentDateText('2026-04-01')).toBe('2026-04-01');
-    expect(recruitmentDateText('next week')).toBe('next week');
-    expect(recruitmentDateText('  ')).toBe('-');
+  it.each([
+    ['2026-04-01', '2026-04-01'],
+    // 23:30 on the first and 01:30 on the second at UTC+7 are both the first in UTC.
+    ['2026-04-01T23:30:00+07:00', '2026-04-01'],
+    ['2026-04-02T01:30:00+07:00', '2026-04-01'],
+    ['2026-04-01T23:30:00-05:00', '2026-04-02'],
+    ['next week', 'next week'],
+    ['ASAP', 'ASAP'],
+    ['  ', '-'],
+  ])('recruitmentDateText(%j) is %j: the UTC calendar day, or the text as it came', (value, shown) => {
+    expect(recruitmentDateText(value)).toBe(shown);
   });
 });
 
@@ -292,6 +299,7 @@ describe('post editor', () => {
     });
     expect(editor).toEqual({
       postId: 'p1',
+      originalStartDate: '2026-04-02',
       title: 'Roof',
       description: 'Fix',
       contactPhone: '',
@@ -300,6 +308,21 @@ describe('post editor', () => {
       newTrade: '',
     });
     expect(openRecruitmentPostEditor({ id: 'p2', startDate: 'soon' }).startDate).toBe('');
+    expect(openRecruitmentPostEditor({ id: 'p3', startDate: '2026-04-02T01:30:00+07:00' }).startDate).toBe(
+      '2026-04-01',
+    );
+  });
+
+  it.each([
+    ['ASAP', ''],
+    ['2026-04-01T17:00:00Z', '2026-04-01'],
+    ['2026-04-02T01:30:00+07:00', '2026-04-01'],
+    ['', ''],
+  ])('sends the start %j back exactly as it came while the shown day %j is left alone', (stored, shown) => {
+    const editor = openRecruitmentPostEditor({ id: 'p1', title: 'Roof', startDate: stored });
+    expect(editor.startDate).toBe(shown);
+    expect(recruitmentPostChanges({ ...editor, title: 'Tiles' }, WORK).startDate).toBe(stored);
+    expect(recruitmentPostChanges({ ...editor, startDate: '2026-05-03' }, WORK).startDate).toBe('2026-05-03');
   });
 
   it('sends a trade only when a new one was chosen, and blank texts as empty', () => {

@@ -3,7 +3,6 @@
 import type { AdminTranslate } from '../../localization/translate';
 import type { MobileRecruitmentDomain, MobileRecruitmentPostDraft } from '../../server/jobPostContract';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
-import { localCalendarDateKey } from '../../ui/adminDisplay';
 import { formatMobileDecimal } from '../../ui/mobileNumberFormat';
 import { mobileTradeLabelKey, mobileTradeOptionsForDomain } from '../../ui/referenceTables';
 import type { DropdownOption } from '../../ui/WebStyleDropdown';
@@ -207,10 +206,10 @@ const POST_STATUS_KEYS: ReadonlyMap<string, string> = new Map([
   ['rejected', 'mobile.admin.recruitment.status_rejected'],
 ]);
 
-/** A post status in words; a value outside the vocabulary reads as an unknown status, never raw. */
+/** A post status in words; a status outside the known list shows as it came. */
 export function recruitmentPostStatusLabel(status: string, t: AdminTranslate): string {
   const key = POST_STATUS_KEYS.get(status.trim().toLowerCase());
-  return t(key ?? 'mobile.common.unknown_status');
+  return key ? t(key) : status.trim();
 }
 
 export function pinnedCapacityLabel(
@@ -236,11 +235,19 @@ export function recruitmentTradeLabel(code: unknown, t: AdminTranslate): string 
   return key ? t(key) : t('mobile.common.unknown');
 }
 
-/** "-" when blank; a date or date-time as its calendar day on this device; other text as it came. */
+/** The calendar day in UTC of an ISO date or date-time text, or the empty text when it is none. */
+export function utcCalendarDateKey(value: unknown): string {
+  const text = textForm(value).trim();
+  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text;
+  const instant = /^\d{4}-\d{2}-\d{2}[T ]/.test(text) ? Date.parse(text) : Number.NaN;
+  return Number.isNaN(instant) ? '' : new Date(instant).toISOString().slice(0, 10);
+}
+
+/** "-" when blank; a date or date-time as its calendar day in UTC; other text as it came. */
 export function recruitmentDateText(value: unknown): string {
   const text = textForm(value).trim();
   if (text === '') return '-';
-  return localCalendarDateKey(text) || text;
+  return utcCalendarDateKey(text) || text;
 }
 
 /** A "tel:" link of the digits and "+" of a phone text; empty when none remain. */
@@ -345,7 +352,12 @@ export function recruitmentFormProblem(form: RecruitmentPostForm, mode: Recruitm
   return null;
 }
 
-/** The create body; both modes send the duration the control shows. */
+/** The duration a post of this mode runs: nearby work always 3 days. */
+export function recruitmentDuration(form: RecruitmentPostForm, mode: RecruitmentScreenMode): '3' | '7' {
+  return mode.work ? '3' : form.duration;
+}
+
+/** The create body. */
 export function recruitmentPostDraft(
   form: RecruitmentPostForm,
   mode: RecruitmentScreenMode,
@@ -360,7 +372,7 @@ export function recruitmentPostDraft(
     createdByUserId: author.userId,
     crewId: author.crewId,
     description: form.description.trim(),
-    durationDays: form.duration === '7' ? 7 : 3,
+    durationDays: recruitmentDuration(form, mode) === '7' ? 7 : 3,
     headcount: positiveNumber(form.headcount, 1),
     postKind: mode.postKind,
     minimumRepairCredit: mode.work ? Number(form.creditRequirement) || 0 : 0,
@@ -489,6 +501,8 @@ export function postContacts(post: RecruitmentPost, contacts: readonly Recruitme
 
 export interface RecruitmentPostEditor {
   postId: string;
+  /** The post's start date as it came, sent back when the shown day is left as it opened. */
+  originalStartDate: string;
   title: string;
   description: string;
   contactPhone: string;
@@ -498,14 +512,15 @@ export interface RecruitmentPostEditor {
 }
 
 export function openRecruitmentPostEditor(post: RecruitmentPost): RecruitmentPostEditor {
-  const startDate = recruitmentDateText(ownField(post, 'startDate'));
+  const originalStartDate = fieldText(post, 'startDate');
   return {
     postId: fieldText(post, 'id'),
+    originalStartDate,
     title: fieldText(post, 'title'),
     description: fieldText(post, 'description'),
     contactPhone: fieldText(post, 'contactPhone'),
     wageText: fieldText(post, 'wageText'),
-    startDate: /^\d{4}-\d{2}-\d{2}$/.test(startDate) ? startDate : '',
+    startDate: utcCalendarDateKey(originalStartDate),
     newTrade: '',
   };
 }
@@ -518,7 +533,10 @@ export function recruitmentPostChanges(editor: RecruitmentPostEditor, mode: Recr
     title: editor.title.trim(),
     description: editor.description.trim(),
     contactPhone: editor.contactPhone.trim(),
-    startDate: editor.startDate.trim(),
+    startDate:
+      editor.startDate === utcCalendarDateKey(editor.originalStartDate)
+        ? editor.originalStartDate
+        : editor.startDate.trim(),
     wageText: editor.wageText.trim(),
     ...(editor.newTrade !== '' ? { trade: editor.newTrade } : {}),
   };

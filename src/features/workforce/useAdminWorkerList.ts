@@ -15,6 +15,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { type WorkerEditDraft, workerEditDraft, workerEditSave } from './workerEditRules';
 import {
   type WorkerCrewFilter,
+  type WorkerListCounters,
   withoutTerminatedWorker,
   workerListCounters,
   workerListRecords,
@@ -49,10 +50,12 @@ interface WorkerEditor {
 
 type LoadMode = 'visible' | 'silent';
 
+const NO_COUNTERS: WorkerListCounters = { active: 0, invited: 0, documents: 0 };
+
 /**
  * The workers list: loads on focus, on the token or company changing and on "admin.workers";
- * one load's answers count only while no later load has started, and a silent reload that
- * fails keeps what is shown.
+ * one load's answers count only while no later load has started. A silent reload that fails
+ * keeps the cards shown but says it failed, and the counters then read 0, never the old list.
  */
 export function useAdminWorkerList(focused: boolean) {
   const { t } = useAdminI18n();
@@ -68,8 +71,6 @@ export function useAdminWorkerList(focused: boolean) {
   const [message, setMessage] = useState<WorkerMessage>({ text: '', workerKey: null });
   const [terminatingWorkerKey, setTerminatingWorkerKey] = useState<string | null>(null);
   const latestLoad = useRef(0);
-  // Whether any load has filled the list; until one has, a failed silent load shows its error too.
-  const listLoaded = useRef(false);
 
   const load = useCallback(
     async (mode: LoadMode): Promise<void> => {
@@ -85,10 +86,11 @@ export function useAdminWorkerList(focused: boolean) {
       if (ticket !== latestLoad.current) return;
       setLoading(false);
       if (workers.status === 'rejected') {
-        if (mode === 'visible' || !listLoaded.current) setData({ ...EMPTY_DATA, loadFailed: true });
+        setData((previous) =>
+          mode === 'visible' ? { ...EMPTY_DATA, loadFailed: true } : { ...previous, loadFailed: true },
+        );
         return;
       }
-      listLoaded.current = true;
       setData((previous) => ({
         workers: workerListRecords(workers.value, 'workers'),
         documents:
@@ -115,8 +117,8 @@ export function useAdminWorkerList(focused: boolean) {
   const index = useMemo(() => createWorkerDocumentIndex(data.documents), [data.documents]);
   // The same clock as the cards' document badges.
   const counters = useMemo(
-    () => workerListCounters(data.workers, index, platform().clock.now()),
-    [data.workers, index],
+    () => (data.loadFailed ? NO_COUNTERS : workerListCounters(data.workers, index, platform().clock.now())),
+    [data.workers, data.loadFailed, index],
   );
 
   const toggleDocuments = (worker: WorkerRecord) => {

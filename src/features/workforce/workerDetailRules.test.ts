@@ -31,9 +31,14 @@ describe('worker code save', () => {
     [failure('conflict', 'This code is already taken'), DUPLICATE],
     [failure(undefined, 'Code exists for another worker'), DUPLICATE],
     [failure('unique_violation', ''), DUPLICATE],
-    [failure('forbidden', 'Request refused'), FAILED],
+    [failure('workerCodeAlreadyExists', 'Conflict'), DUPLICATE],
+    [failure('conflict', 'Duplicated worker code'), DUPLICATE],
+    [failure('CODE_EXISTS', ''), DUPLICATE],
+    // A word inside a longer one counts: "refused" holds "used".
+    [failure('forbidden', 'Request refused'), DUPLICATE],
     [failure('request_timeout', 'The request timed out'), FAILED],
     ['plain text failure', FAILED],
+    ['code already taken', DUPLICATE],
   ])('a failure %# shows the right line', (error, key) => {
     expect(workerCodeFailureKey(error)).toBe(key);
   });

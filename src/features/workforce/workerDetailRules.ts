@@ -76,24 +76,22 @@ export function workerCodeToSave(draft: string): string | null {
   return code === '' ? null : code;
 }
 
-const DUPLICATE_WORDS: ReadonlySet<string> = new Set(['duplicate', 'unique', 'already', 'exists', 'used']);
+const DUPLICATE_WORDS: readonly string[] = ['duplicate', 'unique', 'already', 'exists', 'used'];
 
-function errorText(error: unknown, name: string): string {
-  const value = typeof error === 'object' && error !== null ? ownField(error, name) : undefined;
+function errorCode(error: unknown): string {
+  const value = typeof error === 'object' && error !== null ? ownField(error, 'code') : undefined;
   return typeof value === 'string' ? value : '';
 }
 
 /**
- * Whether a failed code save says the code belongs to another worker: the server's code
- * "worker_code_duplicate", or a code or message with one of the duplicate words as a whole
- * word ("refused" holds "used" but says nothing of the kind).
+ * Whether a failed code save says the code belongs to another worker: its code and message,
+ * in any case, hold one of the duplicate words anywhere, also inside a longer word
+ * ("workerCodeAlreadyExists", "Duplicated worker code", and "refused" for "used").
  */
 function isWorkerCodeDuplicate(error: unknown): boolean {
-  const code = errorText(error, 'code');
-  if (code === 'worker_code_duplicate') return true;
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  const words = `${code} ${message}`.toLowerCase().split(/[^a-z]+/);
-  return words.some((word) => DUPLICATE_WORDS.has(word));
+  const message = error instanceof Error ? error.message : String(error);
+  const text = `${errorCode(error)} ${message}`.toLowerCase();
+  return DUPLICATE_WORDS.some((word) => text.includes(word));
 }
 
 /** The key of the line a failed code save shows; the server's own message is never shown. */

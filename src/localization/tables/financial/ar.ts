@@ -109,8 +109,8 @@ export const FINANCIAL_TEXTS_AR: MobileDictionary = {
   'mobile.admin.attendance.photo_attendance_mode_photo': 'الوضع الحالي: صورة حية',
   'mobile.admin.attendance.photo_attendance_mode_standard': 'الوضع الحالي: عادي',
   'mobile.admin.attendance.photo_attendance_title': 'الحضور بالصور',
-  'mobile.admin.attendance.photo_off': 'متوقف',
-  'mobile.admin.attendance.photo_on': 'مفعّل',
+  'mobile.admin.attendance.photo_off': 'إيقاف',
+  'mobile.admin.attendance.photo_on': 'تفعيل',
   'mobile.admin.attendance.reject_confirm': 'تأكيد الرفض',
   'mobile.admin.attendance.reject_helper':
     'لن يُحتسب السجل المرفوض ضمن الساعات أو الأجور العادية أو أجور العمل الإضافي.',

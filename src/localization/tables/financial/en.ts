@@ -109,8 +109,8 @@ export const FINANCIAL_TEXTS_EN: MobileDictionary = {
   'mobile.admin.attendance.photo_attendance_mode_photo': 'Current mode: live photo',
   'mobile.admin.attendance.photo_attendance_mode_standard': 'Current mode: standard',
   'mobile.admin.attendance.photo_attendance_title': 'Photo attendance',
-  'mobile.admin.attendance.photo_off': 'Off',
-  'mobile.admin.attendance.photo_on': 'On',
+  'mobile.admin.attendance.photo_off': 'Turn off',
+  'mobile.admin.attendance.photo_on': 'Turn on',
   'mobile.admin.attendance.reject_confirm': 'Confirm rejection',
   'mobile.admin.attendance.reject_helper':
     'The rejected record will not count toward hours, regular wages, or overtime wages.',

@@ -110,8 +110,8 @@ export const FINANCIAL_TEXTS_ES: MobileDictionary = {
   'mobile.admin.attendance.photo_attendance_mode_photo': 'Modo actual: foto en vivo',
   'mobile.admin.attendance.photo_attendance_mode_standard': 'Modo actual: estándar',
   'mobile.admin.attendance.photo_attendance_title': 'Asistencia con foto',
-  'mobile.admin.attendance.photo_off': 'Desactivada',
-  'mobile.admin.attendance.photo_on': 'Activada',
+  'mobile.admin.attendance.photo_off': 'Desactivar',
+  'mobile.admin.attendance.photo_on': 'Activar',
   'mobile.admin.attendance.reject_confirm': 'Confirmar rechazo',
   'mobile.admin.attendance.reject_helper':
     'El registro rechazado no contará para las horas, el salario normal ni el pago de horas extra.',

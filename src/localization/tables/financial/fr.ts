@@ -109,8 +109,8 @@ export const FINANCIAL_TEXTS_FR: MobileDictionary = {
   'mobile.admin.attendance.photo_attendance_mode_photo': 'Mode actuel : photo en direct',
   'mobile.admin.attendance.photo_attendance_mode_standard': 'Mode actuel : standard',
   'mobile.admin.attendance.photo_attendance_title': 'Pointage avec photo',
-  'mobile.admin.attendance.photo_off': 'Désactivé',
-  'mobile.admin.attendance.photo_on': 'Activé',
+  'mobile.admin.attendance.photo_off': 'Désactiver',
+  'mobile.admin.attendance.photo_on': 'Activer',
   'mobile.admin.attendance.reject_confirm': 'Confirmer le refus',
   'mobile.admin.attendance.reject_helper':
     'Le pointage refusé ne comptera ni dans les heures, ni dans le salaire normal, ni dans la rémunération des heures supplémentaires.',

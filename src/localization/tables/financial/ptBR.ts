@@ -109,8 +109,8 @@ export const FINANCIAL_TEXTS_PT_BR: MobileDictionary = {
   'mobile.admin.attendance.photo_attendance_mode_photo': 'Modo atual: foto ao vivo',
   'mobile.admin.attendance.photo_attendance_mode_standard': 'Modo atual: padrão',
   'mobile.admin.attendance.photo_attendance_title': 'Ponto com foto',
-  'mobile.admin.attendance.photo_off': 'Desativado',
-  'mobile.admin.attendance.photo_on': 'Ativado',
+  'mobile.admin.attendance.photo_off': 'Desativar',
+  'mobile.admin.attendance.photo_on': 'Ativar',
   'mobile.admin.attendance.reject_confirm': 'Confirmar rejeição',
   'mobile.admin.attendance.reject_helper':
     'O registro rejeitado não contará para horas, salário normal nem pagamento de horas extras.',
