@@ -249,9 +249,13 @@ test('a photo, a file and the position go out as attachment messages; a file ove
   await sent(2, 'the file message');
   await attach(page, t('mobile.crewline.location'));
   await waitUntil(() => sends().length === 3, 'the location message');
-  const kinds = messages().map((message) => message.attachments[0]?.kind);
-  assert.deepEqual(kinds, ['image', 'file', 'location']);
-  assert.equal(messages()[2].attachments[0].accuracyMeters, 20);
+  // The messages sent here, after the demo conversation's.
+  const sentMessages = messages().filter((message) => message.id.startsWith('message-'));
+  assert.deepEqual(
+    sentMessages.map((message) => message.attachments[0]?.kind),
+    ['image', 'file', 'location'],
+  );
+  assert.equal(sentMessages[2].attachments[0].accuracyMeters, 20);
 });
 
 test('dictation fills the draft from interim and final results of the recognizer', async () => {

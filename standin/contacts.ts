@@ -136,7 +136,7 @@ function createContactsState({ now }: DomainInit): ContactsState {
       parentNodeId: 'node-contact-002',
     }),
     contact({
-      displayName: 'Demo Worker',
+      displayName: 'Niran Thongchai',
       targetUserId: DEMO_WORKER_ACCOUNT_ID,
       relationshipType: 'company_worker',
       organizationRole: 'employee',
@@ -459,13 +459,9 @@ function openThread(context: StandinContext, request: RouteRequest): JsonRecord 
       type: 'direct',
       title: contact.remarkName || contact.displayName,
       participantUserIds: members,
-      unreadCount: 0,
       mutedUserIds: [],
       groupAdminUserIds: [],
       createdByUserId: auth.account.id,
-      senderUserId: auth.account.id,
-      lastMessageId: '',
-      lastMessageText: '',
       createdAt: at,
       updatedAt: at,
     };
