@@ -17,6 +17,7 @@ import {
   requestMobileApiBytes,
   requestMobileApiJson,
   shouldNotifyMobileApiAuthFailure,
+  startMobileApiReadsEarly,
 } from './mobileApiCore';
 
 interface Sent {
@@ -178,14 +179,37 @@ describe('request headers and body', () => {
 
 describe('answers', () => {
   it.each([
-    [200, '', {}],
-    [204, '', {}],
-    [200, 'not json', { message: 'not json' }],
-    [200, '   ', { message: '   ' }],
-    [201, '{"ok":"false","x":1}', { ok: 'false', x: 1 }],
-  ])('status %i with body %j succeeds with %j', async (status, body, expected) => {
+    [200, '{}', {}, {}],
+    [201, '{"ok":"false","x":1}', {}, { ok: 'false', x: 1 }],
+    [200, '', { acceptsEmptyReply: true }, {}],
+    [204, '', { acceptsEmptyReply: true }, {}],
+    [200, '[{"id":1}]', { answersList: true }, [{ id: 1 }]],
+  ])('status %i with body %j and %j succeeds with %j', async (status, body, options, expected) => {
     const { transport } = scripted(status, body);
-    expect(await requestMobileApiJson({ ...base, fetch: transport }, '/v1/a')).toEqual(expected);
+    expect(await requestMobileApiJson({ ...base, fetch: transport }, '/v1/a', options)).toEqual(expected);
+  });
+
+  it.each([
+    ['a captive portal page', 200, '<html>Sign in to the Wi-Fi</html>', {}],
+    ['a cut JSON body', 200, '{"ok":true,"rec', {}],
+    ['white space only', 200, '   ', {}],
+    ['an empty 202 where a record is answered', 202, '', {}],
+    ['an empty 204 where a record is answered', 204, '', {}],
+    ['JSON null', 200, 'null', { acceptsEmptyReply: true }],
+    ['a bare number', 200, '42', {}],
+    ['a bare text', 200, '"ok"', {}],
+    ['a list where a record is answered', 200, '[]', {}],
+    ['a portal page where nothing is read', 200, '<html></html>', { acceptsEmptyReply: true }],
+  ])('fails a 2xx with %s as invalid_response', async (_name, status, body, options) => {
+    const { transport } = scripted(status, body);
+    const heard: MobileApiAuthFailure[] = [];
+    const remove = addMobileApiAuthFailureListener((failure) => heard.push(failure));
+    const error = await failure(
+      requestMobileApiJson({ ...base, token: 't', fetch: transport }, '/v1/workers', options),
+    );
+    remove();
+    expect(error).toMatchObject({ code: 'invalid_response', status });
+    expect(heard).toEqual([]);
   });
 
   it.each([
@@ -228,6 +252,34 @@ describe('answers', () => {
     expect(await parseMobileApiResponse(answer(200, ''))).toEqual({});
     expect(await parseMobileApiResponse(answer(200, '[1]'))).toEqual([1]);
     expect(await parseMobileApiResponse(answer(200, '{"a"'))).toEqual({ message: '{"a"' });
+  });
+});
+
+describe('reads started early', () => {
+  it('hands a read started early to the same read with the same token once; other tokens and writes send their own', async () => {
+    const { transport, sent } = scripted(200, '{"ok":true,"n":1}');
+    const context = { ...base, fetch: transport };
+    const read = (token: string) =>
+      requestMobileApiJson(context, '/v1/workers', { method: 'GET', token, query: { crewId: 'c1' } });
+    startMobileApiReadsEarly(() => {
+      void read('t1');
+      void requestMobileApiJson(context, '/v1/workers', { method: 'POST', token: 't1', body: {} });
+    });
+    expect(sent).toHaveLength(2);
+    expect(await read('t1')).toEqual({ ok: true, n: 1 });
+    expect(sent).toHaveLength(2);
+    await read('t1');
+    await read('t2');
+    await requestMobileApiJson(context, '/v1/workers', { method: 'POST', token: 't1', body: {} });
+    expect(sent.map((entry) => entry.request.method)).toEqual(['GET', 'POST', 'GET', 'GET', 'POST']);
+  });
+
+  it('gives the screen the failure of a read started early, as its own request would', async () => {
+    const { transport } = scripted(500, '');
+    const context = { ...base, fetch: transport };
+    startMobileApiReadsEarly(() => void requestMobileApiJson(context, '/v1/payroll', { token: 't1' }));
+    const error = await failure(requestMobileApiJson(context, '/v1/payroll', { token: 't1' }));
+    expect(error.status).toBe(500);
   });
 });
 

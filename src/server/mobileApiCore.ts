@@ -22,6 +22,13 @@ export interface MobileApiRequestOptions {
   headers?: Readonly<Record<string, string>>;
   token?: string | null;
   timeoutMs?: number | null;
+  /**
+   * The endpoint's reply is read for nothing (a "-" in the catalogue's Reply read column): an
+   * empty 2xx body stands for an empty record. Any other 2xx body must still be a JSON record.
+   */
+  acceptsEmptyReply?: boolean;
+  /** The endpoint answers a JSON list: a 2xx list is taken as it is instead of refused. */
+  answersList?: boolean;
 }
 
 export interface MobileApiAuthFailure {
@@ -64,6 +71,13 @@ export function isMultipartForm(value: unknown): value is MultipartForm {
     Array.isArray((value as MultipartForm).parts)
   );
 }
+
+/**
+ * The code of a 2xx answer that is not the server's reply: a body that is not JSON (a captive
+ * portal's page, a cut body), an empty body where the endpoint answers a record, or JSON that is
+ * not a record (nor a list where the endpoint answers one).
+ */
+export const MOBILE_API_INVALID_RESPONSE = 'invalid_response';
 
 /** The code of a call refused before any request for a missing or unusable path parameter. */
 export const INVALID_PATH_PARAMETER = 'invalid_path_parameter';
@@ -112,13 +126,35 @@ export function appendMobileApiQuery(path: string, query?: MobileApiQuery): stri
   return `${path}${path.includes('?') ? '&' : '?'}${encoded}`;
 }
 
-function parseBodyText(text: string): unknown {
-  if (text === '') return {};
+const NOT_JSON: unique symbol = Symbol('not JSON');
+
+function parseJsonText(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return { message: text };
+    return NOT_JSON;
   }
+}
+
+function parseBodyText(text: string): unknown {
+  if (text === '') return {};
+  const parsed = parseJsonText(text);
+  return parsed === NOT_JSON ? { message: text } : parsed;
+}
+
+function isReplyRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The body of a 2xx JSON answer, or undefined when it is not the server's reply. An empty body
+ * counts only where the caller says the endpoint may answer nothing.
+ */
+function successBody(text: string, options: MobileApiRequestOptions): { body: unknown } | undefined {
+  if (text === '') return options.acceptsEmptyReply ? { body: {} } : undefined;
+  const parsed = parseJsonText(text);
+  if (isReplyRecord(parsed) || (options.answersList && Array.isArray(parsed))) return { body: parsed };
+  return undefined;
 }
 
 export async function parseMobileApiResponse(response: Pick<HttpResponse, 'text'>): Promise<unknown> {
@@ -269,11 +305,77 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
-/** One JSON exchange with the API; every failure is a MobileApiError. */
-export async function requestMobileApiJson<T = unknown>(
+/** How long a read started ahead waits for the screen that asks for it. */
+export const MOBILE_API_EARLY_READ_MS = 10_000;
+
+// Reads started for a screen about to open, by address and token; each answer is handed out once.
+const earlyReads = new Map<string, { answer: Promise<unknown>; startedAt: number }>();
+let startingEarly = 0;
+
+/**
+ * Runs `start`, whose reads (GETs without a body) are started now and kept: the same read asked
+ * for again with the same token within a short while gets that answer instead of a new request.
+ */
+export function startMobileApiReadsEarly(start: () => void): void {
+  startingEarly += 1;
+  try {
+    start();
+  } finally {
+    startingEarly -= 1;
+  }
+}
+
+/** Forgets every read started ahead that no screen has taken yet. */
+export function forgetMobileApiEarlyReads(): void {
+  earlyReads.clear();
+}
+
+function earlyReadKey(context: MobileApiContext, path: string, options: MobileApiRequestOptions): string | null {
+  if ((options.method ?? 'GET') !== 'GET' || options.body !== undefined) return null;
+  let url: string;
+  try {
+    url = normalizeMobileApiBaseUrl(context.baseUrl) + appendMobileApiQuery(path, options.query);
+  } catch {
+    // The exchange itself reports a bad address, as a failed request.
+    return null;
+  }
+  const { headers = {}, acceptsEmptyReply = false, answersList = false, timeoutMs = null } = options;
+  const token = options.token ?? context.token ?? '';
+  return `${url}\n${token}\n${JSON.stringify({ headers, acceptsEmptyReply, answersList, timeoutMs })}`;
+}
+
+/**
+ * One JSON exchange with the API; every failure is a MobileApiError. A 2xx answer succeeds only
+ * with a JSON record whose `ok` is not false (a list where `answersList`, nothing where
+ * `acceptsEmptyReply`); any other 2xx body fails with code "invalid_response".
+ */
+export function requestMobileApiJson<T = unknown>(
   context: MobileApiContext,
   path: string,
   options: MobileApiRequestOptions = {},
+): Promise<T> {
+  const key = earlyReadKey(context, path, options);
+  if (key === null) return exchangeMobileApiJson<T>(context, path, options);
+  const now = platform().clock.now();
+  if (startingEarly > 0) {
+    for (const [held, read] of earlyReads) if (now - read.startedAt > MOBILE_API_EARLY_READ_MS) earlyReads.delete(held);
+    const answer = exchangeMobileApiJson<T>(context, path, options);
+    answer.catch(() => undefined);
+    earlyReads.set(key, { answer, startedAt: now });
+    return answer;
+  }
+  const early = earlyReads.get(key);
+  if (early) {
+    earlyReads.delete(key);
+    if (now - early.startedAt <= MOBILE_API_EARLY_READ_MS) return early.answer as Promise<T>;
+  }
+  return exchangeMobileApiJson<T>(context, path, options);
+}
+
+async function exchangeMobileApiJson<T>(
+  context: MobileApiContext,
+  path: string,
+  options: MobileApiRequestOptions,
 ): Promise<T> {
   const hasBody = options.body !== undefined;
   const multipart = hasBody && isMultipartForm(options.body);
@@ -291,9 +393,20 @@ export async function requestMobileApiJson<T = unknown>(
     }
   }
   return runExchange(context, path, options, exchange, async (response, sentToken) => {
-    const body = await parseMobileApiResponse(response);
-    if (response.status >= 200 && response.status <= 299 && bodyField(body, 'ok') !== false) return body as T;
-    throw answerFailure(path, response.status, body, sentToken);
+    const text = await response.text();
+    if (response.status < 200 || response.status > 299) {
+      throw answerFailure(path, response.status, parseBodyText(text), sentToken);
+    }
+    const reply = successBody(text, options);
+    if (!reply) {
+      throw new MobileApiError(`${path} gave no readable reply: ${response.status}`, {
+        status: response.status,
+        code: MOBILE_API_INVALID_RESPONSE,
+        data: parseBodyText(text),
+      });
+    }
+    if (bodyField(reply.body, 'ok') === false) throw answerFailure(path, response.status, reply.body, sentToken);
+    return reply.body as T;
   });
 }
 
