@@ -104,6 +104,15 @@ test('finds contacts by phone and by system code, and tells an existing one apar
   await button(page, t('mobile.add_method.lookup')).click();
   await lookUpAndAdd(page);
   await notice(page).getByText(t('mobile.add_method.already_exists')).waitFor();
+
+  // The request just sent waits for Mali: it reads as sent, and only she answers it.
+  await page.goto(new URL(`contacts/${contactOf('user-person-mali')?.id}`, harness.appUrl).href);
+  await page
+    .getByText(`${t('mobile.contacts.relation.friend')} · ${t('mobile.contacts.request_sent')}`, { exact: true })
+    .waitFor();
+  await button(page, t('mobile.contacts.remove')).waitFor();
+  assert.equal(await page.getByRole('button', { name: t('mobile.contacts.accept'), exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: t('mobile.contacts.reject'), exact: true }).count(), 0);
   assert.deepEqual(app.errors, []);
   await app.close();
 });
