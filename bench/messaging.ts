@@ -42,7 +42,7 @@ function presentationPass(standin: StandinServer): { fresh: number[]; known: num
     standin
       .stateOf(messagingDomain)
       .messages.filter((message) => message.threadId === THREAD_ID)
-      .map((message) => messageRecord(message, 'en', 'Demo Worker'));
+      .map((message) => messageRecord(message, 'en', 'Niran Thongchai'));
   const pass = (messages: ReturnType<typeof records>) => {
     const started = performance.now();
     filterCrewlinePresentableMessages(sortMessagesForDisplay(messages), 'user-manager-demo', 'en');

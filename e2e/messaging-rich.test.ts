@@ -233,6 +233,18 @@ test('a photo, a file and the position go out as attachment messages; a file ove
   await attach(page, t('mobile.crewline.photo'), { name: 'site.png', mimeType: 'image/png', buffer: png });
   await sent(1, 'the photo message');
   await list(page).locator('img').first().waitFor();
+  // The picture keeps the bubble's inner margin on both edges at a phone's width.
+  const margins = await list(page)
+    .getByRole('img', { name: 'site.png' })
+    .evaluate((picture) => {
+      const inner = picture.getBoundingClientRect();
+      // The bubble: the nearest box around the picture that has padding of its own.
+      let box = picture.parentElement;
+      while (box && getComputedStyle(box).paddingRight === '0px') box = box.parentElement;
+      const bubble = (box ?? picture).getBoundingClientRect();
+      return { left: inner.left - bubble.left, right: bubble.right - inner.right };
+    });
+  assert.ok(margins.left >= 8 && margins.right >= 8, `picture margins ${JSON.stringify(margins)}`);
 
   const big = Buffer.alloc(CREWLINE_MAX_ATTACHMENT_BYTES + 1, 1);
   const tooLarge = await watchForLine(page, t('mobile.crewline.attachment_too_large'));
@@ -249,9 +261,13 @@ test('a photo, a file and the position go out as attachment messages; a file ove
   await sent(2, 'the file message');
   await attach(page, t('mobile.crewline.location'));
   await waitUntil(() => sends().length === 3, 'the location message');
-  const kinds = messages().map((message) => message.attachments[0]?.kind);
-  assert.deepEqual(kinds, ['image', 'file', 'location']);
-  assert.equal(messages()[2].attachments[0].accuracyMeters, 20);
+  // The messages sent here, after the demo conversation's.
+  const sentMessages = messages().filter((message) => message.id.startsWith('message-'));
+  assert.deepEqual(
+    sentMessages.map((message) => message.attachments[0]?.kind),
+    ['image', 'file', 'location'],
+  );
+  assert.equal(sentMessages[2].attachments[0].accuracyMeters, 20);
 });
 
 test('dictation fills the draft from interim and final results of the recognizer', async () => {

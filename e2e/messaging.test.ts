@@ -19,10 +19,10 @@ after(() => harness?.close());
 /** A text in the message list (the composer's own text does not count). */
 const text = (page: Page, value: string) => page.getByTestId('crewline-message-list').getByText(value, { exact: true });
 
-/** The thread page once its first load has come (the demo conversation starts empty). */
+/** The thread page once its first load has come: the demo conversation's last message, translated. */
 async function openThread(options?: { reset?: boolean }) {
   const app = await harness.signedInPage(THREAD_ROUTE, options);
-  await text(app.page, t('mobile.crewline.no_messages')).waitFor();
+  await text(app.page, 'Can I start at 7:30 tomorrow?').waitFor();
   return app;
 }
 
@@ -55,7 +55,7 @@ test('a manager and a second participant exchange messages, seen on two pages of
   const first = await openThread();
   const second = await openThread({ reset: false });
   // A direct thread is titled after the other member.
-  await first.page.getByText('Demo Worker', { exact: true }).first().waitFor();
+  await first.page.getByText('Niran Thongchai', { exact: true }).first().waitFor();
 
   await send(first.page, 'Pour at 9');
   assert.equal(await composer(first.page).inputValue(), '');

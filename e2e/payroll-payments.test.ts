@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
+import { dropdownName } from '../src/testing/dropdownName';
 import { payrollDomain, type StandinPayrollRun, type StandinPayrollRunStatus } from '../standin/payroll';
 import { DEMO_COMPANY_ID } from '../standin/standinState';
 import { workforceDomain } from '../standin/workforce';
@@ -144,6 +145,11 @@ test('pays by transfer: refused without reference or proof, then rows confirmed 
   assert.match(String(keyOf(sent[0].body)), /^payroll-payment-confirm:\d+:[0-9a-z]+$/);
   await statusLine(record, 'mobile.financial.status.payment_pending').waitFor();
   assert.equal(run.status, 'payment_pending');
+  // Its rows show the reference that was entered.
+  await record
+    .getByText(`${t('mobile.financial.status.pending')} · - · TRX-2026-11`)
+    .first()
+    .waitFor();
 
   const [first] = run.lines;
   const firstLine = page.getByTestId(`payroll-run-line-${first.id}`);
@@ -245,6 +251,32 @@ test('the payment rule is saved with the browser time zone while none is stored'
     },
   );
   assert.equal(payroll().paymentRule.timezone, 'Asia/Tokyo');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('twice a month, a second pay day not after the first is refused in view beside the form', async () => {
+  const app = await openPayroll(() => {});
+  const { page } = app;
+  await button(page, t('mobile.admin.payroll.payment_rule_title')).click();
+  await page.getByRole('button', { name: dropdownName(t('mobile.admin.payroll.payment_frequency')) }).click();
+  await button(page, t('mobile.admin.payroll.payment_frequency_semi_monthly')).click();
+  // A first pay day of 31 leaves no later day: the field shows the 15 a save would send.
+  const second = page.getByRole('button', { name: dropdownName(t('mobile.admin.payroll.second_pay_day')) });
+  assert.equal(await second.getAttribute('aria-label'), `${t('mobile.admin.payroll.second_pay_day')}: 15`);
+  const save = button(page, t('mobile.admin.payroll.payment_rule_save'));
+  await save.scrollIntoViewIfNeeded();
+  await save.click();
+  const line = page.getByTestId('payroll-rule-result').getByText(t('mobile.admin.payroll.second_pay_day_after_first'));
+  await line.waitFor();
+  const box = await line.boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(box && viewport, 'the line and the viewport have sizes');
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= viewport.height,
+    `the line is in view (${box.y} of ${viewport.height})`,
+  );
+  assert.deepEqual(harness.control.journal({ method: 'PUT', path: '/v1/admin/payroll/payment-rule' }), []);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

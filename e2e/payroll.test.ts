@@ -145,7 +145,8 @@ test('exports and sends the payslip table through the share sheet', async () => 
     requests.map((entry) => (entry.body as { action: string }).action),
     ['export', 'send'],
   );
-  await text(page, t('mobile.admin.payroll.action_saved')).waitFor();
+  // The browser saved each table as a download, and the screen says so.
+  await text(page, t('mobile.admin.payroll.table_downloaded')).waitFor();
   assert.deepEqual(app.errors, []);
   await app.close();
 });

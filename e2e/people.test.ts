@@ -42,10 +42,13 @@ async function lookUpAndAdd(page: Page) {
 test('the list badge reads 99+ past 99, and a swiped thread is deleted', async () => {
   const app = await harness.signedInPage('/communication', { reset: true });
   const { page } = app;
-  const threads = harness.standin.stateOf(messagingDomain).threads;
-  const siteA = threads.find((thread) => thread.id === 'thread-site-a');
-  assert.ok(siteA);
-  siteA.unreadCount = 120;
+  // 116 more unread messages beside the demo's 4.
+  const { messages } = harness.standin.stateOf(messagingDomain);
+  const last = messages.findLast((message) => message.threadId === 'thread-site-a');
+  assert.ok(last);
+  for (let index = 0; index < 116; index += 1) {
+    messages.push({ ...structuredClone(last), id: `site-a-unread-${index}`, readByUserIds: [last.senderUserId] });
+  }
   await page.getByText('99+', { exact: true }).waitFor();
 
   const row = page.getByTestId('thread-row-thread-suppliers');
@@ -101,6 +104,15 @@ test('finds contacts by phone and by system code, and tells an existing one apar
   await button(page, t('mobile.add_method.lookup')).click();
   await lookUpAndAdd(page);
   await notice(page).getByText(t('mobile.add_method.already_exists')).waitFor();
+
+  // The request just sent waits for Mali: it reads as sent, and only she answers it.
+  await page.goto(new URL(`contacts/${contactOf('user-person-mali')?.id}`, harness.appUrl).href);
+  await page
+    .getByText(`${t('mobile.contacts.relation.friend')} · ${t('mobile.contacts.request_sent')}`, { exact: true })
+    .waitFor();
+  await button(page, t('mobile.contacts.remove')).waitFor();
+  assert.equal(await page.getByRole('button', { name: t('mobile.contacts.accept'), exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: t('mobile.contacts.reject'), exact: true }).count(), 0);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { formatMobileBusinessDate } from '../src/ui/mobileDateFormat';
 import { button, type E2eHarness, e2eHarness, text } from './harness';
@@ -14,6 +14,17 @@ before(async () => {
 });
 
 after(() => harness?.close());
+
+/** The element lies wholly inside the phone's viewport. */
+async function assertInView(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(box && viewport, 'the element and the viewport have a size');
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= viewport.height,
+    `the line at ${box.y}–${box.y + box.height} px is inside the ${viewport.height} px viewport`,
+  );
+}
 
 const documentCard = (page: Page, type: string) => page.getByTestId(`document-card-${type}`);
 const applicationCard = (page: Page, name: string) => page.getByTestId('application-card').filter({ hasText: name });
@@ -161,9 +172,13 @@ test('decides leave, onboarding and resignations, the settlement gating an appro
   const blocked = applicationCard(page, 'Aung Kyaw');
   await blocked.getByRole('button').first().click();
   await button(blocked, t('mobile.admin.worker_applications.approve')).click();
-  await text(page, t('mobile.resignation.review_first')).waitFor();
+  await text(blocked, t('mobile.resignation.review_first')).waitFor();
   await text(blocked, t('mobile.resignation.not_ready')).waitFor();
-  await text(blocked, `${t('mobile.resignation.unpaid_wages')}: 1200.00 THB`).waitFor();
+  await assertInView(page, text(blocked, t('mobile.resignation.review_first')));
+  await text(blocked, `${t('mobile.resignation.unpaid_wages')}: 1,200.00 THB`).waitFor();
+  // The wage line names its run by its period, with the range dash, and no raw run id.
+  await blocked.getByText(/^\d{4}-\d{2}-\d{2} – \d{4}-\d{2}-\d{2} · 1,200\.00 THB$/).waitFor();
+  assert.equal(await blocked.getByText(/run-2026/).count(), 0);
   await button(blocked, t('mobile.admin.worker_applications.approve')).click();
   await text(page, t('mobile.resignation.review_first')).waitFor();
   assert.equal(decisions('application-003', 'approve').length, 0);

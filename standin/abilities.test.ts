@@ -400,7 +400,7 @@ describe('large data sets', () => {
     try {
       const expected = {
         workforce: { workers: 500, documents: 7, applications: 4 },
-        messaging: { threads: 4, messages: 5000 },
+        messaging: { threads: 4, messages: 5017 },
         contacts: { contacts: 12, people: 2 },
         recruitment: expect.objectContaining({ posts: 4 }),
         attendance: { records: 7 },

@@ -65,6 +65,22 @@ describe('relationship edits and decisions', () => {
     expect([owner.status, owner.body.code]).toEqual([409, 'owner_relationship_locked']);
   });
 
+  it('marks the manager’s own request outgoing, which only the other person answers', async () => {
+    const added = await call('POST', '/v1/contacts/add', {
+      targetUserId: 'user-person-aung',
+      relationshipType: 'friend',
+      companyTreeNodeId: null,
+      source: 'system_code',
+      sourceApp: 'admin',
+    });
+    const contact = added.body.contact as Body;
+    expect(contact).toMatchObject({ status: 'pending', direction: 'outgoing' });
+    const accept = await call('POST', `/v1/contacts/${contact.id}/accept`);
+    expect([accept.status, accept.body.code]).toEqual([403, 'permission_denied']);
+    const detail = await call('GET', '/v1/contacts/contact-008');
+    expect((detail.body.contact as Body).direction).toBe('incoming');
+  });
+
   it('accepts only pending contacts, blocks with a reason, and opens one direct thread', async () => {
     expect((await call('POST', '/v1/contacts/contact-006/accept')).body.code).toBe('contact_not_pending');
     expect((await call('POST', '/v1/contacts/contact-008/accept')).status).toBe(200);

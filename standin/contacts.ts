@@ -55,6 +55,8 @@ export interface StandinContact {
   source: string;
   addedAt: string;
   preferredLanguage: string;
+  /** Who asked: the other person ("incoming") or the manager ("outgoing", which only the other person answers). */
+  direction: 'incoming' | 'outgoing';
 }
 
 /** A registered user who is not one of the demo sign-ins; found by lookups only. */
@@ -109,6 +111,7 @@ function createContactsState({ now }: DomainInit): ContactsState {
       source: 'phone',
       addedAt: at(40 - number),
       preferredLanguage: 'th',
+      direction: 'incoming' as const,
       ...fields,
     };
   };
@@ -136,7 +139,7 @@ function createContactsState({ now }: DomainInit): ContactsState {
       parentNodeId: 'node-contact-002',
     }),
     contact({
-      displayName: 'Demo Worker',
+      displayName: 'Niran Thongchai',
       targetUserId: DEMO_WORKER_ACCOUNT_ID,
       relationshipType: 'company_worker',
       organizationRole: 'employee',
@@ -235,6 +238,7 @@ function contactRecord(contact: StandinContact): JsonRecord {
     source: contact.source,
     addedAt: contact.addedAt,
     preferredLanguage: contact.preferredLanguage,
+    direction: contact.direction,
     allowedRelationTypes: contact.organizationRole === 'owner' ? ['boss'] : [],
   };
 }
@@ -413,6 +417,9 @@ function decide(next: 'accepted' | 'rejected' | 'removed' | 'blocked') {
     if ((next === 'accepted' || next === 'rejected') && contact.status !== 'pending') {
       throw new StandinError(409, 'contact_not_pending', 'Only a pending contact can be accepted or rejected.');
     }
+    if ((next === 'accepted' || next === 'rejected') && contact.direction === 'outgoing') {
+      throw new StandinError(403, 'permission_denied', 'Only the person asked answers this request.');
+    }
     if (next === 'removed' && !contact.canDelete) {
       throw new StandinError(403, 'permission_denied', 'This contact cannot be removed.');
     }
@@ -459,13 +466,9 @@ function openThread(context: StandinContext, request: RouteRequest): JsonRecord 
       type: 'direct',
       title: contact.remarkName || contact.displayName,
       participantUserIds: members,
-      unreadCount: 0,
       mutedUserIds: [],
       groupAdminUserIds: [],
       createdByUserId: auth.account.id,
-      senderUserId: auth.account.id,
-      lastMessageId: '',
-      lastMessageText: '',
       createdAt: at,
       updatedAt: at,
     };
@@ -611,6 +614,7 @@ function addContact(context: StandinContext, request: RouteRequest): JsonRecord 
     source,
     addedAt: new Date(context.now()).toISOString(),
     preferredLanguage: 'th',
+    direction: 'outgoing',
   };
   if (contact.organizationRole === 'boss') contact.organizationRole = 'owner';
   state.contacts.push(contact);

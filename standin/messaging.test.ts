@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { holdStandinTranslations, messagingDomain, releaseStandinTranslation } from './messaging';
+import {
+  holdStandinTranslations,
+  messagingDomain,
+  releaseStandinTranslation,
+  STANDIN_TRANSLATION_DELAY_MS,
+} from './messaging';
 import { type StandinServer, startStandinServer } from './server';
 import { STANDIN_DEMO_MANAGER, STANDIN_DEMO_WORKER } from './standinState';
 
@@ -39,59 +44,113 @@ const THREAD = '/v1/pro-communication/threads/thread-niran';
 type Message = Record<string, unknown>;
 const messagesOf = (reply: Reply) => reply.body.messages as Message[];
 
+const threadsOf = (reply: Reply) => reply.body.threads as Message[];
+
 describe('Crewline conversations', () => {
-  it('lets a member post in their own name; the manager reads it in their language and marks it read', async () => {
+  it('lists each thread with its last message, message count and the viewer’s unread count', async () => {
+    const manager = await login(STANDIN_DEMO_MANAGER.email);
+    const threads = threadsOf(await call('GET', '/v1/pro-communication/threads', manager));
+    const summary = threads.map((thread) => [thread.id, thread.unreadCount, thread.messageCount, thread.mutedUserIds]);
+    expect(summary).toEqual([
+      ['thread-site-a', 4, 5, []],
+      ['thread-niran', 7, 8, []],
+      ['thread-suppliers', 0, 2, []],
+      ['thread-muted', 2, 2, ['user-manager-demo']],
+    ]);
+    const niran = threads[1];
+    const last = {
+      lastText: 'พรุ่งนี้ผมเริ่ม 7 โมงครึ่งได้ไหมครับ',
+      lastMessageText: 'พรุ่งนี้ผมเริ่ม 7 โมงครึ่งได้ไหมครับ',
+      lastMessageType: 'text',
+      lastMessageSenderId: 'user-worker-demo',
+      lastMessageId: 'thread-niran-message-8',
+    };
+    expect(niran).toMatchObject({ ...last, title: 'Niran Thongchai', type: 'direct' });
+    expect(niran.preview).toMatchObject({ ...last, unreadCount: 7, messageCount: 8, messageId: last.lastMessageId });
+    expect(niran.lastMessageAt).toBe((niran.preview as Message).createdAt);
+
+    const opened = await call('GET', `${THREAD}?viewerLanguage=en`, manager);
+    expect(opened.body.thread).toMatchObject({
+      title: 'Niran Thongchai',
+      participantProfiles: [
+        { userId: 'user-manager-demo', preferredLanguage: 'en' },
+        { userId: 'user-worker-demo', displayName: 'Niran Thongchai', preferredLanguage: 'th' },
+      ],
+    });
+    expect(messagesOf(opened)).toHaveLength(8);
+    expect(messagesOf(opened).at(-1)).toMatchObject({
+      body: last.lastText,
+      sourceLanguage: 'th',
+      translationStatus: 'translated',
+      targetLanguage: 'en',
+      translatedText: 'Can I start at 7:30 tomorrow?',
+    });
+  });
+
+  it('lowers the unread counts as the manager’s read marks land, for the manager only', async () => {
+    const [manager, worker] = await Promise.all([login(STANDIN_DEMO_MANAGER.email), login(STANDIN_DEMO_WORKER.email)]);
+    const unread = async (token: string) =>
+      threadsOf(await call('GET', '/v1/pro-communication/threads', token)).find(
+        (thread) => thread.id === 'thread-niran',
+      )?.unreadCount;
+    const unreadIds = messagesOf(await call('GET', THREAD, manager))
+      .filter((message) => !(message.readByUserIds as string[]).includes('user-manager-demo'))
+      .map((message) => String(message.id));
+    expect(unreadIds).toHaveLength(7);
+    const mark = (token: string, id: string, userId = 'user-manager-demo') =>
+      call('POST', `/v1/pro-communication/messages/${id}/read`, token, { userId });
+    expect((await mark(manager, unreadIds[0], 'x')).status).toBe(403);
+    expect((await mark(manager, unreadIds[0])).status).toBe(200);
+    await mark(manager, unreadIds[0]);
+    expect(await unread(manager)).toBe(6);
+    for (const id of unreadIds.slice(1)) await mark(manager, id);
+    expect(await unread(manager)).toBe(0);
+    // Counted for each viewer: the worker has read the manager's one message.
+    expect(((await call('GET', THREAD, worker)).body.thread as Message).unreadCount).toBe(0);
+  });
+
+  it('takes a post in the member’s own name, pending until the demo table’s translation lands', async () => {
     const [manager, worker] = await Promise.all([login(STANDIN_DEMO_MANAGER.email), login(STANDIN_DEMO_WORKER.email)]);
     const forged = await call('POST', `${THREAD}/messages`, worker, { body: 'hi', senderUserId: 'user-manager-demo' });
     expect([forged.status, forged.body.code]).toEqual([403, 'permission_denied']);
-    const empty = await call('POST', `${THREAD}/messages`, worker, { body: '   ' });
-    expect(empty.status).toBe(400);
+    expect((await call('POST', `${THREAD}/messages`, worker, { body: '   ' })).status).toBe(400);
 
-    const posted = await call('POST', `${THREAD}/messages`, worker, { body: 'พรุ่งนี้เจ็ดโมง' });
-    const id = String((posted.body.message as Message).id);
-    const read = await call('GET', `${THREAD}?viewerLanguage=en`, manager);
-    expect(read.body.thread).toMatchObject({
-      id: 'thread-niran',
-      participantProfiles: [
-        { userId: 'user-manager-demo', preferredLanguage: 'en' },
-        { userId: 'user-worker-demo', preferredLanguage: 'th' },
-      ],
-    });
-    expect(messagesOf(read).at(-1)).toMatchObject({
-      id,
-      senderUserId: 'user-worker-demo',
-      body: 'พรุ่งนี้เจ็ดโมง',
-      sourceLanguage: 'th',
-      recipientLanguage: 'en',
-      translationStatus: 'original_only',
-      readByUserIds: ['user-worker-demo'],
-    });
+    const posted = await Promise.all(
+      ['ขอบคุณครับ', 'พรุ่งนี้เจ็ดโมง'].map((body) => call('POST', `${THREAD}/messages`, worker, { body })),
+    );
+    const ids = posted.map((reply) => String((reply.body.message as Message).id));
+    const newest = async () => messagesOf(await call('GET', `${THREAD}?viewerLanguage=en`, manager)).slice(-2);
+    expect(await newest()).toMatchObject([
+      { id: ids[0], translationStatus: 'pending', recipientLanguage: 'en', readByUserIds: ['user-worker-demo'] },
+      { id: ids[1], translationStatus: 'pending' },
+    ]);
+    const thread = threadsOf(await call('GET', '/v1/pro-communication/threads', manager)).find(
+      (entry) => entry.id === 'thread-niran',
+    );
+    expect(thread).toMatchObject({ unreadCount: 9, messageCount: 10, lastText: 'พรุ่งนี้เจ็ดโมง' });
 
-    const unread = () =>
-      call('GET', '/v1/pro-communication/threads', manager).then(
-        (reply) => (reply.body.threads as Message[]).find((thread) => thread.id === 'thread-niran')?.unreadCount,
-      );
-    expect(await unread()).toBe(8);
-    const someoneElse = await call('POST', `/v1/pro-communication/messages/${id}/read`, manager, { userId: 'x' });
-    expect(someoneElse.status).toBe(403);
-    expect(
-      (await call('POST', `/v1/pro-communication/messages/${id}/read`, manager, { userId: 'user-manager-demo' }))
-        .status,
-    ).toBe(200);
-    await call('POST', `/v1/pro-communication/messages/${id}/read`, manager, { userId: 'user-manager-demo' });
-    expect(await unread()).toBe(7);
+    await new Promise((resolve) => setTimeout(resolve, STANDIN_TRANSLATION_DELAY_MS + 200));
+    const [known, unknown] = await newest();
+    expect(known).toMatchObject({
+      translationStatus: 'translated',
+      translatedText: 'Thank you.',
+      targetLanguage: 'en',
+    });
+    expect(unknown).toMatchObject({ translationStatus: 'original_only' });
+    expect(unknown).not.toHaveProperty('translatedText');
   });
 
   it('holds new messages as pending while translations are held, until one is released', async () => {
     const [manager, worker] = await Promise.all([login(STANDIN_DEMO_MANAGER.email), login(STANDIN_DEMO_WORKER.email)]);
     const state = server.stateOf(messagingDomain);
     holdStandinTranslations(state, true);
-    const posted = await call('POST', `${THREAD}/messages`, worker, { body: 'ปูนมาแล้ว' });
+    const posted = await call('POST', `${THREAD}/messages`, worker, { body: 'ขอบคุณครับ' });
     const id = String((posted.body.message as Message).id);
+    await new Promise((resolve) => setTimeout(resolve, STANDIN_TRANSLATION_DELAY_MS + 200));
     expect(messagesOf(await call('GET', `${THREAD}?viewerLanguage=en`, manager)).at(-1)).toMatchObject({
       translationStatus: 'pending',
     });
-    expect(releaseStandinTranslation(state, id, 'en-US', 'The cement is here')).toBe(true);
+    expect(releaseStandinTranslation(state, id, 'en-US', 'Thanks a lot')).toBe(true);
     expect(releaseStandinTranslation(state, 'no-such', 'en', 'x')).toBe(false);
     const [english, thai] = await Promise.all([
       call('GET', `${THREAD}?viewerLanguage=en-GB`, manager),
@@ -100,7 +159,7 @@ describe('Crewline conversations', () => {
     expect(messagesOf(english).at(-1)).toMatchObject({
       translationStatus: 'translated',
       targetLanguage: 'en-GB',
-      translatedText: 'The cement is here',
+      translatedText: 'Thanks a lot',
     });
     expect(messagesOf(thai).at(-1)).not.toHaveProperty('translatedText');
   });

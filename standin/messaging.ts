@@ -1,7 +1,8 @@
 // The messaging domain: Crewline threads, their messages with translation state, read marks,
 // group changes, the members' media keys per device, encrypted media with their receipts,
-// and input suggestions. The stand-in translates nothing itself: a message is held as
-// "pending" while translations are on hold, and a test releases it with a text.
+// and input suggestions. The stand-in translates only its own demo phrases, from a fixed table:
+// a new message waits as "pending" for a short while, then is translated or stays original;
+// while translations are on hold it waits until a test releases it with a text.
 import { field, type JsonRecord, MULTIPART_OVERHEAD_BYTES, StandinBinary, StandinError, textField } from './http';
 import type { AuthContext, DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { checkCompany, ownCompanyId } from './scope';
@@ -13,13 +14,9 @@ export interface StandinThread {
   type: string;
   title: string;
   participantUserIds: string[];
-  unreadCount: number;
   mutedUserIds: string[];
   groupAdminUserIds: string[];
   createdByUserId: string;
-  senderUserId: string;
-  lastMessageId: string;
-  lastMessageText: string;
   createdAt: string;
   updatedAt: string;
 }
@@ -41,6 +38,8 @@ export interface StandinMessage {
   /** Translated texts by language key ("en", "th", …). */
   translations: Record<string, string>;
   readByUserIds: string[];
+  /** Sent while translations were on hold: it waits for a test to release it. */
+  held?: boolean;
 }
 
 export interface StandinMediaKey {
@@ -94,27 +93,46 @@ export function standinLanguageKey(language: string): string {
   return language.trim().replace(/_/g, '-').split('-')[0].toLowerCase();
 }
 
-export function threadRecord(thread: StandinThread): JsonRecord {
+/**
+ * A thread as one viewer lists it. The last message, the message count and the viewer's unread
+ * count (messages of others the viewer has not marked read) come from the messages themselves.
+ */
+export function threadRecord(thread: StandinThread, messages: readonly StandinMessage[], viewerId: string): JsonRecord {
+  const own = messages.filter((message) => message.threadId === thread.id);
+  const last = own.at(-1);
+  const unreadCount = own.filter(
+    (message) => message.senderUserId !== viewerId && !message.readByUserIds.includes(viewerId),
+  ).length;
+  const lastMessage = {
+    lastText: last?.text ?? '',
+    lastMessageText: last?.text ?? '',
+    lastMessageType: last?.messageType ?? '',
+    lastMessageAt: last?.createdAt ?? '',
+    lastMessageSenderId: last?.senderUserId ?? '',
+    lastMessageId: last?.id ?? '',
+  };
   return {
     id: thread.id,
     crewId: thread.companyId,
     type: thread.type,
     title: thread.title,
     participantUserIds: [...thread.participantUserIds],
-    unreadCount: thread.unreadCount,
+    unreadCount,
+    messageCount: own.length,
     mutedUserIds: [...thread.mutedUserIds],
     groupAdminUserIds: [...thread.groupAdminUserIds],
     createdByUserId: thread.createdByUserId,
-    senderUserId: thread.senderUserId,
-    lastMessageId: thread.lastMessageId,
+    senderUserId: lastMessage.lastMessageSenderId,
+    ...lastMessage,
     createdAt: thread.createdAt,
     updatedAt: thread.updatedAt,
     preview: {
-      unreadCount: thread.unreadCount,
-      senderUserId: thread.senderUserId,
-      messageId: thread.lastMessageId,
-      text: thread.lastMessageText,
-      createdAt: thread.updatedAt,
+      ...lastMessage,
+      unreadCount,
+      messageCount: own.length,
+      senderUserId: lastMessage.lastMessageSenderId,
+      messageId: lastMessage.lastMessageId,
+      createdAt: lastMessage.lastMessageAt,
     },
   };
 }
@@ -148,41 +166,156 @@ export function messageRecord(message: StandinMessage, viewerLanguage: string, s
 
 const SEED_TEXTS = ['On site.', 'Concrete truck is late.', 'Done for today.', 'Need more rebar.', 'OK, thanks.'];
 
-/** The demo threads; a seed's "messages" count fills them with that many messages. */
+/** The demo phrases in the demo members' languages: the stand-in's whole translation table. */
+const DEMO_PHRASES: readonly Readonly<Record<'en' | 'th', string>>[] = [
+  { en: 'Morning all, the pour on level 3 starts at 8.', th: 'อรุณสวัสดิ์ทุกคน เทปูนชั้น 3 เริ่ม 8 โมง' },
+  { en: 'Understood.', th: 'รับทราบครับ' },
+  { en: 'The concrete truck has arrived.', th: 'รถปูนมาถึงแล้ว' },
+  { en: 'We need more rebar.', th: 'ต้องการเหล็กเส้นเพิ่ม' },
+  { en: 'Concrete pour finished on level 3.', th: 'เทปูนชั้น 3 เสร็จแล้ว' },
+  { en: 'Please send me your timesheet.', th: 'กรุณาส่งใบลงเวลาให้ด้วย' },
+  { en: 'Sent it.', th: 'ส่งแล้วครับ' },
+  { en: 'I got to the site at 7 today.', th: 'วันนี้ผมถึงไซต์ 7 โมง' },
+  { en: 'My helmet is cracked.', th: 'หมวกนิรภัยของผมแตก' },
+  { en: 'Can I get a new one?', th: 'ขอใบใหม่ได้ไหมครับ' },
+  { en: 'Thank you.', th: 'ขอบคุณครับ' },
+  { en: 'It will rain tomorrow.', th: 'พรุ่งนี้ฝนจะตก' },
+  { en: 'Can I start at 7:30 tomorrow?', th: 'พรุ่งนี้ผมเริ่ม 7 โมงครึ่งได้ไหมครับ' },
+  { en: 'Can the tiles come on Friday?', th: 'ส่งกระเบื้องวันศุกร์ได้ไหม' },
+  { en: 'Delivery confirmed for Friday.', th: 'ยืนยันส่งของวันศุกร์' },
+  { en: 'Lights checked.', th: 'ตรวจไฟแล้ว' },
+  { en: 'Gate locked.', th: 'ล็อกประตูแล้ว' },
+  { en: 'Start at 7 tomorrow.', th: 'พรุ่งนี้เริ่มงาน 7 โมง' },
+  { en: 'Please wear a helmet.', th: 'กรุณาใส่หมวกนิรภัย' },
+];
+
+/** How long a new message waits as "pending" before its translation lands. */
+export const STANDIN_TRANSLATION_DELAY_MS = 1_200;
+
+/** The table's translations of a text into the languages asked for (never into its own). */
+export function demoTranslations(text: string, languages: readonly string[]): Record<string, string> {
+  const phrase = DEMO_PHRASES.find((entry) => entry.en === text.trim() || entry.th === text.trim());
+  const translations: Record<string, string> = {};
+  if (!phrase) return translations;
+  for (const language of languages) {
+    const key = standinLanguageKey(language);
+    if ((key === 'en' || key === 'th') && phrase[key] !== text.trim()) translations[key] = phrase[key];
+  }
+  return translations;
+}
+
+type DemoLine = readonly [sender: 'manager' | 'worker', text: string, minutesAgo: number];
+
+/** The demo conversations; the last `unread` lines of each the manager has not read yet. */
+const DEMO_CONVERSATIONS: readonly {
+  id: string;
+  type: string;
+  title: string;
+  unread: number;
+  muted?: boolean;
+  lines: readonly DemoLine[];
+}[] = [
+  {
+    id: 'thread-site-a',
+    type: 'group_discussion',
+    title: 'Site A crew',
+    unread: 4,
+    lines: [
+      ['manager', 'Morning all, the pour on level 3 starts at 8.', 240],
+      ['worker', 'รับทราบครับ', 230],
+      ['worker', 'รถปูนมาถึงแล้ว', 120],
+      ['worker', 'ต้องการเหล็กเส้นเพิ่ม', 60],
+      ['worker', 'เทปูนชั้น 3 เสร็จแล้ว', 5],
+    ],
+  },
+  {
+    id: 'thread-niran',
+    type: 'direct',
+    title: 'Niran Thongchai',
+    unread: 7,
+    lines: [
+      ['manager', 'Please send me your timesheet.', 300],
+      ['worker', 'ส่งแล้วครับ', 290],
+      ['worker', 'วันนี้ผมถึงไซต์ 7 โมง', 200],
+      ['worker', 'หมวกนิรภัยของผมแตก', 100],
+      ['worker', 'ขอใบใหม่ได้ไหมครับ', 99],
+      ['worker', 'ขอบคุณครับ', 98],
+      ['worker', 'พรุ่งนี้ฝนจะตก', 20],
+      ['worker', 'พรุ่งนี้ผมเริ่ม 7 โมงครึ่งได้ไหมครับ', 12],
+    ],
+  },
+  {
+    id: 'thread-suppliers',
+    type: 'group_discussion',
+    title: 'Suppliers',
+    unread: 0,
+    lines: [
+      ['manager', 'Can the tiles come on Friday?', 120],
+      ['worker', 'ยืนยันส่งของวันศุกร์', 90],
+    ],
+  },
+  {
+    id: 'thread-muted',
+    type: 'group_discussion',
+    title: 'Night shift',
+    unread: 2,
+    muted: true,
+    lines: [
+      ['worker', 'ตรวจไฟแล้ว', 45],
+      ['worker', 'ล็อกประตูแล้ว', 30],
+    ],
+  },
+];
+
+function demoMessage(
+  id: string,
+  threadId: string,
+  senderUserId: string,
+  text: string,
+  createdAt: string,
+  readByUserIds: string[],
+): StandinMessage {
+  const sourceLanguage = MEMBER_LANGUAGES[senderUserId] ?? 'en';
+  const others = Object.entries(MEMBER_LANGUAGES)
+    .filter(([userId]) => userId !== senderUserId)
+    .map(([, language]) => language);
+  const translations = demoTranslations(text, others);
+  return {
+    id,
+    threadId,
+    senderUserId,
+    senderRole: senderUserId === DEMO_MANAGER_ID ? 'admin' : 'worker',
+    text,
+    messageType: 'text',
+    attachments: [],
+    createdAt,
+    sourceLanguage,
+    targetLanguages: others,
+    translationStatus: Object.keys(translations).length > 0 ? 'translated' : 'original_only',
+    translations,
+    readByUserIds,
+  };
+}
+
+/** The demo threads with their conversations; a seed's "messages" count adds that many older messages. */
 function createMessagingState({ now, seed, random }: DomainInit): MessagingState {
   const at = (minutesAgo: number) => new Date(now - minutesAgo * 60_000).toISOString();
-  const thread = (
-    id: string,
-    type: string,
-    title: string,
-    unreadCount: number,
-    minutesAgo: number,
-    text: string,
-    mutedUserIds: string[] = [],
-  ): StandinThread => ({
-    id,
+  const threads: StandinThread[] = DEMO_CONVERSATIONS.map((conversation) => ({
+    id: conversation.id,
     companyId: DEMO_COMPANY_ID,
-    type,
-    title,
+    type: conversation.type,
+    title: conversation.title,
     participantUserIds: [DEMO_MANAGER_ID, DEMO_WORKER_ACCOUNT_ID],
-    unreadCount,
-    mutedUserIds,
-    groupAdminUserIds: type === 'direct' ? [] : [DEMO_MANAGER_ID],
+    mutedUserIds: conversation.muted ? [DEMO_MANAGER_ID] : [],
+    groupAdminUserIds: conversation.type === 'direct' ? [] : [DEMO_MANAGER_ID],
     createdByUserId: DEMO_MANAGER_ID,
-    senderUserId: DEMO_WORKER_ACCOUNT_ID,
-    lastMessageId: `${id}-message-${unreadCount}`,
-    lastMessageText: text,
-    createdAt: at(minutesAgo + 600),
-    updatedAt: at(minutesAgo),
-  });
-  const threads = [
-    thread('thread-site-a', 'group_discussion', 'Site A crew', 4, 5, 'Concrete pour finished on level 3.'),
-    thread('thread-niran', 'direct', 'Niran Thongchai', 7, 12, 'Can I start at 7:30 tomorrow?'),
-    thread('thread-suppliers', 'group_discussion', 'Suppliers', 0, 90, 'Delivery confirmed for Friday.'),
-    thread('thread-muted', 'group_discussion', 'Night shift', 2, 30, 'Lights checked.', [DEMO_MANAGER_ID]),
-  ];
+    createdAt: at(60 * 24 * 40),
+    updatedAt: at(conversation.lines.at(-1)?.[2] ?? 0),
+  }));
   const count = seed.messages ?? 0;
   const messages: StandinMessage[] = [];
+  const everyone = [DEMO_MANAGER_ID, DEMO_WORKER_ACCOUNT_ID];
+  // Seeded messages come first, between 30 days and one day ago, all of them read.
   for (let index = 0; index < count; index += 1) {
     const owner = threads[index % threads.length];
     const senderUserId = random() < 0.5 ? DEMO_MANAGER_ID : DEMO_WORKER_ACCOUNT_ID;
@@ -194,12 +327,28 @@ function createMessagingState({ now, seed, random }: DomainInit): MessagingState
       text: SEED_TEXTS[Math.floor(random() * SEED_TEXTS.length)],
       messageType: 'text',
       attachments: [],
-      createdAt: at(60 * 24 * 30 - (index * 60 * 24 * 30) / Math.max(1, count)),
+      createdAt: at(60 * 24 * 30 - (index * 60 * 24 * 29) / Math.max(1, count)),
       sourceLanguage: 'en',
       targetLanguages: [],
       translationStatus: 'original_only',
       translations: {},
-      readByUserIds: [DEMO_MANAGER_ID, DEMO_WORKER_ACCOUNT_ID],
+      readByUserIds: [...everyone],
+    });
+  }
+  for (const conversation of DEMO_CONVERSATIONS) {
+    conversation.lines.forEach(([sender, text, minutesAgo], index) => {
+      const senderUserId = sender === 'manager' ? DEMO_MANAGER_ID : DEMO_WORKER_ACCOUNT_ID;
+      const unread = index >= conversation.lines.length - conversation.unread;
+      messages.push(
+        demoMessage(
+          `${conversation.id}-message-${index + 1}`,
+          conversation.id,
+          senderUserId,
+          text,
+          at(minutesAgo),
+          unread ? [senderUserId] : [...everyone],
+        ),
+      );
     });
   }
   return {
@@ -248,9 +397,10 @@ function listThreads(context: StandinContext, request: RouteRequest): JsonRecord
   if (viewer && viewer !== auth.account.id) {
     throw new StandinError(403, 'permission_denied', 'Threads are listed for yourself only.');
   }
-  const threads = messagingOf(context)
-    .threads.filter((thread) => thread.companyId === companyId && thread.participantUserIds.includes(auth.account.id))
-    .map(threadRecord);
+  const state = messagingOf(context);
+  const threads = state.threads
+    .filter((thread) => thread.companyId === companyId && thread.participantUserIds.includes(auth.account.id))
+    .map((thread) => threadRecord(thread, state.messages, auth.account.id));
   return { ok: true, threads };
 }
 
@@ -258,14 +408,61 @@ function getThread(context: StandinContext, request: RouteRequest): JsonRecord {
   const auth = request.auth();
   const thread = ownThread(context, auth, request.params.threadId);
   const viewerLanguage = request.query.get('viewerLanguage') ?? '';
-  const messages = messagingOf(context)
-    .messages.filter((message) => message.threadId === thread.id)
+  const state = messagingOf(context);
+  const messages = state.messages
+    .filter((message) => message.threadId === thread.id)
     .map((message) => messageRecord(message, viewerLanguage, displayNameOf(context, message.senderUserId)));
   return {
     ok: true,
-    thread: { ...threadRecord(thread), participantProfiles: participantProfiles(context, thread) },
+    thread: viewedThread(context, thread, auth.account.id),
     messages,
   };
+}
+
+function viewedThread(context: StandinContext, thread: StandinThread, viewerId: string): JsonRecord {
+  return {
+    ...threadRecord(thread, messagingOf(context).messages, viewerId),
+    participantProfiles: participantProfiles(context, thread),
+  };
+}
+
+/** The languages a message goes out to: those asked for and those of the other members, not its own. */
+function messageTargets(
+  context: StandinContext,
+  thread: StandinThread,
+  senderId: string,
+  asked: string[],
+  source: string,
+) {
+  const members = thread.participantUserIds
+    .filter((userId) => userId !== senderId)
+    .map((userId) => MEMBER_LANGUAGES[userId] ?? context.state.accounts.get(userId)?.preferredLanguage ?? '');
+  const keys = new Set<string>();
+  return [...asked, ...members].filter((language) => {
+    const key = standinLanguageKey(language);
+    if (key === '' || key === standinLanguageKey(source) || keys.has(key)) return false;
+    keys.add(key);
+    return true;
+  });
+}
+
+/**
+ * A new message into other languages waits as "pending"; after a short while it takes the
+ * table's translations (or stays original) and open threads are told to reload.
+ */
+function scheduleTranslation(
+  context: StandinContext,
+  state: MessagingState,
+  message: StandinMessage,
+  companyId: string,
+) {
+  const timer = setTimeout(() => {
+    if (messagingOf(context) !== state || message.translationStatus !== 'pending' || message.held) return;
+    message.translations = { ...demoTranslations(message.text, message.targetLanguages), ...message.translations };
+    message.translationStatus = Object.keys(message.translations).length > 0 ? 'translated' : 'original_only';
+    context.emitDomainEvent('crewlineMessage', companyId);
+  }, STANDIN_TRANSLATION_DELAY_MS);
+  timer.unref();
 }
 
 function textList(value: unknown, limit: number): string[] {
@@ -298,7 +495,16 @@ function sendMessage(context: StandinContext, request: RouteRequest): JsonRecord
     );
   }
   const state = messagingOf(context);
-  const sourceLanguage = textField(body, 'sourceLanguage');
+  const given = textField(body, 'sourceLanguage');
+  const sourceLanguage = given && given !== 'auto' ? given : (MEMBER_LANGUAGES[auth.account.id] ?? 'en');
+  const targetLanguages = messageTargets(
+    context,
+    thread,
+    auth.account.id,
+    textList(field(body, 'targetLanguages'), 10),
+    sourceLanguage,
+  );
+  const translates = text !== '' && targetLanguages.length > 0;
   const message: StandinMessage = {
     id: `message-${String(state.nextMessageNumber).padStart(5, '0')}`,
     threadId: thread.id,
@@ -308,20 +514,17 @@ function sendMessage(context: StandinContext, request: RouteRequest): JsonRecord
     messageType: textField(body, 'messageType') || 'text',
     attachments: structuredClone(attachmentList),
     createdAt: new Date(context.now()).toISOString(),
-    sourceLanguage:
-      sourceLanguage && sourceLanguage !== 'auto' ? sourceLanguage : (MEMBER_LANGUAGES[auth.account.id] ?? 'en'),
-    targetLanguages: textList(field(body, 'targetLanguages'), 10),
-    translationStatus: state.translationHold ? 'pending' : 'original_only',
+    sourceLanguage,
+    targetLanguages,
+    translationStatus: translates || state.translationHold ? 'pending' : 'original_only',
     translations: {},
     readByUserIds: [auth.account.id],
+    ...(state.translationHold ? { held: true } : {}),
   };
   state.nextMessageNumber += 1;
   state.messages.push(message);
-  thread.lastMessageId = message.id;
-  thread.lastMessageText = text;
-  thread.senderUserId = auth.account.id;
   thread.updatedAt = message.createdAt;
-  if (auth.account.id !== DEMO_MANAGER_ID) thread.unreadCount += 1;
+  if (translates && !state.translationHold) scheduleTranslation(context, state, message, thread.companyId);
   context.emitDomainEvent('crewlineMessage', thread.companyId);
   return {
     ok: true,
@@ -335,13 +538,9 @@ function markRead(context: StandinContext, request: RouteRequest): JsonRecord {
   if (userId !== auth.account.id) throw new StandinError(403, 'permission_denied', 'Read marks are your own only.');
   const message = messagingOf(context).messages.find((entry) => entry.id === request.params.messageId);
   if (!message) throw new StandinError(404, 'message_not_found', 'No such message.');
-  const thread = ownThread(context, auth, message.threadId);
-  if (!message.readByUserIds.includes(userId)) {
-    message.readByUserIds.push(userId);
-    if (userId === DEMO_MANAGER_ID && message.senderUserId !== userId) {
-      thread.unreadCount = Math.max(0, thread.unreadCount - 1);
-    }
-  }
+  ownThread(context, auth, message.threadId);
+  // The hub's and the home's unread counts follow from the read marks.
+  if (!message.readByUserIds.includes(userId)) message.readByUserIds.push(userId);
   return { ok: true };
 }
 
@@ -498,7 +697,7 @@ function updateGroup(context: StandinContext, request: RouteRequest): JsonRecord
   context.emitDomainEvent('crewlineMessage', thread.companyId);
   // Someone who left no longer reads the thread.
   if (!thread.participantUserIds.includes(me)) return { ok: true };
-  return { ok: true, thread: { ...threadRecord(thread), participantProfiles: participantProfiles(context, thread) } };
+  return { ok: true, thread: viewedThread(context, thread, me) };
 }
 
 /** A new group of the caller and at least two others. */
@@ -521,25 +720,22 @@ function createGroup(context: StandinContext, request: RouteRequest): JsonRecord
     type: 'group_discussion',
     title,
     participantUserIds: [creator, ...others],
-    unreadCount: 0,
     mutedUserIds: [],
     groupAdminUserIds: [creator],
     createdByUserId: creator,
-    senderUserId: creator,
-    lastMessageId: '',
-    lastMessageText: '',
     createdAt: at,
     updatedAt: at,
   };
   state.nextThreadNumber += 1;
   state.threads.push(thread);
   context.emitDomainEvent('crewlineMessage', companyId);
-  return { ok: true, thread: threadRecord(thread) };
+  return { ok: true, thread: threadRecord(thread, state.messages, auth.account.id) };
 }
 
+const SUGGESTED_PHRASES = ['Start at 7 tomorrow.', 'Thank you.', 'Please wear a helmet.'];
 const SUGGESTIONS: Readonly<Record<string, readonly string[]>> = {
-  th: ['พรุ่งนี้เริ่มงาน 7 โมง', 'ขอบคุณครับ', 'กรุณาใส่หมวกนิรภัย'],
-  en: ['Start at 7 tomorrow.', 'Thank you.', 'Please wear a helmet.'],
+  en: SUGGESTED_PHRASES,
+  th: SUGGESTED_PHRASES.map((phrase) => demoTranslations(phrase, ['th']).th ?? phrase),
 };
 
 /** Phrase suggestions for a draft: fixed phrases of the target language, plus the draft itself as a term. */
@@ -588,6 +784,7 @@ export function releaseStandinTranslation(
   if (!message || key === '') return false;
   message.translations[key] = text;
   message.translationStatus = 'translated';
+  message.held = false;
   return true;
 }
 

@@ -96,6 +96,7 @@ describe('payroll stand-in', () => {
     const items = created.body.payrollRun.payrollItems as { disbursement: { batchId: string; rowId: string } }[];
     expect(created.body.payrollRun).toMatchObject({ status: 'payment_pending', version: 5 });
     const [first, second] = items.map((item) => item.disbursement);
+    expect(first).toMatchObject({ status: 'pending', transactionReference: 'T-1' });
     const rowPath = (row: typeof first, action: string) =>
       `/v1/admin/payroll/disbursement-batches/${row.batchId}/rows/${row.rowId}/${action}`;
     const failed = await call('POST', rowPath(first, 'fail'), {

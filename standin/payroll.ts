@@ -596,8 +596,9 @@ function createBatch(context: StandinContext, request: RouteRequest): JsonRecord
         rowId: `${batch.id}-row-${index + 1}`,
         status: 'pending',
         paidAt: null,
-        transactionReference: null,
-        proofUri: null,
+        // The rows carry the reference and proof the batch was paid with until a confirmation gives their own.
+        transactionReference: batch.externalBatchReference,
+        proofUri: batch.proofUri,
         failureReason: null,
       };
       line.disbursement = row;

@@ -278,7 +278,8 @@ export function createDemoState(hashes: DemoPasswordHashes, now: number): Standi
     ...manager,
     id: DEMO_WORKER_ACCOUNT_ID,
     role: 'worker',
-    displayName: 'Demo Worker',
+    // The workers list's first worker (W-001) signs in with this account.
+    displayName: 'Niran Thongchai',
     phoneNumber: STANDIN_DEMO_WORKER.phoneNumber,
     email: STANDIN_DEMO_WORKER.email,
     passwordHash: hashes.worker,

@@ -161,11 +161,11 @@ describe('catalogue placeholders', () => {
 });
 
 describe('catalogue sizes', () => {
-  it("maps 202 server codes and the app's three refusals before sending onto 144 message keys, 67 by the plain rule", () => {
+  it("maps 202 server codes, the app's three refusals before sending and its two reply codes onto 146 message keys, 69 by the plain rule", () => {
     const codes = Object.keys(MOBILE_ERROR_I18N_KEYS);
-    expect(codes).toHaveLength(205);
-    expect(new Set(Object.values(MOBILE_ERROR_I18N_KEYS)).size).toBe(144);
-    expect(codes.filter((code) => MOBILE_ERROR_I18N_KEYS[code] === `mobile.error.${code}`)).toHaveLength(67);
+    expect(codes).toHaveLength(207);
+    expect(new Set(Object.values(MOBILE_ERROR_I18N_KEYS)).size).toBe(146);
+    expect(codes.filter((code) => MOBILE_ERROR_I18N_KEYS[code] === `mobile.error.${code}`)).toHaveLength(69);
   });
 
   it('holds 521 financial keys, the four advance reasons among them', () => {

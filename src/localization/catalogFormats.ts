@@ -3,6 +3,9 @@
 /** Message key to text, for one locale. */
 export type MobileDictionary = Readonly<Record<string, string>>;
 
+/** The last segment of a count form's key: the plural categories beside "other" (see countText.ts). */
+export const MOBILE_COUNT_FORM_KEY = /\.(zero|one|two|few|many)$/;
+
 /** Locale code to dictionary; a table holds blocks only for the locales it covers. */
 export type LocaleDictionaries = Readonly<Record<string, MobileDictionary>>;
 

@@ -237,6 +237,9 @@ export const MOBILE_ERROR_I18N_KEYS: Readonly<Record<string, string>> = {
   unauthenticated: 'mobile.auth.session_expired',
   network_error: 'mobile.error.network_error',
   request_timeout: 'mobile.error.request_timeout',
+  invalid_response: 'mobile.error.invalid_response',
+  // A write whose answer and reload both failed to show the change
+  change_unconfirmed: 'mobile.error.change_unconfirmed',
 };
 
 const MOBILE_ERROR_UNKNOWN_KEY = 'mobile.error.unknown';

@@ -20,12 +20,21 @@ export function fillMobilePlaceholders(text: string, vars: AdminTranslateVars | 
   return result;
 }
 
+const translateLocales = new WeakMap<AdminTranslate, string>();
+
 /** The translate function of one locale. */
 export function createAdminTranslate(locale: string): AdminTranslate {
-  return (key, fallbackOrVars, vars) => {
+  const translate: AdminTranslate = (key, fallbackOrVars, vars) => {
     const isRecord = typeof fallbackOrVars === 'object' && fallbackOrVars !== null;
     const fallback = isRecord || fallbackOrVars === null ? undefined : fallbackOrVars;
     const values = isRecord ? (fallbackOrVars as AdminTranslateVars) : vars;
     return fillMobilePlaceholders(mobileFallbackText(key, locale, fallback), values);
   };
+  translateLocales.set(translate, locale);
+  return translate;
+}
+
+/** The locale a translate function was made for, or undefined for one made elsewhere. */
+export function adminTranslateLocale(t: AdminTranslate): string | undefined {
+  return translateLocales.get(t);
 }

@@ -178,14 +178,37 @@ describe('request headers and body', () => {
 
 describe('answers', () => {
   it.each([
-    [200, '', {}],
-    [204, '', {}],
-    [200, 'not json', { message: 'not json' }],
-    [200, '   ', { message: '   ' }],
-    [201, '{"ok":"false","x":1}', { ok: 'false', x: 1 }],
-  ])('status %i with body %j succeeds with %j', async (status, body, expected) => {
+    [200, '{}', {}, {}],
+    [201, '{"ok":"false","x":1}', {}, { ok: 'false', x: 1 }],
+    [200, '', { acceptsEmptyReply: true }, {}],
+    [204, '', { acceptsEmptyReply: true }, {}],
+    [200, '[{"id":1}]', { answersList: true }, [{ id: 1 }]],
+  ])('status %i with body %j and %j succeeds with %j', async (status, body, options, expected) => {
     const { transport } = scripted(status, body);
-    expect(await requestMobileApiJson({ ...base, fetch: transport }, '/v1/a')).toEqual(expected);
+    expect(await requestMobileApiJson({ ...base, fetch: transport }, '/v1/a', options)).toEqual(expected);
+  });
+
+  it.each([
+    ['a captive portal page', 200, '<html>Sign in to the Wi-Fi</html>', {}],
+    ['a cut JSON body', 200, '{"ok":true,"rec', {}],
+    ['white space only', 200, '   ', {}],
+    ['an empty 202 where a record is answered', 202, '', {}],
+    ['an empty 204 where a record is answered', 204, '', {}],
+    ['JSON null', 200, 'null', { acceptsEmptyReply: true }],
+    ['a bare number', 200, '42', {}],
+    ['a bare text', 200, '"ok"', {}],
+    ['a list where a record is answered', 200, '[]', {}],
+    ['a portal page where nothing is read', 200, '<html></html>', { acceptsEmptyReply: true }],
+  ])('fails a 2xx with %s as invalid_response', async (_name, status, body, options) => {
+    const { transport } = scripted(status, body);
+    const heard: MobileApiAuthFailure[] = [];
+    const remove = addMobileApiAuthFailureListener((failure) => heard.push(failure));
+    const error = await failure(
+      requestMobileApiJson({ ...base, token: 't', fetch: transport }, '/v1/workers', options),
+    );
+    remove();
+    expect(error).toMatchObject({ code: 'invalid_response', status });
+    expect(heard).toEqual([]);
   });
 
   it.each([

@@ -22,6 +22,13 @@ export interface MobileApiRequestOptions {
   headers?: Readonly<Record<string, string>>;
   token?: string | null;
   timeoutMs?: number | null;
+  /**
+   * The endpoint's reply is read for nothing (a "-" in the catalogue's Reply read column): an
+   * empty 2xx body stands for an empty record. Any other 2xx body must still be a JSON record.
+   */
+  acceptsEmptyReply?: boolean;
+  /** The endpoint answers a JSON list: a 2xx list is taken as it is instead of refused. */
+  answersList?: boolean;
 }
 
 export interface MobileApiAuthFailure {
@@ -64,6 +71,13 @@ export function isMultipartForm(value: unknown): value is MultipartForm {
     Array.isArray((value as MultipartForm).parts)
   );
 }
+
+/**
+ * The code of a 2xx answer that is not the server's reply: a body that is not JSON (a captive
+ * portal's page, a cut body), an empty body where the endpoint answers a record, or JSON that is
+ * not a record (nor a list where the endpoint answers one).
+ */
+export const MOBILE_API_INVALID_RESPONSE = 'invalid_response';
 
 /** The code of a call refused before any request for a missing or unusable path parameter. */
 export const INVALID_PATH_PARAMETER = 'invalid_path_parameter';
@@ -112,13 +126,35 @@ export function appendMobileApiQuery(path: string, query?: MobileApiQuery): stri
   return `${path}${path.includes('?') ? '&' : '?'}${encoded}`;
 }
 
-function parseBodyText(text: string): unknown {
-  if (text === '') return {};
+const NOT_JSON: unique symbol = Symbol('not JSON');
+
+function parseJsonText(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return { message: text };
+    return NOT_JSON;
   }
+}
+
+function parseBodyText(text: string): unknown {
+  if (text === '') return {};
+  const parsed = parseJsonText(text);
+  return parsed === NOT_JSON ? { message: text } : parsed;
+}
+
+function isReplyRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The body of a 2xx JSON answer, or undefined when it is not the server's reply. An empty body
+ * counts only where the caller says the endpoint may answer nothing.
+ */
+function successBody(text: string, options: MobileApiRequestOptions): { body: unknown } | undefined {
+  if (text === '') return options.acceptsEmptyReply ? { body: {} } : undefined;
+  const parsed = parseJsonText(text);
+  if (isReplyRecord(parsed) || (options.answersList && Array.isArray(parsed))) return { body: parsed };
+  return undefined;
 }
 
 export async function parseMobileApiResponse(response: Pick<HttpResponse, 'text'>): Promise<unknown> {
@@ -269,7 +305,11 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
-/** One JSON exchange with the API; every failure is a MobileApiError. */
+/**
+ * One JSON exchange with the API; every failure is a MobileApiError. A 2xx answer succeeds only
+ * with a JSON record whose `ok` is not false (a list where `answersList`, nothing where
+ * `acceptsEmptyReply`); any other 2xx body fails with code "invalid_response".
+ */
 export async function requestMobileApiJson<T = unknown>(
   context: MobileApiContext,
   path: string,
@@ -291,9 +331,20 @@ export async function requestMobileApiJson<T = unknown>(
     }
   }
   return runExchange(context, path, options, exchange, async (response, sentToken) => {
-    const body = await parseMobileApiResponse(response);
-    if (response.status >= 200 && response.status <= 299 && bodyField(body, 'ok') !== false) return body as T;
-    throw answerFailure(path, response.status, body, sentToken);
+    const text = await response.text();
+    if (response.status < 200 || response.status > 299) {
+      throw answerFailure(path, response.status, parseBodyText(text), sentToken);
+    }
+    const reply = successBody(text, options);
+    if (!reply) {
+      throw new MobileApiError(`${path} gave no readable reply: ${response.status}`, {
+        status: response.status,
+        code: MOBILE_API_INVALID_RESPONSE,
+        data: parseBodyText(text),
+      });
+    }
+    if (bodyField(reply.body, 'ok') === false) throw answerFailure(path, response.status, reply.body, sentToken);
+    return reply.body as T;
   });
 }
 

@@ -72,6 +72,11 @@ export interface AppShellProps {
   chromeVariant?: AppShellChromeVariant;
   secondaryHeaderMaxFontSizeMultiplier?: number;
   onContentScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Drawn below the scrolling content, so it stays in view wherever the page is scrolled:
+   * the place of `<CommandResultNotice commands={[…]} />`.
+   */
+  notice?: ReactNode;
 }
 
 const MAX_FRAME_WIDTH = 720;
@@ -337,6 +342,7 @@ export function AppShell({
   chromeVariant = 'default',
   secondaryHeaderMaxFontSizeMultiplier,
   onContentScroll,
+  notice,
 }: AppShellProps) {
   const { width, insets } = useMobileWindowMetrics();
   const crewline = chromeVariant === 'crewline';
@@ -408,6 +414,7 @@ export function AppShell({
           {children}
         </View>
       )}
+      {notice ? <View style={[styles.noticeArea, { width: frameWidth }]}>{notice}</View> : null}
     </View>
   );
 }
@@ -565,6 +572,7 @@ export function AppEmptyState({ title, body, actionLabel, onActionPress }: AppEm
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: mobileColors.background },
   fill: { flex: 1 },
+  noticeArea: { alignSelf: 'center' },
   faded: { opacity: 0.55 },
   scrollContent: { flexGrow: 1 },
   contentColumn: { alignSelf: 'center', flexGrow: 1 },

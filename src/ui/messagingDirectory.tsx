@@ -85,8 +85,9 @@ export const crewlineAttachmentBubbleStyles = StyleSheet.create({
     borderColor: 'rgba(15, 23, 42, 0.06)',
     borderWidth: hairline,
   },
-  image: { borderRadius: 6, height: 180, maxWidth: 240, width: 240 },
-  videoPlaceholder: { alignItems: 'center', height: 120, justifyContent: 'center', width: 240 },
+  // Pictures shrink to the bubble's inner width, so its padding shows on both edges.
+  image: { borderRadius: 6, height: 180, maxWidth: '100%', width: 240 },
+  videoPlaceholder: { alignItems: 'center', height: 120, justifyContent: 'center', maxWidth: '100%', width: 240 },
   title: { color: mobileColors.text, fontSize: 15, fontWeight: '700', lineHeight: 23 },
   body: { color: mobileColors.mutedText, fontSize: 14, lineHeight: 22 },
 });

@@ -210,17 +210,17 @@ describe('support screen', () => {
     expect((screen.getByTestId('support-description') as HTMLInputElement).value).toBe('Something broke');
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a captive portal page', { body: '<html>Wi-Fi sign-in</html>' }],
-    ['an empty 202', { status: 202, body: {} }],
-  ])('does not take %s for a filed request: it reloads the list and keeps the form', async (_name, answer) => {
+  it.each<[string, FakeAnswer, string]>([
+    ['a captive portal page', { raw: '<html>Wi-Fi sign-in</html>' }, 'mobile.error.invalid_response'],
+    ['an empty 202', { status: 202, body: {} }, 'mobile.error.change_unconfirmed'],
+  ])('does not take %s for a filed request: it reloads the list and keeps the form', async (_name, answer, line) => {
     await open();
     frame.server.on('POST /v1/support/requests', answer);
     const lists = frame.server.callsTo('GET /v1/support/requests').length;
     typeInto('support-subject', 'Broken');
     typeInto('support-description', 'Something broke');
     await press(t('mobile.admin.contact.submit_ticket'));
-    expect(screen.getByText(t('mobile.admin.contact.message_submit_failed'))).toBeTruthy();
+    expect(screen.getByTestId('support-submit-result').textContent).toBe(t(line));
     expect(screen.queryByText(/^Support request created/)).toBeNull();
     expect((screen.getByTestId('support-description') as HTMLInputElement).value).toBe('Something broke');
     expect(frame.server.callsTo('GET /v1/support/requests').length).toBe(lists + 1);

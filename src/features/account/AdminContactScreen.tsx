@@ -8,6 +8,7 @@ import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { CommandResultLine } from '../../ui/CommandResult';
 import {
   CoreAction,
   CoreActionGrid,
@@ -26,6 +27,7 @@ import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import {
   ADMIN_SUPPORT_EMAIL,
   chooseSupportCategory,
@@ -140,7 +142,8 @@ export function AdminContactScreen() {
   );
   const [requests, setRequests] = useState<SupportRequest[]>([]);
   const [loading, setLoading] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const submit = useAdminCommand();
+  const submitting = submit.busy;
   const [status, setStatus] = useState<StatusLine>(NO_STATUS);
   const [submitCount, setSubmitCount] = useState(0);
   // The token and company of the load under way, if any.
@@ -242,34 +245,26 @@ export function AdminContactScreen() {
       setStatus({ text: t('mobile.admin.contact.message_description_required'), fromMissingCompany: false });
       return;
     }
-    setSubmitting(true);
     setStatus(NO_STATUS);
-    try {
-      const reply = await createAdminSupportRequest(supportRequestBody(draft, crewId, t), token);
-      const created = createdSupportRequestOf(reply);
-      if (!created) {
-        // A 2xx without the ticket (a captive portal's page, an empty 202) confirms nothing:
-        // show what the server has and keep the form as typed.
-        setStatus({ text: t('mobile.admin.contact.message_submit_failed'), fromMissingCompany: false });
-        void loadRef.current('quiet');
-        return;
-      }
-      setRequests((current) => withCreatedSupportRequest(current, created));
-      setDraft((current) => ({ ...current, description: '', steps: '', subject: '' }));
-      setStatus({
-        text: t('mobile.admin.contact.message_created', { id: supportShortId(created.id) }),
-        fromMissingCompany: false,
-      });
-      setSubmitCount((count) => count + 1);
-      emitMobileSync(SUPPORT_TOPIC, 'admin-support-request-created');
-    } catch (error) {
-      setStatus({
-        text: localizedMobileError(error, t, 'mobile.admin.contact.message_submit_failed'),
-        fromMissingCompany: false,
-      });
-    } finally {
-      setSubmitting(false);
-    }
+    const body = supportRequestBody(draft, crewId, t);
+    await submit.run({
+      send: () => createAdminSupportRequest(body, token),
+      // A 2xx without the ticket (an empty 202) confirms nothing: the list is reloaded and the form kept.
+      confirmedBy: (reply) => createdSupportRequestOf(reply) !== null,
+      reload: () => loadRef.current('quiet'),
+      reloadAfterFailure: true,
+      failureKey: 'mobile.admin.contact.message_submit_failed',
+      onConfirmed: ({ reply }) => {
+        const created = createdSupportRequestOf(reply);
+        if (!created) return;
+        setRequests((current) => withCreatedSupportRequest(current, created));
+        setDraft((current) => ({ ...current, description: '', steps: '', subject: '' }));
+        setSubmitCount((count) => count + 1);
+        emitMobileSync(SUPPORT_TOPIC, 'admin-support-request-created');
+      },
+      successText: ({ reply }) =>
+        t('mobile.admin.contact.message_created', { id: supportShortId(createdSupportRequestOf(reply)?.id ?? '') }),
+    });
   };
 
   const openSupportEmail = () => {
@@ -355,6 +350,7 @@ export function AdminContactScreen() {
             onPress={() => void submitRequest()}
             disabled={submitting || token === '' || crewId === ''}
           />
+          <CommandResultLine result={submit.result} testID="support-submit-result" />
           <PrimaryButton tone="blue" label={t('mobile.admin.contact.email_support')} onPress={openSupportEmail} />
         </AppCard>
       </CoreSection>

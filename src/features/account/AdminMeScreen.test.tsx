@@ -288,10 +288,12 @@ describe('account screen', () => {
     expect(inputValue('me-display-name')).toBe('Niran Draft');
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a captive portal page', { body: '<html>Wi-Fi sign-in</html>' }],
-    ['an empty 202', { status: 202, body: '' }],
-  ])('does not take %s as a saved profile or company', async (_name, answer) => {
+  it.each<[string, FakeAnswer, string, number]>([
+    // Not a reply at all: the failure line, nothing reloaded.
+    ['a captive portal page', { raw: '<html>Wi-Fi sign-in</html>' }, 'mobile.error.invalid_response', 0],
+    // A reply without the confirmation: what the server has is loaded again.
+    ['an empty 202', { status: 202, raw: '' }, 'mobile.me.save_failed', 1],
+  ])('does not take %s as a saved profile or company', async (_name, answer, line, reloads) => {
     await open();
     await settle();
     frame.server.on('PATCH /v1/admin/profile/me', answer);
@@ -300,14 +302,14 @@ describe('account screen', () => {
     await press('Edit');
     typeInto('me-display-name', 'Niran K');
     await saveProfile();
-    expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + 1);
-    expect(screen.getByText(t('mobile.me.save_failed'))).toBeTruthy();
+    expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + reloads);
+    expect(screen.getByText(t(line))).toBeTruthy();
     expect(inputValue('me-display-name')).toBe('Niran K');
 
     typeInto('me-company-name', 'Acme Builders');
     await saveCompany();
-    expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + 2);
-    expect(screen.getByText(t('mobile.me.save_failed'))).toBeTruthy();
+    expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + 2 * reloads);
+    expect(screen.getByText(t(line))).toBeTruthy();
     expect(inputValue('me-company-name')).toBe('Acme Builders');
   });
 
@@ -390,10 +392,10 @@ describe('account screen', () => {
     expect(await frame.platform.secureStore.getItem(AUTH_TOKEN_KEYS.admin.accessToken)).toBe(TEST_TOKEN);
 
     // A captive portal's page deleted nothing: the session stays and a line says so.
-    frame.server.on('DELETE /v1/auth/account', { body: '<html>Wi-Fi sign-in</html>' });
+    frame.server.on('DELETE /v1/auth/account', { raw: '<html>Wi-Fi sign-in</html>' });
     frame.platform.dialogs.answerNext(true);
     await press('Delete account');
-    expect(screen.getByText(t('mobile.error.unknown'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.error.invalid_response'))).toBeTruthy();
     expect(frame.platform.navigator.stack()).toEqual(['/me']);
     expect(await frame.platform.secureStore.getItem(AUTH_TOKEN_KEYS.admin.accessToken)).toBe(TEST_TOKEN);
 
@@ -452,7 +454,7 @@ describe('account screen', () => {
   it('does not take a captive portal page as a sent code or a changed phone, and keeps the proof', async () => {
     await open();
     await settle();
-    const portal = { body: '<html>Wi-Fi sign-in</html>' };
+    const portal = { raw: '<html>Wi-Fi sign-in</html>' };
     frame.server.on('POST /v1/auth/send-verification-code', portal);
     frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'bind-proof' } });
     frame.server.on('POST /v1/auth/bind-phone', portal);
@@ -468,7 +470,7 @@ describe('account screen', () => {
     typeInto('phone-binding-code', '123456');
     await press('Confirm');
     expect(screen.queryByText(t('mobile.me.phone_changed'))).toBeNull();
-    expect(screen.getByText(t('mobile.error.unknown'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.error.invalid_response'))).toBeTruthy();
 
     frame.server.on('POST /v1/auth/bind-phone', { body: { ok: true } });
     await press('Confirm');

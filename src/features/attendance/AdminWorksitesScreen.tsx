@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import { translateMobileCount } from '../../localization/countText';
 import { platform } from '../../platform/platform';
 import {
   createAdminGpsWorksite,
@@ -212,7 +213,11 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
     const edited = editing;
     const confirmed = await confirmMobileAction({
       title: t(edited ? 'mobile.admin.worksites.confirm_update' : 'mobile.admin.worksites.confirm_create'),
-      message: t('mobile.admin.worksites.impact_count', { count: worksiteImpactCount(fields.teamNumbers, counts) }),
+      message: translateMobileCount(
+        t,
+        'mobile.admin.worksites.impact_count',
+        worksiteImpactCount(fields.teamNumbers, counts),
+      ),
       cancelLabel: t('mobile.common.cancel'),
       confirmLabel: t('mobile.common.confirm'),
     });
@@ -248,7 +253,7 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   const remove = async (worksite: GpsWorksite) => {
     const confirmed = await confirmMobileAction({
       title: t('mobile.admin.worksites.confirm_delete'),
-      message: t('mobile.admin.worksites.delete_history_safe', { count: worksite.affectedWorkerCount }),
+      message: translateMobileCount(t, 'mobile.admin.worksites.delete_history_safe', worksite.affectedWorkerCount),
       cancelLabel: t('mobile.common.cancel'),
       confirmLabel: t('mobile.common.delete'),
       destructive: true,
@@ -297,10 +302,10 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
                 : `${worksite.latitude}, ${worksite.longitude}`}
             </Text>
             <MobileScriptText style={styles.helper}>
-              {t('mobile.admin.worksites.site_summary', {
+              {t('mobile.admin.worksites.site_count_summary', {
                 radius: worksite.radiusMeters,
-                groups: worksite.teamNumbers.length,
-                workers: worksite.affectedWorkerCount,
+                teams: translateMobileCount(t, 'mobile.admin.worksites.team_count', worksite.teamNumbers.length),
+                workers: translateMobileCount(t, 'mobile.admin.worksites.worker_count', worksite.affectedWorkerCount),
               })}
             </MobileScriptText>
             <View style={styles.actions}>

@@ -1,4 +1,6 @@
 // GPS worksites: the list functions, the form and what a save sends.
+
+import { translateMobileCount } from '../../localization/countText';
 import type { AdminTranslate } from '../../localization/translate';
 import { randomMobileUuid } from '../../session/pushRegistration';
 import { adminWorkerCrewNumber, adminWorkerStatus } from '../../ui/adminDisplay';
@@ -141,9 +143,10 @@ export function worksiteTeamOptions(
   const teams = [...new Set([...counts.keys(), ...selected])].sort((a, b) => a - b);
   return teams.map((team) => ({
     value: String(team),
-    label: `${selected.includes(team) ? '✓ ' : ''}${t('mobile.admin.worker_management.crew')} ${team} · ${t(
+    label: `${selected.includes(team) ? '✓ ' : ''}${t('mobile.admin.worker_management.crew')} ${team} · ${translateMobileCount(
+      t,
       'mobile.admin.worksites.worker_count',
-      { count: counts.get(team) ?? 0 },
+      counts.get(team) ?? 0,
     )}`,
   }));
 }

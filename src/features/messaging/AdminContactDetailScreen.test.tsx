@@ -107,6 +107,33 @@ describe('actions', () => {
   });
 
   it.each([
+    [
+      'an incoming request',
+      { relationshipType: 'pending_contact', status: 'pending', direction: 'incoming' },
+      `${t('mobile.contacts.relation.pending_contact')} · ${t('mobile.contacts.status.pending')}`,
+      true,
+    ],
+    [
+      'the manager’s own request',
+      { relationshipType: 'friend', status: 'pending', direction: 'outgoing' },
+      `${t('mobile.contacts.relation.friend')} · ${t('mobile.contacts.request_sent')}`,
+      false,
+    ],
+    [
+      'an accepted request',
+      { relationshipType: 'pending_contact', status: 'accepted' },
+      t('mobile.contacts.status.accepted'),
+      false,
+    ],
+  ])('shows %s by its state and direction', async (_case, contact, line, decides) => {
+    await open(contact);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('mobile.contacts.accept') }) !== null).toBe(decides);
+    expect(screen.queryByRole('button', { name: t('mobile.contacts.reject') }) !== null).toBe(decides);
+    expect(button(t('mobile.contacts.remove'))).toBeTruthy();
+  });
+
+  it.each([
     ['accept', 'mobile.contacts.accept', false, 'admin-contact-accepted', 'mobile.contacts.accepted'],
     ['reject', 'mobile.contacts.reject', false, 'admin-contact-rejected', null],
     ['remove', 'mobile.contacts.remove', true, 'admin-contact-removed', null],

@@ -2,16 +2,14 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
-import { formatContactStatusLabel, formatRelationshipLabel } from '../../server/contactVocabulary';
+import { formatRelationshipLabel } from '../../server/contactVocabulary';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { adminAvatarUrl } from '../../ui/adminDisplay';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { ChoiceChip, ChoiceChipRow } from './ChoiceChip';
-import { contactRelationshipText } from './communicationHubRules';
 import {
-  canDecideContact,
   companyLabelText,
   contactAddedText,
   contactChatStatusText,
@@ -24,6 +22,7 @@ import {
   pickerNodes,
 } from './contactDetailRules';
 import { type CompanyTreeNode, companyTreeNodeRole, ORGANIZATION_ROLES } from './contactRecords';
+import { canDecideContact, contactStateLabels } from './contactStates';
 import { crewlineText, firstCrewlineText } from './crewlineRecords';
 import { type ContactDetail, useContactDetail } from './useContactDetail';
 
@@ -79,7 +78,8 @@ function SummaryCard({ detail, t }: { detail: ContactDetail; t: AdminTranslate }
   const contact = detail.contact ?? {};
   const title = contactTitleText(contact, t);
   const company = crewlineText(contact, 'companyName');
-  const relationLine = `${formatRelationshipLabel(contactRelationshipText(contact), t)} · ${formatContactStatusLabel(contact.status, t)}`;
+  const labels = contactStateLabels(contact, detail.userId, t);
+  const relationLine = [labels.relationship, labels.status].filter((part) => part !== '').join(' · ');
   return (
     <AppCard>
       <View style={styles.summaryTop}>
@@ -209,7 +209,7 @@ function ActionsCard({ detail, t }: { detail: ContactDetail; t: AdminTranslate }
         disabled={busy || contact.canChat !== true}
         onPress={() => void detail.sendMessage()}
       />
-      {canDecideContact(contact) ? (
+      {canDecideContact(contact, detail.userId) ? (
         <>
           <PrimaryButton label={t('mobile.contacts.accept')} disabled={busy} onPress={detail.accept} />
           <PrimaryButton label={t('mobile.contacts.reject')} tone="amber" disabled={busy} onPress={detail.reject} />

@@ -47,7 +47,7 @@ describe('new conversation', () => {
   it('lists messageable contacts and keeps Continue off for a blank message', async () => {
     await open();
     expect(screen.getByText('Lek')).toBeTruthy();
-    expect(screen.getByText('pending_contact')).toBeTruthy();
+    expect(screen.getByText(t('mobile.contacts.relation.pending_contact'))).toBeTruthy();
     expect(screen.queryByText('Blocked Boon')).toBeNull();
     expect(screen.queryByText('Quiet Chai')).toBeNull();
     await pressRow();

@@ -124,7 +124,7 @@ export function AdminNewCrewlineScreen() {
                     {adminContactDisplayName(contact)}
                   </Text>
                   <Text numberOfLines={1} style={styles.muted}>
-                    {newConversationContactLine(contact)}
+                    {newConversationContactLine(contact, t)}
                   </Text>
                 </View>
                 <Text style={[styles.pick, selected ? styles.pickSelected : null]}>

@@ -145,9 +145,9 @@ describe('contact directory', () => {
     { id: 'c4', displayName: 'Chai', relationshipType: 'company_worker', status: 'accepted' },
   ];
 
-  async function openContacts() {
+  async function openContacts(list: unknown[] = contacts) {
     frame = installFramePlatform({ path: '/contacts', signedIn: true });
-    frame.server.on(CONTACTS, { body: { ok: true, contacts } });
+    frame.server.on(CONTACTS, { body: { ok: true, contacts: list } });
     renderWithProviders(<AdminContactsScreen />);
     await settle();
   }
@@ -161,6 +161,18 @@ describe('contact directory', () => {
     expect(screen.getByText('Anan')).toBeTruthy();
     expect(screen.queryByText('9 Crew')).toBeNull();
     expect(frame.server.callsTo(CONTACTS)[0].query.get('sourceApp')).toBe('admin');
+  });
+
+  it('labels the manager’s own request as sent, and an answered one without the pending relationship', async () => {
+    await openContacts([
+      { id: 'c5', displayName: 'Dao', relationshipType: 'friend', status: 'pending', requestedByUserId: 'u-manager' },
+      { id: 'c6', displayName: 'Ek', relationshipType: 'pending_contact', status: 'pending', direction: 'incoming' },
+      { id: 'c7', displayName: 'Fon', relationshipType: 'stranger', status: 'pending' },
+    ]);
+    await press(t('mobile.contacts.strangers'));
+    expect(screen.getByText(t('mobile.contacts.request_sent'))).toBeTruthy();
+    expect(screen.getAllByText(t('mobile.contacts.status.pending'))).toHaveLength(2);
+    expect(screen.getByText(t('mobile.contacts.relation.pending_contact'))).toBeTruthy();
   });
 
   it('reloads on the contacts topic only, and runs no timer', async () => {

@@ -6,7 +6,7 @@ import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { formatMobileUnreadBadge, isMobileUnreadBadgeVisible } from '../../session/unreadCounts';
 import { AppCard, AppEmptyState, AppInput, AppShell, AppTabs, PrimaryButton } from '../../ui/AppShell';
-import { adminAvatarUrl } from '../../ui/adminDisplay';
+import { adminAvatarUrl, adminContactDisplayName } from '../../ui/adminDisplay';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { CrewlineSectionHeader } from '../../ui/messagingDirectory';
@@ -227,9 +227,9 @@ function ThreadRowContent({
 type DirectoryRow = { kind: 'section'; key: string } | { kind: 'contact'; key: string; contact: ContactRecord };
 
 /** The directory as one run of rows: each letter's header, then its contacts. */
-function directoryRows(contacts: readonly ContactRecord[], t: AdminTranslate): DirectoryRow[] {
+function directoryRows(contacts: readonly ContactRecord[]): DirectoryRow[] {
   const rows: DirectoryRow[] = [];
-  for (const section of groupCrewlineDirectoryItems(contacts, (contact) => directoryRowTexts(contact, t).title)) {
+  for (const section of groupCrewlineDirectoryItems(contacts, adminContactDisplayName)) {
     rows.push({ kind: 'section', key: `section:${section.key}` });
     section.items.forEach((contact, index) => {
       rows.push({ kind: 'contact', key: crewlineText(contact, 'id') || `${section.key}-${index}`, contact });
@@ -238,11 +238,11 @@ function directoryRows(contacts: readonly ContactRecord[], t: AdminTranslate): D
   return rows;
 }
 
-const renderDirectoryRow = (row: DirectoryRow, t: AdminTranslate) =>
+const renderDirectoryRow = (row: DirectoryRow, userId: string, t: AdminTranslate) =>
   row.kind === 'section' ? (
     <CrewlineSectionHeader label={row.key.slice('section:'.length)} />
   ) : (
-    <ContactRow contact={row.contact} t={t} />
+    <ContactRow contact={row.contact} userId={userId} t={t} />
   );
 
 export function ContactsPanel({ hub, t }: { hub: CommunicationHub; t: AdminTranslate }) {
@@ -250,8 +250,9 @@ export function ContactsPanel({ hub, t }: { hub: CommunicationHub; t: AdminTrans
     () => filterDirectoryContacts(hub.contacts, hub.category, hub.search),
     [hub.contacts, hub.category, hub.search],
   );
-  const rows = useMemo(() => directoryRows(shown, t), [shown, t]);
-  const renderRow = useCallback((row: DirectoryRow) => renderDirectoryRow(row, t), [t]);
+  const rows = useMemo(() => directoryRows(shown), [shown]);
+  const { userId } = hub;
+  const renderRow = useCallback((row: DirectoryRow) => renderDirectoryRow(row, userId, t), [userId, t]);
   let body: React.ReactNode = null;
   if (hub.contactsLoading) {
     body = (
@@ -314,8 +315,16 @@ export function ContactsPanel({ hub, t }: { hub: CommunicationHub; t: AdminTrans
   );
 }
 
-const ContactRow = memo(function ContactRow({ contact, t }: { contact: ContactRecord; t: AdminTranslate }) {
-  const texts = directoryRowTexts(contact, t);
+const ContactRow = memo(function ContactRow({
+  contact,
+  userId,
+  t,
+}: {
+  contact: ContactRecord;
+  userId: string;
+  t: AdminTranslate;
+}) {
+  const texts = directoryRowTexts(contact, userId, t);
   const id = crewlineText(contact, 'id');
   return (
     <CrewlineDirectoryRow

@@ -310,5 +310,5 @@ const local = StyleSheet.create({
     paddingHorizontal: 14,
   },
   retryText: { color: mobileColors.trustGreen, fontSize: 14, fontWeight: '800' },
-  video: { borderRadius: 6, height: 180, overflow: 'hidden', width: 240 },
+  video: { borderRadius: 6, height: 180, maxWidth: '100%', overflow: 'hidden', width: 240 },
 });

@@ -42,10 +42,10 @@ describe('filterDirectoryContacts', () => {
   });
 
   it('shows the target company in the row although search ignores it', () => {
-    expect(directoryRowTexts(contacts[1], t).subtitle).toBe(
+    expect(directoryRowTexts(contacts[1], 'u-manager', t).subtitle).toBe(
       `${t('mobile.contacts.relation.business_contact')} · Siam Cement`,
     );
-    expect(directoryRowTexts(contacts[2], t).subtitle).toBe(
+    expect(directoryRowTexts(contacts[2], 'u-manager', t).subtitle).toBe(
       `${t('mobile.contacts.relation.business_contact')} · +66 ***4411`,
     );
   });

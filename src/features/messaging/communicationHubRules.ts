@@ -1,14 +1,12 @@
 // The contact directory's categories, search and row texts, and the thread list's single-flight load.
 import {
   type ContactRelationshipType,
-  formatContactStatusLabel,
-  formatRelationshipLabel,
   normalizeContactStatus,
-  normalizeRelationshipType,
   type VocabularyTranslate,
 } from '../../server/contactVocabulary';
 import { adminContactDisplayName } from '../../ui/adminDisplay';
-import type { ContactRecord } from './contactRecords';
+import { type ContactRecord, contactRelationshipType } from './contactRecords';
+import { contactStateLabels } from './contactStates';
 import { crewlineText, firstCrewlineText } from './crewlineRecords';
 
 export type ContactDirectoryCategory = 'management' | 'workers' | 'business' | 'strangers';
@@ -45,15 +43,6 @@ export const CONTACT_DIRECTORY_CATEGORIES: readonly ContactDirectoryCategoryRule
 
 export type HubTab = 'messages' | 'contacts';
 
-export function contactRelationshipText(contact: ContactRecord): unknown {
-  const own = contact.relationshipType;
-  return own === undefined || own === null ? contact.relationType : own;
-}
-
-export function contactRelationshipType(contact: ContactRecord): ContactRelationshipType {
-  return normalizeRelationshipType(contactRelationshipText(contact));
-}
-
 export function isContactInCategory(contact: ContactRecord, category: ContactDirectoryCategory): boolean {
   const rule = CONTACT_DIRECTORY_CATEGORIES.find((entry) => entry.key === category);
   if (!rule) return false;
@@ -82,14 +71,15 @@ export interface DirectoryRowTexts {
   statusLabel: string;
 }
 
-export function directoryRowTexts(contact: ContactRecord, t: VocabularyTranslate): DirectoryRowTexts {
+/** A row's texts; the signed-in user's id tells the manager's own requests apart. */
+export function directoryRowTexts(contact: ContactRecord, userId: string, t: VocabularyTranslate): DirectoryRowTexts {
   const company = firstCrewlineText(contact, ['companyName', 'targetCompanyName']).trim();
   const second = company || crewlineText(contact, 'phoneMasked').trim();
-  const parts = [formatRelationshipLabel(contactRelationshipText(contact), t), second].filter((part) => part !== '');
+  const labels = contactStateLabels(contact, userId, t);
   return {
     title: adminContactDisplayName(contact),
-    subtitle: parts.join(' · '),
-    statusLabel: formatContactStatusLabel(contact.status, t),
+    subtitle: [labels.relationship, second].filter((part) => part !== '').join(' · '),
+    statusLabel: labels.status,
   };
 }
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { MobileApiError } from '../../server/MobileApiError';
 import {
-  canDecideContact,
   companyLabelText,
   contactChatStatusText,
   contactRelationChoices,
@@ -79,15 +78,6 @@ describe('contact readings', () => {
     [{ chatDisabledReason: 'quota_exceeded' }, 'quota_exceeded'],
   ])('%j reads as %j', (record, text) => {
     expect(contactChatStatusText(record, t)).toBe(text);
-  });
-
-  it.each([
-    [{ id: 'c1', status: 'pending' }, true],
-    [{ id: 'directory:c1', status: 'pending' }, false],
-    [{ id: 'c1', status: 'invited' }, false],
-    [{ id: 'c1', status: 'pending', canEdit: false }, false],
-  ])('%j can be decided: %s', (record, decidable) => {
-    expect(canDecideContact(record)).toBe(decidable);
   });
 
   it.each([

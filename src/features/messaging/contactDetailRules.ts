@@ -8,9 +8,8 @@ import {
 } from '../../server/contactVocabulary';
 import { MobileApiError } from '../../server/MobileApiError';
 import { localizedMobileError } from '../../ui/localizedMobileError';
-import { contactRelationshipType } from './communicationHubRules';
 import type { CompanyTreeNode, ContactRecord, OrganizationRole } from './contactRecords';
-import { ORGANIZATION_ROLES } from './contactRecords';
+import { contactRelationshipType, ORGANIZATION_ROLES } from './contactRecords';
 import { crewlineText, firstCrewlineText } from './crewlineRecords';
 
 export const DEFAULT_CONTACT_RELATION_TYPES: readonly ContactRelationshipType[] = [
@@ -59,12 +58,6 @@ export function contactRelationChoices(contact: ContactRecord | null): ContactRe
     }
   }
   return choices.length > 0 ? choices : [...DEFAULT_CONTACT_RELATION_TYPES];
-}
-
-export function canDecideContact(contact: ContactRecord): boolean {
-  return (
-    contact.canEdit !== false && contact.status === 'pending' && !crewlineText(contact, 'id').startsWith('directory:')
-  );
 }
 
 export function isOwnerLocked(contact: ContactRecord | null): boolean {

@@ -1,9 +1,20 @@
 // The manager's contacts, the company organisation tree and the lookup records, read tolerantly.
+import { type ContactRelationshipType, normalizeRelationshipType } from '../../server/contactVocabulary';
 import { isPlainRecord, ownField } from '../../session/records';
 import { crewlineText, firstCrewlineText } from './crewlineRecords';
 
 /** One contact of the signed-in manager, kept as received; every field is optional. */
 export type ContactRecord = Readonly<Record<string, unknown>>;
+
+/** The relationship as sent: `relationshipType`, else `relationType`. */
+export function contactRelationshipText(contact: ContactRecord): unknown {
+  const own = contact.relationshipType;
+  return own === undefined || own === null ? contact.relationType : own;
+}
+
+export function contactRelationshipType(contact: ContactRecord): ContactRelationshipType {
+  return normalizeRelationshipType(contactRelationshipText(contact));
+}
 
 /** The signed-in user's own invite identity. */
 export interface ContactIdentity {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
 import { canMessageContact, newConversationContactLine } from './newConversationRules';
 
 describe('canMessageContact', () => {
@@ -16,10 +17,14 @@ describe('canMessageContact', () => {
 });
 
 describe('newConversationContactLine', () => {
-  it('joins company, phone and the relationship code, keeping the code alone when nothing else is known', () => {
-    expect(newConversationContactLine({ companyName: ' Siam ', phoneMasked: '', relationType: 'employee' })).toBe(
-      'Siam · company_worker',
-    );
-    expect(newConversationContactLine({})).toBe('pending_contact');
+  const th = createAdminTranslate('th');
+  it.each([
+    [{ companyName: ' Siam ', phoneMasked: '', relationType: 'employee' }, 'en', 'Siam · Company worker'],
+    [{ phoneMasked: '+66 ***4411', relationshipType: 'boss' }, 'en', '+66 ***4411 · Boss'],
+    [{ relationshipType: 'something_new' }, 'en', 'Pending contact'],
+    [{}, 'en', 'Pending contact'],
+    [{ relationshipType: 'business_contact' }, 'th', th('mobile.contacts.relation.business_contact')],
+  ])('%j in %s reads %j', (contact, locale, line) => {
+    expect(newConversationContactLine(contact, createAdminTranslate(locale))).toBe(line);
   });
 });

@@ -45,6 +45,7 @@ export function useContactDetail(contactId: string, focused: boolean) {
   const { t } = useAdminI18n();
   const token = session?.token ?? '';
   const activeCrewId = textForm(session?.activeCrewId);
+  const userId = textForm(session?.user?.id);
 
   const [contact, setContact] = useState<ContactRecord | null>(null);
   const [nodes, setNodes] = useState<CompanyTreeNode[]>([]);
@@ -214,6 +215,7 @@ export function useContactDetail(contactId: string, focused: boolean) {
 
   return {
     contact,
+    userId,
     nodes,
     editor,
     setEditor,

@@ -79,6 +79,39 @@ describe('payment rule card', () => {
   });
 });
 
+describe('payment rule pay days', () => {
+  it('shows the second pay day it would send, and refuses it beside the form when it is not after the first', async () => {
+    await open({ paymentRule: { ...RULE, frequency: 'semi_monthly', primaryPayDay: 31, secondaryPayDay: null } });
+    await press(t('mobile.admin.payroll.payment_rule_title'));
+    expect(trigger(t('mobile.admin.payroll.second_pay_day')).textContent).toContain('15');
+    await press(t('mobile.admin.payroll.payment_rule_save'));
+    expect(frame.server.callsTo('PUT /v1/admin/payroll/payment-rule')).toEqual([]);
+    const result = within(screen.getByTestId('payroll-rule-result'));
+    expect(result.getByText(t('mobile.admin.payroll.second_pay_day_after_first'))).toBeTruthy();
+    // Beside the form only, not in the error card at the top.
+    expect(screen.getAllByText(t('mobile.admin.payroll.second_pay_day_after_first'))).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
+  });
+
+  it("shows the server's refusal and the saved line beside the form", async () => {
+    await open({ paymentRule: RULE });
+    await press(t('mobile.admin.payroll.payment_rule_title'));
+    frame.server.on('PUT /v1/admin/payroll/payment-rule', {
+      status: 422,
+      body: { ok: false, code: 'validation_failed' },
+    });
+    await press(t('mobile.admin.payroll.payment_rule_save'));
+    expect(
+      within(screen.getByTestId('payroll-rule-result')).getByText(t('mobile.error.validation_failed')),
+    ).toBeTruthy();
+    frame.server.on('PUT /v1/admin/payroll/payment-rule', { body: { ok: true, paymentRule: RULE } });
+    await press(t('mobile.admin.payroll.payment_rule_save'));
+    const result = within(screen.getByTestId('payroll-rule-result'));
+    expect(result.getByText(t('mobile.admin.payroll.action_saved'))).toBeTruthy();
+    expect(result.queryByText(t('mobile.error.validation_failed'))).toBeNull();
+  });
+});
+
 describe('ledger cards', () => {
   it('lists active workers in the ledger and leaving ones in the final pay settlement', async () => {
     await open({

@@ -1,7 +1,7 @@
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
-import { ActionButton, CollapsibleCard, FieldRow } from './PayrollControls';
+import { ActionButton, CollapsibleCard, FieldRow, type PayrollLines, PayrollResultLine } from './PayrollControls';
 import {
   ADVANCE_BORROWING_POLICIES,
   firstPayDayOptions,
@@ -22,8 +22,19 @@ const POLICY_KEYS: Readonly<Record<string, string>> = {
 
 const dayOptions = (days: readonly number[]) => days.map((day) => ({ value: String(day), label: String(day) }));
 
-/** The company's pay days and how much of an advance each payroll takes back. */
-export function PayrollRuleCard({ rule, t }: { rule: PayrollRuleFormModel; t: AdminTranslate }) {
+/**
+ * The company's pay days and how much of an advance each payroll takes back. A day the list does not
+ * offer still shows in its field, since it is what a save sends; the save's result shows below the form.
+ */
+export function PayrollRuleCard({
+  rule,
+  lines,
+  t,
+}: {
+  rule: PayrollRuleFormModel;
+  lines: PayrollLines | null;
+  t: AdminTranslate;
+}) {
   const { form, change } = rule;
   return (
     <CollapsibleCard
@@ -42,6 +53,7 @@ export function PayrollRuleCard({ rule, t }: { rule: PayrollRuleFormModel; t: Ad
         <WebStyleDropdown
           label={t('mobile.admin.payroll.first_pay_day')}
           value={form.firstPayDay}
+          placeholder={form.firstPayDay}
           options={dayOptions(firstPayDayOptions(form.frequency))}
           onChange={(firstPayDay) => change({ firstPayDay })}
         />
@@ -49,6 +61,7 @@ export function PayrollRuleCard({ rule, t }: { rule: PayrollRuleFormModel; t: Ad
           <WebStyleDropdown
             label={t('mobile.admin.payroll.second_pay_day')}
             value={form.secondPayDay}
+            placeholder={form.secondPayDay}
             options={dayOptions(secondPayDayOptions(form.firstPayDay))}
             onChange={(secondPayDay) => change({ secondPayDay })}
           />
@@ -72,6 +85,7 @@ export function PayrollRuleCard({ rule, t }: { rule: PayrollRuleFormModel; t: Ad
         disabled={!rule.canSave}
         onPress={() => void rule.save()}
       />
+      {lines ? <PayrollResultLine lines={lines} testID="payroll-rule-result" /> : null}
     </CollapsibleCard>
   );
 }

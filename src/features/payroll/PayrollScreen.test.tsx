@@ -308,12 +308,27 @@ describe('payroll screen', () => {
       'payroll-payslip-export',
       'payroll-payslip-send',
     ]);
-    expect(text('mobile.admin.payroll.action_saved')).toBeTruthy();
+    expect(text('mobile.admin.payroll.table_shared')).toBeTruthy();
+    expect(screen.queryByText(t('mobile.admin.payroll.action_saved'))).toBeNull();
 
-    frame.platform.share.available = false;
-    await press(t('mobile.admin.payroll.send_table'));
-    expect(text('mobile.common.save_failed')).toBeTruthy();
-    expect(frame.platform.share.shares).toHaveLength(2);
+    // Each way the sheet closes is said as it happened; nothing changed, so nothing says "saved".
+    for (const [outcome, key] of [
+      ['downloaded', 'mobile.admin.payroll.table_downloaded'],
+      ['dismissed', 'mobile.admin.payroll.share_cancelled'],
+    ] as const) {
+      frame.platform.share.outcome = outcome;
+      await press(t('mobile.admin.payroll.export_download_table'));
+      expect(text(key)).toBeTruthy();
+    }
+    for (const [action, key] of [
+      ['mobile.admin.payroll.send_table', 'mobile.admin.payroll.share_unavailable'],
+      ['mobile.admin.payroll.export_download_table', 'mobile.admin.payroll.export_unavailable'],
+    ]) {
+      frame.platform.share.available = false;
+      await press(t(action));
+      expect(text(key)).toBeTruthy();
+    }
+    expect(frame.platform.share.shares).toHaveLength(4);
   });
 
   it('drops an answer that arrives after the company changed', async () => {

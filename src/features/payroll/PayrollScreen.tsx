@@ -13,7 +13,7 @@ import { PayrollRuleCard } from './PayrollRuleCard';
 import { PayrollRunsCard } from './PayrollRunsCard';
 import { payrollRunsOf, wageAdvancesOf } from './payrollOverview';
 import { usePayrollPayments } from './usePayrollPayments';
-import { usePayrollRuleForm } from './usePayrollRuleForm';
+import { RULE_BUSY_KEY, usePayrollRuleForm } from './usePayrollRuleForm';
 import { usePayrollScreen } from './usePayrollScreen';
 import { useScopedState } from './useScopedState';
 import { useWageAdvances } from './useWageAdvances';
@@ -40,16 +40,21 @@ export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenP
   const advances = useWageAdvances(model, { advanceId, recordTimeZone: model.records.recordTimeZone, t });
   const [ledgerWorkerId, setLedgerWorkerId] = useScopedState<string | null>(model.scope, null);
   const busy = model.busyKey !== '';
+  // The payment rule's result shows beside its form, in view; every other line at the top.
+  const lines = { errorText: model.errorText, successText: model.successText, successTone: model.successTone };
+  const ruleLines = model.lineSource === RULE_BUSY_KEY ? lines : null;
 
   return (
     <AppShell showBack title={t('mobile.admin.payroll.title')} subtitle={t('mobile.admin.payroll.subtitle')}>
-      {model.errorText !== '' ? (
+      {model.errorText !== '' && !ruleLines ? (
         <PayrollCard tone="danger">
           <PayrollText tone="danger" text={model.errorText} />
           <ActionButton label={t('mobile.common.retry')} tone="neutral" onPress={() => void model.loadPayroll()} />
         </PayrollCard>
       ) : null}
-      {model.successText !== '' ? <PayrollText tone="green" text={model.successText} /> : null}
+      {model.successText !== '' && !ruleLines ? (
+        <PayrollText tone={model.successTone} text={model.successText} />
+      ) : null}
       {model.loading ? <PayrollText tone="muted" text={t('mobile.common.loading')} /> : null}
       <CashCompletionCard runs={runs} payments={payments} busy={busy} t={t} />
       <PayrollRecordsCard model={model} overview={overview} t={t} />
@@ -66,7 +71,7 @@ export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenP
           ) : null
         }
       />
-      <PayrollRuleCard rule={rule} t={t} />
+      <PayrollRuleCard rule={rule} lines={ruleLines} t={t} />
       <PayrollLedgerTotals overview={overview} t={t} />
       <WageAdvancesCard advances={advances} busyKey={model.busyKey} t={t} locale={locale} />
       <CurrentLedgerCard

@@ -46,6 +46,11 @@ describe('payroll CSV hand-over', () => {
     ]);
   });
 
+  it.each(['shared', 'downloaded', 'dismissed'] as const)('tells a sheet that closed as %s', async (outcome) => {
+    platform.share.outcome = outcome;
+    expect(await deliverPayrollCsv({ filename: 'run.csv', content: 'x' }, 'share', 'Title')).toBe(outcome);
+  });
+
   it.each(['download', 'share'] as const)('fails to %s without a share sheet, after writing the copy', async (mode) => {
     platform.share.available = false;
     await expect(deliverPayrollCsv({ filename: 'run.csv', content: 'x' }, mode, 'Title')).rejects.toThrow(

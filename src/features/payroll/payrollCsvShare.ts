@@ -10,6 +10,9 @@ export interface PayrollCsvFile {
 
 export type PayrollCsvDeliveryMode = 'download' | 'share';
 
+/** How the share sheet closed: the file went to an app, was saved as a download, or nothing was chosen. */
+export type PayrollCsvDelivery = 'shared' | 'downloaded' | 'dismissed';
+
 export const PAYROLL_SHARE_FOLDER = 'client-payroll-share';
 export const PAYROLL_FILE_SHARING_UNAVAILABLE = 'payroll_file_sharing_unavailable';
 
@@ -23,13 +26,14 @@ export function safePayrollFileName(name: unknown, now: () => number = Date.now)
 
 /**
  * Writes the file into the share folder of the cache (replacing a copy of the same name) and
- * opens the share sheet for it; completes when the sheet closes. The mode only tells callers apart.
+ * opens the share sheet for it; completes when the sheet closes, telling how. The mode only tells
+ * callers apart.
  */
 export async function deliverPayrollCsv(
   file: PayrollCsvFile,
   _mode: PayrollCsvDeliveryMode,
   dialogTitle: string,
-): Promise<void> {
+): Promise<PayrollCsvDelivery> {
   const { files, share, clock } = platform();
   const folder = mobileFileChildUri(files.folderUri('cache'), PAYROLL_SHARE_FOLDER);
   await files.makeDirectory(folder);
@@ -46,6 +50,7 @@ export async function deliverPayrollCsv(
     title: dialogTitle,
   });
   if (outcome === 'unavailable') throw new Error(PAYROLL_FILE_SHARING_UNAVAILABLE);
+  return outcome;
 }
 
 /** Saves the file in the documents folder under its safe name ending ".csv"; gives its URI. */

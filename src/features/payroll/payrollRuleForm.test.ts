@@ -7,6 +7,7 @@ import {
   payrollRuleCommand,
   payrollRuleFormComplete,
   payrollRuleFormOf,
+  payrollRulePayDaysInOrder,
   secondPayDayOptions,
 } from './payrollRuleForm';
 
@@ -61,5 +62,17 @@ describe('payment rule form', () => {
     expect(keepPayDaysOffered({ ...form, frequency: 'weekly' })).toMatchObject({ firstPayDay: '7' });
     const untouched = { ...form, frequency: 'monthly' };
     expect(keepPayDaysOffered(untouched)).toBe(untouched);
+  });
+
+  it.each([
+    ['semi_monthly', '14', '15', true],
+    ['semi_monthly', '31', '15', false],
+    ['semi_monthly', '15', '15', false],
+    ['semi_monthly', '1', '32', false],
+    ['monthly', '31', '15', true],
+    ['weekly', '5', '1', true],
+  ])('a %s rule with pay days %s and %s is in order: %s', (frequency, firstPayDay, secondPayDay, inOrder) => {
+    const form = { ...INITIAL_PAYROLL_RULE_FORM, frequency, firstPayDay, secondPayDay };
+    expect(payrollRulePayDaysInOrder(form)).toBe(inOrder);
   });
 });

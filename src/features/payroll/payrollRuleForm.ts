@@ -56,6 +56,14 @@ export function payrollRuleFormComplete(form: PayrollRuleForm): boolean {
   return form.borrowingValue.trim() !== '';
 }
 
+/** Whether a rule paid twice a month has its second pay day after the first; other rules have one. */
+export function payrollRulePayDaysInOrder(form: PayrollRuleForm): boolean {
+  if (form.frequency !== 'semi_monthly') return true;
+  const first = Number(form.firstPayDay);
+  const second = Number(form.secondPayDay);
+  return Number.isInteger(second) && second <= 31 && Number.isInteger(first) && second > first;
+}
+
 export interface PayrollRuleCommand {
   frequency: string;
   primaryPayDay: number;

@@ -11,8 +11,12 @@ import {
   payrollRuleCommand,
   payrollRuleFormComplete,
   payrollRuleFormOf,
+  payrollRulePayDaysInOrder,
 } from './payrollRuleForm';
-import type { PayrollScreenModel } from './usePayrollScreen';
+import { PayrollCommandRefusal, type PayrollScreenModel } from './usePayrollScreen';
+
+/** The busy key of the payment-rule save. */
+export const RULE_BUSY_KEY = 'rule';
 
 /** The payment-rule card: the form follows every loaded rule; saving sends it as typed. */
 export function usePayrollRuleForm(model: PayrollScreenModel) {
@@ -40,8 +44,11 @@ export function usePayrollRuleForm(model: PayrollScreenModel) {
   const { runPayrollCommand } = model;
   const save = useCallback(
     () =>
-      runPayrollCommand('rule', async () => {
+      runPayrollCommand(RULE_BUSY_KEY, async () => {
         const { form: typed, storedZone, token } = live.current;
+        if (!payrollRulePayDaysInOrder(typed)) {
+          throw new PayrollCommandRefusal('mobile.admin.payroll.second_pay_day_after_first');
+        }
         await updateAdminPayrollPaymentRule(
           {
             ...payrollRuleCommand(typed, storedZone, resolveClientTimeZone()),
@@ -58,7 +65,7 @@ export function usePayrollRuleForm(model: PayrollScreenModel) {
     toggle: () => setOpen((value) => !value),
     form,
     change,
-    canSave: model.busyKey !== 'rule' && payrollRuleFormComplete(form),
+    canSave: model.busyKey !== RULE_BUSY_KEY && payrollRuleFormComplete(form),
     save,
   };
 }

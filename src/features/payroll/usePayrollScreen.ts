@@ -17,7 +17,7 @@ import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { commandKey, type PaymentCommandSlot } from './payrollCommandKeys';
-import { deliverPayrollCsv } from './payrollCsvShare';
+import { deliverPayrollCsv, PAYROLL_FILE_SHARING_UNAVAILABLE, type PayrollCsvDelivery } from './payrollCsvShare';
 import { PayrollLoader } from './payrollLoader';
 import type { AdminPayrollOverview, PayrollRun } from './payrollOverview';
 import {
@@ -56,6 +56,9 @@ interface ScopedState {
   loading: boolean;
   errorText: string;
   successText: string;
+  successTone: PayrollLineTone;
+  /** The busy key of the command whose result the lines show; empty for loads and card tasks. */
+  lineSource: string;
   reasonPanel: PayrollReasonPanel | null;
   reasonText: string;
 }
@@ -68,16 +71,48 @@ const initialScopedState = (scope: string): ScopedState => ({
   loading: false,
   errorText: '',
   successText: '',
+  successTone: 'green',
+  lineSource: '',
   reasonPanel: null,
   reasonText: '',
 });
 
 export type PayslipAction = 'export' | 'send';
 
+/** The line a command shows when it ends well, when it is not "mobile.admin.payroll.action_saved". */
+export interface PayrollCommandLine {
+  messageKey: string;
+  /** "muted" for an ending that changed nothing, such as a share sheet closed without a choice. */
+  tone: PayrollLineTone;
+}
+
+export type PayrollLineTone = 'green' | 'muted';
+
+const SAVED_LINE: PayrollCommandLine = { messageKey: 'mobile.admin.payroll.action_saved', tone: 'green' };
+
+function isCommandLine(value: unknown): value is PayrollCommandLine {
+  return typeof value === 'object' && value !== null && typeof (value as PayrollCommandLine).messageKey === 'string';
+}
+
 const PAYSLIP_TITLE_KEYS: Readonly<Record<PayslipAction, string>> = {
   export: 'mobile.admin.payroll.export_download_table',
   send: 'mobile.admin.payroll.send_table',
 };
+
+const PAYSLIP_UNAVAILABLE_KEYS: Readonly<Record<PayslipAction, string>> = {
+  export: 'mobile.admin.payroll.export_unavailable',
+  send: 'mobile.admin.payroll.share_unavailable',
+};
+
+/** What the manager is told once the share sheet of a payslip table has closed. */
+export function payslipDeliveryLine(delivery: PayrollCsvDelivery): PayrollCommandLine {
+  if (delivery === 'dismissed') return { messageKey: 'mobile.admin.payroll.share_cancelled', tone: 'muted' };
+  return {
+    messageKey:
+      delivery === 'downloaded' ? 'mobile.admin.payroll.table_downloaded' : 'mobile.admin.payroll.table_shared',
+    tone: 'green',
+  };
+}
 
 function payslipFile(reply: unknown): { filename: string; content: string } {
   const artifact =
@@ -126,7 +161,12 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
       if (changes.loadedOnce !== undefined) live.current.loadedOnce = changes.loadedOnce;
       if (changes.loadedScope !== undefined) live.current.loadedScope = changes.loadedScope;
     }
-    setStored((previous) => (previous.scope === forScope ? { ...previous, ...changes } : previous));
+    // A new success line is green unless it says otherwise; a new line from a load or a card task
+    // belongs to no command.
+    const line: Partial<ScopedState> = {};
+    if (changes.successText !== undefined && changes.successTone === undefined) line.successTone = 'green';
+    if ((changes.errorText || changes.successText) && changes.lineSource === undefined) line.lineSource = '';
+    setStored((previous) => (previous.scope === forScope ? { ...previous, ...line, ...changes } : previous));
   }, []);
 
   const loader = useMemo(
@@ -179,15 +219,20 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
   useRefreshOnAppActive(useCallback(() => void loader.load(), [loader]));
 
   const runPayrollCommand = useCallback(
-    async (key: string, task: () => Promise<void>): Promise<void> => {
+    async (key: string, task: () => Promise<PayrollCommandLine | unknown>): Promise<void> => {
       if (busy.current.key !== '' || busy.current.recordTask) return;
       const commandScope = live.current.scope;
       busy.current.key = key;
       setBusyKey(key);
-      patch(commandScope, { errorText: '', successText: '' });
+      patch(commandScope, { errorText: '', successText: '', lineSource: key });
       try {
-        await task();
-        patch(commandScope, { successText: live.current.t('mobile.admin.payroll.action_saved') });
+        const ended = await task();
+        const line = isCommandLine(ended) ? ended : SAVED_LINE;
+        patch(commandScope, {
+          successText: live.current.t(line.messageKey),
+          successTone: line.tone,
+          lineSource: key,
+        });
         await loader.load(commandScope);
       } catch (error) {
         const tr = live.current.t;
@@ -196,6 +241,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
             error instanceof PayrollCommandRefusal
               ? tr(error.messageKey)
               : localizedMobileError(error, tr, 'mobile.common.save_failed'),
+          lineSource: key,
         });
       } finally {
         busy.current.key = '';
@@ -272,11 +318,16 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
           { runId: run.id, action, idempotencyKey: commandKey(`payroll-payslip-${action}`) },
           live.current.token,
         );
-        await deliverPayrollCsv(
-          payslipFile(reply),
-          action === 'export' ? 'download' : 'share',
-          live.current.t(PAYSLIP_TITLE_KEYS[action]),
-        );
+        const file = payslipFile(reply);
+        try {
+          const mode = action === 'export' ? 'download' : 'share';
+          return payslipDeliveryLine(await deliverPayrollCsv(file, mode, live.current.t(PAYSLIP_TITLE_KEYS[action])));
+        } catch (error) {
+          if (error instanceof Error && error.message === PAYROLL_FILE_SHARING_UNAVAILABLE) {
+            throw new PayrollCommandRefusal(PAYSLIP_UNAVAILABLE_KEYS[action]);
+          }
+          throw error;
+        }
       }),
     [runPayrollCommand],
   );
@@ -353,6 +404,8 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     loading: state.loading,
     errorText: state.errorText,
     successText: state.successText,
+    successTone: state.successTone,
+    lineSource: state.lineSource,
     busyKey,
     runsOpen,
     setRunsOpen,

@@ -121,18 +121,18 @@ describe('password recovery', () => {
 
   it('does not take a captive portal page as a sent code', async () => {
     await open();
-    frame.server.on('POST /v1/auth/send-verification-code', { body: '<html>Wi-Fi sign-in</html>' });
+    frame.server.on('POST /v1/auth/send-verification-code', { raw: '<html>Wi-Fi sign-in</html>' });
     typeInto('recovery-phone-number', '0812345678');
     await press('Send code');
     expect(screen.queryByText(t('mobile.register.code_sent'))).toBeNull();
-    expect(screen.getByText(t('mobile.auth.recovery.failed'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.error.invalid_response'))).toBeTruthy();
     expect(screen.queryByTestId('recovery-code')).toBeNull();
   });
 
   it.each([
-    ['a captive portal page', { body: '<html>Wi-Fi sign-in</html>' }],
-    ['an empty 202', { status: 202, body: '' }],
-  ])('does not take %s as a changed password', async (_name, answer) => {
+    ['a captive portal page', { raw: '<html>Wi-Fi sign-in</html>' }, 'mobile.error.invalid_response'],
+    ['an empty 202', { status: 202, raw: '' }, 'mobile.auth.recovery.failed'],
+  ])('does not take %s as a changed password', async (_name, answer, line) => {
     await open();
     frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true } });
     frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'proof-1' } });
@@ -145,7 +145,7 @@ describe('password recovery', () => {
     typeInto('recovery-confirm-password', 'secret1');
     await press('Reset password');
     expect(screen.queryByText(t('mobile.auth.recovery.success'))).toBeNull();
-    expect(screen.getByText(t('mobile.auth.recovery.failed'))).toBeTruthy();
+    expect(screen.getByText(t(line))).toBeTruthy();
     expect((screen.getByTestId('recovery-new-password') as HTMLInputElement).value).toBe('secret1');
   });
 

@@ -210,11 +210,11 @@ describe('registration', () => {
 
   it('does not take a captive portal page as a sent code', async () => {
     await open('TH');
-    frame.server.on('POST /v1/auth/send-verification-code', { body: '<html>Wi-Fi sign-in</html>' });
+    frame.server.on('POST /v1/auth/send-verification-code', { raw: '<html>Wi-Fi sign-in</html>' });
     typeInto('register-phone-number', '0812345678');
     await press('Send code');
     expect(screen.queryByText(t('mobile.register.code_sent'))).toBeNull();
-    expect(screen.getByText(t('mobile.error.unknown'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.error.invalid_response'))).toBeTruthy();
     // No countdown: the code can be asked for again at once.
     expect(disabled('Send code')).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import { translateMobileCount } from '../../localization/countText';
 import {
   clientBusinessCountrySuggestionFromDeviceLocales,
   normalizeClientBusinessCountry,
@@ -152,7 +153,9 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
         <PrimaryButton
           label={
             cooldownSeconds > 0
-              ? t('worker.auth.verificationCooldown', { seconds: cooldownSeconds })
+              ? translateMobileCount(t, 'worker.auth.verificationCooldown', cooldownSeconds, {
+                  seconds: cooldownSeconds,
+                })
               : t('mobile.register.send_code')
           }
           onPress={sendCode}

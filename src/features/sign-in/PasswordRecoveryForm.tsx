@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { translateMobileCount } from '../../localization/countText';
 import type { AdminTranslate } from '../../localization/translate';
 import { ownField } from '../../session/records';
 import { LabeledInput } from '../../ui/LabeledInput';
@@ -209,7 +210,9 @@ export function PasswordRecoveryForm({
             secondary
             label={
               cooldownSeconds > 0
-                ? t('worker.auth.verificationCooldown', { seconds: cooldownSeconds })
+                ? translateMobileCount(t, 'worker.auth.verificationCooldown', cooldownSeconds, {
+                    seconds: cooldownSeconds,
+                  })
                 : t('mobile.auth.recovery.send_again')
             }
             onPress={send}

@@ -250,8 +250,10 @@ describe('decisions', () => {
       body: { ok: true, settlement: SETTLEMENT },
     });
     await press(t('mobile.admin.worker_applications.approve'));
-    expect(screen.getByText(t('mobile.resignation.review_first'))).toBeTruthy();
-    expect(screen.getByText(t('mobile.resignation.not_ready'))).toBeTruthy();
+    // The refusal shows in the open card, beside the settlement and the button that caused it.
+    expect(cardOf('Aung').getByText(t('mobile.resignation.review_first'))).toBeTruthy();
+    expect(screen.getAllByText(t('mobile.resignation.review_first'))).toHaveLength(1);
+    expect(cardOf('Aung').getByText(t('mobile.resignation.not_ready'))).toBeTruthy();
     await press(t('mobile.admin.worker_applications.approve'));
     expect(frame.server.callsTo('GET /v1/admin/worker-applications/app-quit/settlement')).toHaveLength(2);
     frame.server.on('GET /v1/admin/worker-applications/app-quit/settlement', {
@@ -263,5 +265,22 @@ describe('decisions', () => {
     await press(t('mobile.admin.worker_applications.approve'));
     expect(frame.server.callsTo('POST /v1/admin/worker-applications/app-quit/approve')).toHaveLength(1);
     expect(screen.getByText(t('mobile.admin.worker_applications.leave_approved_company_released'))).toBeTruthy();
+  });
+
+  it('shows the line of a decision on top once its card is closed', async () => {
+    await open();
+    fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
+    await settle();
+    frame.server.on('POST /v1/admin/worker-applications/app-leave/reject', {
+      status: 409,
+      body: { ok: false, code: 'conflict' },
+    });
+    await press(t('mobile.admin.worker_applications.reject'));
+    const line = t('mobile.error.conflict');
+    expect(cardOf('Malee').getByText(line)).toBeTruthy();
+    fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
+    await settle();
+    expect(cardOf('Malee').queryByText(line)).toBeNull();
+    expect(screen.getByTestId('application-decision-line').textContent).toBe(line);
   });
 });

@@ -54,6 +54,11 @@ export function AdminWorkerApplicationsScreen({
     () => shownApplications(state.applications, highlightedId),
     [state.applications, highlightedId],
   );
+  // A decision's line shows beside the buttons of its application while that card is open, else on top.
+  const lineInCard =
+    state.messageApplicationId !== '' &&
+    state.messageApplicationId === expandedId &&
+    shown.some((application) => applicationId(application) === expandedId);
   const navigator = platform().navigator;
   const counterText = (value: number | null) => (state.loading ? '...' : value === null ? '-' : String(value));
 
@@ -126,15 +131,26 @@ export function AdminWorkerApplicationsScreen({
           onPress={() => navigator.push('/payroll')}
         />
       </WorkforceCounterRow>
-      {state.message !== '' ? (
+      {state.message !== '' && !lineInCard ? (
         <AppCard tone="blue">
-          <MobileScriptText accessibilityRole="alert" style={styles.body}>
-            {state.message}
-          </MobileScriptText>
+          <DecisionLine text={state.message} />
         </AppCard>
       ) : null}
       {body}
     </AppShell>
+  );
+}
+
+function DecisionLine({ text }: { text: string }) {
+  return (
+    <MobileScriptText
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="application-decision-line"
+      style={styles.body}
+    >
+      {text}
+    </MobileScriptText>
   );
 }
 
@@ -150,6 +166,12 @@ interface ApplicationCardProps {
 function ApplicationCard({ application, highlighted, expanded, onToggle, state, t }: ApplicationCardProps) {
   const pending = isPendingAdminWorkerApplication(application);
   const sign = expanded ? '−' : '+';
+  const resignation = applicationType(application) === 'resignation';
+  // A resignation's line heads its settlement box, which it is about; others follow the buttons.
+  const line =
+    state.message !== '' && state.messageApplicationId === applicationId(application) ? (
+      <DecisionLine text={state.message} />
+    ) : null;
   return (
     <View testID="application-card">
       <AppCard tone={highlighted ? 'blue' : 'plain'} style={styles.card}>
@@ -181,10 +203,9 @@ function ApplicationCard({ application, highlighted, expanded, onToggle, state, 
                 );
               })}
             </View>
-            {applicationType(application) === 'resignation' ? (
-              <SettlementBox application={application} state={state} t={t} />
-            ) : null}
+            {resignation ? <SettlementBox application={application} state={state} line={line} t={t} /> : null}
             {pending ? <ReviewBox application={application} state={state} t={t} /> : null}
+            {resignation ? null : line}
           </>
         ) : null}
       </AppCard>
@@ -198,7 +219,8 @@ interface BoxProps {
   t: AdminTranslate;
 }
 
-function SettlementBox({ application, state, t }: BoxProps) {
+function SettlementBox({ application, state, line, t }: BoxProps & { line: React.ReactNode }) {
+  const { locale } = useAdminI18n();
   const id = applicationId(application);
   const settlement = Object.hasOwn(state.settlements, id) ? state.settlements[id] : undefined;
   const error = Object.hasOwn(state.settlementErrors, id) ? state.settlementErrors[id] : '';
@@ -206,6 +228,7 @@ function SettlementBox({ application, state, t }: BoxProps) {
   return (
     <View style={styles.box} testID="settlement-box">
       <MobileScriptText style={styles.boxTitle}>{t('mobile.resignation.settlement_title')}</MobileScriptText>
+      {line}
       <MobileScriptText style={styles.body}>{t(settlementChoiceKey(application))}</MobileScriptText>
       {requestsFinalSettlement(application) === true ? (
         <>
@@ -218,7 +241,7 @@ function SettlementBox({ application, state, t }: BoxProps) {
           {error !== '' ? <MobileScriptText style={styles.error}>{error}</MobileScriptText> : null}
           {settlement ? (
             <>
-              {settlementLines(settlement, t).map((line, index) => (
+              {settlementLines(settlement, t, locale).map((line, index) => (
                 <MobileScriptText
                   // Lines may repeat (two equal wage lines), so their place names them.
                   // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole from the settlement

@@ -70,9 +70,18 @@ describe('dispute cards', () => {
       `${t('mobile.common.status')}: ${t('mobile.admin.repair.status_upheld')} · ${t('mobile.admin.repair.chat_evidence')}: 2 · ${t('mobile.admin.repair.credit_ledger')}: 0`,
       `${t('mobile.admin.repair.original_complaint')}: Leak again`,
       `${t('mobile.admin.repair.public_complaint')}: Leak`,
-      `${t('mobile.admin.payroll.payment_evidence')}: {"photos":2}`,
+      `${t('mobile.admin.payroll.payment_evidence')}: photos: 2`,
       `${t('mobile.worker.repair.submit_appeal')}: 1`,
     ]);
+  });
+
+  it('shows an order status no table names as it came, and nested evidence as compact JSON', () => {
+    const [, , facts, , , evidence] = repairDisputeCardLines(
+      { status: 'UPHELD', order: { status: 'COMPLETED' }, evidence: { photos: [{ id: 'p1' }] } },
+      t,
+    );
+    expect(facts.startsWith(`${t('mobile.common.status')}: COMPLETED · `)).toBe(true);
+    expect(evidence).toBe(`${t('mobile.admin.payroll.payment_evidence')}: {"photos":[{"id":"p1"}]}`);
   });
 
   it.each([

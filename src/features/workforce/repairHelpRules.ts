@@ -6,7 +6,7 @@ import type {
   MobileRepairDisputePublicTextEdit,
 } from '../../server/calls/repairHelpCalls';
 import type { AdminLocalNotificationRequest } from '../../session/notifications';
-import { ownField } from '../../session/records';
+import { isPlainRecord, ownField } from '../../session/records';
 import { fieldText, firstNonBlank, type RecruitmentRecord } from './recruitmentRules';
 
 export type RepairDispute = RecruitmentRecord;
@@ -52,9 +52,10 @@ const STATUS_KEYS: ReadonlyMap<string, string> = new Map([
   ['REVIEW_REQUIRED', 'mobile.admin.repair.status_review_required'],
 ]);
 
-/** A dispute or order status in words; an unknown value reads as an unknown status. */
+/** A dispute or order status in words; a status no table names shows as it came. */
 export function repairDisputeStatusLabel(status: string, t: AdminTranslate): string {
-  return t(STATUS_KEYS.get(status.trim().toUpperCase()) ?? 'mobile.common.unknown_status');
+  const key = STATUS_KEYS.get(status.trim().toUpperCase());
+  return key ? t(key) : status.trim();
 }
 
 /** The local notification asked for after each load of the disputes. */
@@ -84,8 +85,17 @@ export function repairModerationNotice(
 
 const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 
-function jsonText(value: unknown): string {
+const isScalar = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** The evidence as text: a flat record as its "name: value" pairs, anything else as compact JSON. */
+function evidenceText(value: unknown): string {
   if (value === undefined) return '[]';
+  if (isPlainRecord(value)) {
+    const entries = Object.entries(value);
+    if (entries.length > 0 && entries.every(([, entry]) => isScalar(entry))) {
+      return entries.map(([name, entry]) => `${name}: ${String(entry)}`).join(', ');
+    }
+  }
   try {
     return JSON.stringify(value) ?? '[]';
   } catch {
@@ -108,7 +118,7 @@ export function repairDisputeCardLines(dispute: RepairDispute, t: AdminTranslate
     ].join(' · '),
     `${t('mobile.admin.repair.original_complaint')}: ${fieldText(dispute, 'originalComplaintText')}`,
     `${t('mobile.admin.repair.public_complaint')}: ${firstNonBlank(ownField(dispute, 'publicComplaintText'), ownField(dispute, 'publicSummary'), '-')}`,
-    `${t('mobile.admin.payroll.payment_evidence')}: ${jsonText(ownField(dispute, 'evidence'))}`,
+    `${t('mobile.admin.payroll.payment_evidence')}: ${evidenceText(ownField(dispute, 'evidence'))}`,
     ...(appeals > 0 ? [`${t('mobile.worker.repair.submit_appeal')}: ${appeals}`] : []),
   ];
 }

@@ -69,7 +69,8 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
   const [applications, setApplications] = useState<WorkerApplication[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState('');
-  const [message, setMessage] = useState('');
+  // The last decision's line and the application it belongs to, shown beside that application's buttons.
+  const [decisionLine, setDecisionLine] = useState({ text: '', applicationId: '' });
   const [counters, setCounters] = useState<ApplicationCounters>({ attendance: null, wageAdvances: null });
   const [decidingId, setDecidingId] = useState('');
   const [notes, setNotes] = useState<PerApplication<string>>({});
@@ -196,6 +197,7 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
 
   const submitDecision = async (application: WorkerApplication, action: ApplicationAction) => {
     const id = applicationId(application);
+    const setMessage = (text: string) => setDecisionLine({ text, applicationId: id });
     const { token: current, t: translate } = latest.current;
     if (id === '' || current === '' || latest.current.deciding !== '') return;
     if (approvalNeedsSettlement(application, action) && latest.current.settlements[id]?.ready !== true) {
@@ -251,7 +253,8 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
     applications,
     loading,
     loadError,
-    message,
+    message: decisionLine.text,
+    messageApplicationId: decisionLine.applicationId,
     counters,
     decidingId,
     notes,

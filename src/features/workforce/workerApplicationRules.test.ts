@@ -62,6 +62,10 @@ describe('card values', () => {
       created: '-',
       reason: t('mobile.admin.worker_applications.reason.admin_code_join'),
     });
+    expect(values({ applicationType: 'onboarding', payload: { trade: ' painter ' } }).trade).toBe(
+      t('worker.trade_value.painter'),
+    );
+    expect(values({ applicationType: 'onboarding', payload: { trade: 'astronaut' } }).trade).toBe('astronaut');
     expect(values({ applicationType: 'resignation', payload: { plannedResignationDate: '2026-06-30' } })).toMatchObject(
       {
         planned_resignation_date: '2026-06-30',
@@ -109,15 +113,17 @@ describe('settlement', () => {
       attendanceAfterPlannedDateIds: [],
     });
     if (!settlement) throw new Error('no settlement');
-    expect(settlementLines(settlement, t).map((line) => line.text)).toEqual([
-      `${t('mobile.resignation.unpaid_wages')}: 1200.00 THB`,
+    expect(settlementLines(settlement, t, 'en').map((line) => line.text)).toEqual([
+      `${t('mobile.resignation.unpaid_wages')}: 1,200.00 THB`,
       `${t('mobile.resignation.outstanding_loans')}: 300.00 THB`,
       `${t('mobile.resignation.balance')}: 900.00 THB`,
-      '2026-01-01 - 2026-01-15 · run-01234567 · 1200.00 THB',
-      '2025-12-01 - 2025-12-15 · run-c · 0.00 THB',
+      '2026-01-01 – 2026-01-15 · 1,200.00 THB',
+      '2025-12-01 – 2025-12-15 · 0.00 THB',
       `${t('mobile.resignation.loan_record')} adv-01234567 · 300.00 THB`,
       `${t('mobile.resignation.uncovered_attendance')}: 2`,
     ]);
+    // Money follows the UI language's grouping and decimal mark.
+    expect(settlementLines(settlement, createAdminTranslate('pt-BR'), 'pt-BR')[0].text).toMatch(/: 1\.200,00 THB$/);
     expect(readResignationSettlement('nope')).toBeNull();
   });
 });

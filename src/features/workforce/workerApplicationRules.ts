@@ -3,6 +3,8 @@
 import type { AdminTranslate } from '../../localization/translate';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { isPendingAdminWorkerApplication } from '../../ui/adminDisplay';
+import { formatMobileDecimal } from '../../ui/mobileNumberFormat';
+import { mobileTradeLabelKey } from '../../ui/referenceTables';
 
 /** One application as the list sends it. */
 export type WorkerApplication = Readonly<Record<string, unknown>>;
@@ -40,6 +42,13 @@ export interface ResignationSettlement {
 }
 
 const APPLICATION_TYPES: readonly WorkerApplicationType[] = ['leave', 'onboarding', 'resignation'];
+
+/** A trade code as the trade tables name it; a code they do not know as sent; "-" when blank. */
+function applicationTradeText(code: string, t: AdminTranslate): string {
+  if (code === '') return '-';
+  const key = mobileTradeLabelKey(code);
+  return key ? t(key) : code;
+}
 
 function text(record: unknown, key: string): string {
   return textForm(ownField(record, key)).trim();
@@ -158,7 +167,7 @@ export function applicationValues(application: WorkerApplication, t: AdminTransl
     );
   } else if (type === 'onboarding') {
     add('expected_start_date', dateText(ownOrPayload(application, 'expectedDate', 'expectedStartDate')));
-    add('trade', text(payload, 'trade') || '-');
+    add('trade', applicationTradeText(text(payload, 'trade'), t));
   } else {
     add('planned_resignation_date', dateText(ownOrPayload(application, 'startDate', 'plannedResignationDate')));
   }
@@ -230,32 +239,39 @@ export interface SettlementLine {
   emphasised?: boolean;
 }
 
-function amount(label: string, value: string, currency: string): string {
-  return `${label}: ${value} ${currency}`.trimEnd();
+/** The dash between the two ends of a range, as every date range of the app reads. */
+const DATE_RANGE_DASH = ' – ';
+
+/** Money in the UI language's grouping and decimal mark, then the currency; other text as it came. */
+function moneyWithCurrency(value: string, currency: string, locale: string): string {
+  return `${formatMobileDecimal(value, locale) ?? value} ${currency}`.trimEnd();
 }
 
 /** The lines of a held settlement, before its ready or not-ready line. */
-export function settlementLines(settlement: ResignationSettlement, t: AdminTranslate): SettlementLine[] {
+export function settlementLines(
+  settlement: ResignationSettlement,
+  t: AdminTranslate,
+  locale: string,
+): SettlementLine[] {
   const { currency } = settlement;
+  const amount = (label: string, value: string) => `${label}: ${moneyWithCurrency(value, currency, locale)}`;
   const lines: SettlementLine[] = [
-    { text: amount(t('mobile.resignation.unpaid_wages'), settlement.unpaidWages, currency) },
-    { text: amount(t('mobile.resignation.outstanding_loans'), settlement.outstandingLoans, currency) },
+    { text: amount(t('mobile.resignation.unpaid_wages'), settlement.unpaidWages) },
+    { text: amount(t('mobile.resignation.outstanding_loans'), settlement.outstandingLoans) },
   ];
   if (settlement.balanceAfterLoans !== null) {
-    lines.push({
-      text: amount(t('mobile.resignation.balance'), settlement.balanceAfterLoans, currency),
-      emphasised: true,
-    });
+    lines.push({ text: amount(t('mobile.resignation.balance'), settlement.balanceAfterLoans), emphasised: true });
   }
   for (const wage of settlement.wages) {
     if (wage.unpaidBalance === '0.00' && wage.status === 'paid') continue;
+    // The period names the run; its id is no text for a manager.
     lines.push({
-      text: `${wage.periodStart} - ${wage.periodEnd} · ${wage.runId.slice(0, 12)} · ${wage.unpaidBalance} ${wage.currency}`.trimEnd(),
+      text: `${wage.periodStart}${DATE_RANGE_DASH}${wage.periodEnd} · ${moneyWithCurrency(wage.unpaidBalance, wage.currency, locale)}`,
     });
   }
   for (const loan of settlement.loans) {
     lines.push({
-      text: `${t('mobile.resignation.loan_record')} ${loan.requestId.slice(0, 12)} · ${loan.outstandingPrincipal} ${loan.currency}`.trimEnd(),
+      text: `${t('mobile.resignation.loan_record')} ${loan.requestId.slice(0, 12)} · ${moneyWithCurrency(loan.outstandingPrincipal, loan.currency, locale)}`,
     });
   }
   if (settlement.uncoveredAttendanceIds.length > 0) {

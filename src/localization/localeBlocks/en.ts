@@ -1,6 +1,7 @@
 import type { LocaleTableBlocks } from '../catalogFormats';
 import { ADMIN_TEXTS_EN } from '../tables/admin/en';
 import { ADMIN_REVIEW_TEXTS_EN } from '../tables/adminReview/en';
+import { APP_COUNT_FORMS_EN } from '../tables/appTexts/en';
 import { CONTENT_TRANSLATION_EN } from '../tables/contentTranslation/en';
 import { CREWLINE_TRANSLATION_RETRY_EN } from '../tables/crewlineTranslationRetry/en';
 import { CREWLINE_VOICE_LANGUAGE_EN } from '../tables/crewlineVoiceLanguage/en';
@@ -34,4 +35,5 @@ export const EN_LOCALE_BLOCKS: LocaleTableBlocks = {
   historicalDeduction: HISTORICAL_DEDUCTION_TEXTS_EN,
   payrollHistory: PAYROLL_HISTORY_TEXTS_EN,
   wageAdvanceBorrowing: WAGE_ADVANCE_BORROWING_TEXTS_EN,
+  mySupplement: APP_COUNT_FORMS_EN,
 };

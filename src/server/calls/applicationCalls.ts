@@ -71,7 +71,11 @@ export async function approveMobileAdminWorkerApplication<T = MobileApiReply>(
     .set('reviewNote', approval.reviewNote ?? '')
     .plain('isPaidLeave')
     .build();
-  return callEndpoint<T>(context, 'approveAdminWorkerApplication', { params: { id: approval.applicationId }, body });
+  return callEndpoint<T>(context, 'approveAdminWorkerApplication', {
+    acceptsEmptyReply: true,
+    params: { id: approval.applicationId },
+    body,
+  });
 }
 
 export async function rejectMobileAdminWorkerApplication<T = MobileApiReply>(
@@ -79,6 +83,7 @@ export async function rejectMobileAdminWorkerApplication<T = MobileApiReply>(
   rejection: MobileWorkerApplicationRejection,
 ): Promise<T> {
   return callEndpoint<T>(context, 'rejectAdminWorkerApplication', {
+    acceptsEmptyReply: true,
     params: { id: rejection.applicationId },
     body: { reviewNote: rejection.reviewNote ?? '' },
   });

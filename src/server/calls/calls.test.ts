@@ -1401,7 +1401,6 @@ describe('getMobileRepairCreditMe', () => {
     ['a null credit', { ok: true, credit: null, score: 3 }, { ok: true, credit: null, score: 3 }],
     ['a credit list', { credit: [1, 2] }, { credit: [1, 2] }],
     ['no credit', { score: 1 }, { score: 1 }],
-    ['a bare list', [1], [1]],
   ])('reshapes %s', async (_what, reply, expected) => {
     server.reply({ body: reply });
     await expect(getMobileRepairCreditMe(context())).resolves.toStrictEqual(expected);

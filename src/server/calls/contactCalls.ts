@@ -199,6 +199,7 @@ export async function updateMobileContactRelationship<T = MobileApiReply>(
     )
     .build();
   return callEndpoint<T>(context, 'contactRelationship', {
+    acceptsEmptyReply: true,
     params: { contactId: update.contactId },
     query: { sourceApp: update.sourceApp },
     body,
@@ -216,21 +217,33 @@ export async function removeMobileContact<T = MobileApiReply>(
   context: MobileApiContext,
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
-  return callEndpoint<T>(context, 'contactRemove', { params: { contactId }, query: { sourceApp } });
+  return callEndpoint<T>(context, 'contactRemove', {
+    acceptsEmptyReply: true,
+    params: { contactId },
+    query: { sourceApp },
+  });
 }
 
 export async function acceptMobileContact<T = MobileApiReply>(
   context: MobileApiContext,
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
-  return callEndpoint<T>(context, 'contactAccept', { params: { contactId }, query: { sourceApp } });
+  return callEndpoint<T>(context, 'contactAccept', {
+    acceptsEmptyReply: true,
+    params: { contactId },
+    query: { sourceApp },
+  });
 }
 
 export async function rejectMobileContact<T = MobileApiReply>(
   context: MobileApiContext,
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
-  return callEndpoint<T>(context, 'contactReject', { params: { contactId }, query: { sourceApp } });
+  return callEndpoint<T>(context, 'contactReject', {
+    acceptsEmptyReply: true,
+    params: { contactId },
+    query: { sourceApp },
+  });
 }
 
 export async function blockMobileContact<T = MobileApiReply>(
@@ -238,6 +251,7 @@ export async function blockMobileContact<T = MobileApiReply>(
   block: MobileContactBlock,
 ): Promise<T> {
   return callEndpoint<T>(context, 'contactBlock', {
+    acceptsEmptyReply: true,
     params: { contactId: block.contactId },
     query: { sourceApp: block.sourceApp },
     body: jsonBody(block).droppedIfNull('reason').build(),
@@ -274,6 +288,7 @@ export async function updateMobileContactCompanyTree<T = MobileApiReply>(
   update: MobileContactCompanyTreeUpdate,
 ): Promise<T> {
   return callEndpoint<T>(context, 'contactCompanyTreeUpdate', {
+    acceptsEmptyReply: true,
     body: jsonBody(update).plain('companyName', 'companyTaxId', 'country', 'currency').build(),
   });
 }

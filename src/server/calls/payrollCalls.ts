@@ -182,6 +182,7 @@ export async function transitionAdminMobilePayrollRun<T = MobileApiReply>(
     throw new MobileApiError(`Unknown payroll run action: ${String(action)}`, { code: 'invalid_payroll_run_action' });
   }
   return callEndpoint<T>(context, endpoint, {
+    acceptsEmptyReply: true,
     params: { runId: transition.runId },
     body: jsonBody(transition).plain('expectedVersion', 'idempotencyKey').build(),
   });
@@ -192,6 +193,7 @@ export async function reverseAdminMobilePayrollRun<T = MobileApiReply>(
   reversal: MobilePayrollRunReversal,
 ): Promise<T> {
   return callEndpoint<T>(context, 'reversePayrollRun', {
+    acceptsEmptyReply: true,
     params: { runId: reversal.runId },
     body: jsonBody(reversal).plain('reason', 'expectedVersion', 'idempotencyKey').build(),
   });
@@ -207,7 +209,11 @@ export async function createAdminMobilePayrollDisbursementBatch<T = MobileApiRep
     .set('completeCashDisbursement', batch.completeCashDisbursement ?? false)
     .plain('expectedVersion', 'idempotencyKey')
     .build();
-  return callEndpoint<T>(context, 'createPayrollDisbursementBatch', { params: { runId: batch.runId }, body });
+  return callEndpoint<T>(context, 'createPayrollDisbursementBatch', {
+    acceptsEmptyReply: true,
+    params: { runId: batch.runId },
+    body,
+  });
 }
 
 export async function confirmAdminMobilePayrollDisbursementBatch<T = MobileApiReply>(
@@ -225,6 +231,7 @@ export async function confirmAdminMobilePayrollDisbursementBatch<T = MobileApiRe
     .plain('expectedRunVersion', 'idempotencyKey')
     .build();
   return callEndpoint<T>(context, 'confirmPayrollDisbursementBatch', {
+    acceptsEmptyReply: true,
     params: { batchId: confirmation.batchId },
     body,
   });
@@ -235,6 +242,7 @@ export async function failAdminMobilePayrollDisbursementRow<T = MobileApiReply>(
   failure: MobilePayrollDisbursementRowFailure,
 ): Promise<T> {
   return callEndpoint<T>(context, 'failPayrollDisbursementRow', {
+    acceptsEmptyReply: true,
     params: { batchId: failure.batchId, rowId: failure.rowId },
     body: jsonBody(failure).plain('failureReason', 'expectedRunVersion', 'idempotencyKey').build(),
   });
@@ -245,6 +253,7 @@ export async function retryAdminMobilePayrollDisbursementRow<T = MobileApiReply>
   retry: MobilePayrollDisbursementRowRetry,
 ): Promise<T> {
   return callEndpoint<T>(context, 'retryPayrollDisbursementRow', {
+    acceptsEmptyReply: true,
     params: { batchId: retry.batchId, rowId: retry.rowId },
     body: jsonBody(retry).plain('expectedRunVersion', 'idempotencyKey').build(),
   });
@@ -259,7 +268,10 @@ export async function updateMobilePayrollPaymentRule<T = MobileApiReply>(
     .nullIfAbsent('secondaryPayDay')
     .plain('advanceBorrowingPolicy', 'advanceBorrowingValue');
   if (typeof rule.timezone === 'string' && rule.timezone !== '') body.set('timezone', rule.timezone);
-  return callEndpoint<T>(context, 'updatePayrollPaymentRule', { body: body.plain('idempotencyKey').build() });
+  return callEndpoint<T>(context, 'updatePayrollPaymentRule', {
+    acceptsEmptyReply: true,
+    body: body.plain('idempotencyKey').build(),
+  });
 }
 
 export async function createAdminMobilePayslipArtifact<T = MobileApiReply>(

@@ -129,7 +129,11 @@ export async function approveAdminMobileWageAdvance<T = MobileApiReply>(
     .nullIfAbsent('adminNote')
     .plain('expectedVersion', 'idempotencyKey')
     .build();
-  return callEndpoint<T>(context, 'approveAdminWageAdvance', { params: { requestId: approval.requestId }, body });
+  return callEndpoint<T>(context, 'approveAdminWageAdvance', {
+    acceptsEmptyReply: true,
+    params: { requestId: approval.requestId },
+    body,
+  });
 }
 
 export async function rejectAdminMobileWageAdvance<T = MobileApiReply>(
@@ -137,7 +141,11 @@ export async function rejectAdminMobileWageAdvance<T = MobileApiReply>(
   rejection: MobileWageAdvanceRejection,
 ): Promise<T> {
   const body = jsonBody(rejection).nullIfAbsent('rejectionReason').plain('expectedVersion', 'idempotencyKey').build();
-  return callEndpoint<T>(context, 'rejectAdminWageAdvance', { params: { requestId: rejection.requestId }, body });
+  return callEndpoint<T>(context, 'rejectAdminWageAdvance', {
+    acceptsEmptyReply: true,
+    params: { requestId: rejection.requestId },
+    body,
+  });
 }
 
 export async function disburseAdminMobileWageAdvance<T = MobileApiReply>(
@@ -149,7 +157,11 @@ export async function disburseAdminMobileWageAdvance<T = MobileApiReply>(
     .nullIfAbsent('transactionReference', 'proofAttachmentId', 'proofUri', 'receiptConfirmation', 'note')
     .plain('borrowedOn', 'expectedVersion', 'idempotencyKey')
     .build();
-  return callEndpoint<T>(context, 'disburseAdminWageAdvance', { params: { requestId: disbursement.requestId }, body });
+  return callEndpoint<T>(context, 'disburseAdminWageAdvance', {
+    acceptsEmptyReply: true,
+    params: { requestId: disbursement.requestId },
+    body,
+  });
 }
 
 export async function recordAdminMobileWageAdvanceBorrowingDate<T = MobileApiReply>(

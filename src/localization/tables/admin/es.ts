@@ -326,6 +326,7 @@ export const ADMIN_TEXTS_ES: MobileDictionary = {
   'mobile.admin.payroll.records_title': 'Registros de nómina',
   'mobile.admin.payroll.records_unavailable': 'Los registros de nómina generados no están disponibles en este momento.',
   'mobile.admin.payroll.second_pay_day': 'Segundo día de pago',
+  'mobile.admin.payroll.second_pay_day_after_first': 'El segundo día de pago debe ser posterior al primero.',
   'mobile.admin.payroll.send_file_message': 'Tabla de nómina desde Velnari Client',
   'mobile.admin.payroll.send_table': 'Enviar tabla',
   'mobile.admin.payroll.share_cancelled': 'Se cerró el menú para compartir. No se envió nada.',
@@ -333,6 +334,8 @@ export const ADMIN_TEXTS_ES: MobileDictionary = {
   'mobile.admin.payroll.share_unavailable':
     'La función de compartir del sistema no está disponible en este dispositivo.',
   'mobile.admin.payroll.subtitle': 'Reglas de pago, procesos de nómina y anticipos de salario',
+  'mobile.admin.payroll.table_downloaded': 'Tabla guardada en tus descargas.',
+  'mobile.admin.payroll.table_shared': 'Tabla compartida.',
   'mobile.admin.payroll.title': 'Nómina',
   'mobile.admin.payroll.unpaid_total': 'Sin pagar',
   'mobile.admin.payroll.unpaid_total_detail': 'No marcado como pagado',

@@ -3,6 +3,21 @@ import type { MobileDictionary } from '../../../catalogFormats';
 export const ATTENDANCE_APP_TEXTS_PT_BR: MobileDictionary = {
   'mobile.admin.attendance.overtime_worker_unlinked':
     '{name} não está vinculado a uma conta do app Worker, por isso nenhuma tarefa de hora extra foi enviada.',
+  'mobile.admin.attendance.overtime_bulk_partial.one':
+    'Enviadas a {sent} trabalhador; não foi possível enviar a {failed}.',
+  'mobile.admin.worksites.delete_history_safe':
+    '{count} trabalhadores atuais podem ser afetados. Os locais de trabalho usados são arquivados e os registros históricos são mantidos.',
+  'mobile.admin.worksites.delete_history_safe.one':
+    '{count} trabalhador atual pode ser afetado. Os locais de trabalho usados são arquivados e os registros históricos são mantidos.',
+  'mobile.admin.worksites.impact_count':
+    'Isso afeta {count} trabalhadores atuais. O histórico de presença não será alterado.',
+  'mobile.admin.worksites.impact_count.one':
+    'Isso afeta {count} trabalhador atual. O histórico de presença não será alterado.',
+  'mobile.admin.worksites.site_count_summary': '{radius} m · {teams} · {workers}',
+  'mobile.admin.worksites.team_count': '{count} equipes',
+  'mobile.admin.worksites.team_count.one': '{count} equipe',
+  'mobile.admin.worksites.worker_count': '{count} trabalhadores',
+  'mobile.admin.worksites.worker_count.one': '{count} trabalhador',
   'mobile.admin.absence.penalty_amount_preview': 'Multa a ser aplicada: {amount}',
   'mobile.admin.attendance.record_status.confirmed': 'Confirmado',
   'mobile.admin.attendance.record_status.rejected': 'Rejeitado',

@@ -1,3 +1,5 @@
 import type { MobileDictionary } from '../../../catalogFormats';
 
-export const SHARED_APP_TEXTS_FR: MobileDictionary = {};
+export const SHARED_APP_TEXTS_FR: MobileDictionary = {
+  'worker.auth.verificationCooldown.one': 'Vous pourrez renvoyer le code dans {seconds} seconde',
+};

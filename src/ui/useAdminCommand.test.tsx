@@ -1,0 +1,129 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../localization/translate';
+import { requestAdminApiJson } from '../server/admin/adminApiShared';
+import {
+  deferred,
+  endScreenTest,
+  type FakeAnswer,
+  type FramePlatform,
+  installFramePlatform,
+  renderWithProviders,
+  settle,
+} from '../testing/screenTestKit';
+import { AppShell, PrimaryButton } from './AppShell';
+import { CommandResultLine, CommandResultNotice } from './CommandResult';
+import { type AdminCommandRun, useAdminCommand } from './useAdminCommand';
+
+const t = createAdminTranslate('en');
+let frame: FramePlatform | undefined;
+afterEach(() => endScreenTest(frame));
+
+type Spec = Omit<AdminCommandRun<unknown>, 'send'>;
+
+/** A Save that sends one PATCH through the helper; its line beside it or in the frame's notice. */
+function SaveProbe({ spec, notice = false }: { spec: Spec; notice?: boolean }) {
+  const command = useAdminCommand();
+  const save = () =>
+    command.run({ ...spec, send: () => requestAdminApiJson('token', '/v1/workers/w1', { method: 'PATCH', body: {} }) });
+  return (
+    <AppShell title="Probe" showBack notice={notice ? <CommandResultNotice commands={[command]} /> : null}>
+      <PrimaryButton label="Save" disabled={command.busy} onPress={() => void save()} />
+      {notice ? null : <CommandResultLine result={command.result} testID="save-result" />}
+    </AppShell>
+  );
+}
+
+async function openProbe(answer: FakeAnswer | Promise<FakeAnswer>, spec: Spec, notice = false) {
+  frame = installFramePlatform({ path: '/' });
+  frame.server.on('PATCH /v1/workers/w1', () => answer);
+  renderWithProviders(<SaveProbe spec={spec} notice={notice} />);
+  await settle();
+}
+
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
+const patches = () => frame?.server.callsTo('PATCH /v1/workers/w1').length;
+
+describe('useAdminCommand', () => {
+  it('sends one request for a triple click and keeps the trigger inert until the answer', async () => {
+    const answer = deferred<FakeAnswer>();
+    await openProbe(answer.promise, { confirmedBy: 'worker', successText: 'Saved.' });
+    fireEvent.click(saveButton());
+    fireEvent.click(saveButton());
+    fireEvent.click(saveButton());
+    await settle();
+    expect(patches()).toBe(1);
+    expect(saveButton().getAttribute('aria-disabled')).toBe('true');
+    answer.resolve({ body: { ok: true, worker: { id: 'w1' } } });
+    await settle();
+    expect(saveButton().getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.getByTestId('save-result').textContent).toBe('Saved.');
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['a portal page', { raw: '<html>Wi-Fi</html>' }, t('mobile.error.invalid_response')],
+    ['a reply without the worker', { body: { ok: true } }, t('mobile.error.change_unconfirmed')],
+    ['a refusal', { status: 409, body: { ok: false, code: 'conflict' } }, t('mobile.error.conflict')],
+  ])('shows one error line for %s, in the error tone', async (_name, answer, line) => {
+    await openProbe(answer, { confirmedBy: 'worker', successText: 'Saved.' });
+    fireEvent.click(saveButton());
+    await settle();
+    const result = screen.getByTestId('save-result');
+    expect(result.textContent).toBe(line);
+    expect(result.getAttribute('aria-live')).toBe('polite');
+    expect(screen.queryByText('Saved.')).toBeNull();
+  });
+
+  it('counts a reply without its confirmation as done only when the reload shows the change', async () => {
+    let shown = false;
+    await openProbe(
+      { body: {} },
+      {
+        confirmedBy: 'worker',
+        successText: 'Saved.',
+        reload: async () => shown,
+        reloadShowsChange: (reloaded) => reloaded === true,
+      },
+    );
+    fireEvent.click(saveButton());
+    await settle();
+    expect(screen.getByTestId('save-result').textContent).toBe(t('mobile.error.change_unconfirmed'));
+    shown = true;
+    fireEvent.click(saveButton());
+    await settle();
+    expect(screen.getByTestId('save-result').textContent).toBe('Saved.');
+  });
+
+  it('sends nothing when the confirmation is refused, and asks once for a double press', async () => {
+    const asked = deferred<boolean>();
+    let asks = 0;
+    await openProbe(
+      { body: { ok: true } },
+      {
+        confirmedBy: 'ok',
+        confirm: () => {
+          asks += 1;
+          return asked.promise;
+        },
+      },
+    );
+    fireEvent.click(saveButton());
+    fireEvent.click(saveButton());
+    asked.resolve(false);
+    await settle();
+    expect([asks, patches()]).toEqual([1, 0]);
+  });
+
+  it('puts the line in the frame notice, outside the scrolling content, and closes it', async () => {
+    await openProbe({ body: { ok: true } }, { confirmedBy: 'ok', successText: 'Worker saved.' }, true);
+    fireEvent.click(saveButton());
+    await settle();
+    const notice = screen.getByTestId('command-notice');
+    expect(notice.textContent).toContain('Worker saved.');
+    expect(notice.getAttribute('aria-live')).toBe('polite');
+    expect(screen.getByTestId('app-shell-content').contains(notice)).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: t('mobile.common.close') }));
+    await settle();
+    expect(screen.getByTestId('command-notice').textContent).toBe('');
+  });
+});

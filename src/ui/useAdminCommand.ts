@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState } from 'react';
+import { useAdminI18n } from '../localization/AdminI18nProvider';
+import { type AdminCommandOutcome, type AdminCommandSpec, runAdminCommand } from '../server/adminCommand';
+import type { CommandResult, CommandResultSource } from './CommandResult';
+import { localizedMobileError } from './localizedMobileError';
+
+export interface AdminCommandRun<Reply, Reloaded = unknown> extends AdminCommandSpec<Reply, Reloaded> {
+  /** Asked first, inside the guard (a confirmation dialog); false ends the run with nothing sent. */
+  confirm?: () => Promise<boolean>;
+  /** The line shown when the command is confirmed (or made from the outcome); none shows no line. */
+  successText?: string | ((outcome: ConfirmedOutcome<Reply, Reloaded>) => string);
+  /** The fallback message key of the failure line, for errors the error table does not name. */
+  failureKey?: string;
+  /** Runs once the command is confirmed, before the line shows: close the editor, clear the draft. */
+  onConfirmed?: (outcome: ConfirmedOutcome<Reply, Reloaded>) => unknown;
+}
+
+type ConfirmedOutcome<Reply, Reloaded> = Extract<AdminCommandOutcome<Reply, Reloaded>, { status: 'confirmed' }>;
+
+/**
+ * A command trigger's state. Its line goes beside the trigger (`<CommandResultLine result={…} />`)
+ * or, as a `CommandResultSource`, into the frame's notice (`<CommandResultNotice commands={[…]} />`).
+ */
+export interface AdminCommand extends CommandResultSource {
+  /** True while a run is under way: give it to the trigger's `disabled`/`busy`. */
+  busy: boolean;
+  /** The last run's line; null before the first run and while a run is under way. */
+  result: CommandResult | null;
+  /**
+   * Runs one command by the shared rule (`runAdminCommand`). A call while another run of this
+   * command is under way sends nothing and gives undefined, as does a refused `confirm`.
+   */
+  run<Reply, Reloaded = unknown>(
+    spec: AdminCommandRun<Reply, Reloaded>,
+  ): Promise<AdminCommandOutcome<Reply, Reloaded> | undefined>;
+  /** Clears the line (for instance when the manager starts editing again). */
+  clearResult(): void;
+}
+
+// Orders the results of every command, so a shared notice shows the newest.
+let resultSequence = 0;
+
+/**
+ * One command trigger of a screen (a Save, a Terminate, an Approve). The guard is synchronous,
+ * so a double or triple press sends one request; the input stays the caller's on anything but
+ * a confirmed outcome. Use one per trigger, or one per record when a record's buttons share it.
+ */
+export function useAdminCommand(): AdminCommand {
+  const { t } = useAdminI18n();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [shown, setShown] = useState<{ result: CommandResult | null; at: number }>({ result: null, at: 0 });
+
+  const show = useCallback((result: CommandResult | null) => {
+    resultSequence += 1;
+    setShown({ result, at: resultSequence });
+  }, []);
+
+  const run = useCallback(
+    async <Reply, Reloaded = unknown>(
+      spec: AdminCommandRun<Reply, Reloaded>,
+    ): Promise<AdminCommandOutcome<Reply, Reloaded> | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      try {
+        if (spec.confirm && !(await spec.confirm())) return undefined;
+        show(null);
+        const outcome = await runAdminCommand(spec);
+        if (outcome.status === 'confirmed') {
+          await spec.onConfirmed?.(outcome);
+          const text = typeof spec.successText === 'function' ? spec.successText(outcome) : spec.successText;
+          show(text ? { tone: 'success', text } : null);
+        } else {
+          show({ tone: 'error', text: localizedMobileError(outcome.error, t, spec.failureKey) });
+        }
+        return outcome;
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [show, t],
+  );
+
+  const clearResult = useCallback(() => show(null), [show]);
+
+  return { busy, result: shown.result, resultAt: shown.at, run, clearResult };
+}
