@@ -27,6 +27,7 @@ import {
   mobileShadows,
   mobileSpacing,
 } from './tokens';
+import { useGuardedPress } from './useGuardedPress';
 
 export { MethodLineIcon, type MethodLineIconKind } from './icons';
 
@@ -277,9 +278,7 @@ function AppHeroCard({
   const [actionsWidth, setActionsWidth] = useState(HOME_ACTIONS_WIDTH);
   const actions = hasTopRow ? (
     <View
-      onLayout={
-        floatingActions ? (event) => setActionsWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined
-      }
+      onLayout={floatingActions ? (event) => setActionsWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}
       testID="app-shell-hero-top-row"
       style={[styles.heroTopRow, floatingActions ? styles.heroFloatingActions : null]}
     >
@@ -428,8 +427,11 @@ export function AppShell({
 
 export interface PrimaryButtonProps {
   label: string;
-  onPress?: () => void;
+  /** An async handler (one returning a promise) keeps the button inert until it settles. */
+  onPress?: () => unknown;
   disabled?: boolean;
+  /** Shown inert while the command it starts runs elsewhere (`useAdminCommand`'s `busy`). */
+  busy?: boolean;
   tone?: Exclude<AppTone, 'plain'>;
 }
 
@@ -439,18 +441,21 @@ const BUTTON_COLORS: Readonly<Record<Exclude<AppTone, 'plain'>, string>> = {
   amber: mobileColors.workOrange,
 };
 
-export function PrimaryButton({ label, onPress, disabled = false, tone = 'green' }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onPress, disabled = false, busy = false, tone = 'green' }: PrimaryButtonProps) {
+  const guarded = useGuardedPress(onPress);
+  const inert = disabled || busy || guarded.pending;
   const background = Object.hasOwn(BUTTON_COLORS, tone) ? BUTTON_COLORS[tone] : BUTTON_COLORS.green;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[styles.primaryButton, { backgroundColor: disabled ? mobileColors.disabledSurface : background }]}
+      aria-disabled={inert}
+      aria-busy={busy || guarded.pending}
+      disabled={inert}
+      onPress={inert ? undefined : guarded.press}
+      style={[styles.primaryButton, { backgroundColor: inert ? mobileColors.disabledSurface : background }]}
     >
-      <MobileScriptText style={[styles.primaryButtonText, disabled ? styles.primaryButtonTextDisabled : null]}>
+      <MobileScriptText style={[styles.primaryButtonText, inert ? styles.primaryButtonTextDisabled : null]}>
         {label}
       </MobileScriptText>
     </Pressable>
