@@ -294,7 +294,8 @@ export function CrewlineThreadShell<M>({
         }}
         ListFooterComponent={header}
         ListEmptyComponent={
-          loading ? null : (
+          // A failed load is no empty conversation: the warning card above says so, with Retry.
+          loading || error !== '' ? null : (
             <View style={local.card}>
               <Text style={local.cardText}>{labels.noMessages}</Text>
             </View>
