@@ -161,6 +161,20 @@ describe('recruitment screen: loading and reloading', () => {
     expect(screen.getByText(t('mobile.common.retry'))).toBeTruthy();
   });
 
+  it('shows a failed first load with its line and a Retry that loads again, never the empty-list card', async () => {
+    await open(undefined, { posts: () => ({ status: 500, body: { ok: false } }) });
+    expect(screen.queryByText(t('mobile.admin.recruitment.no_posts'))).toBeNull();
+    expect(screen.getAllByText(t('mobile.error.service_unavailable')).length).toBeGreaterThan(0);
+    const loads = calls('GET /v1/recruitment/posts').length;
+    frame.server.on('GET /v1/recruitment/posts', (call) => ({
+      body: { ok: true, domain: domainOf(call), posts: [post('p9', domainOf(call))] },
+    }));
+    fireEvent.click(screen.getAllByRole('button', { name: t('mobile.common.retry') })[0]);
+    await settle();
+    expect(calls('GET /v1/recruitment/posts')).toHaveLength(loads + 1);
+    expect(screen.getByText('Post p9')).toBeTruthy();
+  });
+
   it('treats a reply from the other board as a failed read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open('work', {

@@ -93,7 +93,7 @@ export interface AdminRecruitmentScreenProps {
 const settled = (call: Promise<unknown>): Promise<RecruitmentRead> =>
   call.then(
     (reply) => ({ ok: true, reply }),
-    () => ({ ok: false }),
+    (error: unknown) => ({ ok: false, error }),
   );
 
 export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScreenProps) {
@@ -126,6 +126,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
   const [stats, setStats] = useState<RecruitmentStats>(UNKNOWN_RECRUITMENT_STATS);
   const [loading, setLoading] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
+  const [loadErrorLine, setLoadErrorLine] = useState('');
   const [loadingMore, setLoadingMore] = useState(false);
   const loadingMoreRef = useRef(false);
   const [searchDraft, setSearchDraft] = useState('');
@@ -180,6 +181,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
       setCursor(null);
       setLoading(false);
       setLoadFailed(false);
+      setLoadErrorLine('');
       return;
     }
     let current = true;
@@ -216,6 +218,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
       setCursor(lists.cursor);
       setStats(lists.stats);
       setLoadFailed(lists.loadFailed);
+      setLoadErrorLine(lists.loadError === null ? '' : localizedMobileError(lists.loadError, tRef.current));
       setLoading(false);
     });
     return () => {
@@ -671,6 +674,8 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
         <EmptyListCard
           loading={loading}
           failed={loadFailed}
+          failureLine={loadErrorLine}
+          onRetry={reload}
           title={t('mobile.admin.recruitment.no_posts')}
           body={t('mobile.admin.recruitment.no_posts_body')}
           t={t}
@@ -717,6 +722,8 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
         <EmptyListCard
           loading={loading}
           failed={loadFailed}
+          failureLine={loadErrorLine}
+          onRetry={reload}
           title={t('mobile.admin.recruitment.no_contacts')}
           body={t('mobile.admin.recruitment.no_contacts_body')}
           t={t}

@@ -202,11 +202,12 @@ describe('workers list', () => {
     renderWithProviders(<AdminWorkersScreen />);
     await settle();
     expect(screen.getByText(t('mobile.admin.worker_management.data_unavailable'))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.admin.worker_management.no_workers'))).toBeNull();
     expect(counterValues()).toEqual(counters(0, 0, 0));
 
+    // Retry loads again, visibly.
     frame.server.on('GET /v1/workers', workersReply([NIRAN]));
-    await act(async () => emitMobileSync('admin.workers', 'elsewhere'));
-    await settle();
+    await press(t('mobile.common.retry'));
     expect(cards()).toHaveLength(1);
 
     frame.server.on('GET /v1/workers', { status: 500, body: { ok: false } });

@@ -13,7 +13,7 @@ import {
   adminWorkerStatusLabel,
   adminWorkerStatusTone,
 } from '../../ui/adminDisplay';
-import { CoreBadge, CoreCard, CoreEmpty, CoreSection } from '../../ui/CoreCards';
+import { CoreAction, CoreActionGrid, CoreBadge, CoreCard, CoreEmpty, CoreSection } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
@@ -99,11 +99,16 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
   );
 
   const unavailable = (
-    <CoreEmpty
-      badgeLabel={t('mobile.common.error')}
-      title={t('mobile.admin.worker_management.data_unavailable')}
-      body={t('mobile.admin.worker_management.data_unavailable_body')}
-    />
+    <>
+      <CoreEmpty
+        badgeLabel={t('mobile.common.error')}
+        title={t('mobile.admin.worker_management.data_unavailable')}
+        body={t('mobile.admin.worker_management.data_unavailable_body')}
+      />
+      <CoreActionGrid>
+        <CoreAction label={t('mobile.common.retry')} onPress={list.retry} />
+      </CoreActionGrid>
+    </>
   );
   let body: React.ReactNode;
   if (list.loading) {

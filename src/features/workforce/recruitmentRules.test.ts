@@ -247,7 +247,8 @@ describe('lists and stats', () => {
     { id: 'p4' },
   ];
   const ok = (reply: unknown) => ({ ok: true as const, reply });
-  const failed = { ok: false as const };
+  const refusal = new Error('contacts refused');
+  const failed = { ok: false as const, error: refusal };
 
   it('counts full headcounts in nearby-work mode and full posts in recruitment mode, expired ones included', () => {
     const reads = {
@@ -273,6 +274,7 @@ describe('lists and stats', () => {
     expect(lists.stats).toEqual({ activePosts: 3, contacts: null, fullCount: 3, pinnedCapacity: null });
     expect(lists.contacts).toEqual([]);
     expect(lists.loadFailed).toBe(true);
+    expect(lists.loadError).toBe(refusal);
     const noPosts = recruitmentListsFrom(
       { posts: failed, contacts: ok({ contacts: [] }), availability: ok({}) },
       RECRUITMENT,

@@ -407,7 +407,7 @@ export const UNKNOWN_RECRUITMENT_STATS: RecruitmentStats = Object.freeze({
 });
 
 /** The result of one of the three reads: its reply, or failed. */
-export type RecruitmentRead = { ok: true; reply: unknown } | { ok: false };
+export type RecruitmentRead = { ok: true; reply: unknown } | { ok: false; error: unknown };
 
 export interface RecruitmentLists {
   posts: RecruitmentPost[];
@@ -415,6 +415,8 @@ export interface RecruitmentLists {
   cursor: string | null;
   stats: RecruitmentStats;
   loadFailed: boolean;
+  /** The first failed read's error, for the failure line; null when all three were read. */
+  loadError: unknown;
 }
 
 function recordList(reply: unknown, field: string): RecruitmentRecord[] {
@@ -463,6 +465,10 @@ export function recruitmentListsFrom(
       pinnedCapacity: pinnedCapacityLabel(isPlainRecord(availability) ? availability : null, t),
     },
     loadFailed: !reads.posts.ok || !reads.contacts.ok || !reads.availability.ok,
+    loadError: [reads.posts, reads.contacts, reads.availability].reduce<unknown>(
+      (found, read) => (found !== null || read.ok ? found : read.error),
+      null,
+    ),
   };
 }
 

@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, type StyleProp, StyleSheet, type TextStyle, V
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
 import { CalendarDateField } from '../../ui/CalendarDateField';
-import { CoreCard } from '../../ui/CoreCards';
+import { CoreAction, CoreCard } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
 
@@ -142,18 +142,37 @@ export function EmptyCard({ title, body }: { title: string; body: string }) {
 export function EmptyListCard({
   loading,
   failed,
+  failureLine,
+  onRetry,
   title,
   body,
   t,
 }: {
   loading: boolean;
   failed: boolean;
+  /** What went wrong, shown above Retry. */
+  failureLine: string;
+  onRetry: () => void;
   title: string;
   body: string;
   t: AdminTranslate;
 }) {
   if (loading) return <EmptyCard title={t('mobile.common.loading')} body={t('mobile.common.loading')} />;
-  if (failed) return <EmptyCard title={t('mobile.common.error')} body={t('mobile.common.retry')} />;
+  if (failed) {
+    return (
+      <CoreCard>
+        <MobileScriptText style={styles.emptyTitle}>{t('mobile.common.error')}</MobileScriptText>
+        {failureLine !== '' ? (
+          <MobileScriptText accessibilityRole="alert" style={styles.body}>
+            {failureLine}
+          </MobileScriptText>
+        ) : null}
+        <ActionRow>
+          <CoreAction label={t('mobile.common.retry')} onPress={onRetry} />
+        </ActionRow>
+      </CoreCard>
+    );
+  }
   return <EmptyCard title={title} body={body} />;
 }
 

@@ -200,9 +200,12 @@ export function useAdminWorkerList(focused: boolean) {
     }
   };
 
+  const retry = useCallback(() => void loadRef.current('visible'), []);
+
   return {
     ...data,
     loading,
+    retry,
     index,
     counters,
     crewFilter,
