@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -83,6 +83,8 @@ export interface AppShellProps {
 const MAX_FRAME_WIDTH = 720;
 const MIN_FRAME_WIDTH = 280;
 const NARROW_WINDOW = 360;
+// The home header's add button and language chip, until they are measured.
+const HOME_ACTIONS_WIDTH = 130;
 
 /** Side gutter of the default chrome for a window width. */
 export function appShellGutter(windowWidth: number): number {
@@ -272,8 +274,11 @@ function AppHeroCard({
   const hasTopRow = rightAction !== undefined || selectorInTopRow;
   // On wide windows the home header floats its actions in a band at the right.
   const floatingActions = home && windowWidth >= NARROW_WINDOW;
+  // The title keeps clear of the floating actions, however wide the language's name makes them.
+  const [actionsWidth, setActionsWidth] = useState(HOME_ACTIONS_WIDTH);
   const actions = hasTopRow ? (
     <View
+      onLayout={floatingActions ? (event) => setActionsWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}
       testID="app-shell-hero-top-row"
       style={[styles.heroTopRow, floatingActions ? styles.heroFloatingActions : null]}
     >
@@ -288,7 +293,7 @@ function AppHeroCard({
         styles.hero,
         { width: frameWidth },
         home ? styles.heroHome : null,
-        home ? { paddingRight: floatingActions ? 146 : 16 } : null,
+        home ? { paddingRight: floatingActions ? actionsWidth + 16 : 16 } : null,
       ]}
     >
       <View style={[styles.heroAccent, styles.heroAccentLarge]} />

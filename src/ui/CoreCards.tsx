@@ -226,6 +226,15 @@ export function CoreRow({ title, body, meta, badgeLabel, badgeTone = 'plain' }: 
 // Grid cells take at least 48 % of the row and grow: two to a row, an odd last one full width.
 const gridCell = { flexBasis: '48%', flexGrow: 1 } as const;
 
+/**
+ * Stat tiles two to a row: on a phone four in a row leave a label too little room, so its words
+ * broke or were cut. A label wraps at its word boundaries inside a tile.
+ */
+export const mobileStatTileLayout = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: { ...gridCell, minWidth: 0 },
+});
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: mobileColors.surface,
