@@ -7,12 +7,14 @@ import { loadMobileLocale } from '../src/localization/catalog';
 import { mobileErrorI18nKey } from '../src/localization/errorKeys';
 import { mobileGuideModel } from '../src/localization/mobileGuide';
 import { createAdminTranslate } from '../src/localization/translate';
+import { payrollDomain } from '../standin/payroll';
 import {
   DEMO_MANAGER_ID,
   DEMO_WORKER_ACCOUNT_ID,
   STANDIN_DEMO_MANAGER,
   STANDIN_DEMO_WORKER,
 } from '../standin/standinState';
+import { workforceDomain } from '../standin/workforce';
 import {
   ACCESS_TOKEN_SLOT,
   type E2eHarness,
@@ -193,12 +195,12 @@ describe('the home', () => {
   test('shows the counts and the badges, capped at "9+"', async () => {
     const app = await signedInHome();
     const { page } = app;
-    // The attendance counts follow the stand-in's attendance records. Pending reviews add
-    // attendance reviews, wage advances and worker applications: 3 + 2 + 12.
+    // The counts follow the stand-in's records. Pending reviews add attendance reviews, wage
+    // advances and worker applications: 3 + 2 + 4.
     for (const [key, labelKey, value] of [
       ['gps', 'mobile.admin.home.stat.gps_exceptions', 1],
       ['missing-clock-out', 'mobile.admin.attendance.clock_out_missing', 2],
-      ['pending-reviews', 'mobile.admin.home.stat.pending_reviews', 17],
+      ['pending-reviews', 'mobile.admin.home.stat.pending_reviews', 9],
     ] as const) {
       // Named by what the card shows: the count, then its label.
       await page
@@ -206,7 +208,7 @@ describe('the home', () => {
         .and(page.getByTestId(`home-stat-${key}`))
         .waitFor();
     }
-    // 12 pending applications; 11 unread messages (the muted thread left out); 2 wage advances.
+    // 4 pending applications; 11 unread messages (the muted thread left out); 2 wage advances.
     assert.deepEqual(
       await Promise.all(
         [
@@ -218,7 +220,7 @@ describe('the home', () => {
           'home-action-publish',
         ].map((testId) => badgeOf(page, testId)),
       ),
-      ['9+', '9+', '9+', '2', null, null],
+      ['4', '9+', '9+', '2', null, null],
     );
     await app.screenshot('home');
     assert.deepEqual(app.errors, []);
@@ -232,14 +234,15 @@ describe('the home', () => {
       (window as unknown as { e2eSamePage?: boolean }).e2eSamePage = true;
     });
     await waitUntil(() => harness.control.snapshot().realtimeConnections === 1, 'the realtime channel');
-    // The attendance counts follow the records; the others are set directly.
-    harness.control.setHomeCounts({ summary: { pendingWorkerApplications: 9, pendingWageAdvances: 0 } });
+    // The counts follow the records: one application decided, both advances settled.
+    harness.standin.stateOf(workforceDomain).applications[0].status = 'approved';
+    for (const advance of harness.standin.stateOf(payrollDomain).wageAdvances) advance.status = 'rejected';
     assert.equal(harness.control.emitDomainEvent('attendance').delivered, 1);
     // Well inside the home's 10 s poll.
     await page
       .getByTestId('home-function-worker-applications')
       .getByTestId('home-badge')
-      .filter({ hasText: /^9$/ })
+      .filter({ hasText: /^3$/ })
       .waitFor({ timeout: 5_000 });
     assert.equal(await badgeOf(page, 'home-function-payroll'), null);
     assert.equal(await page.evaluate(() => (window as unknown as { e2eSamePage?: boolean }).e2eSamePage), true);

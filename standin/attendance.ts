@@ -171,12 +171,16 @@ function seededRecords(now: number, count: number, random: () => number): Standi
   });
 }
 
-function isCurrent(entry: StandinAttendanceRecord): boolean {
-  return entry.workerEmploymentStatus !== 'left';
+const FORMER_STATUSES = new Set(['left', 'blocked', 'disabled', 'rejected']);
+
+/** A record of a current worker: the worker's membership decides, else the record's own status. */
+function isCurrent(context: StandinContext, entry: StandinAttendanceRecord): boolean {
+  const worker = context.stateOf(workforceDomain).workers.find((candidate) => candidate.id === entry.workerId);
+  return !FORMER_STATUSES.has(worker?.membershipStatus ?? entry.workerEmploymentStatus);
 }
 
-function countsOf(state: AttendanceState, companyId: string) {
-  const current = state.records.filter((entry) => entry.companyId === companyId && isCurrent(entry));
+function countsOf(state: AttendanceState, companyId: string, context: StandinContext) {
+  const current = state.records.filter((entry) => entry.companyId === companyId && isCurrent(context, entry));
   return {
     todayAttendance: current.filter((entry) => entry.attendanceDate === state.todayKey).length,
     gpsExceptions: current.filter(
@@ -424,7 +428,7 @@ export const attendanceDomain: StandinDomain<AttendanceState> = {
     settings: new Map(),
     todayKey: localDateKey(now),
   }),
-  homeCounts: (state, companyId) => countsOf(state, companyId),
+  homeCounts: countsOf,
   snapshot: (state) => ({ records: state.records.length }),
   routes: [
     { method: 'GET', path: '/v1/attendance/records', access: 'admin', handle: listRecords },

@@ -2,16 +2,11 @@
 import type { JsonRecord } from './http';
 import type { RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { ownCompanyId } from './scope';
-import { emptyHome } from './standinState';
 
 function homeSummary(context: StandinContext, request: RouteRequest): JsonRecord {
   const companyId = ownCompanyId(request.auth());
-  const home = context.state.homes.get(companyId) ?? emptyHome();
-  return {
-    ok: true,
-    summary: context.homeSummary(companyId),
-    notificationTargets: structuredClone(home.notificationTargets),
-  };
+  const { summary, notificationTargets } = context.home(companyId);
+  return { ok: true, summary, notificationTargets };
 }
 
 export const homeDomain: StandinDomain = {

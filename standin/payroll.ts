@@ -948,9 +948,25 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
   };
 }
 
+/** Advances waiting for the manager: a decision on a request, or the payout of an approved one. */
+function advancesAwaitingManager(state: PayrollState, companyId: string): StandinWageAdvance[] {
+  return state.wageAdvances.filter(
+    (advance) =>
+      advance.companyId === companyId && (advance.status === 'requested' || advance.status === 'disbursement_pending'),
+  );
+}
+
 export const payrollDomain: StandinDomain<PayrollState> = {
   name: 'payroll',
   createState: createPayrollState,
+  homeCounts: (state, companyId) => ({ pendingWageAdvances: advancesAwaitingManager(state, companyId).length }),
+  homeTargets: (state, companyId) => {
+    const newest = advancesAwaitingManager(state, companyId).reduce<StandinWageAdvance | undefined>(
+      (latest, advance) => (!latest || advance.requestedAt > latest.requestedAt ? advance : latest),
+      undefined,
+    );
+    return { wageAdvance: newest ? { id: newest.id, version: newest.version } : null };
+  },
   routes: [
     { method: 'GET', path: '/v1/admin/payroll', access: 'admin', handle: overview },
     { method: 'POST', path: '/v1/admin/payroll/runs/calculate', access: 'admin', handle: calculate },

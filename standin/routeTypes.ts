@@ -1,7 +1,14 @@
 // What a stand-in route handler is given and returns, and what a domain module declares.
 import type { JsonRecord, StandinBinary } from './http';
 import type { StandinForm } from './multipart';
-import type { StandinAccount, StandinCompany, StandinHomeSummary, StandinSession, StandinState } from './standinState';
+import type {
+  StandinAccount,
+  StandinCompany,
+  StandinHome,
+  StandinHomeSummary,
+  StandinSession,
+  StandinState,
+} from './standinState';
 
 export interface AuthContext {
   tokenHash: string;
@@ -29,8 +36,8 @@ export interface StandinContext {
    * content a 409 "conflict". A command that fails keeps nothing.
    */
   idempotent(request: RouteRequest, scope: string, command: () => JsonRecord): JsonRecord;
-  /** The home counts of a company: the stored ones with those the domains derive from their records. */
-  homeSummary(companyId: string): StandinHomeSummary;
+  /** The home of a company: the stored counts and targets with those the domains derive from their records. */
+  home(companyId: string): StandinHome;
 }
 
 export interface RouteRequest {
@@ -86,8 +93,10 @@ export interface StandinDomain<S = undefined> {
   routes: readonly StandinRoute[];
   /** Its data at start and after every reset. */
   createState?(init: DomainInit): S;
-  /** Home counts that follow from its records, for a company. */
-  homeCounts?(state: S, companyId: string): Partial<StandinHomeSummary>;
+  /** Home counts that follow from its records, for a company, worked out as the home is answered. */
+  homeCounts?(state: S, companyId: string, context: StandinContext): Partial<StandinHomeSummary>;
+  /** Reminder targets of the home that follow from its records (none: null). */
+  homeTargets?(state: S, companyId: string, context: StandinContext): Partial<StandinHome['notificationTargets']>;
   /** What the control's state snapshot shows of its data. */
   snapshot?(state: S): JsonRecord;
 }

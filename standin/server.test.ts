@@ -96,7 +96,7 @@ describe('reply envelope', () => {
     const home = await call('GET', '/v1/admin/home-summary', { token });
     expect(home.status).toBe(200);
     expect(home.body.ok).toBe(true);
-    expect(home.body.summary).toMatchObject({ pendingWorkerApplications: 12 });
+    expect(home.body.summary).toMatchObject({ pendingWorkerApplications: 4 });
     const threads = await call('GET', '/v1/pro-communication/threads?crewId=company-demo', { token });
     const unread = (threads.body.threads as { unreadCount: number; mutedUserIds: string[] }[])
       .filter((thread) => !thread.mutedUserIds.includes('user-manager-demo'))
@@ -417,7 +417,7 @@ describe('test controls', () => {
     expect((await call('GET', '/v1/auth/me')).status).toBe(401);
   });
 
-  it('applies a valid home change and answers with the new home', async () => {
+  it('takes a valid home change, while the counts and targets the records give win', async () => {
     const reply = await call('PATCH', '/__standin/home', {
       body: {
         summary: { pendingWorkerApplications: 21, pendingWageAdvances: null },
@@ -425,13 +425,18 @@ describe('test controls', () => {
       },
     });
     expect(reply.body.home).toEqual({
-      // The attendance counts follow the attendance records.
-      summary: expect.objectContaining({
-        pendingWorkerApplications: 21,
-        pendingWageAdvances: null,
+      summary: {
+        todayAttendance: 3,
+        gpsExceptions: 1,
         missingClockOuts: 2,
-      }),
-      notificationTargets: { workerApplication: null, wageAdvance: { id: 'advance-7', version: 3 } },
+        pendingAttendanceReviews: 3,
+        pendingWorkerApplications: 4,
+        pendingWageAdvances: 2,
+      },
+      notificationTargets: {
+        workerApplication: { id: 'application-004' },
+        wageAdvance: { id: 'advance-demo-001', version: 1 },
+      },
     });
     expect(server.control.snapshot().homes['company-demo']).toEqual(reply.body.home);
   });

@@ -232,7 +232,10 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
   const homeOf = (companyId: string) => {
     const home = structuredClone(state.homes.get(companyId) ?? emptyHome());
     for (const domain of domains) {
-      if (domain.homeCounts) Object.assign(home.summary, domain.homeCounts(stateOf(domain), companyId));
+      if (domain.homeCounts) Object.assign(home.summary, domain.homeCounts(stateOf(domain), companyId, context));
+      if (domain.homeTargets) {
+        Object.assign(home.notificationTargets, domain.homeTargets(stateOf(domain), companyId, context));
+      }
     }
     return home;
   };
@@ -296,7 +299,7 @@ export async function startStandinServer(options: StandinServerOptions = {}): Pr
       const key = idempotencyKeyOf(request.body);
       return idempotency.run(scope, key, { method: request.method, path: request.path, body: request.body }, command);
     },
-    homeSummary: (companyId) => homeOf(companyId).summary,
+    home: (companyId) => homeOf(companyId),
   };
 
   const authenticate = (authorization: string | undefined): AuthContext => {

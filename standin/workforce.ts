@@ -615,6 +615,11 @@ function decide(context: StandinContext, request: RouteRequest, decision: 'appro
   return { ok: true, application: applicationRecord(state, target) };
 }
 
+/** The company's applications waiting for a decision, oldest first. */
+function pendingApplications(state: WorkforceState, companyId: string): StandinWorkerApplication[] {
+  return state.applications.filter((entry) => entry.companyId === companyId && entry.status === 'pending');
+}
+
 function terminateWorker(context: StandinContext, request: RouteRequest): JsonRecord {
   const target = findWorker(context, request);
   for (const name of ['note', 'reason']) {
@@ -664,6 +669,11 @@ export const workforceDomain: StandinDomain<WorkforceState> = {
     },
   ],
   createState: createWorkforceState,
+  homeCounts: (state, companyId) => ({ pendingWorkerApplications: pendingApplications(state, companyId).length }),
+  homeTargets: (state, companyId) => {
+    const newest = pendingApplications(state, companyId).at(-1);
+    return { workerApplication: newest ? { id: newest.id } : null };
+  },
   snapshot: (state) => ({
     workers: state.workers.length,
     documents: state.documents.length,

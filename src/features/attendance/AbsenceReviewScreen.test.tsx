@@ -216,6 +216,8 @@ describe('absence review', () => {
     await open([absence('a')]);
     await pressIn('a', t('mobile.admin.absence.backfill'));
     expect(message()).toBe(t('mobile.admin.absence.backfill_time_required'));
+    // The refusal stands on the card whose button was pressed.
+    expect(card('a').getByTestId('absence-message')).toBeTruthy();
 
     frame.server.on(RECORDS, { body: { ok: true, records: [], pageInfo: { hasMore: true } } });
     await pressIn('a', dropdownName(t('mobile.admin.absence.clock_in_time')));
@@ -286,6 +288,7 @@ describe('absence review', () => {
     });
     expect(screen.queryByTestId('absence-case-a')).toBeNull();
     expect(message()).toBe(t('mobile.admin.absence.backfill_saved'));
+    expect(screen.getByTestId('absence-message').getAttribute('role')).toBe('status');
     expect(session.events.filter((e) => e.reason === 'admin-attendance-backfilled').map((e) => e.topic)).toEqual([
       'admin.attendance',
       'admin.home',

@@ -151,6 +151,8 @@ interface AbsenceCaseCardProps {
   onDecide: (decision: AbsenceDecisionKind) => void;
   onBackfill: () => void;
   onOpenAttendance: () => void;
+  /** The line about this case's last command, drawn under its buttons. */
+  message: AbsenceMessage | null;
 }
 
 function AbsenceCaseCard({
@@ -164,6 +166,7 @@ function AbsenceCaseCard({
   onDecide,
   onBackfill,
   onOpenAttendance,
+  message,
 }: AbsenceCaseCardProps) {
   const pending = entry.status === ABSENCE_PENDING_STATUS;
   const uncovered = uncoveredFraction(entry);
@@ -331,8 +334,32 @@ function AbsenceCaseCard({
             />
           </View>
         ) : null}
+        {message && message.text !== '' ? <AbsenceMessageLine message={message} /> : null}
       </AppCard>
     </View>
+  );
+}
+
+interface AbsenceMessage {
+  text: string;
+  /** The case the line is about, or the empty text for the screen. */
+  caseId: string;
+  tone: 'error' | 'success';
+}
+
+const NO_MESSAGE: AbsenceMessage = { text: '', caseId: '', tone: 'error' };
+
+function AbsenceMessageLine({ message }: { message: AbsenceMessage }) {
+  return (
+    <Text
+      accessibilityRole={message.tone === 'success' ? undefined : 'alert'}
+      role={message.tone === 'success' ? 'status' : undefined}
+      accessibilityLiveRegion="polite"
+      testID="absence-message"
+      style={[styles.message, message.tone === 'success' ? styles.messageSuccess : null]}
+    >
+      {message.text}
+    </Text>
   );
 }
 
@@ -353,12 +380,13 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const [drafts, setDrafts] = useState<Readonly<Record<string, AbsenceDraft>>>({});
   const [marked, setMarked] = useState<Readonly<Record<string, true>>>({});
   const [busy, setBusy] = useState('');
-  const [message, setShownMessage] = useState('');
+  // One message line; a line about one case is drawn on that case's card, where its buttons are.
+  const [message, setShownMessage] = useState<AbsenceMessage>(NO_MESSAGE);
   // Raised by every line a command or check sets, so a reload clears only a line older than itself.
   const messageStamp = useRef(0);
-  const setMessage = useCallback((text: string) => {
+  const setMessage = useCallback((text: string, caseId = '', tone: AbsenceMessage['tone'] = 'error') => {
     messageStamp.current += 1;
-    setShownMessage(text);
+    setShownMessage({ text, caseId, tone });
   }, []);
   const [showReviewed, setShowReviewed] = useState(false);
   const [dateValue, setDateValue] = useState(() => initialDate || mobileDateKey(new Date(platform().clock.now())));
@@ -379,10 +407,10 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
         }
         setCases(shownAbsenceCases(await listAdminAbsenceCases(token)));
         // A line set while this reload ran (a command's result) is newer than it.
-        if (messageStamp.current === stamp) setShownMessage('');
+        if (messageStamp.current === stamp) setShownMessage(NO_MESSAGE);
         return true;
       } catch (error) {
-        setShownMessage(localizedMobileError(error, t));
+        setShownMessage({ text: localizedMobileError(error, t), caseId: '', tone: 'error' });
         return false;
       }
     },
@@ -437,7 +465,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     failed?: (error: unknown) => void,
   ) => {
     begin(entry.id);
-    setMessage('');
+    setMessage('', entry.id);
     try {
       const outcome = await runAbsenceCommand({
         caseId: entry.id,
@@ -447,13 +475,13 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
         action,
       });
       if (outcome === 'conflict') {
-        setMessage(t('mobile.error.conflict'));
+        setMessage(t('mobile.error.conflict'), entry.id);
         return;
       }
       await done(outcome.result);
     } catch (error) {
       failed?.(error);
-      setMessage(localizedMobileError(error, t));
+      setMessage(localizedMobileError(error, t), entry.id);
     } finally {
       finish();
     }
@@ -465,7 +493,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     const reason = draft.reason.trim();
     const amount = absenceFineAmount(draft.amount, locale) ?? '';
     if (decision === 'APPLY_PENALTY' && amount === '') {
-      setMessage(t('mobile.admin.absence.amount_required'));
+      setMessage(t('mobile.admin.absence.amount_required'), entry.id);
       return;
     }
     await runCaseCommand(
@@ -476,7 +504,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
         setCases((current) => current.filter((item) => item.id !== decided));
         setShowReviewed(false);
         emitMobileSync([ATTENDANCE_TOPIC, 'admin.home'], 'admin-absence-reviewed');
-        if (await reload(false)) setMessage(t('mobile.admin.absence.decision_saved'));
+        if (await reload(false)) setMessage(t('mobile.admin.absence.decision_saved'), '', 'success');
       },
     );
   };
@@ -484,14 +512,14 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const backfill = async (entry: AbsenceCase) => {
     if (token === '' || crewId === '' || commandRunning.current) return;
     if (existingAttendance(entry, marked[entry.id] === true)) {
-      setMessage(t('mobile.admin.absence.existing_attendance'));
+      setMessage(t('mobile.admin.absence.existing_attendance'), entry.id);
       return;
     }
     const draft = draftOf(entry.id);
     const clockInTime = draft.clockIn.trim();
     const clockOutTime = draft.clockOut.trim();
     if (!isValidClockTime(clockInTime) || !isValidClockTime(clockOutTime)) {
-      setMessage(t('mobile.admin.absence.backfill_time_required'));
+      setMessage(t('mobile.admin.absence.backfill_time_required'), entry.id);
       return;
     }
     const reason = draft.reason.trim();
@@ -520,7 +548,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
         const cancelled = confirmedBackfillCaseId(result);
         setCases((current) => current.filter((item) => item.id !== cancelled));
         emitMobileSync([ATTENDANCE_TOPIC, 'admin.home', 'admin.payroll'], 'admin-attendance-backfilled');
-        if (await reload(false)) setMessage(t('mobile.admin.absence.backfill_saved'));
+        if (await reload(false)) setMessage(t('mobile.admin.absence.backfill_saved'), '', 'success');
       },
       (error) => {
         if (mobileApiErrorCode(error) === BACKFILL_EXISTING_RECORD_CODE) {
@@ -545,6 +573,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const reviewed = reviewedAbsenceCount(cases);
   const visible = visibleAbsenceCases(cases, { date: dateFilter, workerId, showReviewed });
   const anyBusy = busy !== '';
+  const onCard = message.caseId !== '' && visible.some((entry) => entry.id === message.caseId);
 
   return (
     <AppShell title={t('mobile.admin.absence.title')} subtitle={t('mobile.admin.absence.subtitle')} showBack>
@@ -568,11 +597,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           onPress={() => void findDate()}
         />
       </AppCard>
-      {message !== '' ? (
-        <Text accessibilityRole="alert" testID="absence-message" style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      {message.text !== '' && !onCard ? <AbsenceMessageLine message={message} /> : null}
       {reviewed > 0 ? (
         <PrimaryButton
           tone="blue"
@@ -600,6 +625,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           onDecide={(decision) => void decide(entry, decision)}
           onBackfill={() => void backfill(entry)}
           onOpenAttendance={() => platform().navigator.push('/attendance')}
+          message={onCard && message.caseId === entry.id ? message : null}
         />
       ))}
     </AppShell>
@@ -652,4 +678,5 @@ const styles = StyleSheet.create({
   actionText: { ...mobileTypography.body, color: mobileColors.surface, fontWeight: '800', textAlign: 'center' },
   actionTextDisabled: { color: mobileColors.mutedText },
   message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700' },
+  messageSuccess: { color: mobileColors.trustGreen },
 });

@@ -15,7 +15,7 @@ import {
   TEST_MANAGER,
   typeInto,
 } from '../../testing/screenTestKit';
-import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
+import { formatMobileBusinessDate, formatMobileDateTime } from '../../ui/mobileDateFormat';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
 import type { AttendanceDrilldownKey } from './attendanceRecords';
 import { installAttendanceFrame, serveAttendanceLists, TODAY } from './attendanceScreenFixtures';
@@ -333,6 +333,17 @@ describe('day credit of a completed day', () => {
     expect((screen.getByTestId('attendance-normal-payable-hours') as HTMLInputElement).value).toBe('4');
     expect((screen.getByTestId('attendance-resolution-note') as HTMLTextAreaElement).value).toBe('');
     expect(reasons.map((event) => event.reason)).toEqual(['admin-attendance-day-fraction-adjusted']);
+  });
+});
+
+describe('dates of the record sheet', () => {
+  it("write the day's title and its clock times in one style", async () => {
+    serve([done]);
+    await openSheet(done);
+    const title = t('mobile.admin.attendance.date_record_title', { date: formatMobileBusinessDate(TODAY, 'en') });
+    expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
+    expect(sheet().getByText(formatMobileDateTime(done.clockInAt, 'en'))).toBeTruthy();
+    expect(sheet().getByText(formatMobileDateTime(done.clockOutAt, 'en'))).toBeTruthy();
   });
 });
 

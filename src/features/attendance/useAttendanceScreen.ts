@@ -455,7 +455,10 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     },
     [closeWorkerMonth, openAttendanceRecordSheet],
   );
-  const openOvertimeSheet = useCallback((targets: readonly AttendanceRecord[]) => {
+  // The record card that opened the overtime sheet: its result is shown beside that card.
+  const [overtimeOrigin, setOvertimeOrigin] = useState('');
+  const openOvertimeSheet = useCallback((targets: readonly AttendanceRecord[], origin = '') => {
+    setOvertimeOrigin(origin);
     setOvertimeTargets([...targets]);
     setOvertimeResultKey('');
     setOvertimeNotice('');
@@ -567,6 +570,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     ...workerMonth,
     openMonthRecord,
     overtimeTargets,
+    overtimeOrigin,
     overtimeSheetMessage,
     setOvertimeSheetMessage,
     openOvertimeSheet,

@@ -80,7 +80,8 @@ describe('payroll detail screen', () => {
     renderWithProviders(<AdminPayrollDetailScreen runId="run 1" workerId="w-1" revision="2" />);
     await settle();
     expect(frame.server.callsTo(DETAIL_PATH)[0].query.get('revision')).toBe('2');
-    expect(screen.getByText('2026-07-01 – 2026-07-31')).toBeTruthy();
+    // The subtitle and the header tile, in one date style.
+    expect(screen.getAllByText('Jul 1, 2026 – Jul 31, 2026')).toHaveLength(2);
     expect(screen.getByText('— · Malee')).toBeTruthy();
     expect(screen.getByText(t('mobile.payroll.integrity_verified'))).toBeTruthy();
     expect(screen.getAllByText('15,000.50 THB')).toHaveLength(2);
@@ -166,5 +167,15 @@ describe('payroll detail screen', () => {
     await settle();
     expect(screen.getAllByText(t('mobile.payroll.current_ledger')).length).toBeGreaterThan(0);
     expect(screen.getByText(t('mobile.payroll.empty'))).toBeTruthy();
+
+    // A failed read of the ledger, or an answer that is no overview, is no empty ledger.
+    for (const answer of [{ status: 503, body: { ok: false } }, { body: { message: 'Bad gateway' } }]) {
+      cleanup();
+      frame.server.on('GET /v1/admin/payroll', answer);
+      renderWithProviders(<AdminPayrollDetailScreen mode="current" workerId="w-1" />);
+      await settle();
+      expect(screen.getByRole('button', { name: t('mobile.common.retry') })).toBeTruthy();
+      expect(screen.queryByText(t('mobile.payroll.empty'))).toBeNull();
+    }
   });
 });

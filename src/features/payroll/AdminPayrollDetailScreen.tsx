@@ -2,7 +2,8 @@ import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { AppShell } from '../../ui/AppShell';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollText } from './PayrollControls';
 import { PayrollDetailView } from './PayrollDetailView';
-import { formatMoney, payrollDetailRoute } from './payrollDetail';
+import { payrollPeriodText } from './payrollDates';
+import { formatMoney, payrollDetailLoadable, payrollDetailRoute } from './payrollDetail';
 import { payrollItemsOf } from './payrollOverview';
 import { usePayrollDetailScreen } from './usePayrollDetailScreen';
 
@@ -39,7 +40,7 @@ export function AdminPayrollDetailScreen({ focused = true, ...params }: AdminPay
       <AppShell
         showBack
         title={t('mobile.payroll.detail_title')}
-        subtitle={detail ? `${detail.period?.start ?? ''} – ${detail.period?.end ?? ''}` : undefined}
+        subtitle={detail ? payrollPeriodText(detail.period?.start, detail.period?.end, locale) : undefined}
       >
         {status}
         {detail ? <PayrollDetailView detail={detail} t={t} formatMoney={formatMoney} formatLocale={locale} /> : null}
@@ -54,7 +55,7 @@ export function AdminPayrollDetailScreen({ focused = true, ...params }: AdminPay
     <AppShell
       showBack
       title={item?.workerDisplayName || t('mobile.payroll.current_ledger')}
-      subtitle={ledger ? `${ledger.periodStart} – ${ledger.periodEnd}` : undefined}
+      subtitle={ledger ? payrollPeriodText(ledger.periodStart, ledger.periodEnd, locale) : undefined}
     >
       {status}
       {ledger && item ? (
@@ -75,7 +76,8 @@ export function AdminPayrollDetailScreen({ focused = true, ...params }: AdminPay
             <Field label={t('mobile.payroll.projected_net_pay')} value={money(item.netPay)} />
           </FieldRow>
         </PayrollCard>
-      ) : screen.loading ? null : (
+      ) : screen.loading || (screen.overview === null && payrollDetailLoadable(route)) ? null : (
+        // Empty only once the ledger has been read (or there is no worker to read it for), never after a failure.
         <PayrollText tone="muted" text={t('mobile.payroll.empty')} />
       )}
       <PayrollText tone="muted" text={t('mobile.admin.attendance.overtime_edit_location_helper')} />

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { MobileScriptText } from '../../ui/MobileScriptText';
@@ -8,6 +9,7 @@ import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollLink, PayrollText, payrollStyles } from './PayrollControls';
+import { payrollPeriodText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
 import {
   type AdminPayrollOverview,
@@ -135,6 +137,7 @@ const LedgerWorkerRow = memo(function LedgerWorkerRow({
 
 /** The current pay period worker by worker; one line open at a time. */
 export function CurrentLedgerCard({ overview, openWorkerId, onToggleWorker, t }: CurrentLedgerCardProps) {
+  const { locale } = useAdminI18n();
   const ledger = ledgerOf(overview);
   const active = useMemo(() => payrollItemsOf(ledger).filter((item) => !isLeavingPayrollWorker(item)), [ledger]);
   const toggle = useLatestHandlers({ onToggleWorker }).onToggleWorker;
@@ -155,7 +158,7 @@ export function CurrentLedgerCard({ overview, openWorkerId, onToggleWorker, t }:
     <PayrollCard>
       <PayrollText strong text={t('mobile.payroll.current_ledger')} />
       <PayrollText tone="muted" text={t('mobile.payroll.current_ledger_body')} />
-      {ledger ? <PayrollText text={`${ledger.periodStart} – ${ledger.periodEnd}`} /> : null}
+      {ledger ? <PayrollText text={payrollPeriodText(ledger.periodStart, ledger.periodEnd, locale)} /> : null}
       {ledger && ledger.deductionConfigured === false ? (
         <PayrollText tone="danger" text={t('mobile.payroll.deduction_rule_required')} />
       ) : null}

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollText, payrollStyles } from './PayrollControls';
+import { payrollPeriodText } from './payrollDates';
 import { moneyText, type PayrollRun, payrollItemsOf, payrollRunDisplayCurrency } from './payrollOverview';
 import {
   firstLockedPayrollRun,
@@ -21,6 +23,7 @@ export interface PayrollPaymentPanelProps {
 
 /** Below a run record: confirm that the workers were actually paid. */
 export function PayrollPaymentPanel({ run, payments, busy, t }: PayrollPaymentPanelProps) {
+  const { locale } = useAdminI18n();
   const currency = payrollRunDisplayCurrency(run);
   const total = (amount: unknown) => moneyText(amount, currency);
   const hideInputs = payments.channel === 'cash' && run.status === 'locked';
@@ -29,7 +32,10 @@ export function PayrollPaymentPanel({ run, payments, busy, t }: PayrollPaymentPa
       <PayrollText strong text={t('mobile.admin.payroll.confirmation_title')} />
       <PayrollText tone="danger" text={t('mobile.admin.payroll.confirmation_warning')} />
       <FieldRow>
-        <Field label={t('mobile.admin.payroll.record_period')} value={`${run.periodStart} – ${run.periodEnd}`} />
+        <Field
+          label={t('mobile.admin.payroll.record_period')}
+          value={payrollPeriodText(run.periodStart, run.periodEnd, locale)}
+        />
         <Field label={t('mobile.admin.payroll.worker_count')} value={String(payrollItemsOf(run).length)} />
         <Field label={t('mobile.admin.payroll.base_total')} value={total(run.grossTotal)} />
         <Field label={t('mobile.payroll.overtime_pay')} value={total(run.overtimeTotal)} />
@@ -85,6 +91,7 @@ export interface CashCompletionCardProps {
 
 /** The first locked run, settled in cash after a confirmation. */
 export function CashCompletionCard({ runs, payments, busy, t }: CashCompletionCardProps) {
+  const { locale } = useAdminI18n();
   const run = firstLockedPayrollRun(runs);
   if (!run) return null;
   const net = moneyText(run.netTotal, payrollRunDisplayCurrency(run));
@@ -92,7 +99,7 @@ export function CashCompletionCard({ runs, payments, busy, t }: CashCompletionCa
     <PayrollCard>
       <View style={payrollStyles.stack} testID="payroll-cash-completion">
         <PayrollText strong text={t('mobile.admin.payroll.cash_complete_title')} />
-        <PayrollText text={`${run.periodStart} – ${run.periodEnd} · ${net}`} />
+        <PayrollText text={`${payrollPeriodText(run.periodStart, run.periodEnd, locale)} · ${net}`} />
         <ActionButton
           label={t('mobile.admin.payroll.settle_period')}
           disabled={busy}

@@ -7,7 +7,7 @@ import { CalendarDateField } from '../../ui/CalendarDateField';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
-import { formatMobileBusinessDate, formatMobileDateTime } from '../../ui/mobileDateFormat';
+import { formatMobileDateTime } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import {
@@ -21,6 +21,7 @@ import {
   payrollStyles,
 } from './PayrollControls';
 import type { PayrollDateRecord, PayrollRecordPeriod, PayrollRecordWorker } from './payrollDateRecords';
+import { payrollDateText, payrollPeriodText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
 import { type AdminPayrollOverview, payrollWorkerLabel } from './payrollOverview';
 import type { PayrollRecordsModel } from './usePayrollRecords';
@@ -38,12 +39,12 @@ function openPeriodDetail(period: PayrollRecordPeriod): void {
   );
 }
 
-function RecordPeriod({ period, t }: { period: PayrollRecordPeriod; t: AdminTranslate }) {
+function RecordPeriod({ period, t, locale }: { period: PayrollRecordPeriod; t: AdminTranslate; locale: string }) {
   const amount = (value: string) => `${value} ${period.currency}`;
   return (
     <View style={payrollStyles.line}>
       <PayrollLink
-        label={`${t('mobile.admin.payroll.history_full_period')} · ${period.periodStart} – ${period.periodEnd}`}
+        label={`${t('mobile.admin.payroll.history_full_period')} · ${payrollPeriodText(period.periodStart, period.periodEnd, locale)}`}
         onPress={() => openPeriodDetail(period)}
       />
       <PayrollText tone="muted" text={t(`mobile.financial.status.${period.status}`)} />
@@ -101,14 +102,14 @@ const RecordWorker = memo(function RecordWorker({
             <PayrollText
               key={`gap-${gap.attendanceRecordId}-${gap.date}`}
               tone="danger"
-              text={`${gap.date} · ${t('mobile.payroll.missing_attendance')}`}
+              text={`${payrollDateText(gap.date, locale)} · ${t('mobile.payroll.missing_attendance')}`}
             />
           ))}
           {worker.days.map((day) => (
             <View key={`day-${day.date}`} style={payrollStyles.line}>
               <PayrollText
                 strong
-                text={`${formatMobileBusinessDate(day.date, locale, day.date)} · ${t(
+                text={`${payrollDateText(day.date, locale)} · ${t(
                   day.status === 'confirmed'
                     ? 'mobile.admin.payroll.history_confirmed'
                     : 'mobile.admin.payroll.history_pending',
@@ -128,6 +129,7 @@ const RecordWorker = memo(function RecordWorker({
               key={`period-${period.runId}-${period.revision}-${period.sourceWorkerId}`}
               period={period}
               t={t}
+              locale={locale}
             />
           ))}
         </>
@@ -149,7 +151,6 @@ function ShownRecord({
   t: AdminTranslate;
   locale: string;
 }) {
-  const date = (value: string) => formatMobileBusinessDate(value, locale, value);
   const { openedWorkers } = records;
   const toggle = useLatestHandlers({ toggleWorker: records.toggleWorker }).toggleWorker;
   const renderRow = useCallback(
@@ -166,7 +167,7 @@ function ShownRecord({
   );
   return (
     <View style={payrollStyles.stack} testID="payroll-date-record">
-      <PayrollText strong text={`${date(record.periodStart)} – ${date(record.periodEnd)}`} />
+      <PayrollText strong text={payrollPeriodText(record.periodStart, record.periodEnd, locale)} />
       <PayrollText tone="muted" text={formatMobileDateTime(record.generatedAt, locale, record.generatedAt)} />
       {record.currentEstimateBlock ? (
         <PayrollText tone="danger" text={localizedMobileError(record.currentEstimateBlock, t)} />
@@ -269,14 +270,16 @@ export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardPro
             <ActionButton
               key={saved.id}
               tone="neutral"
-              label={`${saved.payrollRecord.periodStart} – ${saved.payrollRecord.periodEnd} · ${formatMobileDateTime(saved.savedAt, locale, saved.savedAt)}`}
+              label={`${payrollPeriodText(saved.payrollRecord.periodStart, saved.payrollRecord.periodEnd, locale)} · ${formatMobileDateTime(saved.savedAt, locale, saved.savedAt)}`}
               disabled={busy}
               onPress={() => void records.reopenSavedRecord(saved)}
             />
           ))}
         </View>
       ) : null}
-      {ledger ? <PayrollText tone="muted" text={`${ledger.periodStart} – ${ledger.periodEnd}`} /> : null}
+      {ledger ? (
+        <PayrollText tone="muted" text={payrollPeriodText(ledger.periodStart, ledger.periodEnd, locale)} />
+      ) : null}
       {ledger && ledger.deductionConfigured === false ? (
         <PayrollText tone="danger" text={t('mobile.payroll.deduction_rule_required')} />
       ) : null}

@@ -14,6 +14,7 @@ import {
   PayrollText,
   payrollStyles,
 } from './PayrollControls';
+import { payrollPeriodText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
 import {
   moneyText,
@@ -179,7 +180,7 @@ function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProp
     <View style={payrollStyles.stack} testID={`payroll-run-${run.id}`}>
       <PayrollText
         strong
-        text={`${run.periodStart} – ${run.periodEnd} · ${t('mobile.admin.payroll.revision')} ${run.revision}`}
+        text={`${payrollPeriodText(run.periodStart, run.periodEnd, locale)} · ${t('mobile.admin.payroll.revision')} ${run.revision}`}
       />
       <PayrollText text={`${t('mobile.common.status')}: ${t(`mobile.financial.status.${run.status}`)}`} />
       <FieldRow>

@@ -109,6 +109,51 @@ describe('payroll screen', () => {
     );
   });
 
+  it.each([
+    [
+      'a server failure',
+      { status: 503, body: { ok: false, code: 'service_unavailable' } },
+      'mobile.error.service_unavailable',
+    ],
+    [
+      'a page that is no overview',
+      { body: { message: '<html>Sign in to the network</html>' } },
+      'mobile.common.load_failed',
+    ],
+    ['an answer without wage advances', { body: { ok: true, payrollRuns: [] } }, 'mobile.common.load_failed'],
+    [
+      'runs without their lines',
+      { body: overview([{ ...run('paid'), payrollItems: undefined }]) },
+      'mobile.common.load_failed',
+    ],
+    [
+      'advances without their payouts',
+      { body: overview([], { wageAdvances: [{ id: 'a1', repaymentAllocations: [] }] }) },
+      'mobile.common.load_failed',
+    ],
+  ] as [string, FakeAnswer, string][])(
+    'a first load met by %s shows its line and Retry, never empty cards',
+    async (_name, answer, key) => {
+      frame = installFramePlatform({ path: '/payroll', signedIn: true });
+      frame.server.on('GET /v1/admin/payroll', answer);
+      renderWithProviders(<PayrollScreen />);
+      await settle();
+      expect(text(key)).toBeTruthy();
+      for (const empty of [
+        'mobile.admin.payroll.no_advance',
+        'mobile.payroll.no_overtime_records',
+        'mobile.payroll.empty',
+      ]) {
+        expect(screen.queryByText(t(empty))).toBeNull();
+      }
+      expect(screen.queryByRole('button', { name: t('mobile.admin.payroll.payroll_actions_title') })).toBeNull();
+      frame.server.on('GET /v1/admin/payroll', { body: overview([]) });
+      await press(t('mobile.common.retry'));
+      expect(screen.queryByText(t(key))).toBeNull();
+      expect(text('mobile.admin.payroll.no_advance')).toBeTruthy();
+    },
+  );
+
   it('shows the calculation block as the error line, and a failed reload keeps the runs shown', async () => {
     await open([run('calculated')], { currentPayrollBlock: { code: 'payroll_payment_reference_required' } });
     expect(text('mobile.admin.payroll.transaction_reference_required')).toBeTruthy();
@@ -166,7 +211,7 @@ describe('payroll screen', () => {
     });
     await press(t('mobile.admin.payroll.payroll_actions_title'));
     const record = within(screen.getByTestId('payroll-run-run-locked'));
-    expect(record.getByText(`2026-07-01 – 2026-07-31 · ${t('mobile.admin.payroll.revision')} 2`)).toBeTruthy();
+    expect(record.getByText(`Jul 1, 2026 – Jul 31, 2026 · ${t('mobile.admin.payroll.revision')} 2`)).toBeTruthy();
     expect(record.getByText(`${t('mobile.common.status')}: ${t('mobile.financial.status.locked')}`)).toBeTruthy();
     expect(record.getByText('1,234,567.50 THB')).toBeTruthy();
     for (const shown of [

@@ -56,32 +56,37 @@ export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenP
         <PayrollText tone={model.successTone} text={model.successText} />
       ) : null}
       {model.loading ? <PayrollText tone="muted" text={t('mobile.common.loading')} /> : null}
-      <CashCompletionCard runs={runs} payments={payments} busy={busy} t={t} />
-      <PayrollRecordsCard model={model} overview={overview} t={t} />
-      <PayrollRunsCard
-        model={model}
-        runs={runs}
-        advances={wageAdvancesOf(overview)}
-        t={t}
-        locale={locale}
-        onOpenPayment={payments.openPanel}
-        renderPaymentPanel={(run) =>
-          payments.panelRunId === run.id ? (
-            <PayrollPaymentPanel run={run} payments={payments} busy={busy} t={t} />
-          ) : null
-        }
-      />
-      <PayrollRuleCard rule={rule} lines={ruleLines} t={t} />
-      <PayrollLedgerTotals overview={overview} t={t} />
-      <WageAdvancesCard advances={advances} busyKey={model.busyKey} t={t} locale={locale} />
-      <CurrentLedgerCard
-        overview={overview}
-        openWorkerId={ledgerWorkerId}
-        onToggleWorker={(workerId) => setLedgerWorkerId((open) => (open === workerId ? null : workerId))}
-        t={t}
-      />
-      <FinalPaySettlementCard overview={overview} t={t} locale={locale} />
-      <OvertimeRecordsCard overview={overview} t={t} locale={locale} />
+      {/* The cards show a loaded overview; before the first load ends, or after it failed, there are none. */}
+      {overview ? (
+        <>
+          <CashCompletionCard runs={runs} payments={payments} busy={busy} t={t} />
+          <PayrollRecordsCard model={model} overview={overview} t={t} />
+          <PayrollRunsCard
+            model={model}
+            runs={runs}
+            advances={wageAdvancesOf(overview)}
+            t={t}
+            locale={locale}
+            onOpenPayment={payments.openPanel}
+            renderPaymentPanel={(run) =>
+              payments.panelRunId === run.id ? (
+                <PayrollPaymentPanel run={run} payments={payments} busy={busy} t={t} />
+              ) : null
+            }
+          />
+          <PayrollRuleCard rule={rule} lines={ruleLines} t={t} />
+          <PayrollLedgerTotals overview={overview} t={t} />
+          <WageAdvancesCard advances={advances} busyKey={model.busyKey} t={t} locale={locale} />
+          <CurrentLedgerCard
+            overview={overview}
+            openWorkerId={ledgerWorkerId}
+            onToggleWorker={(workerId) => setLedgerWorkerId((open) => (open === workerId ? null : workerId))}
+            t={t}
+          />
+          <FinalPaySettlementCard overview={overview} t={t} locale={locale} />
+          <OvertimeRecordsCard overview={overview} t={t} locale={locale} />
+        </>
+      ) : null}
     </AppShell>
   );
 }

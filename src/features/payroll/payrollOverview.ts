@@ -178,6 +178,37 @@ function listOf<T>(record: unknown, name: string): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The failure of an answer that is not a payroll overview. */
+export const INVALID_PAYROLL_OVERVIEW_RESPONSE = 'invalid_payroll_overview_response';
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const absentOrList = (value: unknown) => value === undefined || Array.isArray(value);
+
+/**
+ * Whether an answer is a payroll overview: a record whose wage advances are listed with their
+ * payouts and repayments, and whose runs, when listed, carry their lines. An answer without them
+ * (a proxy's page, another endpoint's reply) would show a company with no payroll.
+ */
+export function validPayrollOverview(answer: unknown): answer is AdminPayrollOverview {
+  if (!isPlainRecord(answer) || !Array.isArray(answer.wageAdvances)) return false;
+  const advancesListed = answer.wageAdvances.every(
+    (advance) =>
+      isPlainRecord(advance) && Array.isArray(advance.disbursements) && Array.isArray(advance.repaymentAllocations),
+  );
+  const runs = answer.payrollRuns;
+  const runsListed =
+    absentOrList(runs) && (runs ?? []).every((run: unknown) => isPlainRecord(run) && Array.isArray(run.payrollItems));
+  return advancesListed && runsListed && absentOrList(answer.overtimePayables);
+}
+
+/** The overview of an answer; an answer that is not one fails. */
+export function payrollOverviewOf(answer: unknown): AdminPayrollOverview {
+  if (!validPayrollOverview(answer)) throw new Error(INVALID_PAYROLL_OVERVIEW_RESPONSE);
+  return answer;
+}
+
 /** The calculated runs, in the server's order; absent counts as none. */
 export function payrollRunsOf(overview: unknown): PayrollRun[] {
   return listOf<PayrollRun>(overview, 'payrollRuns');

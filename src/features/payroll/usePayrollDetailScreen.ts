@@ -4,7 +4,7 @@ import { getAdminPayroll, getAdminPayrollDetail } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { type PayrollDetail, type PayrollDetailRoute, payrollDetailLoadable } from './payrollDetail';
-import type { AdminPayrollOverview } from './payrollOverview';
+import { type AdminPayrollOverview, payrollOverviewOf } from './payrollOverview';
 
 interface DetailState {
   detail: PayrollDetail | null;
@@ -41,7 +41,7 @@ export function usePayrollDetailScreen(route: PayrollDetailRoute, focused: boole
     setState((previous) => ({ ...previous, loading: true }));
     try {
       if (current.mode === 'current') {
-        const overview = (await getAdminPayroll(token)) as unknown as AdminPayrollOverview;
+        const overview = payrollOverviewOf(await getAdminPayroll(token));
         if (pass !== latest.current) return;
         setState({ overview, detail: null, errorText: '', loading: false });
       } else {

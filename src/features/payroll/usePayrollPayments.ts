@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { confirmAdminPayrollDisbursementBatch, createAdminPayrollDisbursementBatch } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { clearPaymentCommandKey, paymentCommandKey } from './payrollCommandKeys';
+import { payrollPeriodText } from './payrollDates';
 import { moneyText, type PayrollRun, payrollRunDisplayCurrency } from './payrollOverview';
 import {
   PayrollInputRefusal,
@@ -31,6 +33,7 @@ function checked<T>(check: () => T): T {
 /** The payment panel of a run and the cash completion of the first locked run. */
 export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate) {
   const { session } = useAdminSession();
+  const { locale } = useAdminI18n();
   const { scope, runPayrollCommand, confirmCommand, paymentCommandSlot } = model;
   const [panelRunId, setPanelRunId] = useScopedState(scope, '');
   // Kept across scopes and after a payment: the manager's own choice and typing.
@@ -110,7 +113,7 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
       const confirmed = await confirmCommand({
         title: t('mobile.admin.payroll.confirmation_title'),
         message: [
-          `${run.periodStart} – ${run.periodEnd}`,
+          payrollPeriodText(run.periodStart, run.periodEnd, locale),
           moneyText(run.netTotal, currency),
           t('mobile.admin.payroll.confirmation_warning'),
         ].join('\n'),
@@ -119,7 +122,7 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
       });
       if (confirmed) await createBatch(run, { channel: 'cash', reference: '', proof: '' });
     },
-    [confirmCommand, createBatch, t],
+    [confirmCommand, createBatch, locale, t],
   );
 
   return {

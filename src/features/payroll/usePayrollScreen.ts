@@ -19,7 +19,7 @@ import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { commandKey, type PaymentCommandSlot } from './payrollCommandKeys';
 import { deliverPayrollCsv, PAYROLL_FILE_SHARING_UNAVAILABLE, type PayrollCsvDelivery } from './payrollCsvShare';
 import { PayrollLoader } from './payrollLoader';
-import type { AdminPayrollOverview, PayrollRun } from './payrollOverview';
+import { type AdminPayrollOverview, type PayrollRun, payrollOverviewOf } from './payrollOverview';
 import {
   calculatedPayrollRunId,
   calculationFailureEndsKey,
@@ -176,7 +176,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
         token: () => live.current.token,
         companyId: () => live.current.companyId,
         loadedOnce: () => live.current.loadedOnce,
-        fetchOverview: (sessionToken) => getAdminPayroll(sessionToken),
+        fetchOverview: async (sessionToken) => payrollOverviewOf(await getAdminPayroll(sessionToken)),
         syncEpoch: (company, epoch) => synchronizeAttendancePayrollDataEpoch('admin', company, epoch),
         setLoading: (forScope, loading) => patch(forScope, { loading }),
         apply: (forScope, overview) => {

@@ -1,0 +1,16 @@
+import { listAdminWorkerDocuments, listAdminWorkers } from '../../server/adminApi';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { textForm } from '../../session/records';
+
+/** Starts the workers screen's first load, the same reads its list asks for. */
+export function useWorkersFirstReads(): () => void {
+  const { session } = useAdminSession();
+  const token = session?.token ?? '';
+  const crewId = textForm(session?.activeCrewId).trim();
+  return () => {
+    if (token === '') return;
+    const filter = crewId ? { crewId } : {};
+    void listAdminWorkers(filter, token);
+    void listAdminWorkerDocuments(filter, token);
+  };
+}
