@@ -3,8 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { mobileCalendarDayName } from '../src/ui/CalendarDateField';
-import { formatMobileBusinessDate } from '../src/ui/mobileDateFormat';
+import { formatMobileBusinessDate, mobileCalendarDayName } from '../src/ui/mobileDateFormat';
 import { button, type E2eHarness, e2eHarness, text } from './harness';
 
 const t = createAdminTranslate('en');

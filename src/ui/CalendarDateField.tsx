@@ -19,6 +19,7 @@ import {
   formatMobileBusinessMonth,
   formatMobileCalendarDay,
   formatMobileWeekdays,
+  mobileCalendarDayName,
 } from './mobileDateFormat';
 import { PickerField, PickerPanelButton } from './PickerField';
 import { MobileLayoutDirectionContext } from './textMetrics';
@@ -41,13 +42,6 @@ export interface CalendarDateFieldProps {
   /** First column of the grid, 0 (Sunday) to 6. */
   firstWeekday?: number;
   style?: StyleProp<ViewStyle>;
-}
-
-/** A day button's name: the number it shows, then the whole date (without a locale, the date key). */
-export function mobileCalendarDayName(key: string, formatLocale?: string): string {
-  const day = String(Number(key.slice(8, 10)));
-  if (formatLocale === undefined || formatLocale === '') return `${day}, ${key}`;
-  return `${formatMobileCalendarDay(key, formatLocale, day)}, ${formatMobileBusinessDate(key, formatLocale, key)}`;
 }
 
 export function CalendarDateField({

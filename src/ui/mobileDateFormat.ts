@@ -186,6 +186,13 @@ export function formatMobileBusinessDate(value: unknown, locale: unknown, fallba
   return formatDateValue(businessDateNoon(valueText(value)), locale, DATE_FIELDS, fallback, 'UTC');
 }
 
+/** A day button's name: the number it shows, then the whole date (without a locale, the date key). */
+export function mobileCalendarDayName(key: string, formatLocale?: string): string {
+  const day = String(Number(key.slice(8, 10)));
+  if (formatLocale === undefined || formatLocale === '') return `${day}, ${key}`;
+  return `${formatMobileCalendarDay(key, formatLocale, day)}, ${formatMobileBusinessDate(key, formatLocale, key)}`;
+}
+
 /** The dash between the two ends of every range the app shows. */
 export const MOBILE_RANGE_DASH = ' – ';
 

@@ -14,8 +14,7 @@ import {
   settle,
   TEST_MANAGER,
 } from '../../testing/screenTestKit';
-import { mobileCalendarDayName } from '../../ui/CalendarDateField';
-import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
+import { formatMobileBusinessDate, mobileCalendarDayName } from '../../ui/mobileDateFormat';
 import { PayrollScreen } from './PayrollScreen';
 import type { PayrollDateRecord } from './payrollDateRecords';
 import { dateRecord, recordGap, recordWorker } from './payrollRecordFixtures';
