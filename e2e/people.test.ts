@@ -190,7 +190,7 @@ test('opens a contact from the directory, changes its relationship and blocks it
   await button(page, t('mobile.contacts.relation.supervisor')).click();
   await page.getByTestId('contact-remark-name').fill('Lek (rebar lead)');
   await button(page, t('mobile.contacts.save_contact')).click();
-  await page.getByTestId('contact-notice').getByText(t('mobile.contacts.saved')).waitFor();
+  await page.getByTestId('command-notice').getByText(t('mobile.contacts.saved')).waitFor();
   const lek = () => contacts().find((contact) => contact.id === 'contact-005');
   assert.deepEqual(
     { type: lek()?.relationshipType, role: lek()?.organizationRole, remark: lek()?.remarkName },
@@ -201,7 +201,7 @@ test('opens a contact from the directory, changes its relationship and blocks it
   const dialog = page.getByRole('alert');
   await dialog.getByText(t('mobile.contacts.block_confirm')).waitFor();
   await dialog.getByRole('button', { name: t('mobile.contacts.block'), exact: true }).click();
-  await page.getByTestId('contact-notice').getByText(t('mobile.contacts.blocked')).waitFor();
+  await page.getByTestId('command-notice').getByText(t('mobile.contacts.blocked')).waitFor();
   await waitUntil(() => lek()?.status === 'blocked', 'the contact blocked');
   assert.deepEqual(app.errors, []);
   await app.close();

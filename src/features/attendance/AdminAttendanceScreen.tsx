@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { useMobileWindowMetrics } from '../../platform/platformHooks';
 import { AppShell, appShellBottomPadding, appShellFrameWidth } from '../../ui/AppShell';
-import { CoreSection } from '../../ui/CoreCards';
+import { CoreSection, mobileStatTileLayout } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { AttendanceDrilldownSheet } from './AttendanceDrilldownSheet';
@@ -62,11 +62,14 @@ function StatCard({ card, screen }: { card: AttendanceStatCard; screen: Attendan
       disabled={empty}
       accessibilityHint={empty ? undefined : t('mobile.admin.attendance.tap_to_view_people')}
       onPress={empty ? undefined : () => screen.setOpenDrilldown(card.key)}
-      style={[styles.stat, empty ? attendanceStyles.dimmed : null]}
+      style={[mobileStatTileLayout.tile, styles.stat, empty ? attendanceStyles.dimmed : null]}
       testID={`attendance-stat-${card.key}`}
     >
       <MobileScriptText style={styles.statLabel}>{t(card.labelKey)}</MobileScriptText>
-      <MobileScriptText style={[styles.statValue, { color: STAT_TONE_COLORS[card.tone] }]}>
+      <MobileScriptText
+        style={[styles.statValue, { color: STAT_TONE_COLORS[card.tone] }]}
+        directionOf={t(card.labelKey)}
+      >
         {String(card.value)}
       </MobileScriptText>
       <MobileScriptText style={attendanceStyles.muted}>
@@ -160,7 +163,7 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
         title={t('mobile.admin.attendance.summary_title')}
         helper={t('mobile.admin.attendance.summary_helper')}
       >
-        <View style={styles.statRow}>
+        <View style={mobileStatTileLayout.grid}>
           {screen.statCards.map((card) => (
             <StatCard key={card.key} card={card} screen={screen} />
           ))}
@@ -232,16 +235,12 @@ const styles = StyleSheet.create({
   entryPaired: { flexBasis: 0, flexGrow: 1 },
   entrySelected: { borderColor: mobileColors.trustGreen, backgroundColor: mobileColors.trustGreenSoft },
   entryRow: { flexDirection: 'row', gap: mobileSpacing.md },
-  statRow: { flexDirection: 'row', gap: mobileSpacing.sm },
   stat: {
     backgroundColor: mobileColors.surface,
     borderColor: mobileColors.border,
     borderRadius: mobileRadii.md,
     borderWidth: 1,
-    flexBasis: 0,
-    flexGrow: 1,
     gap: 4,
-    minWidth: 0,
     padding: mobileSpacing.sm,
   },
   statLabel: { color: mobileColors.text, fontSize: 12, fontWeight: '800' },
