@@ -138,7 +138,7 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
     else if (people.status === 'rejected') setMessage(localizedMobileError(people.reason, t));
     else setMessage('');
     setLoading(false);
-  }, [crewId, token, t]);
+  }, [crewId, token, t, setMessage]);
   const loadRef = useRef(load);
   loadRef.current = load;
 
