@@ -3,8 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdminRouteGate } from '../app/AdminRouteGate';
 import { AdminNavigationContainer, type AdminRouteComponents, AdminRouteStack } from '../app/AdminRouteStack';
+import { useAttendanceFirstReads } from '../features/attendance/attendanceFirstReads';
+import { useContactDirectoryFirstReads, useThreadListFirstReads } from '../features/messaging/hubFirstReads';
+import { usePayrollFirstReads } from '../features/payroll/payrollFirstReads';
+import { useWorkersFirstReads } from '../features/workforce/workersFirstReads';
 import { AdminI18nProvider } from '../localization/AdminI18nProvider';
 import { runWhenIdle } from '../platform/idle';
+import { mobileRoutePathname } from '../platform/navigation';
+import { platform } from '../platform/platform';
 import { useMobileRoutePath } from '../platform/platformHooks';
 import { AdminSessionProvider } from '../session/AdminSessionProvider';
 import { NotificationBanner } from '../session/NotificationBanner';
@@ -22,23 +28,23 @@ const AbsenceReviewRoute = lazyRoute(() => import('./absence-review'));
 const AddMethodRoute = lazyRoute(() => import('./add-method'));
 const AddPickerRoute = lazyRoute(() => import('./add-picker'));
 const ApplicationsRoute = lazyRoute(() => import('./applications'));
-const AttendanceRoute = lazyRoute(() => import('./attendance'));
+const AttendanceRoute = lazyRoute(() => import('./attendance'), useAttendanceFirstReads);
 const ThreadRoute = lazyRoute(() => import('./communication/[threadId]'));
-const CommunicationRoute = lazyRoute(() => import('./communication/index'));
+const CommunicationRoute = lazyRoute(() => import('./communication/index'), useThreadListFirstReads);
 const NewConversationRoute = lazyRoute(() => import('./communication/new'));
 const ContactRoute = lazyRoute(() => import('./contact'));
 const ContactDetailRoute = lazyRoute(() => import('./contacts/[contactId]'));
-const ContactsRoute = lazyRoute(() => import('./contacts/index'));
+const ContactsRoute = lazyRoute(() => import('./contacts/index'), useContactDirectoryFirstReads);
 const GroupChatsRoute = lazyRoute(() => import('./group-chats'));
 const GuideRoute = lazyRoute(() => import('./guide'));
 const HolidayManagementRoute = lazyRoute(() => import('./holiday-management'));
 const HomeRoute = lazyRoute(() => import('./index'));
 const MeRoute = lazyRoute(() => import('./me'));
-const PayrollRoute = lazyRoute(() => import('./payroll'));
+const PayrollRoute = lazyRoute(() => import('./payroll'), usePayrollFirstReads);
 const PayrollDetailRoute = lazyRoute(() => import('./payroll-detail'));
 const PublishRoute = lazyRoute(() => import('./publish'));
 const RecruitmentRoute = lazyRoute(() => import('./recruitment'));
-const WorkersRoute = lazyRoute(() => import('./workers'));
+const WorkersRoute = lazyRoute(() => import('./workers'), useWorkersFirstReads);
 const WorkerDetailRoute = lazyRoute(() => import('./workers/[workerId]'));
 const WorksitesRoute = lazyRoute(() => import('./worksites'));
 
@@ -81,15 +87,35 @@ export function preloadAdminRoutes(): Promise<unknown> {
   );
 }
 
-/** While a sign-in screen shows, home's code is fetched at idle, so signing in waits for no download. */
-function HomePreload() {
-  const onAuthRoute = isAdminAuthRoute(useMobileRoutePath());
+/** The routes most likely opened next from the sign-in screens and from home: their code is fetched at idle. */
+const LIKELY_NEXT_ROUTES: Readonly<Record<'auth' | 'home', readonly LazyRoute[]>> = {
+  auth: [HomeRoute],
+  home: [AttendanceRoute, WorkersRoute, CommunicationRoute, PayrollRoute],
+};
+
+/** On home, how long its own start-up has before the next screens' code is fetched. */
+const HOME_SETTLE_MS = 1500;
+
+function IdleRoutePreload() {
+  const path = useMobileRoutePath();
+  const from = isAdminAuthRoute(path) ? 'auth' : mobileRoutePathname(path) === '/' ? 'home' : null;
   useEffect(() => {
-    if (!onAuthRoute) return undefined;
-    return runWhenIdle(() => {
-      HomeRoute.preload().catch(() => undefined);
-    });
-  }, [onAuthRoute]);
+    if (from === null) return undefined;
+    const preload = () => {
+      for (const route of LIKELY_NEXT_ROUTES[from]) route.preload().catch(() => undefined);
+    };
+    if (from === 'auth') return runWhenIdle(preload);
+    // Home's own code, reads and first paint go first.
+    const { clock } = platform();
+    let cancelIdle: () => void = () => undefined;
+    const timer = clock.setTimeout(() => {
+      cancelIdle = runWhenIdle(preload);
+    }, HOME_SETTLE_MS);
+    return () => {
+      clock.clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [from]);
   return null;
 }
 
@@ -105,7 +131,7 @@ export function RootLayout() {
                 <AdminRouteGate>
                   <AdminRouteStack components={ADMIN_ROUTE_COMPONENTS} />
                 </AdminRouteGate>
-                <HomePreload />
+                <IdleRoutePreload />
                 <NotificationBanner />
                 <ConfirmDialogHost />
               </AdminNavigationContainer>

@@ -17,6 +17,7 @@ import {
   requestMobileApiBytes,
   requestMobileApiJson,
   shouldNotifyMobileApiAuthFailure,
+  startMobileApiReadsEarly,
 } from './mobileApiCore';
 
 interface Sent {
@@ -251,6 +252,34 @@ describe('answers', () => {
     expect(await parseMobileApiResponse(answer(200, ''))).toEqual({});
     expect(await parseMobileApiResponse(answer(200, '[1]'))).toEqual([1]);
     expect(await parseMobileApiResponse(answer(200, '{"a"'))).toEqual({ message: '{"a"' });
+  });
+});
+
+describe('reads started early', () => {
+  it('hands a read started early to the same read with the same token once; other tokens and writes send their own', async () => {
+    const { transport, sent } = scripted(200, '{"ok":true,"n":1}');
+    const context = { ...base, fetch: transport };
+    const read = (token: string) =>
+      requestMobileApiJson(context, '/v1/workers', { method: 'GET', token, query: { crewId: 'c1' } });
+    startMobileApiReadsEarly(() => {
+      void read('t1');
+      void requestMobileApiJson(context, '/v1/workers', { method: 'POST', token: 't1', body: {} });
+    });
+    expect(sent).toHaveLength(2);
+    expect(await read('t1')).toEqual({ ok: true, n: 1 });
+    expect(sent).toHaveLength(2);
+    await read('t1');
+    await read('t2');
+    await requestMobileApiJson(context, '/v1/workers', { method: 'POST', token: 't1', body: {} });
+    expect(sent.map((entry) => entry.request.method)).toEqual(['GET', 'POST', 'GET', 'GET', 'POST']);
+  });
+
+  it('gives the screen the failure of a read started early, as its own request would', async () => {
+    const { transport } = scripted(500, '');
+    const context = { ...base, fetch: transport };
+    startMobileApiReadsEarly(() => void requestMobileApiJson(context, '/v1/payroll', { token: 't1' }));
+    const error = await failure(requestMobileApiJson(context, '/v1/payroll', { token: 't1' }));
+    expect(error.status).toBe(500);
   });
 });
 

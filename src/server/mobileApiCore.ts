@@ -305,15 +305,77 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
+/** How long a read started ahead waits for the screen that asks for it. */
+export const MOBILE_API_EARLY_READ_MS = 10_000;
+
+// Reads started for a screen about to open, by address and token; each answer is handed out once.
+const earlyReads = new Map<string, { answer: Promise<unknown>; startedAt: number }>();
+let startingEarly = 0;
+
+/**
+ * Runs `start`, whose reads (GETs without a body) are started now and kept: the same read asked
+ * for again with the same token within a short while gets that answer instead of a new request.
+ */
+export function startMobileApiReadsEarly(start: () => void): void {
+  startingEarly += 1;
+  try {
+    start();
+  } finally {
+    startingEarly -= 1;
+  }
+}
+
+/** Forgets every read started ahead that no screen has taken yet. */
+export function forgetMobileApiEarlyReads(): void {
+  earlyReads.clear();
+}
+
+function earlyReadKey(context: MobileApiContext, path: string, options: MobileApiRequestOptions): string | null {
+  if ((options.method ?? 'GET') !== 'GET' || options.body !== undefined) return null;
+  let url: string;
+  try {
+    url = normalizeMobileApiBaseUrl(context.baseUrl) + appendMobileApiQuery(path, options.query);
+  } catch {
+    // The exchange itself reports a bad address, as a failed request.
+    return null;
+  }
+  const { headers = {}, acceptsEmptyReply = false, answersList = false, timeoutMs = null } = options;
+  const token = options.token ?? context.token ?? '';
+  return `${url}\n${token}\n${JSON.stringify({ headers, acceptsEmptyReply, answersList, timeoutMs })}`;
+}
+
 /**
  * One JSON exchange with the API; every failure is a MobileApiError. A 2xx answer succeeds only
  * with a JSON record whose `ok` is not false (a list where `answersList`, nothing where
  * `acceptsEmptyReply`); any other 2xx body fails with code "invalid_response".
  */
-export async function requestMobileApiJson<T = unknown>(
+export function requestMobileApiJson<T = unknown>(
   context: MobileApiContext,
   path: string,
   options: MobileApiRequestOptions = {},
+): Promise<T> {
+  const key = earlyReadKey(context, path, options);
+  if (key === null) return exchangeMobileApiJson<T>(context, path, options);
+  const now = platform().clock.now();
+  if (startingEarly > 0) {
+    for (const [held, read] of earlyReads) if (now - read.startedAt > MOBILE_API_EARLY_READ_MS) earlyReads.delete(held);
+    const answer = exchangeMobileApiJson<T>(context, path, options);
+    answer.catch(() => undefined);
+    earlyReads.set(key, { answer, startedAt: now });
+    return answer;
+  }
+  const early = earlyReads.get(key);
+  if (early) {
+    earlyReads.delete(key);
+    if (now - early.startedAt <= MOBILE_API_EARLY_READ_MS) return early.answer as Promise<T>;
+  }
+  return exchangeMobileApiJson<T>(context, path, options);
+}
+
+async function exchangeMobileApiJson<T>(
+  context: MobileApiContext,
+  path: string,
+  options: MobileApiRequestOptions,
 ): Promise<T> {
   const hasBody = options.body !== undefined;
   const multipart = hasBody && isMultipartForm(options.body);

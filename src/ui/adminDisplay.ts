@@ -114,6 +114,7 @@ export function canInviteAdminContactToGroup(contact: LooseRecord): boolean {
  */
 export function adminPictureAddress(uri: unknown, allowPrivateHttp: boolean = allowsPrivateAdminApiBaseUrl()): string {
   const address = text(uri).trim();
+  if (address === '') return '';
   if (/^data:image\/[a-z0-9.+-]+[;,]/i.test(address)) return address;
   let url: URL;
   try {

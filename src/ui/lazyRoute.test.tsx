@@ -29,6 +29,22 @@ describe('lazyRoute', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("starts the screen's first reads as its code starts loading, and not when the code is already in", async () => {
+    const startReads = vi.fn();
+    let arrive: (module: { default: typeof Screen }) => void = () => undefined;
+    const Route = lazyRoute(
+      () => new Promise((resolve) => (arrive = resolve)),
+      () => startReads,
+    );
+    const first = render(<Route />);
+    expect(startReads).toHaveBeenCalledTimes(1);
+    arrive({ default: Screen });
+    await screen.findByText('route screen');
+    first.unmount();
+    render(<Route />);
+    expect(startReads).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the screen as soon as its code is in, with no hold-back after the spinner', async () => {
     let arrive: (module: { default: typeof Screen }) => void = () => undefined;
     const Route = lazyRoute(() => new Promise((resolve) => (arrive = resolve)));

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../localization/AdminI18nProvider';
+import { startMobileApiReadsEarly } from '../server/mobileApiCore';
 import { PrimaryButton } from './AppShell';
 import { mobileColors } from './tokens';
 
@@ -57,7 +58,7 @@ function createRouteSource(load: () => Promise<RouteModule>): RouteSource {
 
 // The spinner is plain state, not a Suspense fallback: React holds back the content of a boundary
 // that has shown its fallback for up to 300 ms, which would delay every first open of a screen.
-function LazyRouteScreen({ source }: { source: RouteSource }) {
+function LazyRouteScreen({ source, startReads }: { source: RouteSource; startReads?: () => void }) {
   const [Ready, setReady] = useState(source.loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -66,7 +67,10 @@ function LazyRouteScreen({ source }: { source: RouteSource }) {
   useEffect(() => {
     if (Ready) return undefined;
     let live = true;
-    source.preload().then(
+    const loading = source.preload();
+    // The screen's first reads go out beside its code, so they do not wait for it to arrive and run.
+    if (attempt === 0) startMobileApiReadsEarly(() => startReads?.());
+    loading.then(
       (module) => {
         if (live) setReady(() => module.default);
       },
@@ -96,10 +100,14 @@ function LazyRouteScreen({ source }: { source: RouteSource }) {
 /**
  * A route component over a dynamic import. A screen whose code is already in renders at once; otherwise a
  * spinner shows until it is. A failed fetch shows an error line with a retry that fetches again.
+ * `useFirstReads` gives what starts the screen's first requests, run when its code starts loading.
  */
-export function lazyRoute(load: () => Promise<RouteModule>): LazyRoute {
+export function lazyRoute(load: () => Promise<RouteModule>, useFirstReads?: () => () => void): LazyRoute {
   const source = createRouteSource(load);
-  return Object.assign(() => <LazyRouteScreen source={source} />, { preload: source.preload });
+  const Route = useFirstReads
+    ? () => <LazyRouteScreen source={source} startReads={useFirstReads()} />
+    : () => <LazyRouteScreen source={source} />;
+  return Object.assign(Route, { preload: source.preload });
 }
 
 const styles = StyleSheet.create({

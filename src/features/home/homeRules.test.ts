@@ -135,6 +135,14 @@ describe('home load guard', () => {
     expect(finishAdminHomeLoad(guard)).toBe(false);
   });
 
+  it("lets the load running serve realtime's catch-up, and reloads for one that comes after", () => {
+    const guard = createAdminHomeLoadGuard();
+    expect(beginAdminHomeLoad(guard, { quiet: false, forced: false }, 1_000)).toBe(true);
+    expect(beginAdminHomeLoad(guard, { quiet: true, forced: true, catchUp: true }, 1_020)).toBe(false);
+    expect(finishAdminHomeLoad(guard)).toBe(false);
+    expect(beginAdminHomeLoad(guard, { quiet: true, forced: true, catchUp: true }, 1_100)).toBe(true);
+  });
+
   it('skips an unforced quiet request within 1200 ms of the last start', () => {
     const guard = createAdminHomeLoadGuard();
     expect(beginAdminHomeLoad(guard, { quiet: true, forced: true }, 50_000)).toBe(true);

@@ -396,14 +396,21 @@ export function createAdminHomeLoadGuard(): AdminHomeLoadGuard {
   return { inFlight: false, lastStartedAt: 0, pendingForce: false };
 }
 
-/** Whether a load may start now; marks it running when it may. */
+/** The realtime client's catch-up announcement when its socket opens. */
+export const ADMIN_HOME_CATCH_UP_REASON = 'realtime-connected';
+
+/**
+ * Whether a load may start now; marks it running when it may. A catch-up (`catchUp`) that comes
+ * while a load runs is served by that load, so the start-up loads of home and realtime are one;
+ * the poll brings anything that load missed.
+ */
 export function beginAdminHomeLoad(
   guard: AdminHomeLoadGuard,
-  request: { quiet: boolean; forced: boolean },
+  request: { quiet: boolean; forced: boolean; catchUp?: boolean },
   now: number,
 ): boolean {
   if (guard.inFlight) {
-    if (request.forced || !request.quiet) guard.pendingForce = true;
+    if (!request.catchUp && (request.forced || !request.quiet)) guard.pendingForce = true;
     return false;
   }
   if (request.quiet && !request.forced && now - guard.lastStartedAt < ADMIN_HOME_QUIET_RELOAD_GAP_MS) return false;

@@ -13,6 +13,7 @@ import {
 import { ownField } from '../../session/records';
 import { mobileThreadUnreadTotal } from '../../session/unreadCounts';
 import {
+  ADMIN_HOME_CATCH_UP_REASON,
   ADMIN_HOME_POLL_MS,
   type AdminHomeStats,
   adminHomeIdText,
@@ -28,6 +29,7 @@ import {
 interface LoadRequest {
   quiet: boolean;
   forced: boolean;
+  catchUp?: boolean;
 }
 
 function threadsOf(reply: unknown): readonly unknown[] {
@@ -51,6 +53,9 @@ export interface AdminHomeStatsState {
 export function useAdminHomeStats(): AdminHomeStatsState {
   const { session } = useAdminSession();
   const { t } = useAdminI18n();
+  // Texts are read when a load ends: a language change alone asks for nothing again.
+  const tRef = useRef(t);
+  tRef.current = t;
   const [stats, setStats] = useState<AdminHomeStats>(EMPTY_ADMIN_HOME_STATS);
   const [loading, setLoading] = useState(false);
   // Shared by every run of the screen: a load of an ended run still blocks new ones.
@@ -89,7 +94,7 @@ export function useAdminHomeStats(): AdminHomeStatsState {
         threadAnswer.status === 'fulfilled' ? mobileThreadUnreadTotal(threadAnswer.value, userId) : null;
       setStats((previous) => mergeAdminHomeStats(previous, summary?.summary ?? null, communicationUnread));
 
-      const plan = adminHomeNotificationPlan({ summary, threads, communicationUnread }, userId, t);
+      const plan = adminHomeNotificationPlan({ summary, threads, communicationUnread }, userId, tRef.current);
       if (plan.crewline) ignoreFailure(notifyAdminCrewlineIfNeeded(plan.crewline));
       if (plan.workerApplication) ignoreFailure(notifyAdminWorkerApplicationIfNeeded(plan.workerApplication));
       if (plan.wageAdvance) ignoreFailure(notifyAdminWageAdvanceIfNeeded(plan.wageAdvance));
@@ -102,13 +107,18 @@ export function useAdminHomeStats(): AdminHomeStatsState {
     if (token) {
       ignoreFailure(
         ensureAdminNotificationSetup({
-          messages: t('mobile.notifications.channel.messages'),
-          reminders: t('mobile.notifications.channel.reminders'),
+          messages: tRef.current('mobile.notifications.channel.messages'),
+          reminders: tRef.current('mobile.notifications.channel.reminders'),
         }),
       );
     }
     void load({ quiet: false, forced: false });
-    const stopSync = token ? subscribeMobileSync('admin.home', () => void load({ quiet: true, forced: true })) : null;
+    const stopSync = token
+      ? subscribeMobileSync(
+          'admin.home',
+          (event) => void load({ quiet: true, forced: true, catchUp: event.reason === ADMIN_HOME_CATCH_UP_REASON }),
+        )
+      : null;
     const poll = clock.setInterval(() => {
       if (appState.current() === 'active') void load({ quiet: true, forced: true });
     }, ADMIN_HOME_POLL_MS);
@@ -123,7 +133,7 @@ export function useAdminHomeStats(): AdminHomeStatsState {
       stopSync?.();
       stopAppState();
     };
-  }, [token, crewId, userId, t]);
+  }, [token, crewId, userId]);
 
   return { stats, loading };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
 import {
@@ -18,6 +18,19 @@ import {
 import { AdminThreadScreen } from './AdminThreadScreen';
 import { CREWLINE_TRANSLATION_HOLD_MS } from './threadRules';
 import { THREAD_RELOAD_MS } from './useAdminThread';
+
+// Counts the message rows drawn, to hold that typing and quiet reloads redraw only what changed.
+const drawn = vi.hoisted(() => ({ rows: 0 }));
+vi.mock('./CrewlineMessageEnvelope', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./CrewlineMessageEnvelope')>();
+  return {
+    ...actual,
+    CrewlineMessageEnvelope: (props: Parameters<typeof actual.CrewlineMessageEnvelope>[0]) => {
+      drawn.rows += 1;
+      return actual.CrewlineMessageEnvelope(props);
+    },
+  };
+});
 
 const t = createAdminTranslate('en');
 const ME = TEST_MANAGER.id;
@@ -101,20 +114,42 @@ describe('thread screen loading', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows a failed first load with a retry, and a member anomaly for a thread of one', async () => {
+  it.each([
+    ['refused', { status: 500, body: { ok: false, code: 'boom' } }, 'mobile.error.service_unavailable'],
+    ['not JSON', { raw: '<html>portal</html>' }, 'mobile.error.invalid_response'],
+  ])('shows a first load %s with a retry, and a member anomaly for a thread of one', async (_case, answer, key) => {
     frame = installFramePlatform({ path: '/communication/t1', signedIn: true });
-    frame.server.on(THREAD_PATH, { status: 500, body: { ok: false, code: 'boom' } });
+    frame.server.on(THREAD_PATH, answer);
     renderWithProviders(<AdminThreadScreen threadId="t1" />);
     await settle();
-    expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
+    expect(screen.getByText(t(key))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.crewline.no_messages'))).toBeNull();
     frame.server.on(THREAD_PATH, {
       body: { ok: true, thread: { ...THREAD, participantUserIds: [ME] }, messages: 'none' },
     });
     fireEvent.click(screen.getByRole('button', { name: t('mobile.common.retry') }));
     await settle();
-    expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
+    expect(screen.queryByText(t(key))).toBeNull();
     expect(screen.getByText(`${t('mobile.crewline.participant_count')}: 1`)).toBeTruthy();
     expect(screen.getByText(t('mobile.crewline.no_messages'))).toBeTruthy();
+  });
+});
+
+describe('redrawing', () => {
+  it('draws no message again while typing or on a reload with the same answer, and only the changed one after', async () => {
+    const { state } = await open({ messages: [own('m1', 1), own('m2', 2), own('m3', 3)] });
+    expect(screen.getByText('text m3')).toBeTruthy();
+    drawn.rows = 0;
+    typeInto('crewline-composer-input', 'hello');
+    await settle();
+    await tick();
+    expect(loads().length).toBeGreaterThan(1);
+    expect(drawn.rows).toBe(0);
+    state.messages = [own('m1', 1), { ...own('m2', 2), body: 'edited' }, own('m3', 3)];
+    await tick();
+    expect(screen.getByText('edited')).toBeTruthy();
+    expect(drawn.rows).toBe(1);
+    expect(draftValue()).toBe('hello');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
@@ -199,6 +199,52 @@ function UnsentOffer({ text, t, onRestore, onDismiss }: UnsentOfferProps) {
   );
 }
 
+interface ThreadMessageRowProps {
+  message: CrewlineMessage;
+  member: ThreadMemberProfile | undefined;
+  memberLabel: string;
+  userId: string;
+  groupView: boolean;
+  overdue: boolean;
+  resolveVideo: (attachment: CrewlineAttachment) => Promise<string>;
+  openGroupMember: (memberUserId: string, profile?: ThreadMemberProfile) => Promise<unknown>;
+}
+
+/** A message with its sender's name and picture; drawn again only when one of these changes. */
+const ThreadMessageRow = memo(function ThreadMessageRow({
+  message,
+  member,
+  memberLabel,
+  userId,
+  groupView,
+  overdue,
+  resolveVideo,
+  openGroupMember,
+}: ThreadMessageRowProps) {
+  const senderId = textForm(message.senderUserId);
+  const senderName = messageSenderName(message, member);
+  const label = senderName || memberLabel;
+  const address = messageSenderAvatar(message, member);
+  const avatar = isCrewlineShowableImageUri(address, senderId === userId) ? address : '';
+  return (
+    <MessageBubble
+      currentUserId={userId}
+      message={message}
+      senderAvatarLabel={label}
+      senderName={label}
+      senderAvatarUri={avatar}
+      showSenderName={groupView}
+      resolveVideo={resolveVideo}
+      translationOverdue={overdue}
+      onAvatarPress={
+        senderId.trim() !== ''
+          ? () => void openGroupMember(senderId, { userId: senderId, name: senderName, uri: avatar })
+          : undefined
+      }
+    />
+  );
+});
+
 export interface AdminThreadScreenProps {
   threadId?: string;
 }
@@ -249,30 +295,27 @@ export function AdminThreadScreen({ threadId: routeThreadId }: AdminThreadScreen
   const groupView = isThreadGroupView(thread);
   const members = useMemo(() => threadMembers(thread, contacts.profiles), [thread, contacts.profiles]);
 
+  const membersById = useMemo(() => {
+    const byId = new Map<string, ThreadMemberProfile>();
+    for (const member of members) if (!byId.has(member.userId)) byId.set(member.userId, member);
+    return byId;
+  }, [members]);
+  const memberLabel = t('mobile.groupChat.member');
+
   const renderMessage = useCallback(
-    (message: CrewlineMessage) => {
-      const senderId = textForm(message.senderUserId);
-      const member = members.find((entry) => entry.userId === senderId);
-      const senderName = messageSenderName(message, member);
-      const label = senderName || t('mobile.groupChat.member');
-      const address = messageSenderAvatar(message, member);
-      const avatar = isCrewlineShowableImageUri(address, senderId === userId) ? address : '';
-      const profile: ThreadMemberProfile = { userId: senderId, name: senderName, uri: avatar };
-      return (
-        <MessageBubble
-          currentUserId={userId}
-          message={message}
-          senderAvatarLabel={label}
-          senderName={label}
-          senderAvatarUri={avatar}
-          showSenderName={groupView}
-          resolveVideo={resolveVideo}
-          translationOverdue={releasedIds.has(crewlineText(message, 'id'))}
-          onAvatarPress={senderId.trim() !== '' ? () => void openGroupMember(senderId, profile) : undefined}
-        />
-      );
-    },
-    [members, userId, groupView, releasedIds, openGroupMember, resolveVideo, t],
+    (message: CrewlineMessage) => (
+      <ThreadMessageRow
+        message={message}
+        member={membersById.get(textForm(message.senderUserId))}
+        memberLabel={memberLabel}
+        userId={userId}
+        groupView={groupView}
+        overdue={releasedIds.has(crewlineText(message, 'id'))}
+        resolveVideo={resolveVideo}
+        openGroupMember={openGroupMember}
+      />
+    ),
+    [membersById, memberLabel, userId, groupView, releasedIds, openGroupMember, resolveVideo],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -16,6 +16,7 @@ import { textForm } from '../../session/records';
 import { MobileKeyboardLayout } from '../../ui/KeyboardViews';
 import { formatMobileTime } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
+import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { formatCrewlineMessageTimestamp, shouldShowCrewlineTimestamp } from './crewlineRecords';
 import { createCrewlineSubmitController } from './crewlineSubmitController';
 
@@ -144,6 +145,151 @@ function defaultKey(message: unknown, index: number): string {
   return id !== '' ? id : String(index);
 }
 
+interface CrewlineMessageListProps<M> {
+  listRef: RefObject<FlatList<M> | null>;
+  messages: readonly M[];
+  renderMessage: (message: M, index: number) => ReactNode;
+  getMessageKey?: (message: M, index: number) => string;
+  getMessageTimestamp?: (message: M, index: number) => unknown;
+  formatLocale?: string;
+  loading: boolean;
+  error: string;
+  onRetry?: () => void;
+  participantAnomaly: boolean;
+  participantCount?: number;
+  retryLabel?: string;
+  loadingLabel?: string;
+  noMessagesLabel?: string;
+  participantAnomalyLabel?: string;
+  participantCountLabel?: string;
+  listAccessory?: ReactNode;
+}
+
+/** The messages and the cards above them; apart from the composer, so typing does not redraw them. */
+function CrewlineMessageListView<M>({
+  listRef: list,
+  messages,
+  renderMessage,
+  getMessageKey,
+  getMessageTimestamp,
+  formatLocale,
+  loading,
+  error,
+  onRetry,
+  participantAnomaly,
+  participantCount,
+  retryLabel,
+  loadingLabel,
+  noMessagesLabel,
+  participantAnomalyLabel,
+  participantCountLabel,
+  listAccessory,
+}: CrewlineMessageListProps<M>) {
+  const laidOut = useRef(false);
+  // The list runs newest first, drawn bottom up: a long thread opens at its newest
+  // message without rendering its way down from the oldest.
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+
+  // A new message, or a list that grew or shrank, brings the newest into view, also when the
+  // user had scrolled up; rows drawn while scrolling through older messages do not.
+  const last = messages.length - 1;
+  const newestKey = last < 0 ? '' : `${messages.length}:${(getMessageKey ?? defaultKey)(messages[last], last)}`;
+  useEffect(() => {
+    if (newestKey !== '' && laidOut.current) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [newestKey, list]);
+
+  const renderItem = useCallback(
+    ({ item, index: reversedIndex }: { item: M; index: number }) => {
+      const index = messages.length - 1 - reversedIndex;
+      let label = '';
+      if (getMessageTimestamp) {
+        const time = getMessageTimestamp(item, index);
+        const previous = index > 0 ? getMessageTimestamp(messages[index - 1], index - 1) : undefined;
+        if (shouldShowCrewlineTimestamp(time, previous)) {
+          label = formatLocale ? formatMobileTime(time, formatLocale, '') : formatCrewlineMessageTimestamp(time);
+        }
+      }
+      return (
+        <View style={local.messageRow}>
+          {label !== '' ? <Text style={local.timeLabel}>{label}</Text> : null}
+          {renderMessage(item, index)}
+        </View>
+      );
+    },
+    [getMessageTimestamp, formatLocale, messages, renderMessage],
+  );
+  const keyExtractor = useCallback(
+    (item: M, reversedIndex: number) => {
+      const index = messages.length - 1 - reversedIndex;
+      return getMessageKey ? getMessageKey(item, index) : defaultKey(item, index);
+    },
+    [messages, getMessageKey],
+  );
+
+  const header = (
+    <View style={local.header}>
+      {error !== '' ? (
+        <View style={local.warningCard}>
+          <Text accessibilityRole="alert" style={local.warningText}>
+            {error}
+          </Text>
+          {onRetry ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry} style={local.retry}>
+              <Text style={local.retryText}>{retryLabel}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={local.card}>
+          <Text style={local.cardText}>{loadingLabel}</Text>
+        </View>
+      ) : null}
+      {participantAnomaly ? (
+        <View style={local.warningCard}>
+          <Text style={local.warningTitle}>{participantAnomalyLabel}</Text>
+          <Text style={local.warningText}>{`${participantCountLabel ?? ''}: ${participantCount ?? 0}`}</Text>
+        </View>
+      ) : null}
+      {listAccessory}
+    </View>
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="crewline-message-list"
+      style={local.fill}
+      contentContainerStyle={local.listContent}
+      inverted
+      data={newestFirst}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListFooterComponent={header}
+      ListEmptyComponent={
+        // A failed load is no empty conversation: the warning card above says so, with Retry.
+        loading || error !== '' ? null : (
+          <View style={local.card}>
+            <Text style={local.cardText}>{noMessagesLabel}</Text>
+          </View>
+        )
+      }
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      removeClippedSubviews
+      keyboardDismissMode="interactive"
+      keyboardShouldPersistTaps="handled"
+      onLayout={() => {
+        if (!laidOut.current && messages.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+        laidOut.current = true;
+      }}
+    />
+  );
+}
+
+const CrewlineMessageList = memo(CrewlineMessageListView) as typeof CrewlineMessageListView;
+
 /** The thread view: the message list with its cards, and the composer with its emoji and attachment panels. */
 export function CrewlineThreadShell<M>({
   messages,
@@ -172,7 +318,6 @@ export function CrewlineThreadShell<M>({
   const [emojiOpen, setEmojiOpen] = useState(false);
   const controller = useRef(createCrewlineSubmitController());
   const list = useRef<FlatList<M>>(null);
-  const laidOut = useRef(false);
   const blocked = sendDisabled || sending || draft.trim() === '';
   const actions = attachmentActions.filter(shownAction);
   const voiceLabel = labels.voice ?? labels.voiceInput ?? '';
@@ -210,106 +355,29 @@ export function CrewlineThreadShell<M>({
     setAttachmentsOpen((open) => !open);
   };
 
-  // The list runs newest first, drawn bottom up: a long thread opens at its newest
-  // message without rendering its way down from the oldest.
-  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
   const scrollToNewest = (animated: boolean) => list.current?.scrollToOffset({ offset: 0, animated });
-
-  // A new message, or a list that grew or shrank, brings the newest into view, also when the
-  // user had scrolled up; rows drawn while scrolling through older messages do not.
-  const last = messages.length - 1;
-  const newestKey = last < 0 ? '' : `${messages.length}:${(getMessageKey ?? defaultKey)(messages[last], last)}`;
-  useEffect(() => {
-    if (newestKey !== '' && laidOut.current) list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [newestKey]);
-
-  const renderItem = useCallback(
-    ({ item, index: reversedIndex }: { item: M; index: number }) => {
-      const index = messages.length - 1 - reversedIndex;
-      let label = '';
-      if (getMessageTimestamp) {
-        const time = getMessageTimestamp(item, index);
-        const previous = index > 0 ? getMessageTimestamp(messages[index - 1], index - 1) : undefined;
-        if (shouldShowCrewlineTimestamp(time, previous)) {
-          label = formatLocale ? formatMobileTime(time, formatLocale, '') : formatCrewlineMessageTimestamp(time);
-        }
-      }
-      return (
-        <View style={local.messageRow}>
-          {label !== '' ? <Text style={local.timeLabel}>{label}</Text> : null}
-          {renderMessage(item, index)}
-        </View>
-      );
-    },
-    [getMessageTimestamp, formatLocale, messages, renderMessage],
-  );
-
-  const header = (
-    <View style={local.header}>
-      {error !== '' ? (
-        <View style={local.warningCard}>
-          <Text accessibilityRole="alert" style={local.warningText}>
-            {error}
-          </Text>
-          {onRetry ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={labels.retry}
-              onPress={onRetry}
-              style={local.retry}
-            >
-              <Text style={local.retryText}>{labels.retry}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
-      {loading ? (
-        <View style={local.card}>
-          <Text style={local.cardText}>{labels.loading}</Text>
-        </View>
-      ) : null}
-      {participantAnomaly ? (
-        <View style={local.warningCard}>
-          <Text style={local.warningTitle}>{labels.participantAnomaly}</Text>
-          <Text style={local.warningText}>{`${labels.participantCount ?? ''}: ${participantCount ?? 0}`}</Text>
-        </View>
-      ) : null}
-      {listAccessory}
-    </View>
-  );
+  const stable = useLatestHandlers({ retry: () => onRetry?.() });
 
   return (
     <View style={local.fill}>
-      <FlatList
-        ref={list}
-        testID="crewline-message-list"
-        style={local.fill}
-        contentContainerStyle={local.listContent}
-        inverted
-        data={newestFirst}
-        renderItem={renderItem}
-        keyExtractor={(item, reversedIndex) => {
-          const index = messages.length - 1 - reversedIndex;
-          return getMessageKey ? getMessageKey(item, index) : defaultKey(item, index);
-        }}
-        ListFooterComponent={header}
-        ListEmptyComponent={
-          loading ? null : (
-            <View style={local.card}>
-              <Text style={local.cardText}>{labels.noMessages}</Text>
-            </View>
-          )
-        }
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
-        removeClippedSubviews
-        keyboardDismissMode="interactive"
-        keyboardShouldPersistTaps="handled"
-        onLayout={() => {
-          if (!laidOut.current && messages.length > 0) scrollToNewest(false);
-          laidOut.current = true;
-        }}
+      <CrewlineMessageList
+        listRef={list}
+        messages={messages}
+        renderMessage={renderMessage}
+        getMessageKey={getMessageKey}
+        getMessageTimestamp={getMessageTimestamp}
+        formatLocale={formatLocale}
+        loading={loading}
+        error={error}
+        onRetry={onRetry ? stable.retry : undefined}
+        participantAnomaly={participantAnomaly}
+        participantCount={participantCount}
+        retryLabel={labels.retry}
+        loadingLabel={labels.loading}
+        noMessagesLabel={labels.noMessages}
+        participantAnomalyLabel={labels.participantAnomaly}
+        participantCountLabel={labels.participantCount}
+        listAccessory={listAccessory}
       />
       <MobileKeyboardLayout gestureInputNativeID={CREWLINE_COMPOSER_NATIVE_ID}>
         <View style={local.composer}>

@@ -147,20 +147,37 @@ export function reuseUnchangedMessages(
   previous: readonly CrewlineMessage[],
   next: readonly CrewlineMessage[],
 ): readonly CrewlineMessage[] {
-  const held = new Map<string, { record: CrewlineMessage; json: string }>();
+  const held = new Map<string, CrewlineMessage>();
   for (const message of previous) {
     const id = crewlineText(message, 'id');
-    if (id !== '') held.set(id, { record: message, json: JSON.stringify(message) });
+    if (id !== '') held.set(id, message);
   }
   let changed = previous.length !== next.length;
   const merged = next.map((message, index) => {
     const before = held.get(crewlineText(message, 'id'));
-    const same = before !== undefined && before.json === JSON.stringify(message);
-    const record = same ? before.record : message;
+    const record = before !== undefined && sameCrewlineRecord(before, message) ? before : message;
     if (record !== previous[index]) changed = true;
     return record;
   });
   return changed ? merged : previous;
+}
+
+// Held records are not changed in place, so each one's text form is worked out once.
+const recordTexts = new WeakMap<object, string>();
+
+function recordText(record: object): string {
+  let text = recordTexts.get(record);
+  if (text === undefined) {
+    text = JSON.stringify(record);
+    recordTexts.set(record, text);
+  }
+  return text;
+}
+
+/** Whether two records hold the same fields and values, in the same order. */
+export function sameCrewlineRecord(a: object | null, b: object | null): boolean {
+  if (a === b) return true;
+  return a !== null && b !== null && recordText(a) === recordText(b);
 }
 
 export function threadMessagesFromReply(reply: unknown): CrewlineMessage[] {

@@ -30,6 +30,7 @@ import {
   memberRoute,
   replaceLocalMessage,
   reuseUnchangedMessages,
+  sameCrewlineRecord,
   sortMessagesForDisplay,
   type ThreadContactMaps,
   type ThreadMemberProfile,
@@ -136,7 +137,8 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
           const record = threadRecordFromReply(reply);
           const list = threadMessagesFromReply(reply);
           hasData.current = record !== null || list.length > 0;
-          setThread(record);
+          // An unchanged answer keeps the records held, so nothing is drawn again.
+          setThread((current) => (sameCrewlineRecord(current, record) ? current : record));
           setMessages((current) => reuseUnchangedMessages(current, sortMessagesForDisplay(list)));
           if (readRetryDue.current) {
             readRetryDue.current = false;

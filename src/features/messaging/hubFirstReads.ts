@@ -1,0 +1,26 @@
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
+import { listAdminContacts, listAdminThreads } from '../../server/adminApi';
+import { useAdminSession } from '../../session/AdminSessionProvider';
+import { textForm } from '../../session/records';
+
+function useHubSession() {
+  const { session } = useAdminSession();
+  return { token: session?.token ?? '', crewId: textForm(session?.activeCrewId), userId: textForm(session?.user?.id) };
+}
+
+/** Starts the message tab's first load, the thread list. */
+export function useThreadListFirstReads(): () => void {
+  const { token, crewId, userId } = useHubSession();
+  const { locale } = useAdminI18n();
+  return () => {
+    if (token !== '') void listAdminThreads({ crewId, viewerUserId: userId, viewerLanguage: locale }, token);
+  };
+}
+
+/** Starts the contacts tab's first load, the directory. */
+export function useContactDirectoryFirstReads(): () => void {
+  const { token, crewId } = useHubSession();
+  return () => {
+    if (token !== '') void listAdminContacts({ ownerCrewId: crewId }, token);
+  };
+}
