@@ -392,6 +392,13 @@ describe('payroll screen', () => {
       expect(text(key)).toBeTruthy();
     }
     expect(frame.platform.share.shares).toHaveLength(4);
+
+    // A reply without its table shares nothing and fails.
+    frame.platform.share.available = true;
+    frame.server.on('POST /v1/admin/payroll/runs/run-locked/payslip-artifact', { body: { ok: true } });
+    await press(t('mobile.admin.payroll.send_table'));
+    expect(text('mobile.common.save_failed')).toBeTruthy();
+    expect(frame.platform.share.shares).toHaveLength(4);
   });
 
   it('drops an answer that arrives after the company changed', async () => {
