@@ -32,7 +32,7 @@ after(() => harness?.close());
 
 const contacts = () => harness.standin.stateOf(contactsDomain).contacts;
 const contactOf = (userId: string) => contacts().find((contact) => contact.targetUserId === userId);
-const notice = (page: Page) => page.getByTestId('add-method-message');
+const notice = (page: Page) => page.getByTestId('command-notice');
 
 async function lookUpAndAdd(page: Page) {
   await page.getByText(t('mobile.add_method.confirm_title')).waitFor();
@@ -168,7 +168,7 @@ test('adds a worker from a QR code the camera reads', async () => {
     await page.getByText('Mali Tiles').waitFor({ timeout: 15_000 });
     await button(page, 'Lek Rebar').click();
     await lookUpAndAdd(page);
-    await page.getByTestId('add-method-message').getByText(t('mobile.add_method.worker_added')).waitFor();
+    await notice(page).getByText(t('mobile.add_method.worker_added')).waitFor();
     const added = contactOf('user-person-mali');
     assert.deepEqual(
       { source: added?.source, type: added?.relationshipType, parent: added?.parentNodeId },
