@@ -2,11 +2,12 @@
 // headless Chromium against the stand-in: navigation to an interactive login in English, Thai and Arabic (the
 // stored language's texts on screen), unthrottled and under a slow phone profile, and login to home counts.
 // Every measured navigation runs with the HTTP cache off; each timing is read from the page's own clock.
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, submitLogin } from '../e2e/harness';
+import { buildAppFor, PHONE_VIEWPORT, submitLogin } from '../e2e/harness';
 import { loadMobileLocale } from '../src/localization/catalog';
 import { MOBILE_LOCALE_LABELS, type MobileLocale, SUPPORTED_LOCALES } from '../src/localization/locales';
 import { createAdminTranslate } from '../src/localization/translate';
@@ -20,7 +21,7 @@ const KIB = 1024;
 
 /** The targets the bench reports as kept or missed. */
 export const BENCH_TARGETS = {
-  entryGzipBytes: 250 * KIB,
+  entryGzipBytes: 180 * KIB,
   slowLoginEnglishMs: 3_000,
   slowLoginThaiMs: 3_300,
   loginMs: 300,
@@ -215,6 +216,18 @@ async function runOnce(browser: Browser, appUrl: string, { locale, slow }: Scena
     return { loginMs: await interactiveLoginAt(page, subtitle), firstOpenMs };
   } finally {
     await context.close();
+  }
+}
+
+/** The production bundle alone: built with its manifest, no browser. */
+export async function runBundleBenchmark(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'velnari-bench-bundle-'));
+  try {
+    await buildAppFor(outDir, 'http://127.0.0.1:8787', { manifest: true });
+    reportBundle(outDir);
+    console.log(`  ${packStartupShare(outDir)}`);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 
