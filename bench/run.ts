@@ -5,10 +5,10 @@ import { createMobileCatalog, loadMobileLocale, mobileFallbackText } from '../sr
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runAttendanceBenchmark } from './attendance';
 import { runBundleBenchmark, runFrameBenchmark } from './frame';
+import { runListsBenchmark } from './lists';
 import { runMessagingBenchmark } from './messaging';
 import { runPayrollCsvBenchmark } from './payrollCsv';
 import { runSecureVideoBenchmark } from './secureVideo';
-import { runWorkersBenchmark } from './workers';
 
 // `npm run bench` runs every part; `npm run bench -- workers thread` runs only the parts named.
 async function runCatalogueBenchmark(): Promise<void> {
@@ -96,7 +96,7 @@ const PARTS: Readonly<Record<string, () => Promise<void>>> = {
   csv: runPayrollCsvBenchmark,
   bundle: runBundleBenchmark,
   frame: runFrameBenchmark,
-  workers: runWorkersBenchmark,
+  lists: runListsBenchmark,
   thread: runMessagingBenchmark,
   attendance: runAttendanceBenchmark,
   video: runSecureVideoBenchmark,
