@@ -5,6 +5,7 @@ import { createMobileCatalog, loadMobileLocale, mobileFallbackText } from '../sr
 import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runAttendanceBenchmark } from './attendance';
 import { runBundleBenchmark, runFrameBenchmark } from './frame';
+import { runHomeBenchmark } from './home';
 import { runListsBenchmark } from './lists';
 import { runMessagingBenchmark } from './messaging';
 import { runPayrollCsvBenchmark } from './payrollCsv';
@@ -96,6 +97,7 @@ const PARTS: Readonly<Record<string, () => Promise<void>>> = {
   csv: runPayrollCsvBenchmark,
   bundle: runBundleBenchmark,
   frame: runFrameBenchmark,
+  home: runHomeBenchmark,
   lists: runListsBenchmark,
   thread: runMessagingBenchmark,
   attendance: runAttendanceBenchmark,
