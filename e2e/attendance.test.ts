@@ -205,3 +205,45 @@ test('a failed records load shows the error card and Retry loads them', async ()
   await page.getByTestId('attendance-stat-today').getByText('3', { exact: true }).waitFor();
   await app.close();
 });
+
+/** The elements that scroll their own content, with their test ids. */
+const scrollers = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((element) => {
+        const { overflowY } = getComputedStyle(element);
+        return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+      })
+      .map((element) => element.dataset.testid ?? element.tagName),
+  );
+
+test("at a phone's size the desk is one scrolling page with its worksite entry whole, and a card's overtime result in view", async () => {
+  const app = await openAttendance();
+  const { page } = app;
+  const entry = button(page, new RegExp(`^${t('mobile.admin.worksites.title')}`));
+  const entryBox = await entry.boundingBox();
+  const helperBox = await entry.getByText(t('mobile.admin.worksites.entry_helper'), { exact: true }).boundingBox();
+  const nextBox = await button(page, new RegExp(`^${t('mobile.admin.holiday.title')}`)).boundingBox();
+  assert.ok(entryBox && helperBox && nextBox);
+  assert.ok(helperBox.y + helperBox.height <= entryBox.y + entryBox.height + 0.5, 'the subtitle lies inside its card');
+  assert.ok(entryBox.y + entryBox.height <= nextBox.y, 'the next row starts below the card');
+
+  const group = button(page, /^Aung Kyaw · \d+/);
+  await group.scrollIntoViewIfNeeded();
+  await group.click();
+  assert.deepEqual(await scrollers(page), ['attendance-record-list']);
+
+  const overtime = button(page.getByTestId('attendance-record-list'), t('mobile.admin.attendance.overtime_action'));
+  await overtime.first().scrollIntoViewIfNeeded();
+  await overtime.first().click();
+  const sheet = page.getByTestId('attendance-overtime-sheet');
+  await button(sheet, t('mobile.admin.attendance.overtime_hours', { hours: 1 })).click();
+  await sheet.waitFor({ state: 'detached' });
+  const result = page.getByText(t('mobile.admin.attendance.overtime_worker_unlinked', { name: 'Aung Kyaw' }));
+  await result.waitFor();
+  const resultBox = await result.boundingBox();
+  assert.ok(resultBox);
+  assert.ok(resultBox.y >= 0 && resultBox.y + resultBox.height <= 844, 'the result line is in view');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -32,7 +32,7 @@ after(() => harness?.close());
 
 const contacts = () => harness.standin.stateOf(contactsDomain).contacts;
 const contactOf = (userId: string) => contacts().find((contact) => contact.targetUserId === userId);
-const notice = (page: Page) => page.getByTestId('add-method-message');
+const notice = (page: Page) => page.getByTestId('command-notice');
 
 async function lookUpAndAdd(page: Page) {
   await page.getByText(t('mobile.add_method.confirm_title')).waitFor();
@@ -168,7 +168,7 @@ test('adds a worker from a QR code the camera reads', async () => {
     await page.getByText('Mali Tiles').waitFor({ timeout: 15_000 });
     await button(page, 'Lek Rebar').click();
     await lookUpAndAdd(page);
-    await page.getByTestId('add-method-message').getByText(t('mobile.add_method.worker_added')).waitFor();
+    await notice(page).getByText(t('mobile.add_method.worker_added')).waitFor();
     const added = contactOf('user-person-mali');
     assert.deepEqual(
       { source: added?.source, type: added?.relationshipType, parent: added?.parentNodeId },
@@ -190,7 +190,7 @@ test('opens a contact from the directory, changes its relationship and blocks it
   await button(page, t('mobile.contacts.relation.supervisor')).click();
   await page.getByTestId('contact-remark-name').fill('Lek (rebar lead)');
   await button(page, t('mobile.contacts.save_contact')).click();
-  await page.getByTestId('contact-notice').getByText(t('mobile.contacts.saved')).waitFor();
+  await page.getByTestId('command-notice').getByText(t('mobile.contacts.saved')).waitFor();
   const lek = () => contacts().find((contact) => contact.id === 'contact-005');
   assert.deepEqual(
     { type: lek()?.relationshipType, role: lek()?.organizationRole, remark: lek()?.remarkName },
@@ -201,7 +201,7 @@ test('opens a contact from the directory, changes its relationship and blocks it
   const dialog = page.getByRole('alert');
   await dialog.getByText(t('mobile.contacts.block_confirm')).waitFor();
   await dialog.getByRole('button', { name: t('mobile.contacts.block'), exact: true }).click();
-  await page.getByTestId('contact-notice').getByText(t('mobile.contacts.blocked')).waitFor();
+  await page.getByTestId('command-notice').getByText(t('mobile.contacts.blocked')).waitFor();
   await waitUntil(() => lek()?.status === 'blocked', 'the contact blocked');
   assert.deepEqual(app.errors, []);
   await app.close();

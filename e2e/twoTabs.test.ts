@@ -52,3 +52,43 @@ test('a second tab follows the first one signing out and in again, and keeps the
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('a tab that only checks the same sign-in again leaves the other tab where it is', async () => {
+  const app = await harness.openPage('/login');
+  const first = app.page;
+  const { manager, password } = harness.standin.demo;
+  await submitLogin(first, { phoneNumber: manager.phoneNumber, password });
+  await onPath(first, '/');
+  await first.waitForFunction((slot) => localStorage.getItem(slot) !== null, ACCESS_TOKEN_SLOT);
+  const stored = await storedSlot(first);
+
+  const second = await app.context.newPage();
+  await second.goto(harness.appUrl);
+  await openAccountScreen(second, async () => {
+    await second.getByTestId('home-action-my-info').click();
+    await onPath(second, '/me');
+  });
+  // What the second tab does from now on: the paths it shows and the session checks it sends.
+  const paths: string[] = [];
+  second.on('framenavigated', (frame) => {
+    if (frame === second.mainFrame()) paths.push(new URL(frame.url()).pathname);
+  });
+  const checks: string[] = [];
+  second.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === '/v1/auth/me' || path === '/v1/admin/home-summary') checks.push(path);
+  });
+
+  await openAccountScreen(first, async () => {
+    await first.getByTestId('home-action-my-info').click();
+    await onPath(first, '/me');
+  });
+  // The first tab's checks are answered and any storage event has had time to arrive.
+  await first.waitForTimeout(1000);
+  assert.deepEqual(paths, []);
+  assert.deepEqual(checks, []);
+  assert.equal(new URL(second.url()).pathname, '/me');
+  assert.equal(await storedSlot(first), stored);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -2,16 +2,19 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryDocumentLanguage, type MemoryDocumentLanguage } from '../platform/documentLanguage';
 import { createMemorySecureStore, type MemorySecureStore } from '../platform/memorySecureStore';
 import { setPlatformServices } from '../platform/platform';
 import { ADMIN_UI_LANGUAGE_STORAGE_KEY, AdminI18nProvider, useAdminI18n } from './AdminI18nProvider';
 
 let store: MemorySecureStore;
+let page: MemoryDocumentLanguage;
 let restore: () => void;
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  restore = setPlatformServices({ secureStore: store });
+  page = createMemoryDocumentLanguage();
+  restore = setPlatformServices({ secureStore: store, documentLanguage: page });
 });
 
 afterEach(() => restore());
@@ -38,6 +41,17 @@ describe('AdminI18nProvider', () => {
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.locale).toBe(expected);
     expect(result.current.visibleLocales).toEqual(['en', 'zh-CN', 'es', 'fr', 'th', 'pt-BR', 'ar']);
+  });
+
+  it('declares the UI language and its text direction on the page', async () => {
+    await store.setItem(ADMIN_UI_LANGUAGE_STORAGE_KEY, 'ar');
+    const { result } = renderHook(() => useAdminI18n(), { wrapper });
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect([page.language, page.direction]).toEqual(['ar', 'rtl']);
+    await act(() => result.current.setLocale('th'));
+    expect([page.language, page.direction]).toEqual(['th', 'ltr']);
+    await act(() => result.current.setLocale('pt-BR'));
+    expect([page.language, page.direction]).toEqual(['pt-BR', 'ltr']);
   });
 
   it('becomes ready with English when the stored read fails', async () => {

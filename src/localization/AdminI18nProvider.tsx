@@ -5,6 +5,7 @@ import {
   ADMIN_MARKET,
   DEFAULT_MARKET_LOCALE,
   FALLBACK_LOCALE,
+  isRtlMobileLocale,
   type MobileLocale,
   resolveAdminLocale,
   visibleLocalesForMarket,
@@ -103,6 +104,11 @@ export function AdminI18nProvider({ children }: { children?: ReactNode }) {
     },
     [visibleLocales],
   );
+
+  // The page speaks the language on screen: screen readers pick their voice from it.
+  useEffect(() => {
+    platform().documentLanguage.set(locale, isRtlMobileLocale(locale) ? 'rtl' : 'ltr');
+  }, [locale]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads is a signal that the locale's texts changed
   const t = useMemo(() => createAdminTranslate(locale), [locale, loads]);

@@ -2,6 +2,7 @@
 // requests wait in a queue that the mounted dialog host shows one at a time.
 
 export interface MobileConfirmRequest {
+  kind?: 'confirm';
   title: string;
   message?: string;
   confirmLabel: string;
@@ -10,15 +11,47 @@ export interface MobileConfirmRequest {
   destructive?: boolean;
 }
 
+/** A notice: a title, a message and one button that acknowledges it. */
+export interface MobileNoticeRequest {
+  kind: 'notice';
+  title: string;
+  message?: string;
+  acknowledgeLabel: string;
+}
+
+export type MobileDialogRequest = MobileConfirmRequest | MobileNoticeRequest;
+
 export interface ConfirmDialogService {
-  /** True when the user confirms; false when they cancel or the dialog cannot be shown. */
-  confirm(request: MobileConfirmRequest): Promise<boolean>;
+  /**
+   * True when the user confirms (for a notice: acknowledges); false when they cancel, the
+   * dialog cannot be shown, or the same dialog is already open or waiting.
+   */
+  confirm(request: MobileDialogRequest): Promise<boolean>;
 }
 
 export interface PendingMobileConfirm {
   readonly id: number;
-  readonly request: MobileConfirmRequest;
+  readonly request: MobileDialogRequest;
   answer(confirmed: boolean): void;
+}
+
+/** Whether two requests would show the same dialog. */
+export function sameMobileDialog(a: MobileDialogRequest, b: MobileDialogRequest): boolean {
+  if (a.kind === 'notice' || b.kind === 'notice') {
+    return (
+      a.kind === b.kind &&
+      a.title === b.title &&
+      (a.message ?? '') === (b.message ?? '') &&
+      (a as MobileNoticeRequest).acknowledgeLabel === (b as MobileNoticeRequest).acknowledgeLabel
+    );
+  }
+  return (
+    a.title === b.title &&
+    (a.message ?? '') === (b.message ?? '') &&
+    a.confirmLabel === b.confirmLabel &&
+    a.cancelLabel === b.cancelLabel &&
+    (a.destructive === true) === (b.destructive === true)
+  );
 }
 
 export type ConfirmDialogPresenter = (pending: PendingMobileConfirm | null) => void;
@@ -43,6 +76,8 @@ export function createConfirmDialogQueue(): ConfirmDialogQueue {
     confirm(request) {
       // Nothing to show it on: never report a confirmation the user did not give.
       if (!presenter) return Promise.resolve(false);
+      // A repeated press asks nothing new: the dialog already open (or waiting) answers for it.
+      if (waiting.some((pending) => sameMobileDialog(pending.request, request))) return Promise.resolve(false);
       return new Promise<boolean>((resolve) => {
         let settled = false;
         const pending: PendingMobileConfirm = {
@@ -78,14 +113,14 @@ export function createConfirmDialogQueue(): ConfirmDialogQueue {
 export const mobileConfirmDialogQueue: ConfirmDialogQueue = createConfirmDialogQueue();
 
 export interface MemoryConfirmDialogs extends ConfirmDialogService {
-  readonly requests: MobileConfirmRequest[];
+  readonly requests: MobileDialogRequest[];
   /** Queues the answers of the next requests; without one a request is cancelled. */
   answerNext(...answers: boolean[]): void;
 }
 
 export function createMemoryConfirmDialogs(answers: readonly boolean[] = []): MemoryConfirmDialogs {
   const script = [...answers];
-  const requests: MobileConfirmRequest[] = [];
+  const requests: MobileDialogRequest[] = [];
   return {
     requests,
     answerNext(...next) {

@@ -19,6 +19,7 @@ import { createBrowserSocketFactory } from './browserWebSocket';
 import { createBrowserWebViewService } from './browserWebView';
 import { createBrowserWindowService } from './browserWindowMetrics';
 import { mobileConfirmDialogQueue } from './confirmDialog';
+import { createBrowserDocumentLanguage } from './documentLanguage';
 import { createFetchTransport } from './fetchTransport';
 import { createBrowserMultiTouch } from './multiTouch';
 import { unavailablePushTokens } from './pushTokens';
@@ -58,5 +59,6 @@ export function createDefaultPlatform(): PlatformServices {
     camera: createBrowserCameraService(),
     documentPicker: createBrowserDocumentPicker(files),
     speech: createBrowserSpeechRecognizer(),
+    documentLanguage: createBrowserDocumentLanguage(),
   };
 }

@@ -3,6 +3,7 @@ import { createMemoryAppState, type MemoryAppStateService } from './appState';
 import { createMemoryCameraService, type MemoryCameraService } from './camera';
 import { createMemoryConfirmDialogs, type MemoryConfirmDialogs } from './confirmDialog';
 import { createMemoryDeviceLocale, type MemoryDeviceLocale } from './deviceLocale';
+import { createMemoryDocumentLanguage, type MemoryDocumentLanguage } from './documentLanguage';
 import { createMemoryDocumentPicker, type MemoryDocumentPicker } from './documentPicker';
 import { createMemoryFileSystem, type MemoryFileSystem } from './fileSystem';
 import { createMemoryImagePicker, type MemoryImagePicker } from './imagePicker';
@@ -51,6 +52,7 @@ export interface MemoryPlatform extends PlatformServices {
   camera: MemoryCameraService;
   documentPicker: MemoryDocumentPicker;
   speech: MemorySpeechRecognizer;
+  documentLanguage: MemoryDocumentLanguage;
 }
 
 const noNetwork: HttpTransport = async () => {
@@ -88,6 +90,7 @@ export function createMemoryPlatform(overrides: Partial<PlatformServices> = {}):
     camera: createMemoryCameraService(),
     documentPicker: createMemoryDocumentPicker(),
     speech: createMemorySpeechRecognizer(),
+    documentLanguage: createMemoryDocumentLanguage(),
     ...overrides,
   } as MemoryPlatform;
 }

@@ -3,6 +3,7 @@ import { createMemoryAppState } from './appState';
 import { unavailableCameraService } from './camera';
 import { mobileConfirmDialogQueue } from './confirmDialog';
 import { createIntlDeviceLocale } from './deviceLocale';
+import { NO_DOCUMENT_LANGUAGE } from './documentLanguage';
 import { unavailableDocumentPicker } from './documentPicker';
 import { createFetchTransport } from './fetchTransport';
 import { createMemoryFileSystem } from './fileSystem';
@@ -57,5 +58,6 @@ export function createNodePlatform(): PlatformServices {
     camera: unavailableCameraService,
     documentPicker: unavailableDocumentPicker,
     speech: unavailableSpeechRecognizer,
+    documentLanguage: NO_DOCUMENT_LANGUAGE,
   };
 }

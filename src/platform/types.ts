@@ -3,6 +3,7 @@ import type { MobileAppStateService } from './appState';
 import type { MobileCameraService } from './camera';
 import type { ConfirmDialogService } from './confirmDialog';
 import type { MobileDeviceLocaleService } from './deviceLocale';
+import type { MobileDocumentLanguage } from './documentLanguage';
 import type { MobileDocumentPicker } from './documentPicker';
 import type { MobileFileSystem } from './fileSystem';
 import type { ImagePicker } from './imagePicker';
@@ -115,6 +116,7 @@ export interface PlatformServices {
   camera: MobileCameraService;
   documentPicker: MobileDocumentPicker;
   speech: MobileSpeechRecognizer;
+  documentLanguage: MobileDocumentLanguage;
 }
 
 export interface MobileSocketOptions {

@@ -53,8 +53,11 @@ export function AdminSessionProvider({ children }: { children?: ReactNode }) {
 
   const transition = useCallback((action: AdminSessionAction) => {
     const next = reduceAdminSession(current.current, action);
-    current.current = next.state;
-    setState(next.state);
+    // An unchanged state is the same object: nothing below re-renders or reloads.
+    if (next.state !== current.current) {
+      current.current = next.state;
+      setState(next.state);
+    }
     return next.storage;
   }, []);
 

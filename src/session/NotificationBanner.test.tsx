@@ -26,11 +26,11 @@ function mount() {
   );
 }
 
-async function raise(title: string) {
+async function raise(title: string, data: Record<string, unknown> = { route: '/payroll' }) {
   let id = '';
   await act(async () => {
     id = await memory.notifications.schedule({
-      content: { title, body: `${title} body`, data: { route: '/payroll' } },
+      content: { title, body: `${title} body`, data },
       trigger: { channelId: 'velnari_reminders' },
     });
   });
@@ -66,5 +66,31 @@ describe('notification banner', () => {
     act(() => memory.clock.advance(1));
     expect(screen.queryByTestId('notification-banner')).toBeNull();
     expect((await memory.notifications.presented()).map((item) => item.content.title)).toEqual(['Reminder', 'Second']);
+  });
+
+  it('banners an event once, however often it is raised, and not while its screen is shown', async () => {
+    mount();
+    const repair = { kind: 'repair-moderation', dedupeKey: 'd-1:OPEN', route: '/recruitment?mode=work' };
+    await raise('Complaint moderation', repair);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await raise('Complaint moderation', repair);
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
+    await raise('Complaint moderation', { ...repair, dedupeKey: 'd-1:UPHELD' });
+    expect(screen.getByText('Complaint moderation')).toBeTruthy();
+    act(() => memory.clock.advance(NOTIFICATION_BANNER_VISIBLE_MS));
+
+    act(() => memory.navigator.push('/recruitment?mode=work'));
+    await raise('On this screen', { ...repair, dedupeKey: 'd-2:OPEN' });
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
+    await raise('Elsewhere');
+    expect(screen.getByText('Elsewhere')).toBeTruthy();
+  });
+
+  it('stands at the foot of the screen, clear of the header', async () => {
+    mount();
+    await raise('Reminder');
+    const host = screen.getByTestId('notification-banner').parentElement as HTMLElement;
+    expect(host.style.bottom).not.toBe('');
+    expect(host.style.top).toBe('');
   });
 });

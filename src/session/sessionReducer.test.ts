@@ -83,3 +83,29 @@ describe('session transitions', () => {
     if (storage === 'keep' && action.type !== 'start-up-checked') expect(transition.state).toBe(state);
   });
 });
+
+describe('a check that finds the sign-in already held', () => {
+  const sameA = { ...session('tok-A'), updatedAt: '2026-06-21T08:30:00.000Z' };
+
+  it('takes a refreshed record of the same token without writing the token again', () => {
+    expect(reduceAdminSession(signedInA, { type: 'refreshed', session: sameA, startedWith: 'tok-A' })).toEqual({
+      state: { session: sameA, loading: false },
+      storage: 'keep',
+    });
+  });
+
+  it.each<[string, AdminSession | null, AdminSessionState]>([
+    ['the same token and account: nothing changes', sameA, signedInA],
+    ['another token', B, { session: B, loading: false }],
+    [
+      'the same token for another account',
+      { ...sameA, user: { id: 'u2' } },
+      { session: { ...sameA, user: { id: 'u2' } }, loading: false },
+    ],
+    ['no session', null, signedOut],
+  ])('follows another tab that stored %s', (_name, checked, next) => {
+    const transition = reduceAdminSession(signedInA, { type: 'stored-token-changed', session: checked });
+    expect(transition).toEqual({ state: next, storage: 'keep' });
+    if (checked === sameA) expect(transition.state).toBe(signedInA);
+  });
+});

@@ -43,6 +43,13 @@ export function isStaleAuthFailure(state: AdminSessionState, token: unknown): bo
   return state.session !== null && typeof token === 'string' && token !== '' && token !== state.session.token;
 }
 
+/** Whether two sessions are the same sign-in: the same token for the same account. */
+export function isSameAdminSignIn(a: AdminSession | null, b: AdminSession | null): boolean {
+  if (!a || !b) return false;
+  const id = (session: AdminSession) => session.user?.id ?? null;
+  return a.token === b.token && id(a) === id(b);
+}
+
 export function reduceAdminSession(state: AdminSessionState, action: AdminSessionAction): AdminSessionTransition {
   switch (action.type) {
     case 'start-up-checked':
@@ -55,10 +62,15 @@ export function reduceAdminSession(state: AdminSessionState, action: AdminSessio
       if (action.startedWith !== undefined && action.startedWith !== (state.session?.token ?? null)) {
         return { state, storage: 'keep' };
       }
-      return action.session
-        ? { state: { ...state, session: action.session }, storage: 'store-token' }
-        : { state: { ...state, session: null }, storage: 'purge' };
+      if (!action.session) return { state: { ...state, session: null }, storage: 'purge' };
+      // The check read the stored token: writing the same one again would only wake the other tabs.
+      return {
+        state: { ...state, session: action.session },
+        storage: action.session.token === state.session?.token ? 'keep' : 'store-token',
+      };
     case 'stored-token-changed':
+      // Another tab wrote what this one already holds: nothing changed here.
+      if (isSameAdminSignIn(state.session, action.session)) return { state, storage: 'keep' };
       return { state: { ...state, session: action.session }, storage: 'keep' };
     case 'signed-out':
       return { state: { ...state, session: null }, storage: 'purge' };

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,6 +27,7 @@ import {
   mobileShadows,
   mobileSpacing,
 } from './tokens';
+import { useGuardedPress } from './useGuardedPress';
 
 export { MethodLineIcon, type MethodLineIconKind } from './icons';
 
@@ -82,6 +83,8 @@ export interface AppShellProps {
 const MAX_FRAME_WIDTH = 720;
 const MIN_FRAME_WIDTH = 280;
 const NARROW_WINDOW = 360;
+// The home header's add button and language chip, until they are measured.
+const HOME_ACTIONS_WIDTH = 130;
 
 /** Side gutter of the default chrome for a window width. */
 export function appShellGutter(windowWidth: number): number {
@@ -271,8 +274,11 @@ function AppHeroCard({
   const hasTopRow = rightAction !== undefined || selectorInTopRow;
   // On wide windows the home header floats its actions in a band at the right.
   const floatingActions = home && windowWidth >= NARROW_WINDOW;
+  // The title keeps clear of the floating actions, however wide the language's name makes them.
+  const [actionsWidth, setActionsWidth] = useState(HOME_ACTIONS_WIDTH);
   const actions = hasTopRow ? (
     <View
+      onLayout={floatingActions ? (event) => setActionsWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}
       testID="app-shell-hero-top-row"
       style={[styles.heroTopRow, floatingActions ? styles.heroFloatingActions : null]}
     >
@@ -287,7 +293,7 @@ function AppHeroCard({
         styles.hero,
         { width: frameWidth },
         home ? styles.heroHome : null,
-        home ? { paddingRight: floatingActions ? 146 : 16 } : null,
+        home ? { paddingRight: floatingActions ? actionsWidth + 16 : 16 } : null,
       ]}
     >
       <View style={[styles.heroAccent, styles.heroAccentLarge]} />
@@ -421,8 +427,11 @@ export function AppShell({
 
 export interface PrimaryButtonProps {
   label: string;
-  onPress?: () => void;
+  /** An async handler (one returning a promise) keeps the button inert until it settles. */
+  onPress?: () => unknown;
   disabled?: boolean;
+  /** Shown inert while the command it starts runs elsewhere (`useAdminCommand`'s `busy`). */
+  busy?: boolean;
   tone?: Exclude<AppTone, 'plain'>;
 }
 
@@ -432,18 +441,21 @@ const BUTTON_COLORS: Readonly<Record<Exclude<AppTone, 'plain'>, string>> = {
   amber: mobileColors.workOrange,
 };
 
-export function PrimaryButton({ label, onPress, disabled = false, tone = 'green' }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onPress, disabled = false, busy = false, tone = 'green' }: PrimaryButtonProps) {
+  const guarded = useGuardedPress(onPress);
+  const inert = disabled || busy || guarded.pending;
   const background = Object.hasOwn(BUTTON_COLORS, tone) ? BUTTON_COLORS[tone] : BUTTON_COLORS.green;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[styles.primaryButton, { backgroundColor: disabled ? mobileColors.disabledSurface : background }]}
+      aria-disabled={inert}
+      aria-busy={busy || guarded.pending}
+      disabled={inert}
+      onPress={inert ? undefined : guarded.press}
+      style={[styles.primaryButton, { backgroundColor: inert ? mobileColors.disabledSurface : background }]}
     >
-      <MobileScriptText style={[styles.primaryButtonText, disabled ? styles.primaryButtonTextDisabled : null]}>
+      <MobileScriptText style={[styles.primaryButtonText, inert ? styles.primaryButtonTextDisabled : null]}>
         {label}
       </MobileScriptText>
     </Pressable>

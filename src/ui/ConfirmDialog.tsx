@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   type ConfirmDialogQueue,
   type MobileConfirmRequest,
+  type MobileDialogRequest,
+  type MobileNoticeRequest,
   mobileConfirmDialogQueue,
   type PendingMobileConfirm,
 } from '../platform/confirmDialog';
@@ -10,19 +12,46 @@ import { platform } from '../platform/platform';
 import { mobilePickerPanelStyles as panel } from './fieldStyles';
 import { mobileColors, mobileSpacing } from './tokens';
 
+/**
+ * How long a dialog takes no press after it is shown: the second tap of a double tap on the
+ * button that opened it lands here, and must not answer it.
+ */
+export const MOBILE_DIALOG_SETTLE_MS = 400;
+
 /** Asks the user to confirm; true only when they press the confirming button. */
 export function confirmMobileAction(request: MobileConfirmRequest): Promise<boolean> {
   return platform().dialogs.confirm(request);
 }
 
+/** Shows a notice with one acknowledge button; resolves when it is closed. */
+export async function showMobileNotice(request: Omit<MobileNoticeRequest, 'kind'>): Promise<void> {
+  await platform().dialogs.confirm({ ...request, kind: 'notice' });
+}
+
 export interface ConfirmDialogProps {
-  request: MobileConfirmRequest;
+  request: MobileDialogRequest;
   onAnswer: (confirmed: boolean) => void;
 }
 
-/** A centred confirmation panel; a tap outside and the back action cancel. */
+/** True once the dialog has been shown for the settle time. */
+function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const { clock } = platform();
+    const timer = clock.setTimeout(() => setSettled(true), MOBILE_DIALOG_SETTLE_MS);
+    return () => clock.clearTimeout(timer);
+  }, []);
+  return settled;
+}
+
+/**
+ * A centred confirmation panel (or a notice with one button); a tap outside and the back action
+ * cancel. Its buttons and backdrop are inert until it has settled.
+ */
 export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
+  const settled = useSettled();
   const cancel = () => onAnswer(false);
+  const notice = request.kind === 'notice';
   return (
     <Modal
       transparent
@@ -33,20 +62,35 @@ export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
       aria-label={request.title}
     >
       <View style={panel.overlay}>
-        <Pressable testID="confirm-dialog-dismiss" style={panel.backdrop} onPress={cancel} />
+        <Pressable
+          testID="confirm-dialog-dismiss"
+          style={panel.backdrop}
+          disabled={!settled}
+          onPress={settled ? cancel : undefined}
+        />
         <View accessibilityRole="alert" style={[panel.panel, styles.panel]}>
           <Text style={panel.title}>{request.title}</Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={panel.footer}>
-            <Pressable accessibilityRole="button" onPress={cancel} style={[panel.button, panel.mutedButton]}>
-              <Text style={panel.mutedButtonText}>{request.cancelLabel}</Text>
-            </Pressable>
+            {notice ? null : (
+              <Pressable
+                accessibilityRole="button"
+                aria-disabled={!settled}
+                disabled={!settled}
+                onPress={settled ? cancel : undefined}
+                style={[panel.button, panel.mutedButton]}
+              >
+                <Text style={panel.mutedButtonText}>{request.cancelLabel}</Text>
+              </Pressable>
+            )}
             <Pressable
               accessibilityRole="button"
-              onPress={() => onAnswer(true)}
-              style={[panel.button, request.destructive ? styles.destructiveButton : panel.filledButton]}
+              aria-disabled={!settled}
+              disabled={!settled}
+              onPress={settled ? () => onAnswer(true) : undefined}
+              style={[panel.button, !notice && request.destructive ? styles.destructiveButton : panel.filledButton]}
             >
-              <Text style={panel.filledButtonText}>{request.confirmLabel}</Text>
+              <Text style={panel.filledButtonText}>{notice ? request.acknowledgeLabel : request.confirmLabel}</Text>
             </Pressable>
           </View>
         </View>

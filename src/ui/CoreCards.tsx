@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CoreTone } from './adminDisplay';
 import { MobileScriptText } from './MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileShadows, mobileTypography } from './tokens';
+import { useGuardedPress } from './useGuardedPress';
 
 export interface CoreToneColors {
   background: string;
@@ -149,21 +150,26 @@ export function CoreActionGrid({ children }: { children?: ReactNode }) {
 
 export interface CoreActionProps {
   label: string;
-  onPress?: () => void;
+  /** An async handler (one returning a promise) keeps the action inert until it settles. */
+  onPress?: () => unknown;
   tone?: 'green' | 'orange';
   disabled?: boolean;
+  /** Shown inert while the command it starts runs elsewhere. */
+  busy?: boolean;
 }
 
-export function CoreAction({ label, onPress, tone = 'green', disabled = false }: CoreActionProps) {
-  const inactive = disabled || !onPress;
+export function CoreAction({ label, onPress, tone = 'green', disabled = false, busy = false }: CoreActionProps) {
+  const guarded = useGuardedPress(onPress);
+  const inactive = disabled || busy || guarded.pending || !onPress;
   const colors = coreToneColors(tone === 'orange' ? 'orange' : 'green');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={inactive}
+      aria-busy={busy || guarded.pending}
       disabled={inactive}
-      onPress={inactive ? undefined : onPress}
+      onPress={inactive ? undefined : guarded.press}
       style={[
         styles.action,
         inactive ? styles.actionDisabled : { backgroundColor: colors.background, borderColor: colors.border },
@@ -219,6 +225,15 @@ export function CoreRow({ title, body, meta, badgeLabel, badgeTone = 'plain' }: 
 
 // Grid cells take at least 48 % of the row and grow: two to a row, an odd last one full width.
 const gridCell = { flexBasis: '48%', flexGrow: 1 } as const;
+
+/**
+ * Stat tiles two to a row: on a phone four in a row leave a label too little room, so its words
+ * broke or were cut. A label wraps at its word boundaries inside a tile.
+ */
+export const mobileStatTileLayout = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: { ...gridCell, minWidth: 0 },
+});
 
 const styles = StyleSheet.create({
   card: {

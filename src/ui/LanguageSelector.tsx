@@ -44,5 +44,6 @@ export function LanguageSelector({ compact = false, size = 'default' }: Language
 const styles = StyleSheet.create({
   regular: { minWidth: 148 },
   compact: { minWidth: mobileLanguageSelectorTokens.minWidth },
-  home: { width: 82, minHeight: 40, padding: 8 },
+  // Wide enough for the language's own name in full ("Português (Brasil)" the longest).
+  home: { minWidth: 82, maxWidth: 184, minHeight: 40 },
 });

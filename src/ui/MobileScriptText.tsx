@@ -1,21 +1,27 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { mobileScriptTextStyle } from './textMetrics';
+import { mobileScriptTextStyle, mobileTextWritingDirection } from './textMetrics';
+
+const RTL_ALIGNED = { writingDirection: 'rtl', textAlign: 'right' } as const;
 
 export interface MobileScriptTextProps extends TextProps {
   children?: string | number | null;
+  /** Sets the text in the direction of this other text: a number under its label aligns with it. */
+  directionOf?: string;
 }
 
 /**
  * A text whose line height follows its script (tall scripts such as Thai get room for
  * their marks) and that is set right to left when it starts in a right-to-left script.
  */
-export function MobileScriptText({ children, style, ...rest }: MobileScriptTextProps) {
+export function MobileScriptText({ children, style, directionOf, ...rest }: MobileScriptTextProps) {
   const text = children === null || children === undefined ? '' : String(children);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
+  const script = mobileScriptTextStyle(text, fontSize, lineHeight);
+  const rtlLabel = directionOf !== undefined && mobileTextWritingDirection(directionOf) === 'rtl';
   return (
-    <Text {...rest} style={[style, mobileScriptTextStyle(text, fontSize, lineHeight)]}>
+    <Text {...rest} style={[style, script, rtlLabel ? RTL_ALIGNED : null]}>
       {text}
     </Text>
   );

@@ -347,7 +347,7 @@ export function AdminContactScreen() {
           <PrimaryButton
             tone="amber"
             label={submitting ? t('mobile.admin.contact.submitting') : t('mobile.admin.contact.submit_ticket')}
-            onPress={() => void submitRequest()}
+            onPress={submitRequest}
             disabled={submitting || token === '' || crewId === ''}
           />
           <CommandResultLine result={submit.result} testID="support-submit-result" />

@@ -25,6 +25,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
+import { useGuardedPress } from '../../ui/useGuardedPress';
 import { QuickStartEntry } from '../home/QuickStartViews';
 import { DEFAULT_PHONE_COUNTRY_CODE } from '../sign-in/verificationRules';
 import {
@@ -72,22 +73,24 @@ function Fact({ label, value }: { label: string; value: string }) {
 
 interface SmallButtonProps {
   label: string;
-  onPress: () => void;
+  onPress: () => unknown;
   disabled?: boolean;
   primary?: boolean;
   testID?: string;
 }
 
 function SmallButton({ label, onPress, disabled = false, primary = false, testID }: SmallButtonProps) {
+  const guarded = useGuardedPress(onPress);
+  const inert = disabled || guarded.pending;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[styles.small, primary ? styles.smallPrimary : null, disabled ? styles.dimmed : null]}
+      aria-disabled={inert}
+      disabled={inert}
+      onPress={inert ? undefined : guarded.press}
+      style={[styles.small, primary ? styles.smallPrimary : null, inert ? styles.dimmed : null]}
     >
       <MobileScriptText style={[styles.smallText, primary ? styles.smallPrimaryText : null]}>{label}</MobileScriptText>
     </Pressable>
@@ -352,7 +355,7 @@ export function AdminMeScreen() {
         </View>
         <PrimaryButton
           label={companySaving ? t('mobile.common.saving') : t('mobile.common.save')}
-          onPress={() => void saveCompanyName()}
+          onPress={saveCompanyName}
           disabled={companySaving}
         />
       </AppCard>
@@ -375,7 +378,7 @@ export function AdminMeScreen() {
                 testID="me-profile-save"
                 label={profileSaving ? t('mobile.common.saving') : t('mobile.common.save')}
                 disabled={profileSaving}
-                onPress={() => void saveProfile()}
+                onPress={saveProfile}
               />
             </>
           ) : (
@@ -398,7 +401,7 @@ export function AdminMeScreen() {
                 size={56}
                 borderRadius={14}
               />
-              <SmallButton label={t('mobile.me.change_avatar')} onPress={() => void pickProfileAvatar()} />
+              <SmallButton label={t('mobile.me.change_avatar')} onPress={pickProfileAvatar} />
             </View>
             <AppInput
               accessibilityLabel={t('mobile.profile.display_name')}
@@ -473,11 +476,11 @@ export function AdminMeScreen() {
 
       <AppCard tone="amber">
         <MobileScriptText style={styles.cardTitle}>{t('mobile.me.account_actions')}</MobileScriptText>
-        <PrimaryButton tone="amber" label={t('mobile.me.sign_out')} onPress={() => void signOut()} />
+        <PrimaryButton tone="amber" label={t('mobile.me.sign_out')} onPress={signOut} />
         <PrimaryButton
           tone="amber"
           label={deleting ? t('mobile.common.loading') : t('mobile.me.delete_account')}
-          onPress={() => void confirmDeleteAccount()}
+          onPress={confirmDeleteAccount}
           disabled={deleting}
         />
       </AppCard>

@@ -10,6 +10,8 @@ import {
   listAdminAttendanceRecords,
   refreshAdminAbsenceCases,
 } from '../../server/adminApi';
+import { type AdminCommandConfirmation, runAdminCommand } from '../../server/adminCommand';
+import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
@@ -30,6 +32,7 @@ import {
   type AbsenceDecisionKind,
   absenceAmountInput,
   absenceBackfillCommand,
+  absenceCaseChangedError,
   absenceCoverage,
   absenceDecisionCommand,
   absenceDetectedAtText,
@@ -37,7 +40,9 @@ import {
   absenceFineAmount,
   absenceFractionText,
   absenceWorkDateQuery,
+  BACKFILL_CONFIRMATION_FAILED_CODE,
   BACKFILL_EXISTING_RECORD_CODE,
+  backfillConfirmed,
   checkBackfillLookup,
   commandId,
   confirmedBackfillCaseId,
@@ -151,6 +156,8 @@ interface AbsenceCaseCardProps {
   onDecide: (decision: AbsenceDecisionKind) => void;
   onBackfill: () => void;
   onOpenAttendance: () => void;
+  /** The line about this case's last command, drawn under its buttons. */
+  message: AbsenceMessage | null;
 }
 
 function AbsenceCaseCard({
@@ -164,6 +171,7 @@ function AbsenceCaseCard({
   onDecide,
   onBackfill,
   onOpenAttendance,
+  message,
 }: AbsenceCaseCardProps) {
   const pending = entry.status === ABSENCE_PENDING_STATUS;
   const uncovered = uncoveredFraction(entry);
@@ -331,8 +339,32 @@ function AbsenceCaseCard({
             />
           </View>
         ) : null}
+        {message && message.text !== '' ? <AbsenceMessageLine message={message} /> : null}
       </AppCard>
     </View>
+  );
+}
+
+interface AbsenceMessage {
+  text: string;
+  /** The case the line is about, or the empty text for the screen. */
+  caseId: string;
+  tone: 'error' | 'success';
+}
+
+const NO_MESSAGE: AbsenceMessage = { text: '', caseId: '', tone: 'error' };
+
+function AbsenceMessageLine({ message }: { message: AbsenceMessage }) {
+  return (
+    <Text
+      accessibilityRole={message.tone === 'success' ? undefined : 'alert'}
+      role={message.tone === 'success' ? 'status' : undefined}
+      accessibilityLiveRegion="polite"
+      testID="absence-message"
+      style={[styles.message, message.tone === 'success' ? styles.messageSuccess : null]}
+    >
+      {message.text}
+    </Text>
   );
 }
 
@@ -353,14 +385,17 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const [drafts, setDrafts] = useState<Readonly<Record<string, AbsenceDraft>>>({});
   const [marked, setMarked] = useState<Readonly<Record<string, true>>>({});
   const [busy, setBusy] = useState('');
-  const [message, setShownMessage] = useState('');
+  // One message line; a line about one case is drawn on that case's card, where its buttons are.
+  const [message, setShownMessage] = useState<AbsenceMessage>(NO_MESSAGE);
   // Raised by every line a command or check sets, so a reload clears only a line older than itself.
   const messageStamp = useRef(0);
-  const setMessage = useCallback((text: string) => {
+  const setMessage = useCallback((text: string, caseId = '', tone: AbsenceMessage['tone'] = 'error') => {
     messageStamp.current += 1;
-    setShownMessage(text);
+    setShownMessage({ text, caseId, tone });
   }, []);
   const [showReviewed, setShowReviewed] = useState(false);
+  // Until a list has arrived, no card may say there are no cases.
+  const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>('loading');
   const [dateValue, setDateValue] = useState(() => initialDate || mobileDateKey(new Date(platform().clock.now())));
   const [dateFilter, setDateFilter] = useState(initialDate);
   const reconcileDate = useRef(initialDate);
@@ -378,11 +413,13 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           await refreshAdminAbsenceCases(date === '' ? {} : { startDate: date, endDate: date }, token);
         }
         setCases(shownAbsenceCases(await listAdminAbsenceCases(token)));
+        setFirstLoad('done');
         // A line set while this reload ran (a command's result) is newer than it.
-        if (messageStamp.current === stamp) setShownMessage('');
+        if (messageStamp.current === stamp) setShownMessage(NO_MESSAGE);
         return true;
       } catch (error) {
-        setShownMessage(localizedMobileError(error, t));
+        setShownMessage({ text: localizedMobileError(error, t), caseId: '', tone: 'error' });
+        setFirstLoad((state) => (state === 'done' ? state : 'failed'));
         return false;
       }
     },
@@ -429,31 +466,49 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     setBusy('');
   };
 
-  // One command on a case, against its fresh copy; a conflict or a failure ends in the message line.
+  /**
+   * One command on a case, against its fresh copy, by the shared command rule: done when the reply
+   * confirms it, or when the list read again shows the case settled; else the card says why.
+   */
   const runCaseCommand = async <T,>(
     entry: AbsenceCase,
     action: (fresh: AbsenceCase, key: string) => Promise<T>,
-    done: (result: T) => Promise<void>,
+    confirm: {
+      confirmedBy: AdminCommandConfirmation;
+      /** Whether the list read again shows the command done. */
+      settled: (cases: readonly AbsenceCase[]) => boolean;
+      /** The failure said when neither the reply nor the list confirms it. */
+      unconfirmed?: () => unknown;
+    },
+    done: (reply: T | null) => Promise<void>,
     failed?: (error: unknown) => void,
   ) => {
     begin(entry.id);
-    setMessage('');
+    setMessage('', entry.id);
     try {
-      const outcome = await runAbsenceCommand({
-        caseId: entry.id,
-        cardStatus: entry.status,
-        key: commandId(entry.id, platform().clock.now()),
-        readCases,
-        action,
+      const outcome = await runAdminCommand({
+        send: async () => {
+          const run = await runAbsenceCommand({
+            caseId: entry.id,
+            cardStatus: entry.status,
+            key: commandId(entry.id, platform().clock.now()),
+            readCases,
+            action,
+          });
+          if (run === 'conflict') throw absenceCaseChangedError();
+          return run.result;
+        },
+        confirmedBy: confirm.confirmedBy,
+        reload: readCases,
+        reloadShowsChange: confirm.settled,
       });
-      if (outcome === 'conflict') {
-        setMessage(t('mobile.error.conflict'));
+      if (outcome.status === 'confirmed') {
+        await done(outcome.via === 'reply' ? outcome.reply : null);
         return;
       }
-      await done(outcome.result);
-    } catch (error) {
+      const error = outcome.status === 'unconfirmed' ? (confirm.unconfirmed?.() ?? outcome.error) : outcome.error;
       failed?.(error);
-      setMessage(localizedMobileError(error, t));
+      setMessage(localizedMobileError(error, t), entry.id);
     } finally {
       finish();
     }
@@ -465,18 +520,22 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     const reason = draft.reason.trim();
     const amount = absenceFineAmount(draft.amount, locale) ?? '';
     if (decision === 'APPLY_PENALTY' && amount === '') {
-      setMessage(t('mobile.admin.absence.amount_required'));
+      setMessage(t('mobile.admin.absence.amount_required'), entry.id);
       return;
     }
     await runCaseCommand(
       entry,
       (fresh, key) => decideAdminAbsence(absenceDecisionCommand(fresh, { decision, reason, amount }, key), token),
-      async (result) => {
-        const decided = caseIdOf(result);
+      {
+        confirmedBy: 'case',
+        settled: (listed) => !listed.some((item) => item.id === entry.id && item.status === ABSENCE_PENDING_STATUS),
+      },
+      async (reply) => {
+        const decided = caseIdOf(reply) || entry.id;
         setCases((current) => current.filter((item) => item.id !== decided));
         setShowReviewed(false);
         emitMobileSync([ATTENDANCE_TOPIC, 'admin.home'], 'admin-absence-reviewed');
-        if (await reload(false)) setMessage(t('mobile.admin.absence.decision_saved'));
+        if (await reload(false)) setMessage(t('mobile.admin.absence.decision_saved'), '', 'success');
       },
     );
   };
@@ -484,14 +543,14 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const backfill = async (entry: AbsenceCase) => {
     if (token === '' || crewId === '' || commandRunning.current) return;
     if (existingAttendance(entry, marked[entry.id] === true)) {
-      setMessage(t('mobile.admin.absence.existing_attendance'));
+      setMessage(t('mobile.admin.absence.existing_attendance'), entry.id);
       return;
     }
     const draft = draftOf(entry.id);
     const clockInTime = draft.clockIn.trim();
     const clockOutTime = draft.clockOut.trim();
     if (!isValidClockTime(clockInTime) || !isValidClockTime(clockOutTime)) {
-      setMessage(t('mobile.admin.absence.backfill_time_required'));
+      setMessage(t('mobile.admin.absence.backfill_time_required'), entry.id);
       return;
     }
     const reason = draft.reason.trim();
@@ -516,11 +575,18 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
         );
         return backfillAdminAbsence(command, token);
       },
-      async (result) => {
-        const cancelled = confirmedBackfillCaseId(result);
+      {
+        confirmedBy: backfillConfirmed,
+        // A backfilled case is cancelled by the attendance, so it leaves the shown list.
+        settled: (listed) => !listed.some((item) => item.id === entry.id),
+        unconfirmed: () =>
+          new MobileApiError(BACKFILL_CONFIRMATION_FAILED_CODE, { code: BACKFILL_CONFIRMATION_FAILED_CODE }),
+      },
+      async (reply) => {
+        const cancelled = reply === null ? entry.id : confirmedBackfillCaseId(reply) || entry.id;
         setCases((current) => current.filter((item) => item.id !== cancelled));
         emitMobileSync([ATTENDANCE_TOPIC, 'admin.home', 'admin.payroll'], 'admin-attendance-backfilled');
-        if (await reload(false)) setMessage(t('mobile.admin.absence.backfill_saved'));
+        if (await reload(false)) setMessage(t('mobile.admin.absence.backfill_saved'), '', 'success');
       },
       (error) => {
         if (mobileApiErrorCode(error) === BACKFILL_EXISTING_RECORD_CODE) {
@@ -545,6 +611,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const reviewed = reviewedAbsenceCount(cases);
   const visible = visibleAbsenceCases(cases, { date: dateFilter, workerId, showReviewed });
   const anyBusy = busy !== '';
+  const onCard = message.caseId !== '' && visible.some((entry) => entry.id === message.caseId);
 
   return (
     <AppShell title={t('mobile.admin.absence.title')} subtitle={t('mobile.admin.absence.subtitle')} showBack>
@@ -568,11 +635,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           onPress={() => void findDate()}
         />
       </AppCard>
-      {message !== '' ? (
-        <Text accessibilityRole="alert" testID="absence-message" style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      {message.text !== '' && !onCard ? <AbsenceMessageLine message={message} /> : null}
       {reviewed > 0 ? (
         <PrimaryButton
           tone="blue"
@@ -582,7 +645,15 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           onPress={() => setShowReviewed((current) => !current)}
         />
       ) : null}
-      {visible.length === 0 ? (
+      {firstLoad === 'failed' ? (
+        <PrimaryButton label={t('mobile.common.retry')} disabled={anyBusy} onPress={() => void reload(true)} />
+      ) : null}
+      {firstLoad === 'loading' ? (
+        <AppCard>
+          <MobileScriptText style={styles.body}>{t('mobile.common.loading')}</MobileScriptText>
+        </AppCard>
+      ) : null}
+      {firstLoad === 'done' && visible.length === 0 ? (
         <AppCard>
           <MobileScriptText style={styles.body}>{t('mobile.admin.absence.empty')}</MobileScriptText>
         </AppCard>
@@ -600,6 +671,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           onDecide={(decision) => void decide(entry, decision)}
           onBackfill={() => void backfill(entry)}
           onOpenAttendance={() => platform().navigator.push('/attendance')}
+          message={onCard && message.caseId === entry.id ? message : null}
         />
       ))}
     </AppShell>
@@ -652,4 +724,5 @@ const styles = StyleSheet.create({
   actionText: { ...mobileTypography.body, color: mobileColors.surface, fontWeight: '800', textAlign: 'center' },
   actionTextDisabled: { color: mobileColors.mutedText },
   message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700' },
+  messageSuccess: { color: mobileColors.trustGreen },
 });

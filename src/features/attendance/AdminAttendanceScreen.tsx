@@ -1,20 +1,21 @@
 // The attendance desk: entries, today's summary, the records by worker, the exception alerts and
 // the sheets over them.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform/platform';
-import { AppCard, AppShell } from '../../ui/AppShell';
-import { CoreSection } from '../../ui/CoreCards';
+import { useMobileWindowMetrics } from '../../platform/platformHooks';
+import { AppShell, appShellBottomPadding, appShellFrameWidth } from '../../ui/AppShell';
+import { CoreSection, mobileStatTileLayout } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { AttendanceDrilldownSheet } from './AttendanceDrilldownSheet';
 import { AttendanceEvidenceViewer } from './AttendanceEvidenceViewer';
 import { AttendanceOvertimeSheet } from './AttendanceOvertimeSheet';
 import { AttendanceRecordSheet } from './AttendanceRecordSheet';
-import { AttendanceRecordsSection } from './AttendanceRecordsSection';
+import { AttendanceRecordRowView, AttendanceRecordsHeading, useAttendanceRecordRows } from './AttendanceRecordsSection';
 import { AttendanceSettingsSection } from './AttendanceSettingsSection';
 import { AttendanceWorkerMonthSheet } from './AttendanceWorkerMonthSheet';
-import type { AttendanceStatCard, AttendanceStatusRow } from './attendanceRecords';
-import { attendanceStyles } from './attendanceViews';
+import { type AttendanceStatCard, type AttendanceStatusRow, textValue } from './attendanceRecords';
+import { AttendanceOvertimeNotice, attendanceStyles } from './attendanceViews';
 import { type AttendanceScreenParams, type AttendanceScreenState, useAttendanceScreen } from './useAttendanceScreen';
 
 const STAT_TONE_COLORS: Readonly<Record<AttendanceStatCard['tone'], string>> = {
@@ -31,18 +32,19 @@ const ROW_PILL_KEYS: Readonly<Record<AttendanceStatusRow['tone'], string>> = {
 
 interface EntryProps {
   title: string;
+  paired?: boolean;
   body?: string;
   onPress: () => void;
   selected?: boolean;
 }
 
-function Entry({ title, body, onPress, selected }: EntryProps) {
+function Entry({ title, body, onPress, selected, paired = false }: EntryProps) {
   return (
     <Pressable
       accessibilityRole="button"
       aria-pressed={selected}
       onPress={onPress}
-      style={[styles.entry, selected ? styles.entrySelected : null]}
+      style={[styles.entry, paired ? styles.entryPaired : null, selected ? styles.entrySelected : null]}
     >
       <MobileScriptText style={attendanceStyles.strong}>{title}</MobileScriptText>
       {body ? <MobileScriptText style={attendanceStyles.muted}>{body}</MobileScriptText> : null}
@@ -60,11 +62,14 @@ function StatCard({ card, screen }: { card: AttendanceStatCard; screen: Attendan
       disabled={empty}
       accessibilityHint={empty ? undefined : t('mobile.admin.attendance.tap_to_view_people')}
       onPress={empty ? undefined : () => screen.setOpenDrilldown(card.key)}
-      style={[styles.stat, empty ? attendanceStyles.dimmed : null]}
+      style={[mobileStatTileLayout.tile, styles.stat, empty ? attendanceStyles.dimmed : null]}
       testID={`attendance-stat-${card.key}`}
     >
       <MobileScriptText style={styles.statLabel}>{t(card.labelKey)}</MobileScriptText>
-      <MobileScriptText style={[styles.statValue, { color: STAT_TONE_COLORS[card.tone] }]}>
+      <MobileScriptText
+        style={[styles.statValue, { color: STAT_TONE_COLORS[card.tone] }]}
+        directionOf={t(card.labelKey)}
+      >
         {String(card.value)}
       </MobileScriptText>
       <MobileScriptText style={attendanceStyles.muted}>
@@ -107,9 +112,18 @@ export type AdminAttendanceScreenProps = AttendanceScreenParams;
 export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
   const screen = useAttendanceScreen(props);
   const { t } = screen;
+  const { width, insets } = useMobileWindowMetrics();
+  const rows = useAttendanceRecordRows(screen);
   const push = (path: string) => platform().navigator.push(path);
-  return (
-    <AppShell title={t('mobile.admin.attendance.title')} subtitle={t('mobile.admin.attendance.subtitle')} showBack>
+  const overtimeText = screen.overtimeNotice || (screen.overtimeResultKey ? t(screen.overtimeResultKey) : '');
+  // A result of a sending started from a record card shows beside that card while it is drawn open.
+  const originShown =
+    screen.overtimeOrigin !== '' &&
+    rows.some((row) => row.kind === 'record' && textValue(row.record.id) === screen.overtimeOrigin);
+  // The page is one list: everything above the records is its header, the exception alerts its footer,
+  // so an open worker's records scroll with the page while only the cards in view are drawn.
+  const header = (
+    <View style={styles.pageBlock}>
       <Entry
         title={t('mobile.admin.worksites.title')}
         body={t('mobile.admin.worksites.entry_helper')}
@@ -117,19 +131,22 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
       />
       <View style={styles.entryRow}>
         <Entry
+          paired
           title={t('mobile.admin.holiday.title')}
           body={t('mobile.admin.holiday.entry_helper')}
           onPress={() => push('/holiday-management')}
         />
         <Entry
+          paired
           title={t('mobile.admin.absence.title')}
           body={t('mobile.admin.absence.pending_count', { count: screen.pendingAbsenceCount })}
           onPress={() => push('/absence-review')}
         />
       </View>
       <View style={styles.entryRow}>
-        <Entry title={t('mobile.admin.absence.backfill_title')} onPress={() => push('/absence-review')} />
+        <Entry paired title={t('mobile.admin.absence.backfill_title')} onPress={() => push('/absence-review')} />
         <Entry
+          paired
           title={t(
             screen.historical
               ? 'mobile.admin.attendance.current_records'
@@ -140,19 +157,13 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
         />
       </View>
 
-      {screen.overtimeResultKey || screen.overtimeNotice ? (
-        <AppCard tone="blue">
-          <MobileScriptText role="status" style={attendanceStyles.body}>
-            {screen.overtimeNotice || t(screen.overtimeResultKey)}
-          </MobileScriptText>
-        </AppCard>
-      ) : null}
+      {overtimeText && !originShown ? <AttendanceOvertimeNotice text={overtimeText} /> : null}
 
       <CoreSection
         title={t('mobile.admin.attendance.summary_title')}
         helper={t('mobile.admin.attendance.summary_helper')}
       >
-        <View style={styles.statRow}>
+        <View style={mobileStatTileLayout.grid}>
           {screen.statCards.map((card) => (
             <StatCard key={card.key} card={card} screen={screen} />
           ))}
@@ -160,16 +171,44 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
       </CoreSection>
 
       <AttendanceSettingsSection screen={screen} />
-      <AttendanceRecordsSection screen={screen} />
-
-      <CoreSection
-        title={t('mobile.admin.attendance.exceptions_title')}
-        helper={t('mobile.admin.attendance.exceptions_helper')}
-      >
-        {screen.statusRows.map((row) => (
-          <StatusRow key={row.key} row={row} screen={screen} />
-        ))}
-      </CoreSection>
+      <AttendanceRecordsHeading screen={screen} listed={rows.length > 0} />
+    </View>
+  );
+  const footer = (
+    <CoreSection
+      title={t('mobile.admin.attendance.exceptions_title')}
+      helper={t('mobile.admin.attendance.exceptions_helper')}
+    >
+      {screen.statusRows.map((row) => (
+        <StatusRow key={row.key} row={row} screen={screen} />
+      ))}
+    </CoreSection>
+  );
+  return (
+    <AppShell
+      title={t('mobile.admin.attendance.title')}
+      subtitle={t('mobile.admin.attendance.subtitle')}
+      showBack
+      scroll={false}
+    >
+      <FlatList
+        testID="attendance-record-list"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <AttendanceRecordRowView row={item} screen={screen} />}
+        extraData={screen}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        style={styles.page}
+        contentContainerStyle={[
+          styles.pageContent,
+          { width: appShellFrameWidth(width), paddingBottom: appShellBottomPadding(insets.bottom) },
+        ]}
+      />
 
       <AttendanceDrilldownSheet screen={screen} />
       <AttendanceWorkerMonthSheet screen={screen} />
@@ -181,28 +220,27 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pageContent: { alignSelf: 'center', gap: mobileSpacing.sm, padding: 18, paddingTop: 10 },
+  pageBlock: { gap: 10 },
   entry: {
     backgroundColor: mobileColors.surface,
     borderColor: mobileColors.border,
     borderRadius: mobileModuleCardTokens.radius,
     borderWidth: StyleSheet.hairlineWidth,
-    flexBasis: 0,
-    flexGrow: 1,
     gap: 4,
     padding: mobileSpacing.lg,
   },
+  // Two entries share a row in equal halves; a lone entry keeps the height its texts need.
+  entryPaired: { flexBasis: 0, flexGrow: 1 },
   entrySelected: { borderColor: mobileColors.trustGreen, backgroundColor: mobileColors.trustGreenSoft },
   entryRow: { flexDirection: 'row', gap: mobileSpacing.md },
-  statRow: { flexDirection: 'row', gap: mobileSpacing.sm },
   stat: {
     backgroundColor: mobileColors.surface,
     borderColor: mobileColors.border,
     borderRadius: mobileRadii.md,
     borderWidth: 1,
-    flexBasis: 0,
-    flexGrow: 1,
     gap: 4,
-    minWidth: 0,
     padding: mobileSpacing.sm,
   },
   statLabel: { color: mobileColors.text, fontSize: 12, fontWeight: '800' },

@@ -102,7 +102,7 @@ function DrilldownRow({ record, drilldown, name, screen }: DrilldownRowProps) {
             project: recordProjectName(record) || t('mobile.common.unset'),
           })}
         </MobileScriptText>
-        <AttendanceClockLines record={record} t={t} />
+        <AttendanceClockLines record={record} t={t} locale={screen.locale} />
         <MobileScriptText style={attendanceStyles.warning}>{exceptionLabel(record, t)}</MobileScriptText>
         <MobileScriptText style={styles.link}>{t('mobile.admin.attendance.open_record_and_handle')}</MobileScriptText>
       </Pressable>

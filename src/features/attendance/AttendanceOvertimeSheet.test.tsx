@@ -89,4 +89,24 @@ describe('overtime instructions', () => {
       hours: 2.5,
     });
   });
+
+  it("shows the result of a card's sending beside that card, and at the top once the card is closed", async () => {
+    renderWithProviders(<AdminAttendanceScreen drilldown={null} quickOvertime={false} />);
+    await settle(12);
+    fireEvent.click(screen.getByRole('button', { name: 'Somchai Dee · 1' }));
+    await settle();
+    fireEvent.click(within(screen.getByTestId('attendance-record-r-3')).getByRole('button', { name: 'Overtime' }));
+    await settle();
+    fireEvent.click(within(screen.getByTestId('attendance-overtime-sheet')).getByRole('button', { name: '1h' }));
+    await settle(12);
+    const beside = screen.getByTestId('attendance-overtime-result-r-3');
+    expect(beside.textContent).toContain('Somchai Dee is not linked to a Worker app account');
+    expect(within(screen.getByTestId('attendance-record-r-3')).getByRole('status')).toBe(beside);
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Somchai Dee · 1' }));
+    await settle();
+    expect(screen.getByRole('status').textContent).toContain('Somchai Dee is not linked to a Worker app account');
+    expect(screen.queryByTestId('attendance-overtime-result-r-3')).toBeNull();
+  });
 });

@@ -13,6 +13,7 @@ import { AttendanceDateOvertimeBlock } from './AttendanceDateOvertimeBlock';
 import { composeManagerClockOutDraft, managerClockOutDraftParts } from './attendanceClockOutRules';
 import {
   type AttendanceRecord,
+  attendanceDateText,
   attendanceInstantText,
   findRecordWorker,
   recordAttendanceDateKey,
@@ -258,7 +259,9 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
     <AttendanceSheet
       visible
       testID="attendance-record-sheet"
-      title={t('mobile.admin.attendance.date_record_title', { date: recordAttendanceDateKey(record) })}
+      title={t('mobile.admin.attendance.date_record_title', {
+        date: attendanceDateText(recordAttendanceDateKey(record), screen.locale),
+      })}
       subtitle={t('mobile.admin.attendance.exception_detail_worker', { name })}
       onRequestClose={close}
       footer={
@@ -270,8 +273,14 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
           label={t('mobile.admin.attendance.project')}
           value={recordProjectName(record) || t('mobile.common.unset')}
         />
-        <CoreField label={t('mobile.admin.attendance.clock_in')} value={attendanceInstantText(clockIn)} />
-        <CoreField label={t('mobile.admin.attendance.clock_out')} value={attendanceInstantText(clockOut)} />
+        <CoreField
+          label={t('mobile.admin.attendance.clock_in')}
+          value={attendanceInstantText(clockIn, screen.locale)}
+        />
+        <CoreField
+          label={t('mobile.admin.attendance.clock_out')}
+          value={attendanceInstantText(clockOut, screen.locale)}
+        />
         {clockOut ? (
           <CoreField label={t('mobile.admin.attendance.day_portion')} value={t(dayPortionKey(record))} />
         ) : null}
@@ -311,7 +320,7 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
             {textValue(record.rejectionReason, record.rejection_reason) || t('mobile.common.unset')}
           </MobileScriptText>
           <MobileScriptText style={attendanceStyles.muted}>
-            {attendanceInstantText(textValue(record.rejectedAt, record.rejected_at))}
+            {attendanceInstantText(textValue(record.rejectedAt, record.rejected_at), screen.locale)}
           </MobileScriptText>
         </Block>
       ) : null}

@@ -1,6 +1,6 @@
 // The records section: current or former workers' records grouped by worker, one group open.
 import { type ReactNode, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
 import { getAdminAttendanceEvidenceUrl } from '../../server/adminApi';
@@ -30,7 +30,13 @@ import {
   canReviewAttendanceRecord,
   exceptionItems,
 } from './attendanceReviewRules';
-import { AttendanceButton, AttendanceGroupHeader, AttendanceStatusBadge, attendanceStyles } from './attendanceViews';
+import {
+  AttendanceButton,
+  AttendanceGroupHeader,
+  AttendanceOvertimeNotice,
+  AttendanceStatusBadge,
+  attendanceStyles,
+} from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
 type Row =
@@ -165,18 +171,18 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
       <View style={styles.punches}>
         <PunchRow
           title={t('mobile.admin.attendance.clock_in')}
-          value={attendanceInstantText(recordClockIn(record))}
+          value={attendanceInstantText(recordClockIn(record), screen.locale)}
           {...clockInPosition(record)}
         />
         <PunchRow
           title={t('mobile.admin.attendance.clock_out')}
-          value={attendanceInstantText(clockOut)}
+          value={attendanceInstantText(clockOut, screen.locale)}
           {...clockOutPosition(record)}
         />
         {overtime ? (
           <CoreField
             label={t('mobile.admin.attendance.date_overtime_title')}
-            value={`${attendanceInstantText(overtime.startedAt)} → ${attendanceInstantText(overtime.endedAt)}`}
+            value={`${attendanceInstantText(overtime.startedAt, screen.locale)} → ${attendanceInstantText(overtime.endedAt, screen.locale)}`}
           />
         ) : null}
         {overtime?.photoAvailable && id ? (
@@ -234,26 +240,58 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
           <AttendanceButton
             tone="plain"
             label={t('mobile.admin.attendance.overtime_action')}
-            onPress={() => screen.openOvertimeSheet([record])}
+            onPress={() => screen.openOvertimeSheet([record], id)}
           />
         )}
       </View>
+      {id !== '' && screen.overtimeOrigin === id && screen.overtimeNotice ? (
+        <AttendanceOvertimeNotice text={screen.overtimeNotice} testID={`attendance-overtime-result-${id}`} />
+      ) : null}
     </View>
   );
 }
 
-export function AttendanceRecordsSection({ screen }: { screen: AttendanceScreenState }) {
+/** The records section's rows: its worker groups, and the open group's cards, once there are records to list. */
+export function useAttendanceRecordRows(screen: AttendanceScreenState): Row[] {
   const { t } = screen;
   const nameOf = useMemo(() => workerNameOf(screen.workers, t), [screen.workers, t]);
-  const rows = useMemo(
-    () => attendanceGroupRows(screen.shownRecords, screen.expandedGroup, nameOf),
-    [screen.shownRecords, screen.expandedGroup, nameOf],
+  const listing = !screen.recordsLoading && !screen.recordsError;
+  return useMemo(
+    () => (listing ? attendanceGroupRows(screen.shownRecords, screen.expandedGroup, nameOf) : []),
+    [listing, screen.shownRecords, screen.expandedGroup, nameOf],
   );
+}
+
+export type AttendanceRecordRow = Row;
+
+export function AttendanceRecordRowView({ row, screen }: { row: Row; screen: AttendanceScreenState }) {
+  const { t } = screen;
+  if (row.kind === 'group') {
+    return (
+      <AttendanceGroupHeader
+        name={row.name}
+        count={row.count}
+        expanded={row.expanded}
+        onPress={() => screen.setExpandedGroup(row.expanded ? '' : row.key.slice('group:'.length))}
+      />
+    );
+  }
+  return (
+    <AttendanceRecordCard record={row.record} screen={screen} name={workerNameOf(screen.workers, t)(row.record)} />
+  );
+}
+
+/**
+ * The records section's heading, with the card that stands for the list while it loads, failed
+ * or is empty; the list's rows follow it on the page itself.
+ */
+export function AttendanceRecordsHeading({ screen, listed }: { screen: AttendanceScreenState; listed: boolean }) {
+  const { t } = screen;
   const title = t(
     screen.historical ? 'mobile.admin.attendance.historical_records' : 'mobile.admin.attendance.records_title',
   );
 
-  let body: ReactNode;
+  let body: ReactNode = null;
   if (screen.recordsLoading) {
     body = <CoreEmpty title={t('mobile.common.loading')} body={t('mobile.admin.attendance.loading_body')} />;
   } else if (screen.recordsError) {
@@ -266,38 +304,12 @@ export function AttendanceRecordsSection({ screen }: { screen: AttendanceScreenS
         <AttendanceButton label={t('mobile.common.retry')} onPress={() => void screen.loadAttendanceRecords()} />
       </AppCard>
     );
-  } else if (rows.length === 0) {
+  } else if (!listed) {
     body = (
       <CoreEmpty
         title={t('mobile.admin.attendance.records_empty_title')}
         body={t('mobile.admin.attendance.records_empty_body')}
         badgeLabel={t('mobile.admin.attendance.status_ready')}
-      />
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="attendance-record-list"
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) =>
-          item.kind === 'group' ? (
-            <AttendanceGroupHeader
-              name={item.name}
-              count={item.count}
-              expanded={item.expanded}
-              onPress={() => screen.setExpandedGroup(item.expanded ? '' : item.key.slice('group:'.length))}
-            />
-          ) : (
-            <AttendanceRecordCard record={item.record} screen={screen} name={nameOf(item.record)} />
-          )
-        }
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
-        nestedScrollEnabled
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
       />
     );
   }
@@ -312,8 +324,6 @@ export function AttendanceRecordsSection({ screen }: { screen: AttendanceScreenS
 const styles = StyleSheet.create({
   nameRow: { alignItems: 'flex-start', flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.md },
   nameButton: { flexShrink: 1 },
-  list: { maxHeight: 560 },
-  listContent: { gap: mobileSpacing.sm },
   card: {
     backgroundColor: mobileColors.surface,
     borderColor: mobileColors.border,

@@ -5,7 +5,13 @@ import { CalendarDateField } from '../../ui/CalendarDateField';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { hoursText } from './attendanceOvertimeRules';
-import { type AttendanceRecord, exceptionLabel, recordAttendanceDateKey, textValue } from './attendanceRecords';
+import {
+  type AttendanceRecord,
+  attendanceDateText,
+  exceptionLabel,
+  recordAttendanceDateKey,
+  textValue,
+} from './attendanceRecords';
 import { recordNormalPayableHours } from './attendanceSheetRules';
 import {
   AttendanceButton,
@@ -41,10 +47,12 @@ function MonthCard({ record, screen }: { record: AttendanceRecord; screen: Atten
       testID={`worker-month-record-${textValue(record.id)}`}
     >
       <View style={styles.cardHead}>
-        <MobileScriptText style={attendanceStyles.strong}>{recordAttendanceDateKey(record)}</MobileScriptText>
+        <MobileScriptText style={attendanceStyles.strong}>
+          {attendanceDateText(recordAttendanceDateKey(record), screen.locale)}
+        </MobileScriptText>
         <AttendanceStatusBadge record={record} t={t} />
       </View>
-      <AttendanceClockLines record={record} t={t} />
+      <AttendanceClockLines record={record} t={t} locale={screen.locale} />
       <MobileScriptText style={attendanceStyles.body}>{normalLine}</MobileScriptText>
       <MobileScriptText style={attendanceStyles.label}>
         {t('mobile.admin.attendance.date_overtime_title')}

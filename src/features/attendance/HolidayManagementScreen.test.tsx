@@ -117,6 +117,13 @@ describe('company holidays', () => {
     expect(frame.server.callsTo(LIST)).toHaveLength(2);
     expect(message()).toBe(t('mobile.admin.holiday.saved'));
     expect(selected('2026-03-05')).toBe(false);
+    // Said as a result, not raised as an alert.
+    expect(screen.getByTestId('holiday-message').getAttribute('role')).toBe('status');
+  });
+
+  it('names each day by the number it shows and its full date', async () => {
+    await open([]);
+    expect(screen.getByRole('button', { name: '5, Mar 5, 2026' })).toBe(day('2026-03-05'));
   });
 
   it('saving without changes sends nothing but the reload; a blank name goes as null', async () => {
@@ -142,6 +149,7 @@ describe('company holidays', () => {
     tap('2026-04-14');
     await press(t('mobile.common.save'));
     expect(message()).toBe(t('mobile.error.service_unavailable'));
+    expect(screen.getByRole('alert').textContent).toBe(t('mobile.error.service_unavailable'));
     expect(selected('2026-04-14')).toBe(false);
     expect(server.stored).toEqual(new Set(['2026-03-02', '2026-04-14']));
 

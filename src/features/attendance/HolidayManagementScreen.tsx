@@ -7,6 +7,7 @@ import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
+import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import { mobileApiErrorCode } from './absenceRules';
 import {
@@ -39,7 +40,9 @@ export function HolidayManagementScreen() {
   const [loaded, setLoaded] = useState<CompanyHoliday[]>([]);
   const [selection, setSelection] = useState<string[]>([]);
   const [name, setName] = useState('');
-  const [message, setMessage] = useState('');
+  // The line under the save button; a saved line reads in the success tone.
+  const [message, setShownMessage] = useState({ text: '', saved: false });
+  const setMessage = useCallback((text: string, saved = false) => setShownMessage({ text, saved }), []);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   // Days tapped while a list that replaces the selection loads, with the state each was left in.
@@ -76,7 +79,7 @@ export function HolidayManagementScreen() {
         release?.();
       }
     },
-    [token, t, keepTaps],
+    [token, t, keepTaps, setMessage],
   );
 
   const tapDay = (date: string) => {
@@ -114,7 +117,7 @@ export function HolidayManagementScreen() {
         }
       }
       await load('full');
-      setMessage(t('mobile.admin.holiday.saved'));
+      setMessage(t('mobile.admin.holiday.saved'), true);
     } catch (error) {
       setMessage(localizedMobileError(error, t));
       // What the server took stays in effect; the next save works from its real list.
@@ -171,7 +174,7 @@ export function HolidayManagementScreen() {
               <Pressable
                 key={date}
                 accessibilityRole="button"
-                accessibilityLabel={date}
+                accessibilityLabel={`${holidayDayLabel(date)}, ${formatMobileBusinessDate(date, locale, date)}`}
                 aria-pressed={selected}
                 testID={`holiday-day-${date}`}
                 onPress={() => tapDay(date)}
@@ -195,9 +198,15 @@ export function HolidayManagementScreen() {
           disabled={saving}
           onPress={() => void save()}
         />
-        {message !== '' ? (
-          <Text accessibilityRole="alert" testID="holiday-message" style={styles.message}>
-            {message}
+        {message.text !== '' ? (
+          <Text
+            accessibilityRole={message.saved ? undefined : 'alert'}
+            role={message.saved ? 'status' : undefined}
+            accessibilityLiveRegion="polite"
+            testID="holiday-message"
+            style={[styles.message, message.saved ? styles.messageSaved : null]}
+          >
+            {message.text}
           </Text>
         ) : null}
       </AppCard>
@@ -220,4 +229,5 @@ const styles = StyleSheet.create({
   dayText: { fontSize: 15, fontWeight: '700', color: mobileColors.text },
   dayTextSelected: { color: mobileColors.surface },
   message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700', marginTop: mobileSpacing.xs },
+  messageSaved: { color: mobileColors.trustGreen },
 });

@@ -1,6 +1,8 @@
 // The attendance screen's record field functions, list merges and derived views. Pure.
+
 import type { AdminTranslate } from '../../localization/translate';
 import { isCurrentLocalDay, isFormerAttendanceWorker, localCalendarDateKey } from '../../ui/adminDisplay';
+import { formatMobileBusinessDate, formatMobileDateTime } from '../../ui/mobileDateFormat';
 import { selectOpenTodayOvertimeTargets } from './attendanceClockOutRules';
 import {
   type AttendanceRecord,
@@ -127,11 +129,16 @@ export function recordProjectName(record: AttendanceRecord): string {
   return textValue(record.projectName, record.project_name, record.projectId, record.project_id);
 }
 
-export function attendanceInstantText(value: unknown): string {
+/** An instant as the UI locale writes a date and time; "-" when blank, an unreadable text as it is. */
+export function attendanceInstantText(value: unknown, locale: string): string {
   const text = textValue(value);
   if (!text) return '-';
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? text : date.toLocaleString();
+  return formatMobileDateTime(text, locale, text);
+}
+
+/** A business date as the UI locale writes it, in the same style as the instants beside it. */
+export function attendanceDateText(dateKey: string, locale: string): string {
+  return formatMobileBusinessDate(dateKey, locale, dateKey || '-');
 }
 
 export function monthDateRange(value?: unknown): { startDate: string; endDate: string } {

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
-import { AppInput } from '../../ui/AppShell';
+import { AppCard, AppInput } from '../../ui/AppShell';
 import { CoreBadge } from '../../ui/CoreCards';
 import { MobileKeyboardScrollView } from '../../ui/KeyboardViews';
 import { MobileScriptText } from '../../ui/MobileScriptText';
@@ -24,21 +24,40 @@ export function AttendanceStatusBadge({ record, t }: { record: AttendanceRecord;
 }
 
 /** A record's clock-in and clock-out lines, then its overtime span when it has one. */
-export function AttendanceClockLines({ record, t }: { record: AttendanceRecord; t: AdminTranslate }) {
+export function AttendanceClockLines({
+  record,
+  t,
+  locale,
+}: {
+  record: AttendanceRecord;
+  t: AdminTranslate;
+  locale: string;
+}) {
   const overtime = record.overtimeClockOut as { startedAt?: unknown; endedAt?: unknown } | null | undefined;
   const overtimeSpan = overtime
-    ? `${t('mobile.admin.attendance.date_overtime_title')}: ${attendanceInstantText(overtime.startedAt)} → ${attendanceInstantText(overtime.endedAt)}`
+    ? `${t('mobile.admin.attendance.date_overtime_title')}: ${attendanceInstantText(overtime.startedAt, locale)} → ${attendanceInstantText(overtime.endedAt, locale)}`
     : '';
   return (
     <>
       <MobileScriptText style={attendanceStyles.body}>
-        {t('mobile.admin.attendance.clock_in_inline', { time: attendanceInstantText(recordClockIn(record)) })}
+        {t('mobile.admin.attendance.clock_in_inline', { time: attendanceInstantText(recordClockIn(record), locale) })}
       </MobileScriptText>
       <MobileScriptText style={attendanceStyles.body}>
-        {t('mobile.admin.attendance.clock_out_inline', { time: attendanceInstantText(recordClockOut(record)) })}
+        {t('mobile.admin.attendance.clock_out_inline', { time: attendanceInstantText(recordClockOut(record), locale) })}
       </MobileScriptText>
       {overtime ? <MobileScriptText style={attendanceStyles.body}>{overtimeSpan}</MobileScriptText> : null}
     </>
+  );
+}
+
+/** The result of an overtime sending, in the blue card; announced as it changes. */
+export function AttendanceOvertimeNotice({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <AppCard tone="blue">
+      <MobileScriptText role="status" accessibilityLiveRegion="polite" testID={testID} style={attendanceStyles.body}>
+        {text}
+      </MobileScriptText>
+    </AppCard>
   );
 }
 

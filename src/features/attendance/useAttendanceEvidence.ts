@@ -1,7 +1,7 @@
 // Saving the photo the evidence viewer shows, and closing it unless a save runs.
 import { useCallback, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
-import { confirmMobileAction } from '../../ui/ConfirmDialog';
+import { showMobileNotice } from '../../ui/ConfirmDialog';
 import { saveAttendanceEvidence } from './attendanceEvidenceSave';
 
 export interface AttendanceEvidenceDeps {
@@ -33,11 +33,10 @@ export function useAttendanceEvidence({ live, address, close }: AttendanceEviden
       saving.current = false;
       setEvidenceSaving(false);
     }
-    void confirmMobileAction({
+    void showMobileNotice({
       title: t(title),
       ...(message ? { message: t(message) } : {}),
-      confirmLabel: t('mobile.common.confirm'),
-      cancelLabel: t('mobile.common.close'),
+      acknowledgeLabel: t('mobile.common.close'),
     });
   }, [address, live]);
 

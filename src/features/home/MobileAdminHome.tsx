@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
 import { AppShell } from '../../ui/AppShell';
+import { mobileStatTileLayout } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileShadows, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import {
@@ -50,7 +51,7 @@ export function MobileAdminHome() {
     >
       <View style={styles.section}>
         <SectionHeading title={t('mobile.admin.home.today_title')} helper={t('mobile.admin.home.today_helper')} />
-        <View style={styles.statRow}>
+        <View style={mobileStatTileLayout.grid}>
           {ADMIN_HOME_STAT_CARDS.map((card) => {
             const label = t(card.labelKey);
             const value = adminHomeStatText(loading, card.value(stats));
@@ -60,12 +61,12 @@ export function MobileAdminHome() {
                 testID={`home-stat-${card.key}`}
                 accessibilityRole="button"
                 onPress={() => open(card.route)}
-                style={styles.statCard}
+                style={[mobileStatTileLayout.tile, styles.statCard]}
               >
-                <MobileScriptText style={styles.statValue}>{value}</MobileScriptText>
-                <MobileScriptText style={styles.statLabel} numberOfLines={2}>
-                  {label}
+                <MobileScriptText style={styles.statValue} directionOf={label}>
+                  {value}
                 </MobileScriptText>
+                <MobileScriptText style={styles.statLabel}>{label}</MobileScriptText>
               </Pressable>
             );
           })}
@@ -135,10 +136,8 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: mobileSpacing.sm },
   headingTitle: { ...mobileTypography.sectionTitle, color: mobileColors.text, flexShrink: 1 },
   headingHelper: { ...mobileTypography.helper, color: mobileColors.mutedText, textAlign: 'right', flexShrink: 1 },
-  statRow: { flexDirection: 'row', gap: mobileSpacing.sm },
   statCard: {
-    flex: 1,
-    minHeight: 92,
+    minHeight: 78,
     padding: mobileSpacing.md,
     gap: 4,
     borderRadius: mobileRadii.lg,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
@@ -20,6 +20,8 @@ import { AdminAddMethodScreen, addMethodAction } from './AdminAddMethodScreen';
 const t = createAdminTranslate('en');
 const LOOKUP = 'POST /v1/contacts/lookup';
 const ADD = 'POST /v1/contacts/add';
+const expectNotice = (text: string) =>
+  expect(within(screen.getByTestId('command-notice')).getByText(text)).toBeTruthy();
 const FOUND = { ok: true, found: true, target: { userId: 'u-mali', displayName: 'Mali', systemCode: 'TH-1' } };
 
 let frame: FramePlatform;
@@ -67,10 +69,27 @@ describe('lookups', () => {
       source: 'phone',
       targetUserId: 'u-mali',
     });
-    expect(screen.getByTestId('add-method-message').textContent).toBe(t('mobile.add_method.added'));
+    expectNotice(t('mobile.add_method.added'));
     expect(events.map(({ topic, reason }) => `${topic} ${reason}`)).toEqual(
       ['admin.contacts', 'admin.threads', 'admin.workers', 'admin.home'].map((topic) => `${topic} admin-contact-added`),
     );
+  });
+
+  it('sends one addition for a double press, and keeps the card when the reply does not confirm it', async () => {
+    await open();
+    const events = recordMobileSync();
+    frame.server.on(LOOKUP, { body: FOUND });
+    frame.server.on(ADD, { body: { queued: true } });
+    typeInto('add-method-phone', '0861112222');
+    await press(t('mobile.add_method.lookup'));
+    const confirm = button(t('mobile.add_method.confirm_add'));
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await settle();
+    expect(frame.server.callsTo(ADD)).toHaveLength(1);
+    expectNotice(t('mobile.error.change_unconfirmed'));
+    expect(screen.getByText(t('mobile.add_method.confirm_title'))).toBeTruthy();
+    expect(events).toEqual([]);
   });
 
   it('keeps the confirm card and announces nothing when the addition is refused', async () => {
@@ -82,7 +101,7 @@ describe('lookups', () => {
     await press(t('mobile.add_method.lookup'));
     await press(t('mobile.add_method.confirm_add'));
     expect(screen.getByText(t('mobile.add_method.confirm_title'))).toBeTruthy();
-    expect(screen.getByTestId('add-method-message').textContent).toBe(t('mobile.error.service_unavailable'));
+    expectNotice(t('mobile.error.service_unavailable'));
     expect(events).toEqual([]);
   });
 
@@ -185,7 +204,7 @@ describe('worker binding and invite QR', () => {
     await press(t('mobile.add_method.phone_number'));
     hold.resolve({ body: { ok: true, found: false } });
     await settle();
-    expect(screen.queryByTestId('add-method-message')).toBeNull();
+    expect(screen.getByTestId('command-notice').textContent).toBe('');
     expect(button(t('mobile.add_method.lookup')).getAttribute('aria-disabled')).not.toBe('true');
   });
 });

@@ -5,6 +5,7 @@ import type { AdminTranslate } from '../../localization/translate';
 import { MobileQrScannerView } from '../../platform/MobileQrScannerView';
 import { platform } from '../../platform/platform';
 import { AppActionGrid, AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { CommandResultNotice } from '../../ui/CommandResult';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { isAllowedMobileAddAction } from '../../ui/referenceTables';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
@@ -23,20 +24,18 @@ export function AdminAddMethodScreen({ action }: { action: AddAction }) {
   const { t } = useAdminI18n();
   const add = useAddContactMethod(action);
   return (
-    <AppShell showBack title={t(addMethodTitleKey(action))} subtitle={t('mobile.add_method.subtitle')}>
+    <AppShell
+      showBack
+      title={t(addMethodTitleKey(action))}
+      subtitle={t('mobile.add_method.subtitle')}
+      notice={<CommandResultNotice commands={[add.message]} />}
+    >
       {add.signedIn ? null : (
         <AppCard tone="amber">
           <MobileScriptText style={styles.body}>{t('mobile.add_method.login_required')}</MobileScriptText>
           <PrimaryButton label={t('mobile.login.submit')} onPress={() => platform().navigator.push('/login')} />
         </AppCard>
       )}
-      {add.message ? (
-        <AppCard tone="blue">
-          <MobileScriptText style={styles.body} testID="add-method-message">
-            {add.message}
-          </MobileScriptText>
-        </AppCard>
-      ) : null}
       <AppActionGrid
         items={[
           {

@@ -12,6 +12,7 @@ import {
   recordMobileSync,
   renderWithProviders,
   settle,
+  typeInto,
   withProviders,
 } from '../../testing/screenTestKit';
 import { AdminContactDetailScreen } from './AdminContactDetailScreen';
@@ -46,6 +47,8 @@ async function open(contact: Record<string, unknown>) {
 }
 
 const relation = (key: string) => button(t(key));
+const expectNotice = (text: string) =>
+  expect(within(screen.getByTestId('command-notice')).getByText(text)).toBeTruthy();
 const parentRow = () =>
   screen.getByRole('button', { name: new RegExp(`^${t('mobile.contacts.organization_parent')}`) });
 
@@ -73,7 +76,7 @@ describe('relationship editor', () => {
       companyId: 'co',
       parentNodeId: '',
     });
-    expect(screen.getByTestId('contact-notice').textContent).toBe(t('mobile.contacts.saved'));
+    expectNotice(t('mobile.contacts.saved'));
     expect(events.find((event) => event.topic === 'admin.contacts')?.reason).toBe('admin-contact-relationship-saved');
   });
 
@@ -153,10 +156,46 @@ describe('actions', () => {
     if (noticeKey) {
       // Stays, reloaded before the notice.
       expect(frame.server.callsTo(DETAIL).length).toBeGreaterThan(loadsBefore);
-      expect(screen.getByTestId('contact-notice').textContent).toBe(t(noticeKey));
+      expectNotice(t(noticeKey));
     } else {
       expect(frame.platform.navigator.currentPath()).toBe('/contacts');
     }
+  });
+
+  it.each([
+    [
+      'a reply the reloaded contact contradicts',
+      { body: { queued: true } },
+      'pending',
+      'mobile.error.change_unconfirmed',
+    ],
+    ['a reply the reloaded contact confirms', { body: { queued: true } }, 'accepted', 'mobile.contacts.accepted'],
+    ['a reply that is not JSON', { raw: '<html>portal</html>' }, 'pending', 'mobile.error.invalid_response'],
+  ])('takes an accept answered with %s by the rule', async (_case, answer, statusAfter, lineKey) => {
+    const events = await open({ relationshipType: 'friend', status: 'pending', canChat: true });
+    frame.server.on('POST /v1/contacts/c1/accept', () => {
+      frame.server.on(DETAIL, {
+        body: { ok: true, contact: { id: 'c1', targetName: 'Prasert', status: statusAfter } },
+      });
+      return answer;
+    });
+    await press(t('mobile.contacts.accept'));
+    expectNotice(t(lineKey));
+    expect(events.length > 0).toBe(statusAfter === 'accepted');
+  });
+
+  it('keeps the typed edits when a save is not confirmed, and opens one dialog for fast presses', async () => {
+    await open({ relationshipType: 'friend', status: 'accepted', canChat: true });
+    frame.server.on(SAVE, { body: {} });
+    typeInto('contact-remark-name', 'Prasert (tiles)');
+    await press(t('mobile.contacts.save_contact'));
+    expect(frame.server.callsTo(SAVE)).toHaveLength(1);
+    expectNotice(t('mobile.error.change_unconfirmed'));
+    expect((screen.getByTestId('contact-remark-name') as HTMLInputElement).value).toBe('Prasert (tiles)');
+
+    for (let press = 0; press < 3; press += 1) fireEvent.click(button(t('mobile.contacts.block')));
+    await settle();
+    expect(frame.platform.dialogs.requests).toHaveLength(1);
   });
 
   it('announces nothing for a refused action and keeps the screen with its line', async () => {
@@ -165,7 +204,7 @@ describe('actions', () => {
     await press(t('mobile.contacts.reject'));
     expect(events).toEqual([]);
     expect(frame.platform.navigator.currentPath()).toBe('/contacts/c1');
-    expect(screen.getByTestId('contact-notice').textContent).toBe(t('mobile.error.conflict'));
+    expectNotice(t('mobile.error.conflict'));
   });
 
   it('blocks only after confirming and stays with the blocked notice; remove returns to the directory', async () => {
@@ -177,7 +216,7 @@ describe('actions', () => {
     frame.platform.dialogs.answerNext(true);
     await press(t('mobile.contacts.block'));
     expect(frame.server.callsTo('POST /v1/contacts/c1/block')[0].body).toEqual({ reason: 'blocked_by_admin' });
-    expect(screen.getByTestId('contact-notice').textContent).toBe(t('mobile.contacts.blocked'));
+    expectNotice(t('mobile.contacts.blocked'));
     frame.platform.dialogs.answerNext(true);
     await press(t('mobile.contacts.remove'));
     expect(frame.platform.navigator.currentPath()).toBe('/contacts');
@@ -192,7 +231,7 @@ describe('actions', () => {
     expect(button(t('mobile.me.saving')).getAttribute('aria-disabled')).toBe('true');
     hold.resolve({ body: { ok: true, thread: {} } });
     await settle();
-    expect(screen.getByTestId('contact-notice').textContent).toBe(t('mobile.contacts.thread_open_failed'));
+    expectNotice(t('mobile.contacts.thread_open_failed'));
   });
 
   it('drops the reply of a load another contact has superseded', async () => {

@@ -5,6 +5,7 @@ import type { AdminTranslate } from '../../localization/translate';
 import { formatRelationshipLabel } from '../../server/contactVocabulary';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { adminAvatarUrl } from '../../ui/adminDisplay';
+import { CommandResultNotice } from '../../ui/CommandResult';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
@@ -38,7 +39,11 @@ export function AdminContactDetailScreen({ contactId, focused = true }: AdminCon
   const detail = useContactDetail(contactId, focused);
   const { contact } = detail;
   return (
-    <AppShell showBack title={contact ? contactTitleText(contact, t) : t('mobile.contacts.edit_title')}>
+    <AppShell
+      showBack
+      title={contact ? contactTitleText(contact, t) : t('mobile.contacts.edit_title')}
+      notice={<CommandResultNotice commands={[detail.notice]} />}
+    >
       {detail.loading ? (
         <AppCard>
           <MobileScriptText>{t('mobile.common.loading')}</MobileScriptText>
@@ -48,13 +53,6 @@ export function AdminContactDetailScreen({ contactId, focused = true }: AdminCon
         <AppCard tone="amber">
           <MobileScriptText style={styles.body}>{detail.loadError}</MobileScriptText>
           <PrimaryButton label={t('mobile.common.retry')} tone="amber" onPress={() => void detail.loadContact()} />
-        </AppCard>
-      ) : null}
-      {detail.notice ? (
-        <AppCard tone="blue">
-          <MobileScriptText style={styles.body} testID="contact-notice">
-            {detail.notice}
-          </MobileScriptText>
         </AppCard>
       ) : null}
       {contact ? (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
 import { createAdminGroupThread, listAdminContacts } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
@@ -70,24 +71,28 @@ export function AdminGroupChatsScreen() {
     setCreating(true);
     setMessage('');
     try {
-      const reply = await createAdminGroupThread(
-        {
-          title: groupCreationTitle(title, invitable, chosen, t('mobile.groupChat.title')),
-          crewId,
-          createdByUserId: userId,
-          participantUserIds: chosen,
-        },
-        token,
-      );
-      const threadId = textForm(ownField(ownField(reply, 'thread'), 'id')).trim();
-      if (threadId === '') {
+      const threadIdOf = (reply: unknown) => textForm(ownField(ownField(reply, 'thread'), 'id')).trim();
+      const outcome = await runAdminCommand({
+        send: () =>
+          createAdminGroupThread(
+            {
+              title: groupCreationTitle(title, invitable, chosen, t('mobile.groupChat.title')),
+              crewId,
+              createdByUserId: userId,
+              participantUserIds: chosen,
+            },
+            token,
+          ),
+        confirmedBy: (reply) => threadIdOf(reply) !== '',
+      });
+      if (outcome.status === 'confirmed') {
+        emitMobileSync(['admin.threads', 'admin.home'], 'admin-group-thread-created');
+        platform().navigator.replace(`/communication/${encodeURIComponent(threadIdOf(outcome.reply))}`);
+      } else if (outcome.status === 'unconfirmed') {
         setMessage(t('mobile.contacts.thread_open_failed'));
-        return;
+      } else {
+        setMessage(localizedMobileError(outcome.error, t, 'mobile.contacts.thread_open_failed'));
       }
-      emitMobileSync(['admin.threads', 'admin.home'], 'admin-group-thread-created');
-      platform().navigator.replace(`/communication/${encodeURIComponent(threadId)}`);
-    } catch (failure) {
-      setMessage(localizedMobileError(failure, t, 'mobile.contacts.thread_open_failed'));
     } finally {
       creatingRef.current = false;
       setCreating(false);

@@ -114,18 +114,22 @@ describe('thread screen loading', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows a failed first load with a retry, and a member anomaly for a thread of one', async () => {
+  it.each([
+    ['refused', { status: 500, body: { ok: false, code: 'boom' } }, 'mobile.error.service_unavailable'],
+    ['not JSON', { raw: '<html>portal</html>' }, 'mobile.error.invalid_response'],
+  ])('shows a first load %s with a retry, and a member anomaly for a thread of one', async (_case, answer, key) => {
     frame = installFramePlatform({ path: '/communication/t1', signedIn: true });
-    frame.server.on(THREAD_PATH, { status: 500, body: { ok: false, code: 'boom' } });
+    frame.server.on(THREAD_PATH, answer);
     renderWithProviders(<AdminThreadScreen threadId="t1" />);
     await settle();
-    expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
+    expect(screen.getByText(t(key))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.crewline.no_messages'))).toBeNull();
     frame.server.on(THREAD_PATH, {
       body: { ok: true, thread: { ...THREAD, participantUserIds: [ME] }, messages: 'none' },
     });
     fireEvent.click(screen.getByRole('button', { name: t('mobile.common.retry') }));
     await settle();
-    expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
+    expect(screen.queryByText(t(key))).toBeNull();
     expect(screen.getByText(`${t('mobile.crewline.participant_count')}: 1`)).toBeTruthy();
     expect(screen.getByText(t('mobile.crewline.no_messages'))).toBeTruthy();
   });

@@ -62,6 +62,17 @@ describe('thread list', () => {
     expect(screen.getByText('Suppliers')).toBe(first);
   });
 
+  it.each([
+    ['refused', { status: 500, body: { ok: false, code: 'boom' } }],
+    ['not JSON', { raw: '<html>Sign in to the Wi-Fi</html>' }],
+    ['not a record', { raw: 'null' }],
+  ])('shows a first load %s as its failure with Retry, never as no conversations', async (_case, answer) => {
+    await openMessages(() => answer);
+    expect(screen.getByText(t('mobile.crewline.load_failed'))).toBeTruthy();
+    expect(button(t('mobile.common.retry'))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.crewline.no_threads'))).toBeNull();
+  });
+
   it('keeps the list when a later silent poll fails', async () => {
     let fail = true;
     await openMessages(() =>
@@ -115,6 +126,28 @@ describe('thread list', () => {
     expect(screen.queryByText('Site A')).toBeNull();
     expect(frame.server.callsTo(THREADS).length).toBeGreaterThan(loadsBefore);
     expect(events.map(({ topic, reason }) => [topic, reason])).toEqual([['admin.home', 'admin-thread-deleted']]);
+  });
+
+  it.each([
+    ['an empty reply the list still contradicts', true, 'mobile.error.change_unconfirmed'],
+    ['a reply without ok the list confirms', false, null],
+  ])('takes %s by the reload', async (_case, stillListed, lineKey) => {
+    await openMessages([thread('t1', 'Site A'), thread('t2', 'Suppliers')]);
+    const events = recordMobileSync();
+    frame.server.on('PATCH /v1/pro-communication/threads/t1/status', () => {
+      if (!stillListed) frame.server.on(THREADS, { body: { ok: true, threads: [thread('t2', 'Suppliers')] } });
+      return stillListed ? { raw: '' } : { body: { done: 'yes' } };
+    });
+    fireEvent.click(screen.getAllByRole('button', { name: t('mobile.crewline.delete') })[0]);
+    await settle();
+    if (lineKey) {
+      expect(screen.getByText('Site A')).toBeTruthy();
+      expect(screen.getByTestId('command-notice').textContent).toContain(t(lineKey));
+      expect(events).toEqual([]);
+    } else {
+      expect(screen.queryByText('Site A')).toBeNull();
+      expect(events.map((event) => event.reason)).toEqual(['admin-thread-deleted']);
+    }
   });
 
   it('keeps a thread whose delete was refused, with the line and no announcement', async () => {

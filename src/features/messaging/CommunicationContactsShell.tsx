@@ -7,6 +7,7 @@ import { platform } from '../../platform/platform';
 import { formatMobileUnreadBadge, isMobileUnreadBadgeVisible } from '../../session/unreadCounts';
 import { AppCard, AppEmptyState, AppInput, AppShell, AppTabs, PrimaryButton } from '../../ui/AppShell';
 import { adminAvatarUrl, adminContactDisplayName } from '../../ui/adminDisplay';
+import { CommandResultNotice } from '../../ui/CommandResult';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { CrewlineSectionHeader } from '../../ui/messagingDirectory';
@@ -53,6 +54,7 @@ export function CommunicationContactsShell({ initialTab, focused }: { initialTab
       chromeVariant="crewline"
       showBack
       scroll={false}
+      notice={<CommandResultNotice commands={[hub.deleteCommand]} />}
       title={t(messages ? 'mobile.crewline.message' : 'mobile.contacts.title')}
       rightAction={{
         icon: '+',
@@ -109,6 +111,9 @@ export function MessagesPanel({ hub, t }: { hub: CommunicationHub; t: AdminTrans
         <MobileScriptText>{t('mobile.common.loading')}</MobileScriptText>
       </AppCard>
     );
+  } else if (hub.threadsError !== '' && threads.length === 0) {
+    // A failed load is not an empty list: the card above says so, with Retry.
+    body = null;
   } else if (hub.threadsLoaded && threads.length === 0) {
     body = (
       <View style={styles.card}>

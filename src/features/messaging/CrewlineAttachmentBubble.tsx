@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { MobileVideoPlayer } from '../../platform/MobileVideoPlayer';
 import { platform } from '../../platform/platform';
 import { isPlainRecord, ownField } from '../../session/records';
+import { normalizeGpsCoordinate } from '../../ui/gpsCoordinate';
 import { crewlineAttachmentBubbleStyles as styles } from '../../ui/messagingDirectory';
 import { mobileColors } from '../../ui/tokens';
 import {
@@ -237,7 +238,13 @@ export function CrewlineAttachmentBubble({
     }
     const latitude = ownField(attachment, 'latitude');
     const longitude = ownField(attachment, 'longitude');
-    if (kind === 'location' && finiteNumber(latitude) && finiteNumber(longitude)) {
+    // Numbers on the globe only: 1e308 is a number, but no place a map can show.
+    if (
+      kind === 'location' &&
+      finiteNumber(latitude) &&
+      finiteNumber(longitude) &&
+      normalizeGpsCoordinate(latitude, longitude)
+    ) {
       const open = () => {
         platform()
           .links.openUrl(crewlineMapSearchUrl(latitude, longitude))

@@ -132,6 +132,8 @@ describe('attachment bubble', () => {
       { kind: 'location', name: 'Gate', latitude: '13.7', longitude: 100.5 },
       'Gate',
     ],
+    ['a location off the globe', { kind: 'location', name: 'Far', latitude: 1e308, longitude: -1e308 }, 'Far'],
+    ['a latitude past the pole', { kind: 'location', name: 'Pole', latitude: 90.5, longitude: 100.5 }, 'Pole'],
     ['a video without encryption', { kind: 'video', name: 'clip.mp4', mediaId: 'md-1' }, 'clip.mp4'],
     ['a voice item without a name', { kind: 'voice' }, 'Voice'],
     [
@@ -143,6 +145,7 @@ describe('attachment bubble', () => {
     show([attachment]);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Location' })).toBeNull();
   });
 
   it('draws nothing for unknown kinds, and finds image addresses only for pictures', () => {

@@ -156,6 +156,9 @@ describe('the message list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Members: 1')).toBeTruthy();
+    // A failure is no empty conversation.
+    expect(screen.queryByText('No messages yet')).toBeNull();
+    rerender(<Harness participantAnomaly participantCount={1} />);
     expect(screen.getByText('No messages yet')).toBeTruthy();
     rerender(<Harness loading participantAnomaly />);
     expect(screen.getByText('Loading…')).toBeTruthy();

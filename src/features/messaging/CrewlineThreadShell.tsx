@@ -267,7 +267,8 @@ function CrewlineMessageListView<M>({
       keyExtractor={keyExtractor}
       ListFooterComponent={header}
       ListEmptyComponent={
-        loading ? null : (
+        // A failed load is no empty conversation: the warning card above says so, with Retry.
+        loading || error !== '' ? null : (
           <View style={local.card}>
             <Text style={local.cardText}>{noMessagesLabel}</Text>
           </View>

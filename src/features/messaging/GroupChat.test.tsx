@@ -98,6 +98,25 @@ describe('group settings of a thread', () => {
     expect(screen.getByTestId('group-page-info')).toBeTruthy();
   });
 
+  it.each([
+    ['shows the rename', true, 'mobile.groupChat.actionSaved'],
+    ['still shows the old name', false, 'mobile.error.change_unconfirmed'],
+  ])(
+    'takes a rename answered without ok or thread as done only when the thread loaded again %s',
+    async (_case, renamed, key) => {
+      const { state, events } = await openGroup();
+      frame.server.on(GROUP, () => {
+        if (renamed) state.thread = groupThread({ title: 'Level 3' });
+        return { body: { queued: true } };
+      });
+      await pressRow(t('mobile.groupChat.groupName'));
+      fireEvent.change(screen.getByLabelText(t('mobile.groupChat.groupName')), { target: { value: 'Level 3' } });
+      await press(t('mobile.groupChat.saveName'));
+      expect(screen.getByText(t(key))).toBeTruthy();
+      expect(events.filter((event) => event.reason === 'admin-group-chat-updated')).toHaveLength(renamed ? 1 : 0);
+    },
+  );
+
   it('adds invitable contacts only and manages other members, never the own row', async () => {
     await openGroup(groupThread({ participantUserIds: [ME, 'u-lek', 'u-dao'], groupAdminUserIds: [ME, 'u-dao'] }));
     frame.server.on(GROUP, { body: { ok: true } });

@@ -10,9 +10,11 @@ import {
   lookupAdminRegisteredContact,
   lookupAdminRegisteredContactQr,
 } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
+import type { CommandResult, CommandResultSource } from '../../ui/CommandResult';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import {
   type AddAction,
@@ -22,6 +24,7 @@ import {
   cleanPhoneCountryCode,
   cleanPhoneNumber,
   cleanSystemCode,
+  contactAdditionDone,
   initialRelationshipForAction,
   lookupOutcome,
   sourceForMode,
@@ -57,7 +60,12 @@ export function useAddContactMethod(action: AddAction) {
   const [relationshipType, setRelationshipType] = useState<string>(() => initialRelationshipForAction(action));
   const [nodes, setNodes] = useState<CompanyTreeNode[]>([]);
   const [chosenNode, setChosenNode] = useState('');
-  const [message, setMessage] = useState('');
+  // The one line of the screen, lookups and additions alike; held in view by the frame's notice.
+  const [message, setMessageState] = useState<{ result: CommandResult | null; at: number }>({ result: null, at: 0 });
+  const setMessage = useCallback((text: string, tone: CommandResult['tone'] = 'error') => {
+    setMessageState((current) => ({ result: text === '' ? null : { tone, text }, at: current.at + 1 }));
+  }, []);
+  const addingRef = useRef(false);
   const [busy, setBusy] = useState(false);
   const [adding, setAdding] = useState(false);
   // Bumped by every mode change: a lookup or identity reply that ends after it is dropped.
@@ -65,19 +73,22 @@ export function useAddContactMethod(action: AddAction) {
 
   useEffect(() => setRelationshipType(initialRelationshipForAction(action)), [action]);
 
-  const selectMode = useCallback((next: AddContactMode) => {
-    modeTurn.current += 1;
-    setMode(next);
-    setScanning(false);
-    setMessage('');
-    setTarget(null);
-  }, []);
+  const selectMode = useCallback(
+    (next: AddContactMode) => {
+      modeTurn.current += 1;
+      setMode(next);
+      setScanning(false);
+      setMessage('');
+      setTarget(null);
+    },
+    [setMessage],
+  );
 
   const requireLogin = useCallback((): boolean => {
     if (userId !== '' && companyId !== '') return true;
     setMessage(t('mobile.add_method.login_required'));
     return false;
-  }, [userId, companyId, t]);
+  }, [userId, companyId, t, setMessage]);
 
   const runLookup = useCallback(
     async (send: () => Promise<unknown>): Promise<void> => {
@@ -101,7 +112,7 @@ export function useAddContactMethod(action: AddAction) {
         setBusy(false);
       }
     },
-    [requireLogin, userId, t],
+    [requireLogin, userId, t, setMessage],
   );
 
   const lookupByPhone = useCallback(async () => {
@@ -116,7 +127,7 @@ export function useAddContactMethod(action: AddAction) {
     await runLookup(() =>
       lookupAdminRegisteredContact({ method: 'phone', countryCode: code, phone: digits, sourceApp: 'admin' }, token),
     );
-  }, [countryCode, phone, runLookup, token, t]);
+  }, [countryCode, phone, runLookup, token, t, setMessage]);
 
   const lookupBySystemCode = useCallback(async () => {
     const code = cleanSystemCode(systemCode);
@@ -128,7 +139,7 @@ export function useAddContactMethod(action: AddAction) {
     await runLookup(() =>
       lookupAdminRegisteredContact({ method: 'system_code', systemCode: code, sourceApp: 'admin' }, token),
     );
-  }, [systemCode, runLookup, token, t]);
+  }, [systemCode, runLookup, token, t, setMessage]);
 
   const lookupByQrPayload = useCallback(
     async (payload: string) => {
@@ -157,12 +168,12 @@ export function useAddContactMethod(action: AddAction) {
     if (turn !== modeTurn.current) return;
     if (status === 'granted') setScanning(true);
     else setMessage(t('mobile.add_method.camera_permission_denied'));
-  }, [selectMode, requireLogin, t]);
+  }, [selectMode, requireLogin, t, setMessage]);
 
   const cameraUnavailable = useCallback(() => {
     setScanning(false);
     setMessage(t('mobile.add_method.camera_permission_denied'));
-  }, [t]);
+  }, [t, setMessage]);
 
   const openInviteQrMode = useCallback(async () => {
     selectMode('invite_qr');
@@ -186,7 +197,7 @@ export function useAddContactMethod(action: AddAction) {
     } finally {
       setBusy(false);
     }
-  }, [selectMode, userId, token, t]);
+  }, [selectMode, userId, token, t, setMessage]);
 
   // The worker placement tree, while the addition would bind a worker.
   useEffect(() => {
@@ -213,23 +224,35 @@ export function useAddContactMethod(action: AddAction) {
   }, [relationshipType, token]);
 
   const confirmAddContact = useCallback(async () => {
-    if (!target || !requireLogin()) return;
+    if (addingRef.current || !target || !requireLogin()) return;
+    addingRef.current = true;
     setAdding(true);
     setMessage('');
     try {
-      const reply = await addAdminRegisteredContact(
-        addContactBody({ relationshipType, chosenNodeId: chosenNode, companyId, source: sourceForMode(mode), target }),
-        token,
-      );
-      setMessage(t(addResultKey(reply, relationshipType)));
-      setTarget(null);
-      emitMobileSync(ADDED_TOPICS, 'admin-contact-added');
-    } catch (failure) {
-      setMessage(localizedMobileError(failure, t, SERVICE_FALLBACK));
+      const body = addContactBody({
+        relationshipType,
+        chosenNodeId: chosenNode,
+        companyId,
+        source: sourceForMode(mode),
+        target,
+      });
+      const outcome = await runAdminCommand({
+        send: () => addAdminRegisteredContact(body, token),
+        confirmedBy: contactAdditionDone,
+      });
+      if (outcome.status === 'confirmed') {
+        setMessage(t(addResultKey(outcome.reply, relationshipType)), 'success');
+        setTarget(null);
+        emitMobileSync(ADDED_TOPICS, 'admin-contact-added');
+      } else {
+        // The confirm card stays with its choices for another try.
+        setMessage(localizedMobileError(outcome.error, t, SERVICE_FALLBACK));
+      }
     } finally {
+      addingRef.current = false;
       setAdding(false);
     }
-  }, [target, requireLogin, relationshipType, chosenNode, companyId, mode, token, t]);
+  }, [target, requireLogin, relationshipType, chosenNode, companyId, mode, token, t, setMessage]);
 
   return {
     signedIn: token !== '',
@@ -251,7 +274,11 @@ export function useAddContactMethod(action: AddAction) {
     nodes,
     chosenNode,
     setChosenNode,
-    message,
+    message: {
+      result: message.result,
+      resultAt: message.at,
+      clearResult: () => setMessage(''),
+    } satisfies CommandResultSource,
     busy,
     adding,
     lookupByPhone,

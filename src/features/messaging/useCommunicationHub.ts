@@ -6,7 +6,7 @@ import { listAdminContacts, listAdminThreads, updateAdminThreadStatus } from '..
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { textForm } from '../../session/records';
-import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { type ContactDirectoryCategory, createSingleFlight, type HubTab } from './communicationHubRules';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import {
@@ -52,6 +52,9 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
   const flight = useRef(createSingleFlight()).current;
   const contactLoads = useRef(0);
   const deleting = useRef('');
+  // A delete's failure line, held in view wherever the row was.
+  const deleteCommand = useAdminCommand();
+  const { run: runDelete } = deleteCommand;
 
   const loadThreadList = useCallback(
     (silent: boolean): Promise<void> => {
@@ -152,19 +155,27 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
       setDeletingThread(threadId);
       setThreadsError('');
       try {
-        await updateAdminThreadStatus({ threadId, status: 'deleted' }, token);
-        setThreads((held) => held.filter((entry) => crewlineText(entry, 'id') !== threadId));
-        setOpenRow('');
-        await loadThreadList(true);
-        emitMobileSync('admin.home', 'admin-thread-deleted');
-      } catch (failure) {
-        setThreadsError(localizedMobileError(failure, t, 'mobile.crewline.delete_failed'));
+        await runDelete({
+          send: () => updateAdminThreadStatus({ threadId, status: 'deleted' }, token),
+          confirmedBy: 'ok',
+          // A reply that does not say so: done only when the list no longer holds the thread.
+          reload: async () =>
+            threadsOfReply(await listAdminThreads({ crewId, viewerUserId: userId, viewerLanguage: locale }, token)),
+          reloadShowsChange: (list) => !list.some((entry) => crewlineText(entry, 'id') === threadId),
+          failureKey: 'mobile.crewline.delete_failed',
+          onConfirmed: async () => {
+            setThreads((held) => held.filter((entry) => crewlineText(entry, 'id') !== threadId));
+            setOpenRow('');
+            await loadThreadList(true);
+            emitMobileSync('admin.home', 'admin-thread-deleted');
+          },
+        });
       } finally {
         deleting.current = '';
         setDeletingThread('');
       }
     },
-    [token, loadThreadList, t],
+    [token, crewId, userId, locale, loadThreadList, runDelete],
   );
 
   const setTab = useCallback((key: string) => {
@@ -189,6 +200,7 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
     setOpenRow,
     deletingThread,
     deleteThread,
+    deleteCommand,
     loadThreadList,
     loadContactList,
     userId,

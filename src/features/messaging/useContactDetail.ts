@@ -12,9 +12,13 @@ import {
   removeAdminContact,
   updateAdminContactRelationship,
 } from '../../server/adminApi';
+import { type AdminCommandSpec, runAdminCommand } from '../../server/adminCommand';
+import { normalizeContactStatus } from '../../server/contactVocabulary';
+import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
+import type { CommandResult, CommandResultSource } from '../../ui/CommandResult';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import {
   type ContactEditorState,
@@ -24,6 +28,7 @@ import {
   editorWithRole,
   localizedContactError,
   relationshipSaveBody,
+  relationshipSaveShown,
 } from './contactDetailRules';
 import {
   type CompanyTreeNode,
@@ -34,6 +39,29 @@ import {
 import { crewlineText } from './crewlineRecords';
 
 const CONTACT_TOPICS = ['admin.contacts', 'admin.threads', 'admin.home'];
+
+type ContactDecision = 'accept' | 'reject' | 'remove' | 'block';
+const DECISION_STATUS = { accept: 'accepted', reject: 'rejected', remove: 'removed', block: 'blocked' } as const;
+
+/** A contact command's reply: `ok: true` or the contact it changed. */
+function contactCommandDone(reply: unknown): boolean {
+  return ownField(reply, 'ok') === true || isPlainRecord(ownField(reply, 'contact'));
+}
+
+/** Whether the contact loaded again carries the decision; a removed contact may be gone. */
+function decisionShown(held: ContactRecord | null, kind: ContactDecision): boolean {
+  if (held === null) return kind === 'remove';
+  return normalizeContactStatus(held.status) === DECISION_STATUS[kind];
+}
+
+interface ContactAction<Reply, Reloaded> extends AdminCommandSpec<Reply, Reloaded> {
+  clearNotice: boolean;
+  confirm?: () => Promise<boolean>;
+  /** The line of a reply that lacks its confirmation, instead of the "could not be confirmed" one. */
+  unconfirmedText?: string;
+  /** After a confirmed command: the success line, or null for none. */
+  onConfirmed: () => Promise<string | null>;
+}
 
 /** The route's contact id: the first value, as text. The route table has decoded it once already. */
 export function routeContactId(value: unknown): string {
@@ -55,7 +83,11 @@ export function useContactDetail(contactId: string, focused: boolean) {
   const [loading, setLoading] = useState(false);
   const [busy, setBusy] = useState(false);
   const [loadError, setLoadError] = useState('');
-  const [notice, setNotice] = useState('');
+  const [notice, setNotice] = useState<{ result: CommandResult | null; at: number }>({ result: null, at: 0 });
+  const showNotice = useCallback(
+    (result: CommandResult | null) => setNotice((current) => ({ result, at: current.at + 1 })),
+    [],
+  );
   const loads = useRef(0);
   const busyRef = useRef(false);
 
@@ -100,90 +132,126 @@ export function useContactDetail(contactId: string, focused: boolean) {
     if (focused) void loadRef.current();
   }, [focused, contactId, token]);
 
-  /** Runs one action at a time; the notice of an earlier one stays until this one ends. */
+  /**
+   * Runs one action at a time by the shared command rule: done only when the reply, or the
+   * contact loaded again, shows it. A confirmation is asked inside the guard, so fast presses
+   * open one dialog. The notice of an earlier action stays until this one ends unless cleared.
+   */
   const runAction = useCallback(
-    async (action: () => Promise<string | null>, clearNotice: boolean): Promise<void> => {
+    async <Reply, Reloaded>(action: ContactAction<Reply, Reloaded>): Promise<void> => {
       if (busyRef.current) return;
       busyRef.current = true;
       setBusy(true);
-      if (clearNotice) setNotice('');
       try {
-        const result = await action();
-        if (result !== null) setNotice(result);
-      } catch (failure) {
-        setNotice(localizedContactError(failure, t));
+        if (action.confirm && !(await action.confirm())) return;
+        if (action.clearNotice) showNotice(null);
+        const outcome = await runAdminCommand(action);
+        if (outcome.status === 'confirmed') {
+          const text = await action.onConfirmed();
+          if (text !== null) showNotice({ tone: 'success', text });
+        } else if (outcome.status === 'unconfirmed' && action.unconfirmedText) {
+          showNotice({ tone: 'error', text: action.unconfirmedText });
+        } else {
+          showNotice({ tone: 'error', text: localizedContactError(outcome.error, t) });
+        }
       } finally {
         busyRef.current = false;
         setBusy(false);
       }
     },
-    [t],
+    [showNotice, t],
   );
 
   const id = crewlineText(contact, 'id') || contactId;
+  /** The contact as the server holds it now; null once it is gone. */
+  const fetchContact = useCallback(async (): Promise<ContactRecord | null> => {
+    try {
+      const record = ownField(await getAdminContactDetail(id, token), 'contact');
+      return isPlainRecord(record) ? (record as ContactRecord) : null;
+    } catch (failure) {
+      if (failure instanceof MobileApiError && (failure.code === 'contact_not_found' || failure.status === 404)) {
+        return null;
+      }
+      throw failure;
+    }
+  }, [id, token]);
 
   const saveRelationship = useCallback(async () => {
     if (token === '' || !contact || contact.canEdit === false) return;
-    await runAction(async () => {
-      await updateAdminContactRelationship(relationshipSaveBody({ ...contact, id }, editor), token);
-      await loadRef.current();
-      emitMobileSync(CONTACT_TOPICS, 'admin-contact-relationship-saved');
-      return t('mobile.contacts.saved');
-    }, true);
-  }, [token, contact, id, editor, runAction, t]);
+    const body = relationshipSaveBody({ ...contact, id }, editor);
+    await runAction({
+      clearNotice: true,
+      send: () => updateAdminContactRelationship(body, token),
+      confirmedBy: contactCommandDone,
+      reload: fetchContact,
+      reloadShowsChange: (held) => held !== null && relationshipSaveShown(held, body),
+      onConfirmed: async () => {
+        await loadRef.current();
+        emitMobileSync(CONTACT_TOPICS, 'admin-contact-relationship-saved');
+        return t('mobile.contacts.saved');
+      },
+    });
+  }, [token, contact, id, editor, runAction, fetchContact, t]);
 
   const sendMessage = useCallback(async () => {
     if (token === '' || !contact) return;
-    await runAction(async () => {
-      const reply = await openAdminContactThread(id, token);
-      const threadId = crewlineText(ownField(reply, 'thread'), 'id');
-      if (threadId === '') return t('mobile.contacts.thread_open_failed');
-      emitMobileSync(['admin.threads', 'admin.home'], 'admin-contact-thread-opened');
-      platform().navigator.push(`/communication/${encodeURIComponent(threadId)}`);
-      return null;
-    }, true);
+    let threadId = '';
+    await runAction({
+      clearNotice: true,
+      send: () => openAdminContactThread(id, token),
+      confirmedBy: (reply) => {
+        threadId = crewlineText(ownField(reply, 'thread'), 'id');
+        return threadId !== '';
+      },
+      unconfirmedText: t('mobile.contacts.thread_open_failed'),
+      onConfirmed: async () => {
+        emitMobileSync(['admin.threads', 'admin.home'], 'admin-contact-thread-opened');
+        platform().navigator.push(`/communication/${encodeURIComponent(threadId)}`);
+        return null;
+      },
+    });
   }, [token, contact, id, runAction, t]);
 
   const decide = useCallback(
-    async (kind: 'accept' | 'reject' | 'remove' | 'block') => {
+    async (kind: ContactDecision) => {
       if (token === '') return;
-      await runAction(async () => {
-        if (kind === 'accept') await acceptAdminContact(id, token);
-        else if (kind === 'reject') await rejectAdminContact(id, token);
-        else if (kind === 'remove') await removeAdminContact(id, token);
-        else await blockAdminContact(id, 'blocked_by_admin', token);
-        const reason = {
-          accept: 'admin-contact-accepted',
-          reject: 'admin-contact-rejected',
-          remove: 'admin-contact-removed',
-          block: 'admin-contact-blocked',
-        }[kind];
-        if (kind === 'reject' || kind === 'remove') {
-          emitMobileSync(CONTACT_TOPICS, reason);
-          platform().navigator.replace('/contacts');
-          return null;
-        }
-        await loadRef.current();
-        emitMobileSync(CONTACT_TOPICS, reason);
-        return t(kind === 'accept' ? 'mobile.contacts.accepted' : 'mobile.contacts.blocked');
-      }, false);
-    },
-    [token, id, runAction, t],
-  );
-
-  const confirmThen = useCallback(
-    async (kind: 'remove' | 'block') => {
       const remove = kind === 'remove';
-      const confirmed = await confirmMobileAction({
-        title: t(remove ? 'mobile.contacts.remove_contact' : 'mobile.contacts.block_contact'),
-        message: t(remove ? 'mobile.contacts.remove_confirm' : 'mobile.contacts.block_confirm'),
-        confirmLabel: t(remove ? 'mobile.contacts.remove' : 'mobile.contacts.block'),
-        cancelLabel: t('mobile.common.cancel'),
-        destructive: true,
+      await runAction({
+        clearNotice: false,
+        confirm:
+          kind === 'remove' || kind === 'block'
+            ? () =>
+                confirmMobileAction({
+                  title: t(remove ? 'mobile.contacts.remove_contact' : 'mobile.contacts.block_contact'),
+                  message: t(remove ? 'mobile.contacts.remove_confirm' : 'mobile.contacts.block_confirm'),
+                  confirmLabel: t(remove ? 'mobile.contacts.remove' : 'mobile.contacts.block'),
+                  cancelLabel: t('mobile.common.cancel'),
+                  destructive: true,
+                })
+            : undefined,
+        send: () => {
+          if (kind === 'accept') return acceptAdminContact(id, token);
+          if (kind === 'reject') return rejectAdminContact(id, token);
+          if (kind === 'remove') return removeAdminContact(id, token);
+          return blockAdminContact(id, 'blocked_by_admin', token);
+        },
+        confirmedBy: contactCommandDone,
+        reload: fetchContact,
+        reloadShowsChange: (held) => decisionShown(held, kind),
+        onConfirmed: async () => {
+          const reason = `admin-contact-${DECISION_STATUS[kind]}`;
+          if (kind === 'reject' || kind === 'remove') {
+            emitMobileSync(CONTACT_TOPICS, reason);
+            platform().navigator.replace('/contacts');
+            return null;
+          }
+          await loadRef.current();
+          emitMobileSync(CONTACT_TOPICS, reason);
+          return t(kind === 'accept' ? 'mobile.contacts.accepted' : 'mobile.contacts.blocked');
+        },
       });
-      if (confirmed) await decide(kind);
     },
-    [decide, t],
+    [token, id, runAction, fetchContact, t],
   );
 
   const chooseRelationship = useCallback(
@@ -227,14 +295,18 @@ export function useContactDetail(contactId: string, focused: boolean) {
     loading,
     busy,
     loadError,
-    notice,
+    notice: {
+      result: notice.result,
+      resultAt: notice.at,
+      clearResult: () => showNotice(null),
+    } satisfies CommandResultSource,
     loadContact,
     saveRelationship,
     sendMessage,
     accept: () => void decide('accept'),
     reject: () => void decide('reject'),
-    remove: () => void confirmThen('remove'),
-    block: () => void confirmThen('block'),
+    remove: () => void decide('remove'),
+    block: () => void decide('block'),
     chooseRelationship,
     chooseRole,
     chooseCompany,

@@ -1,11 +1,20 @@
 // Group settings of the thread screen: the four pages, one change at a time, and its result line.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
-import { updateAdminGroupThread } from '../../server/adminApi';
+import { getAdminThread, updateAdminGroupThread } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
+import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync } from '../../server/mobileSync';
+import { ownField } from '../../session/records';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { type CrewlineThread, crewlineText } from './crewlineRecords';
-import { type GroupChange, groupAdminIds, groupMutedIds, invitableGroupMembers } from './groupChatRules';
+import {
+  type GroupChange,
+  groupAdminIds,
+  groupChangeShown,
+  groupMutedIds,
+  invitableGroupMembers,
+} from './groupChatRules';
 import { participantIds, type ThreadContactMaps, type ThreadMemberProfile, threadRecordFromReply } from './threadRules';
 
 export type GroupPage = 'info' | 'add' | 'members' | 'rename' | null;
@@ -64,20 +73,36 @@ export function useGroupChat(input: GroupChatInput) {
       setBusy(true);
       setMessage('');
       try {
-        const reply = await updateAdminGroupThread({ threadId, ...change }, token);
-        const record = threadRecordFromReply(reply);
-        if (record) replaceThread(record);
-        await loadSilently();
-        emitMobileSync(['admin.threads', 'admin.home'], 'admin-group-chat-updated');
-        setMessage(t('mobile.groupChat.actionSaved'));
-      } catch (failure) {
-        setMessage(localizedMobileError(failure, t, 'mobile.groupChat.actionFailed'));
+        const outcome = await runAdminCommand({
+          send: () => updateAdminGroupThread({ threadId, ...change }, token),
+          confirmedBy: (reply) => ownField(reply, 'ok') === true || threadRecordFromReply(reply) !== null,
+          // A reply that says neither: done only when the thread loaded again shows the change.
+          reload: async () => {
+            try {
+              return threadRecordFromReply(await getAdminThread(threadId, token, { viewerLanguage: locale }));
+            } catch (failure) {
+              // Who left the group may no longer read it.
+              if (failure instanceof MobileApiError && (failure.status === 403 || failure.status === 404)) return null;
+              throw failure;
+            }
+          },
+          reloadShowsChange: (reloaded) => groupChangeShown(reloaded, change),
+        });
+        if (outcome.status === 'confirmed') {
+          const record = threadRecordFromReply(outcome.reply);
+          if (record) replaceThread(record);
+          await loadSilently();
+          emitMobileSync(['admin.threads', 'admin.home'], 'admin-group-chat-updated');
+          setMessage(t('mobile.groupChat.actionSaved'));
+        } else {
+          setMessage(localizedMobileError(outcome.error, t, 'mobile.groupChat.actionFailed'));
+        }
       } finally {
         busyRef.current = false;
         setBusy(false);
       }
     },
-    [token, threadId, replaceThread, loadSilently, t],
+    [token, threadId, locale, replaceThread, loadSilently, t],
   );
 
   const openMember = useCallback(

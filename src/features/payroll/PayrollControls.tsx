@@ -118,23 +118,6 @@ export function PayrollText({
   return <MobileScriptText style={[styles.text, TEXT_TONES[tone], strong && styles.strong]}>{text}</MobileScriptText>;
 }
 
-export interface PayrollLines {
-  errorText: string;
-  successText: string;
-  successTone: 'green' | 'muted';
-}
-
-/** A command's result beside the control that sent it, read out by screen readers as it changes. */
-export function PayrollResultLine({ lines, testID }: { lines: PayrollLines; testID?: string }) {
-  if (lines.errorText === '' && lines.successText === '') return null;
-  return (
-    <View accessibilityLiveRegion="polite" testID={testID}>
-      {lines.errorText !== '' ? <PayrollText tone="danger" text={lines.errorText} /> : null}
-      {lines.successText !== '' ? <PayrollText tone={lines.successTone} text={lines.successText} /> : null}
-    </View>
-  );
-}
-
 export function PayrollRule() {
   return <View style={styles.rule} />;
 }

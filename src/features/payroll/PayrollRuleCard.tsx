@@ -1,7 +1,8 @@
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
+import { type CommandResult, CommandResultLine } from '../../ui/CommandResult';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
-import { ActionButton, CollapsibleCard, FieldRow, type PayrollLines, PayrollResultLine } from './PayrollControls';
+import { ActionButton, CollapsibleCard, FieldRow } from './PayrollControls';
 import {
   ADVANCE_BORROWING_POLICIES,
   firstPayDayOptions,
@@ -28,11 +29,12 @@ const dayOptions = (days: readonly number[]) => days.map((day) => ({ value: Stri
  */
 export function PayrollRuleCard({
   rule,
-  lines,
+  result,
   t,
 }: {
   rule: PayrollRuleFormModel;
-  lines: PayrollLines | null;
+  /** The save's result, shown below the form. */
+  result: CommandResult | null;
   t: AdminTranslate;
 }) {
   const { form, change } = rule;
@@ -85,7 +87,7 @@ export function PayrollRuleCard({
         disabled={!rule.canSave}
         onPress={() => void rule.save()}
       />
-      {lines ? <PayrollResultLine lines={lines} testID="payroll-rule-result" /> : null}
+      <CommandResultLine result={result} testID="payroll-rule-result" />
     </CollapsibleCard>
   );
 }

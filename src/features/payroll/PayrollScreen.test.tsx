@@ -277,6 +277,27 @@ describe('payroll screen', () => {
     expect(keyOf(approvals[0])).not.toBe(keyOf(approvals[1]));
   });
 
+  it.each([
+    ['an empty record, the reload showing no change', { body: {} }, 'approved', 'mobile.error.change_unconfirmed'],
+    ['a page that is no JSON', { raw: '<html>Wi-Fi sign-in</html>' }, 'approved', 'mobile.error.invalid_response'],
+    ['an empty record, the reload showing the run locked', { body: {} }, 'locked', 'mobile.admin.payroll.action_saved'],
+  ] as [string, FakeAnswer, string, string][])(
+    'a lock answered by %s reads as the server shows it',
+    async (_name, reply, after, key) => {
+      await open([run('approved', { id: 'run-a' })]);
+      await press(t('mobile.admin.payroll.payroll_actions_title'));
+      frame.server.on('POST /v1/admin/payroll/runs/run-a/lock', reply);
+      frame.server.on('GET /v1/admin/payroll', { body: overview([run(after, { id: 'run-a' })]) });
+      await press(t('mobile.admin.payroll.lock_payroll'));
+      expect(text(key)).toBeTruthy();
+      if (key !== 'mobile.admin.payroll.action_saved') {
+        expect(screen.queryByText(t('mobile.admin.payroll.action_saved'))).toBeNull();
+      }
+      // The result is held in view in the frame's notice, not at the top of the page.
+      expect(within(screen.getByTestId('command-notice')).getByText(t(key))).toBeTruthy();
+    },
+  );
+
   it('reverses a run only with a reason: blanks send nothing, the panel keeps its text on failure', async () => {
     await open([run('paid')]);
     await press(t('mobile.admin.payroll.payroll_actions_title'));

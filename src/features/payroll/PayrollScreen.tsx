@@ -1,5 +1,6 @@
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { AppShell } from '../../ui/AppShell';
+import { type CommandResult, CommandResultNotice } from '../../ui/CommandResult';
 import { ActionButton, PayrollCard, PayrollText } from './PayrollControls';
 import {
   CurrentLedgerCard,
@@ -40,21 +41,33 @@ export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenP
   const advances = useWageAdvances(model, { advanceId, recordTimeZone: model.records.recordTimeZone, t });
   const [ledgerWorkerId, setLedgerWorkerId] = useScopedState<string | null>(model.scope, null);
   const busy = model.busyKey !== '';
-  // The payment rule's result shows beside its form, in view; every other line at the top.
-  const lines = { errorText: model.errorText, successText: model.successText, successTone: model.successTone };
-  const ruleLines = model.lineSource === RULE_BUSY_KEY ? lines : null;
+  // A load's line shows at the top with Retry; the payment rule's result beside its form; every other
+  // command's result in the frame's notice, in view wherever the manager has scrolled to.
+  const { errorText, successText, lineSource } = model;
+  const result: CommandResult | null =
+    errorText !== ''
+      ? { tone: 'error', text: errorText }
+      : successText !== ''
+        ? { tone: 'success', text: successText }
+        : null;
+  const atTop = lineSource === '';
+  const ruleResult = lineSource === RULE_BUSY_KEY ? result : null;
+  const commandLine = { result: atTop || ruleResult ? null : result, resultAt: 1, clearResult: model.clearLines };
 
   return (
-    <AppShell showBack title={t('mobile.admin.payroll.title')} subtitle={t('mobile.admin.payroll.subtitle')}>
-      {model.errorText !== '' && !ruleLines ? (
+    <AppShell
+      showBack
+      title={t('mobile.admin.payroll.title')}
+      subtitle={t('mobile.admin.payroll.subtitle')}
+      notice={<CommandResultNotice commands={[commandLine]} />}
+    >
+      {errorText !== '' && atTop ? (
         <PayrollCard tone="danger">
           <PayrollText tone="danger" text={model.errorText} />
           <ActionButton label={t('mobile.common.retry')} tone="neutral" onPress={() => void model.loadPayroll()} />
         </PayrollCard>
       ) : null}
-      {model.successText !== '' && !ruleLines ? (
-        <PayrollText tone={model.successTone} text={model.successText} />
-      ) : null}
+      {successText !== '' && atTop ? <PayrollText tone="green" text={successText} /> : null}
       {model.loading ? <PayrollText tone="muted" text={t('mobile.common.loading')} /> : null}
       {/* The cards show a loaded overview; before the first load ends, or after it failed, there are none. */}
       {overview ? (
@@ -74,7 +87,7 @@ export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenP
               ) : null
             }
           />
-          <PayrollRuleCard rule={rule} lines={ruleLines} t={t} />
+          <PayrollRuleCard rule={rule} result={ruleResult} t={t} />
           <PayrollLedgerTotals overview={overview} t={t} />
           <WageAdvancesCard advances={advances} busyKey={model.busyKey} t={t} locale={locale} />
           <CurrentLedgerCard

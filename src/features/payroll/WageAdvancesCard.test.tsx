@@ -122,6 +122,22 @@ describe('wage advances card', () => {
     });
   });
 
+  it('an approval the server does not confirm keeps the typed amount and never says it was saved', async () => {
+    await open([wageAdvance('a-1', { workerId: 'w1' })], { advanceId: 'a-1' });
+    fireEvent.change(screen.getByLabelText(t('mobile.financial.approved_amount')), { target: { value: '900' } });
+    frame.server.on('POST /v1/admin/wage-advances/a-1/approve', { status: 202, body: {} });
+    await press(t('mobile.common.approve'));
+    expect(screen.getByText(t('mobile.error.change_unconfirmed'))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.admin.payroll.action_saved'))).toBeNull();
+    expect((screen.getByLabelText(t('mobile.financial.approved_amount')) as HTMLInputElement).value).toBe('900');
+    // A reload that shows the advance approved confirms the same reply.
+    frame.server.on('GET /v1/admin/payroll', {
+      body: payrollOverview({ wageAdvances: [wageAdvance('a-1', { workerId: 'w1', status: 'disbursement_pending' })] }),
+    });
+    await press(t('mobile.common.approve'));
+    expect(screen.getByText(t('mobile.admin.payroll.action_saved'))).toBeTruthy();
+  });
+
   it('disburses after the confirmation with payroll today; a bank transfer needs its reference', async () => {
     await open([wageAdvance('a-1', { status: 'disbursement_pending', approvedAmount: '1200.00' })], {
       advanceId: 'a-1',
@@ -143,11 +159,10 @@ describe('wage advances card', () => {
     expect(button(t('mobile.admin.payroll.disburse_advance')).getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(screen.getByLabelText(t('mobile.payroll.transaction_reference')), { target: { value: ' T-7 ' } });
     await settle();
-    // A double press asks once.
-    frame.platform.dialogs.answerNext(true, true);
+    // Three fast presses ask once and send one command.
+    frame.platform.dialogs.answerNext(true, true, true);
     frame.server.on('POST /v1/admin/wage-advances/a-1/disburse', { body: { ok: true } });
-    fireEvent.click(button(t('mobile.admin.payroll.disburse_advance')));
-    fireEvent.click(button(t('mobile.admin.payroll.disburse_advance')));
+    for (let press = 0; press < 3; press += 1) fireEvent.click(button(t('mobile.admin.payroll.disburse_advance')));
     await settle();
     expect(frame.platform.dialogs.requests).toHaveLength(2);
     expect(posts()).toHaveLength(1);

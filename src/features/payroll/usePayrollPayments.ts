@@ -15,10 +15,14 @@ import {
   payrollBatchCreationIntent,
   payrollBatchKey,
   payrollConfirmationIntent,
+  payrollRowsSettled,
   payrollVersionAfter,
 } from './payrollPaymentRules';
+import { payrollRunStatusIn } from './payrollRunRules';
 import { PayrollCommandRefusal, type PayrollScreenModel } from './usePayrollScreen';
 import { useScopedState } from './useScopedState';
+
+const PAYMENT_STATUSES = ['payment_pending', 'partially_paid', 'failed', 'paid'];
 
 /** Runs a rule check; a refusal shows its own message through the command runner. */
 function checked<T>(check: () => T): T {
@@ -54,46 +58,59 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
   );
 
   const createBatch = useCallback(
-    (run: PayrollRun, input: PayrollPaymentInput) =>
-      runPayrollCommand(`payment:${run.id}`, async () => {
-        const commandScope = live.current.scope;
-        const batch = checked(() => payrollBatchCreation(run, input));
-        const idempotencyKey = paymentCommandKey(paymentCommandSlot, commandScope, payrollBatchCreationIntent(batch));
-        await createAdminPayrollDisbursementBatch(
-          { ...batch, proofAttachmentId: null, receiptConfirmation: null, idempotencyKey },
-          live.current.token,
-        );
-        succeeded(commandScope);
-      }),
+    (run: PayrollRun, input: PayrollPaymentInput) => {
+      const commandScope = live.current.scope;
+      return runPayrollCommand(`payment:${run.id}`, {
+        send: () => {
+          const batch = checked(() => payrollBatchCreation(run, input));
+          const idempotencyKey = paymentCommandKey(paymentCommandSlot, commandScope, payrollBatchCreationIntent(batch));
+          return createAdminPayrollDisbursementBatch(
+            { ...batch, proofAttachmentId: null, receiptConfirmation: null, idempotencyKey },
+            live.current.token,
+          );
+        },
+        // Paid or in payment: the run has left "locked".
+        shownIn: (overview) => payrollRunStatusIn(overview, run.id, PAYMENT_STATUSES),
+        onConfirmed: () => succeeded(commandScope),
+      });
+    },
     [paymentCommandSlot, runPayrollCommand, succeeded],
   );
 
   const confirmRows = useCallback(
-    (run: PayrollRun, input: PayrollPaymentInput) =>
-      runPayrollCommand(`confirm:${run.id}`, async () => {
-        const commandScope = live.current.scope;
-        const batches = checked(() => payrollBatchConfirmations(run, input));
-        const key = paymentCommandKey(
-          paymentCommandSlot,
-          commandScope,
-          payrollConfirmationIntent(batches, run.version),
-        );
-        // Each batch is confirmed with its own rows; the run's version moves on with every batch.
-        let version = run.version;
-        for (const [index, batch] of batches.entries()) {
-          const answer = await confirmAdminPayrollDisbursementBatch(
-            {
-              batchId: batch.batchId,
-              rows: batch.rows.map((row) => ({ ...row, proofAttachmentId: null })),
-              expectedRunVersion: version,
-              idempotencyKey: payrollBatchKey(key, index),
-            },
-            live.current.token,
+    (run: PayrollRun, input: PayrollPaymentInput) => {
+      const commandScope = live.current.scope;
+      let rowIds: string[] = [];
+      return runPayrollCommand(`confirm:${run.id}`, {
+        send: async () => {
+          const batches = checked(() => payrollBatchConfirmations(run, input));
+          rowIds = batches.flatMap((batch) => batch.rows.map((row) => row.rowId));
+          const key = paymentCommandKey(
+            paymentCommandSlot,
+            commandScope,
+            payrollConfirmationIntent(batches, run.version),
           );
-          version = payrollVersionAfter(answer, version);
-        }
-        succeeded(commandScope);
-      }),
+          // Each batch is confirmed with its own rows; the run's version moves on with every batch.
+          let version = run.version;
+          let answer: unknown;
+          for (const [index, batch] of batches.entries()) {
+            answer = await confirmAdminPayrollDisbursementBatch(
+              {
+                batchId: batch.batchId,
+                rows: batch.rows.map((row) => ({ ...row, proofAttachmentId: null })),
+                expectedRunVersion: version,
+                idempotencyKey: payrollBatchKey(key, index),
+              },
+              live.current.token,
+            );
+            version = payrollVersionAfter(answer, version);
+          }
+          return answer;
+        },
+        shownIn: (overview) => payrollRowsSettled(overview, run.id, rowIds),
+        onConfirmed: () => succeeded(commandScope),
+      });
+    },
     [paymentCommandSlot, runPayrollCommand, succeeded],
   );
 

@@ -41,6 +41,8 @@ export interface PayrollBusyFlags {
 export interface PayrollResultLines {
   errorText?: string;
   successText?: string;
+  /** The task or command the lines tell of; a load's lines name none. */
+  lineSource?: string;
 }
 
 export interface PayrollRecordsHost {
@@ -123,12 +125,12 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
       busy.current.recordTask = true;
       busy.current.key = key;
       setBusyKey(key);
-      setLines(taskScope, { errorText: '', successText: '' });
+      setLines(taskScope, { errorText: '', successText: '', lineSource: key });
       try {
         await task(taskScope);
       } catch (error) {
         if (live.current.scope === taskScope) {
-          setLines(taskScope, { errorText: localizedMobileError(error, live.current.t, fallbackKey) });
+          setLines(taskScope, { errorText: localizedMobileError(error, live.current.t, fallbackKey), lineSource: key });
         }
       } finally {
         busy.current.recordTask = false;
@@ -145,7 +147,10 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
     const { token: taskToken, range: asked, bounds: taskBounds, scope: taskScope } = live.current;
     if (!taskToken || !idle()) return;
     if (!validPayrollRecordRange(asked, taskBounds)) {
-      setLines(taskScope, { errorText: live.current.t('mobile.admin.payroll.history_range_invalid') });
+      setLines(taskScope, {
+        errorText: live.current.t('mobile.admin.payroll.history_range_invalid'),
+        lineSource: 'date-record',
+      });
       return;
     }
     await runTask(
@@ -216,11 +221,15 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
               // A save whose pruning failed is still on the device: list it either way.
               if (live.current.scope === forScope) await reloadSaved(taskStorage);
             }
-            if (live.current.scope === forScope) setLines(forScope, { successText: tr('mobile.common.saved') });
+            if (live.current.scope === forScope) {
+              setLines(forScope, { successText: tr('mobile.common.saved'), lineSource: `date-record-${mode}` });
+            }
             return;
           }
           await deliverPayrollCsv(csv, mode, tr(EXPORT_TITLE_KEYS[mode]));
-          if (live.current.scope === forScope) setLines(forScope, { successText: tr('mobile.payroll.payslip_ready') });
+          if (live.current.scope === forScope) {
+            setLines(forScope, { successText: tr('mobile.payroll.payslip_ready'), lineSource: `date-record-${mode}` });
+          }
         },
         'mobile.common.save_failed',
       );
@@ -234,7 +243,7 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
       const { range: shownRange, bounds: taskBounds, ledger: taskLedger, scope: taskScope } = live.current;
       const outcome = payrollRangeCalculation(shownRange, taskBounds, taskLedger);
       if ('period' in outcome) return calculatePeriod(outcome.period);
-      setLines(taskScope, { errorText: live.current.t(outcome.refusalKey) });
+      setLines(taskScope, { errorText: live.current.t(outcome.refusalKey), lineSource: 'calculate-selected' });
       return Promise.resolve();
     },
     [setLines],

@@ -7,11 +7,13 @@ import type { AdminPayrollOverview } from './payrollOverview';
 import {
   INITIAL_PAYROLL_RULE_FORM,
   keepPayDaysOffered,
+  type PayrollRuleCommand,
   type PayrollRuleForm,
   payrollRuleCommand,
   payrollRuleFormComplete,
   payrollRuleFormOf,
   payrollRulePayDaysInOrder,
+  payrollRuleSaved,
 } from './payrollRuleForm';
 import { PayrollCommandRefusal, type PayrollScreenModel } from './usePayrollScreen';
 
@@ -42,23 +44,20 @@ export function usePayrollRuleForm(model: PayrollScreenModel) {
   }, []);
 
   const { runPayrollCommand } = model;
-  const save = useCallback(
-    () =>
-      runPayrollCommand(RULE_BUSY_KEY, async () => {
+  const save = useCallback(() => {
+    let sent: PayrollRuleCommand | null = null;
+    return runPayrollCommand(RULE_BUSY_KEY, {
+      send: () => {
         const { form: typed, storedZone, token } = live.current;
         if (!payrollRulePayDaysInOrder(typed)) {
           throw new PayrollCommandRefusal('mobile.admin.payroll.second_pay_day_after_first');
         }
-        await updateAdminPayrollPaymentRule(
-          {
-            ...payrollRuleCommand(typed, storedZone, resolveClientTimeZone()),
-            idempotencyKey: commandKey('payroll-rule'),
-          },
-          token,
-        );
-      }),
-    [runPayrollCommand],
-  );
+        sent = payrollRuleCommand(typed, storedZone, resolveClientTimeZone());
+        return updateAdminPayrollPaymentRule({ ...sent, idempotencyKey: commandKey('payroll-rule') }, token);
+      },
+      shownIn: (overview) => sent !== null && payrollRuleSaved(overview.paymentRule, sent),
+    });
+  }, [runPayrollCommand]);
 
   return {
     open,

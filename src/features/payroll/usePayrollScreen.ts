@@ -10,6 +10,7 @@ import {
   reverseAdminPayrollRun,
   transitionAdminPayrollRun,
 } from '../../server/adminApi';
+import { type AdminCommandConfirmation, runAdminCommand } from '../../server/adminCommand';
 import { subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { synchronizeAttendancePayrollDataEpoch } from '../../session/authState';
@@ -23,13 +24,14 @@ import { type AdminPayrollOverview, type PayrollRun, payrollOverviewOf } from '.
 import {
   calculatedPayrollRunId,
   calculationFailureEndsKey,
-  PayrollCalculationAnswerError,
   type PayrollCalculationCommand,
   type PayrollPeriod,
   type PayrollReasonPanel,
   payrollCalculationCommand,
   payrollReasonText,
+  payrollRowStatusIs,
   payrollRunLine,
+  payrollRunStatusIn,
 } from './payrollRunRules';
 import { usePayrollRecords } from './usePayrollRecords';
 
@@ -56,7 +58,6 @@ interface ScopedState {
   loading: boolean;
   errorText: string;
   successText: string;
-  successTone: PayrollLineTone;
   /** The busy key of the command whose result the lines show; empty for loads and card tasks. */
   lineSource: string;
   reasonPanel: PayrollReasonPanel | null;
@@ -71,7 +72,6 @@ const initialScopedState = (scope: string): ScopedState => ({
   loading: false,
   errorText: '',
   successText: '',
-  successTone: 'green',
   lineSource: '',
   reasonPanel: null,
   reasonText: '',
@@ -79,19 +79,34 @@ const initialScopedState = (scope: string): ScopedState => ({
 
 export type PayslipAction = 'export' | 'send';
 
+const CALCULATE_BUSY_KEY = 'calculate-selected';
+
+const TRANSITION_STATUSES = { review: 'reviewed', approve: 'approved', lock: 'locked' } as const;
+
 /** The line a command shows when it ends well, when it is not "mobile.admin.payroll.action_saved". */
 export interface PayrollCommandLine {
   messageKey: string;
-  /** "muted" for an ending that changed nothing, such as a share sheet closed without a choice. */
-  tone: PayrollLineTone;
 }
 
-export type PayrollLineTone = 'green' | 'muted';
-
-const SAVED_LINE: PayrollCommandLine = { messageKey: 'mobile.admin.payroll.action_saved', tone: 'green' };
+const SAVED_LINE: PayrollCommandLine = { messageKey: 'mobile.admin.payroll.action_saved' };
 
 function isCommandLine(value: unknown): value is PayrollCommandLine {
   return typeof value === 'object' && value !== null && typeof (value as PayrollCommandLine).messageKey === 'string';
+}
+
+/**
+ * One payroll or wage-advance command, run by the shared command rule: it counts as done only when
+ * its reply confirms it, or, for a reply without that, when a fresh overview shows the change.
+ */
+export interface PayrollCommand<Reply> {
+  /** Checks the input first (a refusal throws `PayrollCommandRefusal`), then sends. */
+  send: () => Promise<Reply>;
+  /** What in the reply confirms the command; `ok: true` unless named. */
+  confirmedBy?: AdminCommandConfirmation;
+  /** Whether a fresh overview shows the change, asked when the reply does not confirm it. */
+  shownIn?: (overview: AdminPayrollOverview) => boolean;
+  /** Runs once confirmed, before the line and the reload (drop a draft, close a panel, hand over a file); may give its own line. */
+  onConfirmed?: (reply: Reply) => unknown;
 }
 
 const PAYSLIP_TITLE_KEYS: Readonly<Record<PayslipAction, string>> = {
@@ -106,22 +121,21 @@ const PAYSLIP_UNAVAILABLE_KEYS: Readonly<Record<PayslipAction, string>> = {
 
 /** What the manager is told once the share sheet of a payslip table has closed. */
 export function payslipDeliveryLine(delivery: PayrollCsvDelivery): PayrollCommandLine {
-  if (delivery === 'dismissed') return { messageKey: 'mobile.admin.payroll.share_cancelled', tone: 'muted' };
-  return {
-    messageKey:
-      delivery === 'downloaded' ? 'mobile.admin.payroll.table_downloaded' : 'mobile.admin.payroll.table_shared',
-    tone: 'green',
+  const keys: Readonly<Record<PayrollCsvDelivery, string>> = {
+    shared: 'mobile.admin.payroll.table_shared',
+    downloaded: 'mobile.admin.payroll.table_downloaded',
+    dismissed: 'mobile.admin.payroll.share_cancelled',
   };
+  return { messageKey: keys[delivery] };
 }
 
-function payslipFile(reply: unknown): { filename: string; content: string } {
+/** The payslip table of a reply: a file name and its CSV text; null when the reply has none. */
+function payslipFileOf(reply: unknown): { filename: string; content: string } | null {
   const artifact =
     typeof reply === 'object' && reply !== null ? (reply as { payslipArtifact?: unknown }).payslipArtifact : undefined;
-  const { filename, content } = (typeof artifact === 'object' && artifact !== null ? artifact : {}) as {
-    filename?: unknown;
-    content?: unknown;
-  };
-  if (typeof content !== 'string') throw new Error('invalid_payslip_artifact_response');
+  if (typeof artifact !== 'object' || artifact === null) return null;
+  const { filename, content } = artifact as { filename?: unknown; content?: unknown };
+  if (typeof content !== 'string') return null;
   return { filename: typeof filename === 'string' ? filename : '', content };
 }
 
@@ -161,11 +175,9 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
       if (changes.loadedOnce !== undefined) live.current.loadedOnce = changes.loadedOnce;
       if (changes.loadedScope !== undefined) live.current.loadedScope = changes.loadedScope;
     }
-    // A new success line is green unless it says otherwise; a new line from a load or a card task
-    // belongs to no command.
-    const line: Partial<ScopedState> = {};
-    if (changes.successText !== undefined && changes.successTone === undefined) line.successTone = 'green';
-    if ((changes.errorText || changes.successText) && changes.lineSource === undefined) line.lineSource = '';
+    // A new line from a load belongs to no command.
+    const line: Partial<ScopedState> =
+      (changes.errorText || changes.successText) && changes.lineSource === undefined ? { lineSource: '' } : {};
     setStored((previous) => (previous.scope === forScope ? { ...previous, ...line, ...changes } : previous));
   }, []);
 
@@ -219,22 +231,13 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
   useRefreshOnAppActive(useCallback(() => void loader.load(), [loader]));
 
   const runPayrollCommand = useCallback(
-    async (key: string, task: () => Promise<PayrollCommandLine | unknown>): Promise<void> => {
+    async <Reply>(key: string, command: PayrollCommand<Reply>): Promise<void> => {
       if (busy.current.key !== '' || busy.current.recordTask) return;
-      const commandScope = live.current.scope;
+      const { scope: commandScope, token: commandToken } = live.current;
       busy.current.key = key;
       setBusyKey(key);
       patch(commandScope, { errorText: '', successText: '', lineSource: key });
-      try {
-        const ended = await task();
-        const line = isCommandLine(ended) ? ended : SAVED_LINE;
-        patch(commandScope, {
-          successText: live.current.t(line.messageKey),
-          successTone: line.tone,
-          lineSource: key,
-        });
-        await loader.load(commandScope);
-      } catch (error) {
+      const failed = (error: unknown) => {
         const tr = live.current.t;
         patch(commandScope, {
           errorText:
@@ -243,6 +246,25 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
               : localizedMobileError(error, tr, 'mobile.common.save_failed'),
           lineSource: key,
         });
+      };
+      try {
+        const { shownIn } = command;
+        const outcome = await runAdminCommand({
+          send: command.send,
+          confirmedBy: command.confirmedBy ?? 'ok',
+          reload: shownIn ? async () => payrollOverviewOf(await getAdminPayroll(commandToken)) : undefined,
+          reloadShowsChange: shownIn,
+        });
+        if (outcome.status !== 'confirmed') {
+          failed(outcome.error);
+          return;
+        }
+        const ended = await command.onConfirmed?.(outcome.reply);
+        const line = isCommandLine(ended) ? ended : SAVED_LINE;
+        patch(commandScope, { successText: live.current.t(line.messageKey), lineSource: key });
+        await loader.load(commandScope);
+      } catch (error) {
+        failed(error);
       } finally {
         busy.current.key = '';
         setBusyKey('');
@@ -271,26 +293,41 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
       const command = payrollCalculationCommand(calculation.current, calcScope, period);
       calculation.current = command;
       busy.current.recordTask = true;
-      busy.current.key = 'calculate-selected';
-      setBusyKey('calculate-selected');
-      patch(calcScope, { errorText: '', successText: '' });
+      busy.current.key = CALCULATE_BUSY_KEY;
+      setBusyKey(CALCULATE_BUSY_KEY);
+      patch(calcScope, { errorText: '', successText: '', lineSource: CALCULATE_BUSY_KEY });
       try {
-        const answer = await calculateAdminPayrollRun(
-          { periodStart: command.periodStart, periodEnd: command.periodEnd, idempotencyKey: command.idempotencyKey },
-          calcToken,
-        );
+        const outcome = await runAdminCommand({
+          send: () =>
+            calculateAdminPayrollRun(
+              {
+                periodStart: command.periodStart,
+                periodEnd: command.periodEnd,
+                idempotencyKey: command.idempotencyKey,
+              },
+              calcToken,
+            ),
+          confirmedBy: (reply) => calculatedPayrollRunId(reply) !== null,
+        });
         if (live.current.scope !== calcScope) return;
-        if (calculatedPayrollRunId(answer) === null) throw new PayrollCalculationAnswerError();
+        // An answer without the new run is a failure without a status: the next press repeats the key.
+        if (outcome.status !== 'confirmed') throw outcome.error;
         calculation.current = null;
         clearShownRecord();
         loader.raiseGeneration();
         setRunsOpen(true);
-        patch(calcScope, { successText: live.current.t('mobile.admin.payroll.action_saved') });
+        patch(calcScope, {
+          successText: live.current.t('mobile.admin.payroll.action_saved'),
+          lineSource: CALCULATE_BUSY_KEY,
+        });
         await loader.load(calcScope);
       } catch (error) {
         if (live.current.scope !== calcScope) return;
         if (calculationFailureEndsKey(error)) calculation.current = null;
-        patch(calcScope, { errorText: localizedMobileError(error, live.current.t, 'mobile.common.save_failed') });
+        patch(calcScope, {
+          errorText: localizedMobileError(error, live.current.t, 'mobile.common.save_failed'),
+          lineSource: CALCULATE_BUSY_KEY,
+        });
       } finally {
         busy.current.recordTask = false;
         busy.current.key = '';
@@ -302,32 +339,40 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
 
   const transitionRun = useCallback(
     (run: PayrollRun, action: 'review' | 'approve' | 'lock') =>
-      runPayrollCommand(`${action}:${run.id}`, async () => {
-        await transitionAdminPayrollRun(
-          { runId: run.id, action, expectedVersion: run.version, idempotencyKey: commandKey(`payroll-${action}`) },
-          live.current.token,
-        );
+      runPayrollCommand(`${action}:${run.id}`, {
+        send: () =>
+          transitionAdminPayrollRun(
+            { runId: run.id, action, expectedVersion: run.version, idempotencyKey: commandKey(`payroll-${action}`) },
+            live.current.token,
+          ),
+        shownIn: (overview) => payrollRunStatusIn(overview, run.id, [TRANSITION_STATUSES[action]]),
       }),
     [runPayrollCommand],
   );
 
   const deliverPayslipTable = useCallback(
     (run: PayrollRun, action: PayslipAction) =>
-      runPayrollCommand(`${action}:${run.id}`, async () => {
-        const reply = await createAdminPayslipArtifact(
-          { runId: run.id, action, idempotencyKey: commandKey(`payroll-payslip-${action}`) },
-          live.current.token,
-        );
-        const file = payslipFile(reply);
-        try {
-          const mode = action === 'export' ? 'download' : 'share';
-          return payslipDeliveryLine(await deliverPayrollCsv(file, mode, live.current.t(PAYSLIP_TITLE_KEYS[action])));
-        } catch (error) {
-          if (error instanceof Error && error.message === PAYROLL_FILE_SHARING_UNAVAILABLE) {
-            throw new PayrollCommandRefusal(PAYSLIP_UNAVAILABLE_KEYS[action]);
+      runPayrollCommand(`${action}:${run.id}`, {
+        send: () =>
+          createAdminPayslipArtifact(
+            { runId: run.id, action, idempotencyKey: commandKey(`payroll-payslip-${action}`) },
+            live.current.token,
+          ),
+        // The table itself is the confirmation; nothing on the server changes, so no reload can show it.
+        confirmedBy: (reply) => payslipFileOf(reply) !== null,
+        onConfirmed: async (reply) => {
+          const file = payslipFileOf(reply) ?? { filename: '', content: '' };
+          try {
+            const mode = action === 'export' ? 'download' : 'share';
+            const title = live.current.t(PAYSLIP_TITLE_KEYS[action]);
+            return payslipDeliveryLine(await deliverPayrollCsv(file, mode, title));
+          } catch (error) {
+            if (error instanceof Error && error.message === PAYROLL_FILE_SHARING_UNAVAILABLE) {
+              throw new PayrollCommandRefusal(PAYSLIP_UNAVAILABLE_KEYS[action]);
+            }
+            throw error;
           }
-          throw error;
-        }
+        },
       }),
     [runPayrollCommand],
   );
@@ -336,6 +381,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     (panel: PayrollReasonPanel) => patch(live.current.scope, { reasonPanel: panel, reasonText: '' }),
     [patch],
   );
+  const clearLines = useCallback(() => patch(live.current.scope, { errorText: '', successText: '' }), [patch]);
   const closeReasonPanel = useCallback(() => patch(live.current.scope, { reasonPanel: null, reasonText: '' }), [patch]);
   const setReasonText = useCallback((reasonText: string) => patch(live.current.scope, { reasonText }), [patch]);
 
@@ -347,33 +393,39 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
       const panelScope = live.current.scope;
       const closePanel = () => patch(panelScope, { reasonPanel: null, reasonText: '' });
       if (panel.action === 'reverse') {
-        return runPayrollCommand(`reverse-run:${run.id}`, async () => {
-          const reason = payrollReasonText(typed);
-          if (reason === null) throw new PayrollCommandRefusal('mobile.admin.payroll.reversal_reason_required');
-          await reverseAdminPayrollRun(
-            { runId: run.id, reason, expectedVersion: run.version, idempotencyKey: commandKey('payroll-reverse') },
-            live.current.token,
-          );
-          closePanel();
+        return runPayrollCommand(`reverse-run:${run.id}`, {
+          send: () => {
+            const reason = payrollReasonText(typed);
+            if (reason === null) throw new PayrollCommandRefusal('mobile.admin.payroll.reversal_reason_required');
+            return reverseAdminPayrollRun(
+              { runId: run.id, reason, expectedVersion: run.version, idempotencyKey: commandKey('payroll-reverse') },
+              live.current.token,
+            );
+          },
+          shownIn: (overview) => payrollRunStatusIn(overview, run.id, ['reversed']),
+          onConfirmed: closePanel,
         });
       }
       const line = payrollRunLine(run, panel.lineId);
       if (!line?.disbursement) return Promise.resolve();
       const row = line.disbursement;
-      return runPayrollCommand(`fail:${line.id}`, async () => {
-        const failureReason = payrollReasonText(typed);
-        if (failureReason === null) throw new PayrollCommandRefusal('mobile.admin.payroll.failure_reason_required');
-        await failAdminPayrollDisbursementRow(
-          {
-            batchId: row.batchId,
-            rowId: row.rowId,
-            failureReason,
-            expectedRunVersion: run.version,
-            idempotencyKey: commandKey('payroll-row-fail'),
-          },
-          live.current.token,
-        );
-        closePanel();
+      return runPayrollCommand(`fail:${line.id}`, {
+        send: () => {
+          const failureReason = payrollReasonText(typed);
+          if (failureReason === null) throw new PayrollCommandRefusal('mobile.admin.payroll.failure_reason_required');
+          return failAdminPayrollDisbursementRow(
+            {
+              batchId: row.batchId,
+              rowId: row.rowId,
+              failureReason,
+              expectedRunVersion: run.version,
+              idempotencyKey: commandKey('payroll-row-fail'),
+            },
+            live.current.token,
+          );
+        },
+        shownIn: (overview) => payrollRowStatusIs(overview, run.id, line.id, 'failed'),
+        onConfirmed: closePanel,
       });
     },
     [patch, runPayrollCommand, state.reasonPanel, state.reasonText],
@@ -383,16 +435,18 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     (run: PayrollRun, lineId: string) => {
       const row = payrollRunLine(run, lineId)?.disbursement;
       if (!row) return Promise.resolve();
-      return runPayrollCommand(`retry:${lineId}`, async () => {
-        await retryAdminPayrollDisbursementRow(
-          {
-            batchId: row.batchId,
-            rowId: row.rowId,
-            expectedRunVersion: run.version,
-            idempotencyKey: commandKey('payroll-row-retry'),
-          },
-          live.current.token,
-        );
+      return runPayrollCommand(`retry:${lineId}`, {
+        send: () =>
+          retryAdminPayrollDisbursementRow(
+            {
+              batchId: row.batchId,
+              rowId: row.rowId,
+              expectedRunVersion: run.version,
+              idempotencyKey: commandKey('payroll-row-retry'),
+            },
+            live.current.token,
+          ),
+        shownIn: (overview) => payrollRowStatusIs(overview, run.id, lineId, 'pending'),
       });
     },
     [runPayrollCommand],
@@ -404,8 +458,8 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     loading: state.loading,
     errorText: state.errorText,
     successText: state.successText,
-    successTone: state.successTone,
     lineSource: state.lineSource,
+    clearLines,
     busyKey,
     runsOpen,
     setRunsOpen,

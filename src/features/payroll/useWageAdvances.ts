@@ -19,6 +19,7 @@ import {
   wageAdvanceApprovedAmount,
   wageAdvanceDisbursement,
   wageAdvancePayableAmount,
+  wageAdvanceStatusIn,
   wageAdvanceWorkerGroups,
 } from './wageAdvanceRules';
 
@@ -78,39 +79,44 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
 
   const approve = useCallback(
     (advance: WageAdvance) =>
-      runPayrollCommand(`approve:${advance.id}`, async () => {
-        const drafts = live.current.approvalDrafts;
-        const approvedAmount = wageAdvanceApprovedAmount(
-          Object.hasOwn(drafts, advance.id) ? drafts[advance.id] : undefined,
-          advance,
-        );
-        if (approvedAmount === null) throw new PayrollCommandRefusal('mobile.financial.approved_amount_invalid');
-        await approveAdminWageAdvance(
-          {
-            requestId: advance.id,
-            approvedAmount,
-            adminNote: null,
-            expectedVersion: advance.version,
-            idempotencyKey: commandKey('advance-approve'),
-          },
-          live.current.token,
-        );
+      runPayrollCommand(`approve:${advance.id}`, {
+        send: () => {
+          const drafts = live.current.approvalDrafts;
+          const approvedAmount = wageAdvanceApprovedAmount(
+            Object.hasOwn(drafts, advance.id) ? drafts[advance.id] : undefined,
+            advance,
+          );
+          if (approvedAmount === null) throw new PayrollCommandRefusal('mobile.financial.approved_amount_invalid');
+          return approveAdminWageAdvance(
+            {
+              requestId: advance.id,
+              approvedAmount,
+              adminNote: null,
+              expectedVersion: advance.version,
+              idempotencyKey: commandKey('advance-approve'),
+            },
+            live.current.token,
+          );
+        },
+        shownIn: (overview) => wageAdvanceStatusIn(overview, advance.id, ['disbursement_pending']),
       }),
     [runPayrollCommand],
   );
 
   const reject = useCallback(
     (advance: WageAdvance) =>
-      runPayrollCommand(`reject:${advance.id}`, async () => {
-        await rejectAdminWageAdvance(
-          {
-            requestId: advance.id,
-            rejectionReason: null,
-            expectedVersion: advance.version,
-            idempotencyKey: commandKey('advance-reject'),
-          },
-          live.current.token,
-        );
+      runPayrollCommand(`reject:${advance.id}`, {
+        send: () =>
+          rejectAdminWageAdvance(
+            {
+              requestId: advance.id,
+              rejectionReason: null,
+              expectedVersion: advance.version,
+              idempotencyKey: commandKey('advance-reject'),
+            },
+            live.current.token,
+          ),
+        shownIn: (overview) => wageAdvanceStatusIn(overview, advance.id, ['rejected']),
       }),
     [runPayrollCommand],
   );
@@ -129,32 +135,36 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
         confirmLabel: tr('mobile.admin.payroll.disburse_advance'),
       });
       if (!confirmed) return;
-      await runPayrollCommand(`disburse:${advance.id}`, async () => {
-        const current = live.current.disbursementDrafts[advance.id] ?? DEFAULT_DISBURSEMENT_DRAFT;
-        const command = wageAdvanceDisbursement(
-          advance,
-          current,
-          historicalDeductionToday(live.current.zone, platform().clock.now()),
-        );
-        if (command === 'wage_advance_borrowed_date_invalid') {
-          throw new PayrollCommandRefusal('mobile.payroll.borrowed_date_invalid');
-        }
-        if (command === 'reference_required') {
-          throw new PayrollCommandRefusal('mobile.admin.payroll.transaction_reference_required');
-        }
-        await disburseAdminWageAdvance(
-          {
-            requestId: advance.id,
-            ...command,
-            expectedVersion: advance.version,
-            idempotencyKey: commandKey('advance-disburse'),
-          },
-          live.current.token,
-        );
-        setDisbursementDrafts((drafts) => {
-          const { [advance.id]: _dropped, ...rest } = drafts;
-          return rest;
-        });
+      await runPayrollCommand(`disburse:${advance.id}`, {
+        send: () => {
+          const current = live.current.disbursementDrafts[advance.id] ?? DEFAULT_DISBURSEMENT_DRAFT;
+          const command = wageAdvanceDisbursement(
+            advance,
+            current,
+            historicalDeductionToday(live.current.zone, platform().clock.now()),
+          );
+          if (command === 'wage_advance_borrowed_date_invalid') {
+            throw new PayrollCommandRefusal('mobile.payroll.borrowed_date_invalid');
+          }
+          if (command === 'reference_required') {
+            throw new PayrollCommandRefusal('mobile.admin.payroll.transaction_reference_required');
+          }
+          return disburseAdminWageAdvance(
+            {
+              requestId: advance.id,
+              ...command,
+              expectedVersion: advance.version,
+              idempotencyKey: commandKey('advance-disburse'),
+            },
+            live.current.token,
+          );
+        },
+        shownIn: (overview) => wageAdvanceStatusIn(overview, advance.id, ['disbursed']),
+        onConfirmed: () =>
+          setDisbursementDrafts((drafts) => {
+            const { [advance.id]: _dropped, ...rest } = drafts;
+            return rest;
+          }),
       });
     },
     [confirmCommand, runPayrollCommand],

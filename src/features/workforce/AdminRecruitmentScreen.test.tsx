@@ -272,6 +272,33 @@ describe('recruitment screen: publishing', () => {
   });
 });
 
+describe('recruitment screen: answers that confirm nothing', () => {
+  it('keeps the create form when the answer holds no post', async () => {
+    await open(undefined);
+    frame.server.on('POST /v1/recruitment/posts', { body: { ok: true, domain: 'RECRUITMENT' } });
+    typeInto('recruitment-title', 'Mason');
+    typeInto('recruitment-description', 'Wall');
+    await press(t('mobile.admin.recruitment.post_recruitment'));
+    expect(formLine()).not.toBe(t('mobile.admin.recruitment.publish_success'));
+    expect(screen.getByTestId<HTMLInputElement>('recruitment-title').value).toBe('Mason');
+    expect(events).toEqual([]);
+  });
+
+  it('keeps a dispute editor and its reason when the decision answer is empty', async () => {
+    const dispute = { id: 'd1', status: 'OPEN', serviceType: 'Plumbing', publicSummary: 'Leak' };
+    await open('work');
+    frame.server.on('GET /v1/repair-help/moderation/disputes', { body: { ok: true, disputes: [dispute] } });
+    await act(async () => emitMobileSync('admin.recruitment', 'again'));
+    await settle();
+    frame.server.on('POST /v1/repair-help/disputes/d1/decision', { raw: '' });
+    await press(t('mobile.common.confirm'));
+    typeInto('repair-decision-reason', 'photos match');
+    await press(t('mobile.financial.status.rejected'));
+    expect(screen.getByTestId('repair-moderation-line').textContent).toBe(t('mobile.error.change_unconfirmed'));
+    expect((screen.getByTestId('repair-decision-reason') as HTMLTextAreaElement).value).toBe('photos match');
+  });
+});
+
 describe('recruitment screen: editing and dialling', () => {
   it('edits a post in place and dials its phone', async () => {
     let stored = post('p1', 'RECRUITMENT', { contactPhone: '+66 81-234 5678', trade: 'mason' });

@@ -14,6 +14,7 @@ import {
   rejectAdminRecruitmentContact,
   updateAdminRecruitmentPost,
 } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
@@ -311,13 +312,20 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
     setCreating(true);
     setFormLine(t('mobile.common.saving'));
     try {
-      await createAdminRecruitmentPost(recruitmentPostDraft(sent, mode, { crewId, userId }), token);
+      const outcome = await runAdminCommand({
+        send: () => createAdminRecruitmentPost(recruitmentPostDraft(sent, mode, { crewId, userId }), token),
+        confirmedBy: 'post',
+      });
+      if (outcome.status !== 'confirmed') {
+        // The form keeps everything; an answer without the post is followed by a fresh list.
+        setFormLine(localizedMobileError(outcome.error, t, 'mobile.admin.recruitment.create_failed'));
+        if (outcome.status === 'unconfirmed') reload();
+        return;
+      }
       setForm(recruitmentFormAfterCreate);
       setFormLine(t(texts.publishSuccess));
       reload();
       emitMobileSync([RECRUITMENT_TOPIC, 'admin.home'], 'admin-recruitment-post-created');
-    } catch (error) {
-      setFormLine(localizedMobileError(error, t, 'mobile.admin.recruitment.create_failed'));
     } finally {
       creatingRef.current = false;
       setCreating(false);
@@ -334,18 +342,24 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
     setSavingEdit(true);
     setListLine(t('mobile.common.saving'));
     try {
-      const reply = await updateAdminRecruitmentPost(recruitmentPostChanges(editor, mode), token);
-      const post = ownField(reply, 'post');
+      const outcome = await runAdminCommand({
+        send: () => updateAdminRecruitmentPost(recruitmentPostChanges(editor, mode), token),
+        confirmedBy: 'post',
+      });
+      const post = outcome.status === 'confirmed' ? ownField(outcome.reply, 'post') : null;
       if (!isPlainRecord(post)) {
-        setListLine(t('mobile.common.save_failed'));
+        // An answer without the post is a failed save; the editor keeps its values.
+        setListLine(
+          outcome.status === 'failed'
+            ? localizedMobileError(outcome.error, t, 'mobile.common.save_failed')
+            : t('mobile.common.save_failed'),
+        );
         return;
       }
       setPosts((listed) => listed.map((entry) => (fieldText(entry, 'id') === editor.postId ? post : entry)));
       setEditor(null);
       setListLine(t('mobile.admin.recruitment.update_success'));
       emitMobileSync([RECRUITMENT_TOPIC, 'worker.recruitment'], 'admin-recruitment-post-updated');
-    } catch (error) {
-      setListLine(localizedMobileError(error, t, 'mobile.common.save_failed'));
     } finally {
       savingEditRef.current = false;
       setSavingEdit(false);
@@ -436,7 +450,12 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
       confirmCurrentCreditBelowRequirement,
     });
     try {
-      const reply = await approveAdminRecruitmentContact(approval, token);
+      const outcome = await runAdminCommand({
+        send: () => approveAdminRecruitmentContact(approval, token),
+        confirmedBy: 'contact',
+      });
+      if (outcome.status !== 'confirmed') throw outcome.error;
+      const reply = outcome.reply;
       setContacts((listed) => withAnsweredContact(listed, reply));
       const post = ownField(reply, 'post');
       if (isPlainRecord(post)) setPosts((listed) => replaceRecordById(listed, post));
@@ -471,10 +490,16 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
     const contactId = startDecision(contact, false);
     if (contactId === null) return;
     try {
-      const reply = await rejectAdminRecruitmentContact(
-        { contactId, decisionNote: 'rejected_from_admin_recruitment_screen', postKind: mode.postKind },
-        token,
-      );
+      const outcome = await runAdminCommand({
+        send: () =>
+          rejectAdminRecruitmentContact(
+            { contactId, decisionNote: 'rejected_from_admin_recruitment_screen', postKind: mode.postKind },
+            token,
+          ),
+        confirmedBy: 'contact',
+      });
+      if (outcome.status !== 'confirmed') throw outcome.error;
+      const reply = outcome.reply;
       setContacts((listed) => withAnsweredContact(listed, reply));
       setListLine(t('mobile.admin.recruitment.reject_success'));
       reload();

@@ -181,6 +181,57 @@ describe('worker code', () => {
   });
 });
 
+describe('answers that confirm nothing', () => {
+  it('keeps the code editor and its draft when the reply holds no worker, and sends one save per double click', async () => {
+    await open();
+    await press(t('mobile.admin.worker_management.worker_code_edit'));
+    const answer = deferred<FakeAnswer>();
+    frame.server.on('PATCH /v1/workers/w1', () => answer.promise);
+    typeInto('worker-code-input', 'W-009');
+    const save = button(t('mobile.admin.worker_management.worker_code_save'));
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await settle();
+    answer.resolve({ body: { ok: true } });
+    await settle();
+    expect(frame.server.callsTo('PATCH /v1/workers/w1')).toHaveLength(1);
+    expect(screen.getByText(t('mobile.admin.worker_management.worker_code_update_failed'))).toBeTruthy();
+    expect(screen.getByTestId('worker-code-input')).toHaveProperty('value', 'W-009');
+    expect(screen.getByText('W-001 · Niran')).toBeTruthy();
+  });
+
+  it('keeps the employment editor open with the unreadable-answer line', async () => {
+    const events = await open();
+    await press(t('mobile.common.edit'));
+    frame.server.on('PATCH /v1/workers/w1', { raw: '<html>portal</html>' });
+    fireEvent.click(
+      screen.getByRole('button', { name: new RegExp(`^${t('mobile.admin.worker_management.social_security')}`) }),
+    );
+    await settle();
+    fireEvent.click(within(screen.getByTestId('web-style-dropdown-menu')).getByText(t('mobile.common.no')));
+    await settle();
+    fireEvent.click(
+      within(screen.getByTestId('employment-editor')).getByRole('button', { name: t('mobile.common.save') }),
+    );
+    await settle();
+    expect(frame.server.callsTo('PATCH /v1/workers/w1')[0].body).toEqual({ hasSocialSecurity: false });
+    expect(screen.getByTestId('employment-editor')).toBeTruthy();
+    expect(screen.getByText(t('mobile.error.invalid_response'))).toBeTruthy();
+    expect(events.map((event) => event.reason)).not.toContain('admin-worker-employment-updated');
+  });
+
+  it('says a review whose answer cannot be read failed, and keeps the document', async () => {
+    await open();
+    frame.server.on('PATCH /v1/worker-documents/d1/company-review', { raw: 'Bad gateway' });
+    fireEvent.click(
+      card('id_card').getByRole('button', { name: t('mobile.admin.worker_management.document_approve') }),
+    );
+    await settle();
+    expect(screen.getByText(t('mobile.admin.worker_management.document_review_failed'))).toBeTruthy();
+    expect(card('id_card').getAllByText(adminWorkerDocumentStatusLabel('pending_review', t)).length).toBeGreaterThan(1);
+  });
+});
+
 describe('document actions', () => {
   it('approves through the company review, one action at a time, and takes the reply document', async () => {
     const events = await open();

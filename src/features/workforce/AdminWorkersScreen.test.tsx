@@ -334,12 +334,63 @@ describe('inline editor', () => {
     await settle();
     typeInto('worker-edit-name', 'Malee S.');
 
-    answer.resolve({ body: { ok: true } });
+    answer.resolve({ body: { ok: true, worker: { ...NIRAN, hourlyWage: 500 } } });
     await settle();
     expect(patches().map((call) => call.body)).toEqual([{ hourlyWage: 500 }]);
     expect(cardOf('Niran').getByText(t('mobile.admin.worker_management.inline_save_success'))).toBeTruthy();
     expect(cardOf('Malee').getByTestId('worker-editor')).toBeTruthy();
     expect((screen.getByTestId('worker-edit-name') as HTMLInputElement).value).toBe('Malee S.');
+  });
+
+  it('sends one PATCH for a double click on Save, its buttons inert until the answer', async () => {
+    await open();
+    const answer = deferred<FakeAnswer>();
+    frame.server.on('PATCH /v1/workers/w%2F1', () => answer.promise);
+    fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
+    await settle();
+    typeInto('worker-edit-amount', '510');
+    const save = button('Save');
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await settle();
+    expect(patches()).toHaveLength(1);
+    expect(button(t('mobile.common.saving')).getAttribute('aria-disabled')).toBe('true');
+    answer.resolve({ body: { ok: true, worker: { ...NIRAN, hourlyWage: 510 } } });
+    await settle();
+    expect(patches()).toHaveLength(1);
+    expect(cardOf('Niran').getByText(t('mobile.admin.worker_management.inline_save_success'))).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer that is no JSON', { raw: '<html>Wi-Fi login</html>' }, 'mobile.error.invalid_response'],
+    [
+      'a reply without the worker that the reload does not show',
+      { body: { ok: true } },
+      'mobile.error.change_unconfirmed',
+    ],
+  ] as const)('keeps the typed amount and the editor open after %s', async (_case, reply, lineKey) => {
+    await open();
+    frame.server.on('PATCH /v1/workers/w%2F1', reply);
+    fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
+    await settle();
+    typeInto('worker-edit-amount', '520');
+    await press('Save');
+    expect(screen.getByTestId('worker-editor')).toBeTruthy();
+    expect((screen.getByTestId('worker-edit-amount') as HTMLInputElement).value).toBe('520');
+    expect(cardOf('Niran').getByRole('alert').textContent).toBe(t(lineKey));
+    expect(cardOf('Niran').queryByText(t('mobile.admin.worker_management.inline_save_success'))).toBeNull();
+  });
+
+  it('counts a reply without the worker as saved once the reload shows the new amount', async () => {
+    await open();
+    frame.server.on('PATCH /v1/workers/w%2F1', { body: { ok: true } });
+    fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
+    await settle();
+    typeInto('worker-edit-amount', '530');
+    frame.server.on('GET /v1/workers', workersReply([{ ...NIRAN, hourlyWage: '530.00' }, MALEE, AUNG]));
+    await press('Save');
+    expect(screen.queryByTestId('worker-editor')).toBeNull();
+    expect(cardOf('Niran').getByText(t('mobile.admin.worker_management.inline_save_success'))).toBeTruthy();
   });
 
   it('keeps the draft and shows the error when the save fails, and refuses an emptied code', async () => {
@@ -395,7 +446,7 @@ describe('termination', () => {
 
     const reload = deferred<FakeAnswer>();
     frame.server.on('GET /v1/workers', () => reload.promise);
-    answer.resolve({ body: { ok: true } });
+    answer.resolve({ body: { ok: true, worker: { ...NIRAN, status: 'left' } } });
     await settle();
     expect(screen.queryByText('Niran')).toBeNull();
     reload.resolve(workersReply([{ ...NIRAN, status: 'left' }, MALEE, AUNG]));
@@ -408,6 +459,30 @@ describe('termination', () => {
     ]);
     expect(cardOf('Niran').getByText(t('admin.workers.terminateSuccess'))).toBeTruthy();
     expect(cardOf('Niran').queryByRole('button', { name: 'Terminate' })).toBeNull();
+  });
+
+  it('opens one confirmation for three fast presses and sends one termination', async () => {
+    await open();
+    frame.server.on('POST /v1/workers/w%2F1/terminate', { body: { ok: true, worker: { ...NIRAN, status: 'left' } } });
+    frame.platform.dialogs.answerNext(true, true, true);
+    const terminate = button('Terminate');
+    fireEvent.click(terminate);
+    fireEvent.click(terminate);
+    fireEvent.click(terminate);
+    await settle();
+    expect(frame.platform.dialogs.requests).toHaveLength(1);
+    expect(terminations()).toHaveLength(1);
+  });
+
+  it('never says terminated while the worker is still active', async () => {
+    await open();
+    // The server answers 2xx with the worker still active, and the reload lists him active too.
+    frame.server.on('POST /v1/workers/w%2F1/terminate', { body: { ok: true, worker: NIRAN } });
+    frame.platform.dialogs.answerNext(true);
+    await press('Terminate');
+    expect(cardOf('Niran').queryByText(t('admin.workers.terminateSuccess'))).toBeNull();
+    expect(cardOf('Niran').getByText(t('mobile.error.change_unconfirmed'))).toBeTruthy();
+    expect(button('Terminate')).toBeTruthy();
   });
 
   it('keeps the worker and says so when the server refuses', async () => {

@@ -78,7 +78,7 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
     saveWorkerEdit: list.saveWorkerEdit,
     terminateWorker: list.terminateWorker,
   });
-  const { index, expandedWorkerKey, terminatingWorkerKey, editor, message } = list;
+  const { index, expandedWorkerKey, terminatingWorkerKey, editor, message, saving } = list;
   const renderRow = useCallback(
     (worker: WorkerRecord) => {
       const key = workerId(worker);
@@ -89,13 +89,14 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
           expanded={expandedWorkerKey === key}
           terminating={terminatingWorkerKey === key}
           editor={editor?.workerKey === key ? editor : null}
+          saving={saving && editor?.workerKey === key}
           message={message.workerKey === key ? message : null}
           actions={actions}
           t={t}
         />
       );
     },
-    [index, expandedWorkerKey, terminatingWorkerKey, editor, message, actions, t],
+    [index, expandedWorkerKey, terminatingWorkerKey, editor, saving, message, actions, t],
   );
 
   const unavailable = (
@@ -247,6 +248,8 @@ interface WorkerCardProps {
   terminating: boolean;
   /** The open editor, when it is this worker's. */
   editor: AdminWorkerList['editor'];
+  /** Its save is under way: the editor's buttons wait for the answer. */
+  saving: boolean;
   /** The list's message, when it is about this worker. */
   message: AdminWorkerList['message'] | null;
   actions: WorkerCardActions;
@@ -259,6 +262,7 @@ const WorkerCard = memo(function WorkerCard({
   expanded,
   terminating,
   editor,
+  saving,
   message,
   actions,
   t,
@@ -331,6 +335,7 @@ const WorkerCard = memo(function WorkerCard({
             draft={editor.draft}
             baseline={editor.baseline}
             t={t}
+            saving={saving}
             onChange={actions.changeDraft}
             onCancel={actions.cancelWorkerEdit}
             onSave={() => void actions.saveWorkerEdit(worker)}
@@ -468,9 +473,10 @@ interface WorkerEditorPanelProps {
   onChange: (change: Partial<WorkerEditDraft>) => void;
   onCancel: () => void;
   onSave: () => void;
+  saving: boolean;
 }
 
-function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave }: WorkerEditorPanelProps) {
+function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave, saving }: WorkerEditorPanelProps) {
   const wageLabel = wageTypeLabel(draft.wageType, t);
   return (
     <View style={styles.panel} testID="worker-editor">
@@ -538,8 +544,13 @@ function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave }: W
         />
       </View>
       <View style={styles.actions}>
-        <CardButton tone="orange" label={t('mobile.common.cancel')} onPress={onCancel} />
-        <CardButton tone="green" label={t('mobile.common.save')} onPress={onSave} />
+        <CardButton tone="orange" label={t('mobile.common.cancel')} onPress={onCancel} disabled={saving} />
+        <CardButton
+          tone="green"
+          label={t(saving ? 'mobile.common.saving' : 'mobile.common.save')}
+          onPress={onSave}
+          disabled={saving}
+        />
       </View>
     </View>
   );

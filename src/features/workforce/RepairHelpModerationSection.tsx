@@ -9,6 +9,7 @@ import {
   editAdminRepairDisputePublicText,
   listAdminRepairModerationDisputes,
 } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { notifyAdminRepairModerationIfNeeded } from '../../session/notifications';
 import { isPlainRecord, ownField } from '../../session/records';
 import { AppInput } from '../../ui/AppShell';
@@ -91,7 +92,16 @@ export function RepairHelpModerationSection({ work, token, reloadCount, onReload
     setBusyId(disputeId);
     setLine('');
     try {
-      await send();
+      const outcome = await runAdminCommand({
+        send,
+        confirmedBy: (reply) => isPlainRecord(ownField(reply, 'dispute')) || ownField(reply, 'ok') === true,
+      });
+      if (outcome.status !== 'confirmed') {
+        // The drafts stay; an answer that confirms nothing is followed by a fresh list.
+        setLine(localizedMobileError(outcome.error, t));
+        if (outcome.status === 'unconfirmed') onReload();
+        return;
+      }
       // An editor moved to another dispute meanwhile keeps what was typed there.
       if (editingRef.current === disputeId) {
         setDrafts(NO_DRAFTS);
@@ -99,8 +109,6 @@ export function RepairHelpModerationSection({ work, token, reloadCount, onReload
       }
       setLine(savedLine);
       onReload();
-    } catch (error) {
-      setLine(localizedMobileError(error, t));
     } finally {
       busy.current = false;
       setBusyId('');

@@ -9,10 +9,12 @@ import {
 } from '../../server/adminApi';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { textForm } from '../../session/records';
+import { isPlainRecord, ownField, textForm } from '../../session/records';
+import { adminWorkerStatus } from '../../ui/adminDisplay';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
-import { type WorkerEditDraft, workerEditDraft, workerEditSave } from './workerEditRules';
+import { useAdminCommand } from '../../ui/useAdminCommand';
+import { type WorkerEditDraft, workerEditDraft, workerEditSave, workerShowsUpdate } from './workerEditRules';
 import {
   type WorkerCrewFilter,
   type WorkerListCounters,
@@ -71,28 +73,32 @@ export function useAdminWorkerList(focused: boolean) {
   const [message, setMessage] = useState<WorkerMessage>({ text: '', workerKey: null });
   const [terminatingWorkerKey, setTerminatingWorkerKey] = useState<string | null>(null);
   const latestLoad = useRef(0);
+  const saveCommand = useAdminCommand();
+  const terminateCommand = useAdminCommand();
 
   const load = useCallback(
-    async (mode: LoadMode): Promise<void> => {
+    // Gives the workers it filled the list with; null when it failed or a later load overtook it.
+    async (mode: LoadMode): Promise<WorkerRecord[] | null> => {
       const ticket = ++latestLoad.current;
       if (mode === 'visible') setLoading(true);
       // Signed out, or the session not read yet: nothing to ask for.
-      if (token === '') return;
+      if (token === '') return null;
       const filter = crewId ? { crewId } : {};
       const [workers, documents] = await Promise.allSettled([
         listAdminWorkers(filter, token),
         listAdminWorkerDocuments(filter, token),
       ]);
-      if (ticket !== latestLoad.current) return;
+      if (ticket !== latestLoad.current) return null;
       setLoading(false);
       if (workers.status === 'rejected') {
         setData((previous) =>
           mode === 'visible' ? { ...EMPTY_DATA, loadFailed: true } : { ...previous, loadFailed: true },
         );
-        return;
+        return null;
       }
+      const listed = workerListRecords(workers.value, 'workers');
       setData((previous) => ({
-        workers: workerListRecords(workers.value, 'workers'),
+        workers: listed,
         documents:
           documents.status === 'fulfilled'
             ? workerListRecords(documents.value, 'documents')
@@ -102,6 +108,7 @@ export function useAdminWorkerList(focused: boolean) {
         loadFailed: false,
         documentsFailed: documents.status === 'rejected',
       }));
+      return listed;
     },
     [token, crewId],
   );
@@ -149,8 +156,7 @@ export function useAdminWorkerList(focused: boolean) {
   const saveWorkerEdit = async (worker: WorkerRecord) => {
     const key = workerId(worker);
     const current = editorRef.current;
-    if (!current || current.workerKey !== key || key === '-') return;
-    setMessage({ text: '', workerKey: key });
+    if (!current || current.workerKey !== key || key === '-' || saveCommand.busy) return;
     const save = workerEditSave(key, current.draft, current.baseline);
     if (save.kind === 'invalid') {
       setMessage({ text: t(save.messageKey), workerKey: key, failed: true });
@@ -158,15 +164,26 @@ export function useAdminWorkerList(focused: boolean) {
     }
     if (save.kind === 'unchanged') {
       setEditor(null);
+      setMessage({ text: '', workerKey: key });
       return;
     }
-    try {
-      await updateAdminWorker(save.update, token);
-    } catch (error) {
-      setMessage({ text: localizedMobileError(error, t), workerKey: key, failed: true });
+    const outcome = await saveCommand.run({
+      send: () => updateAdminWorker(save.update, token),
+      confirmedBy: 'worker',
+      reload: () => loadRef.current('silent'),
+      reloadShowsChange: (listed) =>
+        workerShowsUpdate(
+          listed?.find((entry) => workerId(entry) === key),
+          save.update,
+        ),
+    });
+    if (!outcome) return;
+    if (outcome.status !== 'confirmed') {
+      // The draft stays as typed and the editor open.
+      setMessage({ text: localizedMobileError(outcome.error, t), workerKey: key, failed: true });
       return;
     }
-    await loadRef.current('silent');
+    if (outcome.via === 'reply') await loadRef.current('silent');
     emitMobileSync(PAY_RULE_TOPICS, 'admin-worker-pay-rule-edited');
     // An editor opened on another worker meanwhile keeps what was typed there.
     setEditor((open) => (open?.workerKey === key ? null : open));
@@ -174,29 +191,47 @@ export function useAdminWorkerList(focused: boolean) {
   };
 
   const terminateWorker = async (worker: WorkerRecord) => {
-    const confirmed = await confirmMobileAction({
-      title: t('admin.workers.terminateConfirmTitle'),
-      message: t('admin.workers.terminateConfirmBody'),
-      cancelLabel: t('mobile.common.cancel'),
-      confirmLabel: t('admin.workers.terminateConfirmAction'),
-      destructive: true,
-    });
     const key = workerId(worker);
-    if (!confirmed || key === '-' || key === '') return;
-    setTerminatingWorkerKey(key);
-    setExpandedWorkerKey(null);
-    setEditor(null);
-    setMessage({ text: '', workerKey: key });
-    try {
-      await terminateAdminWorker({ workerId: key }, token);
-      setData((previous) => ({ ...previous, ...withoutTerminatedWorker(previous.workers, previous.documents, key) }));
-      await loadRef.current('silent');
+    const stillActive = (listed: WorkerRecord[] | null) =>
+      listed === null || listed.some((entry) => workerId(entry) === key && adminWorkerStatus(entry) === 'active');
+    const outcome = await terminateCommand.run({
+      confirm: async () => {
+        const confirmed = await confirmMobileAction({
+          title: t('admin.workers.terminateConfirmTitle'),
+          message: t('admin.workers.terminateConfirmBody'),
+          cancelLabel: t('mobile.common.cancel'),
+          confirmLabel: t('admin.workers.terminateConfirmAction'),
+          destructive: true,
+        });
+        if (!confirmed || key === '-' || key === '') return false;
+        setTerminatingWorkerKey(key);
+        setExpandedWorkerKey(null);
+        setEditor(null);
+        setMessage({ text: '', workerKey: key });
+        return true;
+      },
+      send: () => terminateAdminWorker({ workerId: key }, token),
+      // Terminated only when the answered worker is no longer active.
+      confirmedBy: (reply) => {
+        const answered = ownField(reply, 'worker');
+        return isPlainRecord(answered) && adminWorkerStatus(answered) !== 'active';
+      },
+      reload: () => loadRef.current('silent'),
+      reloadShowsChange: (listed) => !stillActive(listed),
+    });
+    setTerminatingWorkerKey(null);
+    if (!outcome) return;
+    if (outcome.status === 'confirmed') {
+      if (outcome.via === 'reply') {
+        setData((previous) => ({ ...previous, ...withoutTerminatedWorker(previous.workers, previous.documents, key) }));
+        await loadRef.current('silent');
+      }
       emitMobileSync(TERMINATION_TOPICS, 'admin-worker-terminated');
       setMessage({ text: t('admin.workers.terminateSuccess'), workerKey: key });
-    } catch {
+    } else if (outcome.status === 'unconfirmed') {
+      setMessage({ text: localizedMobileError(outcome.error, t), workerKey: key, failed: true });
+    } else {
       setMessage({ text: t('admin.workers.terminateFailed'), workerKey: key, failed: true });
-    } finally {
-      setTerminatingWorkerKey(null);
     }
   };
 
@@ -214,6 +249,7 @@ export function useAdminWorkerList(focused: boolean) {
     editor,
     message,
     terminatingWorkerKey,
+    saving: saveCommand.busy,
     toggleDocuments,
     openEditor,
     changeDraft,

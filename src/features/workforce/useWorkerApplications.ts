@@ -8,6 +8,7 @@ import {
   listAdminWorkerApplications,
   rejectAdminWorkerApplication,
 } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
@@ -20,6 +21,7 @@ import {
   approvalNeedsSettlement,
   decisionAnnouncement,
   decisionMessageKey,
+  decisionStillPending,
   type LeavePayChoice,
   type ResignationSettlement,
   readResignationSettlement,
@@ -198,7 +200,7 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
   const submitDecision = async (application: WorkerApplication, action: ApplicationAction) => {
     const id = applicationId(application);
     const setMessage = (text: string) => setDecisionLine({ text, applicationId: id });
-    const { token: current, t: translate } = latest.current;
+    const { token: current, t: translate, typeFilter: listedType } = latest.current;
     if (id === '' || current === '' || latest.current.deciding !== '') return;
     if (approvalNeedsSettlement(application, action) && latest.current.settlements[id]?.ready !== true) {
       latest.current.deciding = id;
@@ -215,18 +217,29 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
     setMessage('');
     const note = (latest.current.notes[id] ?? '').trim();
     const reviewNote = note === '' ? null : note;
+    const send = () =>
+      action === 'approve'
+        ? approveAdminWorkerApplication(
+            {
+              applicationId: id,
+              reviewNote,
+              ...(applicationType(application) === 'leave' ? { isPaidLeave: payChoiceOf(application) === 'paid' } : {}),
+            },
+            current,
+          )
+        : rejectAdminWorkerApplication({ applicationId: id, reviewNote }, current);
     try {
-      if (action === 'approve') {
-        await approveAdminWorkerApplication(
-          {
-            applicationId: id,
-            reviewNote,
-            ...(applicationType(application) === 'leave' ? { isPaidLeave: payChoiceOf(application) === 'paid' } : {}),
-          },
-          current,
-        );
-      } else {
-        await rejectAdminWorkerApplication({ applicationId: id, reviewNote }, current);
+      const outcome = await runAdminCommand({
+        send,
+        confirmedBy: (reply) => isPlainRecord(ownField(reply, 'application')) || ownField(reply, 'ok') === true,
+        // Without either, decided only when a fresh list no longer holds it pending.
+        reload: () => listAdminWorkerApplications(listedType ? { type: listedType } : {}, current),
+        reloadShowsChange: (reloaded) => !decisionStillPending(reloaded, id),
+      });
+      if (outcome.status !== 'confirmed') {
+        setMessage(localizedMobileError(outcome.error, translate));
+        if (action === 'approve' && applicationType(application) === 'resignation') void loadSettlement(id);
+        return;
       }
       setMessage(translate(decisionMessageKey(application, action)));
       setNotes((previous) => without(previous, id));
@@ -236,9 +249,6 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
       await loadWorkerApplications();
       const { topics, reason } = decisionAnnouncement(application, action);
       emitMobileSync(topics, reason);
-    } catch (error) {
-      setMessage(localizedMobileError(error, translate));
-      if (action === 'approve' && applicationType(application) === 'resignation') void loadSettlement(id);
     } finally {
       latest.current.deciding = '';
       setDecidingId('');

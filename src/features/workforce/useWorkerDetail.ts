@@ -6,10 +6,12 @@ import {
   updateAdminWorker,
   updateAdminWorkerCode,
 } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import {
   type EmploymentDraft,
   employmentSave,
@@ -78,14 +80,14 @@ export function useWorkerDetail(workerIdParam: string) {
   const [codeDraft, setCodeDraft] = useState('');
   const [codeEditorOpen, setCodeEditorOpen] = useState(false);
   const [codeMessage, setCodeMessage] = useState('');
-  const [codeSaving, setCodeSaving] = useState(false);
   const [employment, setEmployment] = useState<EmploymentEditor | null>(null);
   const [employmentMessage, setEmploymentMessage] = useState('');
-  const [employmentSaving, setEmploymentSaving] = useState(false);
   const [busyAction, setBusyAction] = useState('');
   const [documentMessage, setDocumentMessage] = useState('');
-  // Flags read by the operations, so a second press in the same turn returns at once.
-  const busy = useRef({ code: false, employment: false, document: false });
+  const codeCommand = useAdminCommand();
+  const employmentCommand = useAdminCommand();
+  // Read by the document actions, so a second press in the same turn returns at once.
+  const busy = useRef({ document: false });
 
   useEffect(() => {
     let cancelled = false;
@@ -148,28 +150,24 @@ export function useWorkerDetail(workerIdParam: string) {
   const takeWorker = (next: WorkerRecord) => setDetail((previous) => ({ ...previous, worker: next }));
 
   const saveWorkerCode = async () => {
-    if (!worker || busy.current.code) return;
-    busy.current.code = true;
-    setCodeSaving(true);
+    if (!worker) return;
     setCodeMessage('');
-    try {
-      const reply = await updateAdminWorkerCode(
-        { workerId: workerKey, workerCode: workerCodeToSave(codeDraft) },
-        token,
-      );
-      const saved = replyWorker(reply);
-      if (!saved) throw new Error('worker_missing_in_reply');
-      takeWorker(saved);
-      setCodeDraft(workerCodeRaw(saved));
-      setCodeEditorOpen(false);
-      setCodeMessage(t('mobile.admin.worker_management.worker_code_updated'));
-      emitMobileSync(['admin.workers', 'admin.home'], 'admin-worker-code-updated');
-    } catch (error) {
-      setCodeMessage(t(workerCodeFailureKey(error)));
-    } finally {
-      busy.current.code = false;
-      setCodeSaving(false);
+    const outcome = await codeCommand.run({
+      send: () => updateAdminWorkerCode({ workerId: workerKey, workerCode: workerCodeToSave(codeDraft) }, token),
+      // A reply without the worker is no saved code.
+      confirmedBy: 'worker',
+    });
+    if (!outcome) return;
+    const saved = outcome.status === 'confirmed' ? replyWorker(outcome.reply) : null;
+    if (!saved) {
+      setCodeMessage(t(workerCodeFailureKey(outcome.status === 'confirmed' ? null : outcome.error)));
+      return;
     }
+    takeWorker(saved);
+    setCodeDraft(workerCodeRaw(saved));
+    setCodeEditorOpen(false);
+    setCodeMessage(t('mobile.admin.worker_management.worker_code_updated'));
+    emitMobileSync(['admin.workers', 'admin.home'], 'admin-worker-code-updated');
   };
 
   const startEmploymentEdit = () => {
@@ -188,7 +186,7 @@ export function useWorkerDetail(workerIdParam: string) {
     setEmployment((current) => (current ? { ...current, draft: { ...current.draft, ...change } } : current));
 
   const saveEmployment = async () => {
-    if (!worker || !employment || busy.current.employment) return;
+    if (!worker || !employment || employmentCommand.busy) return;
     const save = employmentSave(workerKey, employment.draft, employment.baseline);
     if (save.kind === 'invalid') {
       setEmploymentMessage(t(save.messageKey));
@@ -198,25 +196,25 @@ export function useWorkerDetail(workerIdParam: string) {
       cancelEmploymentEdit();
       return;
     }
-    busy.current.employment = true;
-    setEmploymentSaving(true);
     setEmploymentMessage('');
-    try {
-      const saved = replyWorker(await updateAdminWorker(save.update, token));
-      if (!saved) throw new Error('worker_missing_in_reply');
-      takeWorker(saved);
-      setEmployment(null);
-      setEmploymentMessage(t('mobile.admin.worker_management.employment_updated'));
-      emitMobileSync(
-        ['admin.workers', 'admin.home', 'admin.payroll', 'worker.home', 'worker.payroll', 'worker.profile'],
-        'admin-worker-employment-updated',
-      );
-    } catch (error) {
+    const outcome = await employmentCommand.run({
+      send: () => updateAdminWorker(save.update, token),
+      confirmedBy: 'worker',
+    });
+    if (!outcome) return;
+    const saved = outcome.status === 'confirmed' ? replyWorker(outcome.reply) : null;
+    if (!saved) {
+      const error = outcome.status === 'confirmed' ? null : outcome.error;
       setEmploymentMessage(localizedMobileError(error, t, 'mobile.admin.worker_management.employment_update_failed'));
-    } finally {
-      busy.current.employment = false;
-      setEmploymentSaving(false);
+      return;
     }
+    takeWorker(saved);
+    setEmployment(null);
+    setEmploymentMessage(t('mobile.admin.worker_management.employment_updated'));
+    emitMobileSync(
+      ['admin.workers', 'admin.home', 'admin.payroll', 'worker.home', 'worker.payroll', 'worker.profile'],
+      'admin-worker-employment-updated',
+    );
   };
 
   /** Runs one document action at a time; the busy key names the action and the type. */
@@ -299,11 +297,17 @@ export function useWorkerDetail(workerIdParam: string) {
     await runDocumentAction(
       `${status}:${type}`,
       async () => {
-        const reply = await reviewAdminWorkerDocument(
-          { documentId, status, workerId: workerKey, ...(crewId ? { crewId } : {}) },
-          token,
-        );
-        const reviewed = ownField(reply, 'document');
+        const outcome = await runAdminCommand({
+          send: () =>
+            reviewAdminWorkerDocument(
+              { documentId, status, workerId: workerKey, ...(crewId ? { crewId } : {}) },
+              token,
+            ),
+          // The reviewed document, or at least the server's own "ok".
+          confirmedBy: (reply) => isPlainRecord(ownField(reply, 'document')) || ownField(reply, 'ok') === true,
+        });
+        if (outcome.status !== 'confirmed') throw outcome.error;
+        const reviewed = ownField(outcome.reply, 'document');
         if (isPlainRecord(reviewed)) {
           setDetail((previous) => ({
             ...previous,
@@ -329,14 +333,14 @@ export function useWorkerDetail(workerIdParam: string) {
     setCodeDraft,
     codeEditorOpen,
     codeMessage,
-    codeSaving,
+    codeSaving: codeCommand.busy,
     openCodeEditor,
     cancelCodeEdit,
     saveWorkerCode,
     employmentDraft: employment?.draft ?? null,
     employmentEditorOpen: employment !== null,
     employmentMessage,
-    employmentSaving,
+    employmentSaving: employmentCommand.busy,
     startEmploymentEdit,
     cancelEmploymentEdit,
     changeEmployment,

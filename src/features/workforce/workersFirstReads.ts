@@ -10,7 +10,8 @@ export function useWorkersFirstReads(): () => void {
   return () => {
     if (token === '') return;
     const filter = crewId ? { crewId } : {};
-    void listAdminWorkers(filter, token);
-    void listAdminWorkerDocuments(filter, token);
+    // The screen takes these answers, failures included; here a failure is nobody's to report.
+    listAdminWorkers(filter, token).catch(() => undefined);
+    listAdminWorkerDocuments(filter, token).catch(() => undefined);
   };
 }

@@ -1,5 +1,4 @@
 import type { LocaleTableBlocks } from '../catalogFormats';
-import { ADMIN_FRAME_TEXTS_TH } from '../tables/admin/frame/th';
 import { ADMIN_TEXTS_TH } from '../tables/admin/th';
 import { ADMIN_REVIEW_TEXTS_TH } from '../tables/adminReview/th';
 import { APP_TEXTS_TH } from '../tables/appTexts/th';
@@ -23,7 +22,7 @@ import { WORKSITE_CHANGE_TH } from '../tables/worksiteChange/th';
 
 // The th block of every table, loaded on its own when the locale is first used.
 export const TH_LOCALE_BLOCKS: LocaleTableBlocks = {
-  adminTexts: { ...ADMIN_TEXTS_TH, ...ADMIN_FRAME_TEXTS_TH },
+  adminTexts: ADMIN_TEXTS_TH,
   financialTexts: FINANCIAL_TEXTS_TH,
   fallbacks: FALLBACK_TEXTS_TH,
   workerVisibleTexts: WORKER_VISIBLE_TEXTS_TH,

@@ -7,7 +7,6 @@ import { ADMIN_FRAME_TEXTS_AR } from './admin/frame/ar';
 import { ADMIN_FRAME_TEXTS_ES } from './admin/frame/es';
 import { ADMIN_FRAME_TEXTS_FR } from './admin/frame/fr';
 import { ADMIN_FRAME_TEXTS_PT_BR } from './admin/frame/ptBR';
-import { ADMIN_FRAME_TEXTS_TH } from './admin/frame/th';
 import { ADMIN_FRAME_TEXTS_ZH_CN } from './admin/frame/zhCN';
 import { ADMIN_TEXTS_PT_BR } from './admin/ptBR';
 import { ADMIN_TEXTS_TH } from './admin/th';
@@ -20,7 +19,7 @@ export const ADMIN_I18N_TEXTS: LocaleDictionaries = {
   'zh-CN': { ...ADMIN_TEXTS_ZH_CN, ...ADMIN_FRAME_TEXTS_ZH_CN },
   es: { ...ADMIN_TEXTS_ES, ...ADMIN_FRAME_TEXTS_ES },
   fr: { ...ADMIN_TEXTS_FR, ...ADMIN_FRAME_TEXTS_FR },
-  th: { ...ADMIN_TEXTS_TH, ...ADMIN_FRAME_TEXTS_TH },
+  th: ADMIN_TEXTS_TH,
   'pt-BR': { ...ADMIN_TEXTS_PT_BR, ...ADMIN_FRAME_TEXTS_PT_BR },
   ar: { ...ADMIN_TEXTS_AR, ...ADMIN_FRAME_TEXTS_AR },
 };

@@ -185,7 +185,5 @@ export const FALLBACK_ERROR_TEXTS_EN: MobileDictionary = {
   'mobile.auth.session_expired': 'Your session has expired. Sign in again.',
   'mobile.error.network_error': 'Network connection failed. Check your connection and try again.',
   'mobile.error.request_timeout': 'The request timed out. Try again.',
-  'mobile.error.invalid_response': "The server's answer could not be read. Check your connection and try again.",
-  'mobile.error.change_unconfirmed': 'The change could not be confirmed. Check the latest data and try again.',
   'mobile.error.unknown': 'An unknown error occurred. Try again.',
 };

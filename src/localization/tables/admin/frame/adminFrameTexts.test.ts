@@ -6,7 +6,6 @@ import { ADMIN_FRAME_TEXTS_AR } from './ar';
 import { ADMIN_FRAME_TEXTS_ES } from './es';
 import { ADMIN_FRAME_TEXTS_FR } from './fr';
 import { ADMIN_FRAME_TEXTS_PT_BR } from './ptBR';
-import { ADMIN_FRAME_TEXTS_TH } from './th';
 import { ADMIN_FRAME_TEXTS_ZH_CN } from './zhCN';
 
 const FRAME_BLOCKS: [string, MobileDictionary][] = [
@@ -15,7 +14,6 @@ const FRAME_BLOCKS: [string, MobileDictionary][] = [
   ['pt-BR', ADMIN_FRAME_TEXTS_PT_BR],
   ['ar', ADMIN_FRAME_TEXTS_AR],
   ['zh-CN', ADMIN_FRAME_TEXTS_ZH_CN],
-  ['th', ADMIN_FRAME_TEXTS_TH],
 ];
 
 // Latin words that stay in Latin letters inside Arabic texts.

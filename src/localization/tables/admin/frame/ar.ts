@@ -57,6 +57,4 @@ export const ADMIN_FRAME_TEXTS_AR: MobileDictionary = {
   'mobile.worker.service_unavailable': 'الخدمة غير متاحة حاليًا. يرجى المحاولة مرة أخرى لاحقًا.',
   'worker.auth.passwordTooShort': 'يجب ألا تقل كلمة المرور عن {min} أحرف.',
   'worker.auth.verificationCooldown': 'الثواني المتبقية لإعادة الإرسال: {seconds}',
-  'mobile.error.invalid_response': 'تعذّرت قراءة رد الخادم. تحقق من اتصالك وحاول مرة أخرى.',
-  'mobile.error.change_unconfirmed': 'تعذّر تأكيد التغيير. راجع أحدث البيانات وحاول مرة أخرى.',
 };

@@ -46,8 +46,4 @@ export const ADMIN_FRAME_TEXTS_ES: MobileDictionary = {
   'mobile.worker.service_unavailable': 'El servicio no está disponible en este momento. Inténtalo de nuevo más tarde.',
   'worker.auth.passwordTooShort': 'La contraseña debe tener al menos {min} caracteres.',
   'worker.auth.verificationCooldown': 'Puedes reenviar el código en {seconds} segundos',
-  'mobile.error.invalid_response':
-    'No se pudo leer la respuesta del servidor. Comprueba tu conexión e inténtalo de nuevo.',
-  'mobile.error.change_unconfirmed':
-    'No se pudo confirmar el cambio. Revisa los datos más recientes e inténtalo de nuevo.',
 };

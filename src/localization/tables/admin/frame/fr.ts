@@ -48,7 +48,4 @@ export const ADMIN_FRAME_TEXTS_FR: MobileDictionary = {
   'mobile.worker.service_unavailable': 'Le service est indisponible pour le moment. Réessayez plus tard.',
   'worker.auth.passwordTooShort': 'Le mot de passe doit contenir au moins {min} caractères.',
   'worker.auth.verificationCooldown': 'Vous pourrez renvoyer le code dans {seconds} secondes',
-  'mobile.error.invalid_response': 'La réponse du serveur est illisible. Vérifiez votre connexion et réessayez.',
-  'mobile.error.change_unconfirmed':
-    "La modification n'a pas pu être confirmée. Vérifiez les données les plus récentes et réessayez.",
 };

@@ -58,8 +58,4 @@ export const ADMIN_FRAME_TEXTS_PT_BR: MobileDictionary = {
   'mobile.worker.service_unavailable': 'O serviço está indisponível no momento. Tente novamente mais tarde.',
   'worker.auth.passwordTooShort': 'A senha deve ter pelo menos {min} caracteres.',
   'worker.auth.verificationCooldown': 'Você pode reenviar o código em {seconds} segundos',
-  'mobile.error.invalid_response':
-    'Não foi possível ler a resposta do servidor. Verifique sua conexão e tente novamente.',
-  'mobile.error.change_unconfirmed':
-    'Não foi possível confirmar a alteração. Confira os dados mais recentes e tente novamente.',
 };

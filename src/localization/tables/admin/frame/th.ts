@@ -1,7 +1,0 @@
-import type { MobileDictionary } from '../../../catalogFormats';
-
-// Thai texts the app's shared layer adds: reply and confirmation lines.
-export const ADMIN_FRAME_TEXTS_TH: MobileDictionary = {
-  'mobile.error.invalid_response': 'ไม่สามารถอ่านการตอบกลับจากเซิร์ฟเวอร์ได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
-  'mobile.error.change_unconfirmed': 'ไม่สามารถยืนยันการเปลี่ยนแปลงได้ กรุณาตรวจสอบข้อมูลล่าสุดแล้วลองอีกครั้ง',
-};
