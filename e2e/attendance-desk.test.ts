@@ -124,6 +124,7 @@ test('a date inside a reviewed payroll run refuses the overtime editor', async (
         adjustmentPayCents: 0,
         statutoryDeductionCents: 0,
         otherDeductionCents: 0,
+        advanceDeductionCents: 0,
         actualPaidCents: 0,
         overtimePayableIds: [],
       },

@@ -47,6 +47,7 @@ function seedRun(status: StandinPayrollRunStatus): StandinPayrollRun {
       adjustmentPayCents: 0,
       statutoryDeductionCents: 77_000,
       otherDeductionCents: 0,
+      advanceDeductionCents: 0,
       actualPaidCents: 0,
       overtimePayableIds: [],
     })),
@@ -187,7 +188,7 @@ test('a routed advance comes first; approving reads "1,000" as 1000.00, then rej
     payroll().wageAdvances.push({
       ...payroll().wageAdvances[0],
       id: 'advance-e2e-004',
-      workerId: 'worker-003',
+      workerId: 'worker-004',
       requestedAt: new Date().toISOString(),
       disbursements: [],
     });
@@ -195,7 +196,7 @@ test('a routed advance comes first; approving reads "1,000" as 1000.00, then rej
   const { page } = app;
   const groups = page.getByTestId(/^wage-advance-worker-/);
   await page.getByTestId('wage-advance-advance-demo-003').waitFor();
-  assert.equal(await groups.first().getAttribute('data-testid'), 'wage-advance-worker-worker-004');
+  assert.equal(await groups.first().getAttribute('data-testid'), 'wage-advance-worker-worker-003');
 
   await button(page, 'W-001 · Niran Thongchai').first().click();
   const requested = page.getByTestId('wage-advance-advance-demo-001');
@@ -207,7 +208,7 @@ test('a routed advance comes first; approving reads "1,000" as 1000.00, then rej
   const [approval] = harness.control.journal({ path: '/v1/admin/wage-advances/:requestId/approve' });
   assert.equal((approval.body as { approvedAmount: string }).approvedAmount, '1000.00');
 
-  await button(page, 'W-003 · Aung Kyaw').first().click();
+  await button(page, 'W-004 · Somsak Wongsa').first().click();
   await button(page.getByTestId('wage-advance-advance-e2e-004'), t('mobile.common.reject')).click();
   await waitUntil(() => payroll().wageAdvances[3].status === 'rejected', 'the rejection');
 
@@ -302,7 +303,7 @@ test("opens a worker's payroll detail of a run and of the current period", async
   await page.getByRole('link', { name: t('mobile.payroll.view_detail') }).click();
   await page.waitForURL(/\/payroll-detail\?workerId=worker-002&mode=current$/);
   await text(page, 'Malee Srisuk').waitFor();
-  await page.getByTestId('payroll-detail-current').getByText('15,348.00 THB', { exact: true }).waitFor();
+  await page.getByTestId('payroll-detail-current').getByText('13,676.00 THB', { exact: true }).waitFor();
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -64,7 +64,11 @@ test('calculates after a time-out with the same key, then reviews, approves, loc
 
   // Totals and lines as the server keeps them, compared in whole cents.
   const net = (line: (typeof run.lines)[number]) =>
-    line.regularPayCents + line.overtimePayCents - line.statutoryDeductionCents - line.otherDeductionCents;
+    line.regularPayCents +
+    line.overtimePayCents -
+    line.statutoryDeductionCents -
+    line.otherDeductionCents -
+    line.advanceDeductionCents;
   const netTotal = await record
     .getByText(/^[\d,]+\.\d{2} THB$/)
     .nth(2)
@@ -122,7 +126,8 @@ test('a calculation refused because deductions exceed gross pay lists the worker
     blocks.slice(1).map((block) => block.split('\n')[0]),
     ['W-002 · Malee Srisuk', 'W-004 · Somsak Wongsa'],
   );
-  assert.match(blocks[1], new RegExp(`${t('mobile.payroll.excess_deduction')}: 3860\\.00 THB`));
+  // Malee's gross: 22 days of 8 hours at 80.00 and 300.00 overtime, against 20,000.00.
+  assert.match(blocks[1], new RegExp(`${t('mobile.payroll.excess_deduction')}: 5620\\.00 THB`));
   assert.deepEqual(payroll().runs, []);
   assert.deepEqual(app.errors, []);
   await app.close();

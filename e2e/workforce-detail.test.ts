@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { formatMobileBusinessDate } from '../src/ui/mobileDateFormat';
-import { button, type E2eHarness, e2eHarness, text } from './harness';
+import { assertInView, button, type E2eHarness, e2eHarness, text } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -14,17 +14,6 @@ before(async () => {
 });
 
 after(() => harness?.close());
-
-/** The element lies wholly inside the phone's viewport. */
-async function assertInView(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize();
-  assert.ok(box && viewport, 'the element and the viewport have a size');
-  assert.ok(
-    box.y >= 0 && box.y + box.height <= viewport.height,
-    `the line at ${box.y}–${box.y + box.height} px is inside the ${viewport.height} px viewport`,
-  );
-}
 
 const documentCard = (page: Page, type: string) => page.getByTestId(`document-card-${type}`);
 const applicationCard = (page: Page, name: string) => page.getByTestId('application-card').filter({ hasText: name });
@@ -175,9 +164,11 @@ test('decides leave, onboarding and resignations, the settlement gating an appro
   await text(blocked, t('mobile.resignation.review_first')).waitFor();
   await text(blocked, t('mobile.resignation.not_ready')).waitFor();
   await assertInView(page, text(blocked, t('mobile.resignation.review_first')));
-  await text(blocked, `${t('mobile.resignation.unpaid_wages')}: 1,200.00 THB`).waitFor();
-  // The wage line names its run by its period, with the range dash, and no raw run id.
-  await blocked.getByText(/^\d{4}-\d{2}-\d{2} – \d{4}-\d{2}-\d{2} · 1,200\.00 THB$/).waitFor();
+  // The current period's pay from the ledger, against an advance not yet repaid.
+  await text(blocked, `${t('mobile.resignation.unpaid_wages')}: 14,250.00 THB`).waitFor();
+  await text(blocked, `${t('mobile.resignation.outstanding_loans')}: 800.00 THB`).waitFor();
+  // The wage line names its period, with the range dash, and no raw id.
+  await blocked.getByText(/^\d{4}-\d{2}-\d{2} – \d{4}-\d{2}-\d{2} · 14,250\.00 THB$/).waitFor();
   assert.equal(await blocked.getByText(/run-2026/).count(), 0);
   await button(blocked, t('mobile.admin.worker_applications.approve')).click();
   await text(page, t('mobile.resignation.review_first')).waitFor();

@@ -41,8 +41,8 @@ describe('payroll stand-in', () => {
     const run = first.body.payrollRun;
     expect(run).toMatchObject({ status: 'calculated', version: 1, revision: 1 });
     expect(run.payrollItems[1].calculationSnapshot).toEqual({ overtimePayableIds: ['overtime-001'] });
-    // Gross and net in whole cents: 22 days at 720.00 plus 300.00 overtime, less 5 % of the base.
-    expect(run.payrollItems[1]).toMatchObject({ regularPay: '15840.00', overtimePay: '300.00', netPay: '15348.00' });
+    // Malee's own pay rule, 80.00 an hour: 22 days of 8 hours plus 300.00 overtime, less 5 % of the base.
+    expect(run.payrollItems[1]).toMatchObject({ regularPay: '14080.00', overtimePay: '300.00', netPay: '13676.00' });
 
     const review = (key: string, expectedVersion: number) =>
       call('POST', `/v1/admin/payroll/runs/${run.id}/review`, { expectedVersion, idempotencyKey: key });
@@ -63,9 +63,9 @@ describe('payroll stand-in', () => {
       details: [
         {
           workerCode: 'W-003',
-          grossPay: '14960.00',
+          grossPay: '15000.00',
           totalDeduction: '20000.00',
-          excessDeduction: '5040.00',
+          excessDeduction: '5000.00',
           currency: 'THB',
         },
       ],

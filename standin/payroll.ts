@@ -1,14 +1,24 @@
 // The payroll domain: the current pay period, payroll runs with versions and their worker lines,
 // overtime payables taken into runs, and payslip tables. Money is kept in whole cents.
+
+import { absencesDomain } from './absences';
+import { attendanceDomain } from './attendance';
 import { bumpVersion, checkExpectedVersion } from './commands';
 import { dateKeyIn, dateKeysBetween, isDateKey, weekdayOf } from './dates';
 import { field, type JsonRecord, StandinError, textField } from './http';
-import { centsText, grossCents, netCents, PAYABLE_DAYS } from './payrollAmounts';
+import {
+  centsText,
+  grossCents,
+  netCents,
+  PAYABLE_DAYS,
+  workerDailyRateCents,
+  workerRegularPayCents,
+} from './payrollAmounts';
 import { payrollRecordRoutes } from './payrollRecords';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID } from './standinState';
-import { workforceDomain } from './workforce';
+import { type StandinResignationSettlement, type StandinWorker, workforceDomain } from './workforce';
 
 export type StandinPayrollRunStatus =
   | 'draft'
@@ -34,6 +44,8 @@ export interface StandinPayrollLine {
   adjustmentPayCents: number;
   statutoryDeductionCents: number;
   otherDeductionCents: number;
+  /** Wage advances repaid through this line. */
+  advanceDeductionCents: number;
   actualPaidCents: number;
   overtimePayableIds: string[];
   /** The line's payment row, once a disbursement batch was made for the run. */
@@ -136,7 +148,7 @@ export interface PayrollState {
 }
 
 export const PAYROLL_TIMEZONE = 'Asia/Bangkok';
-const DAILY_RATES_CENTS = [65_000, 72_000, 68_000, 70_000];
+const LEAVING_STATUSES = new Set(['left', 'terminated', 'resigned']);
 const REVERSIBLE: readonly StandinPayrollRunStatus[] = [
   'locked',
   'payment_pending',
@@ -223,7 +235,7 @@ function demoWageAdvances(now: number, day: number): StandinWageAdvance[] {
     requestedAt: at(daysAgo),
     disbursements: [],
   });
-  const paid = advance('advance-demo-003', 'worker-004', 'disbursed', 80_000, 40);
+  const paid = advance('advance-demo-003', 'worker-003', 'disbursed', 80_000, 40);
   paid.disbursements.push({
     status: 'succeeded',
     amountCents: 80_000,
@@ -253,6 +265,7 @@ function lineRecord(line: StandinPayrollLine): JsonRecord {
     adjustmentPay: centsText(line.adjustmentPayCents),
     statutoryDeduction: centsText(line.statutoryDeductionCents),
     otherDeduction: centsText(line.otherDeductionCents),
+    advanceDeduction: centsText(line.advanceDeductionCents),
     netPay: centsText(netCents(line)),
     actualPaid: centsText(line.actualPaidCents),
     unpaidBalance: centsText(netCents(line) - line.actualPaidCents),
@@ -284,27 +297,111 @@ export function payrollRunRecord(run: StandinPayrollRun): JsonRecord {
     periodEnd: run.periodEnd,
     grossTotal: centsText(sum(run.lines, grossCents)),
     overtimeTotal: centsText(sum(run.lines, (line) => line.overtimePayCents)),
-    advanceDeductionTotal: centsText(0),
+    advanceDeductionTotal: centsText(sum(run.lines, (line) => line.advanceDeductionCents)),
     otherDeductionTotal: centsText(sum(run.lines, (line) => line.statutoryDeductionCents + line.otherDeductionCents)),
     netTotal: centsText(sum(run.lines, netCents)),
     payrollItems: run.lines.map(lineRecord),
   };
 }
 
-const dailyRateCents = (index: number) => DAILY_RATES_CENTS[index % DAILY_RATES_CENTS.length];
+/** The absence fines applied to a worker for days of the period. */
+function finesCents(context: StandinContext, companyId: string, workerId: string, start: string, end: string) {
+  return context
+    .stateOf(absencesDomain)
+    .cases.filter(
+      (entry) =>
+        entry.companyId === companyId &&
+        entry.workerId === workerId &&
+        entry.status === 'PENALTY_APPLIED' &&
+        entry.workDate >= start &&
+        entry.workDate <= end,
+    )
+    .reduce((total, entry) => total + Math.round(Number(entry.penaltyAmount) * 100), 0);
+}
 
-/** The lines a calculation of the period would make for the company's active workers. */
-function projectedLines(context: StandinContext, state: PayrollState, companyId: string, period: string) {
-  const workers = context
+const paidOut = (advance: StandinWageAdvance) => advance.disbursements.filter((entry) => entry.status === 'succeeded');
+
+/**
+ * A worker's disbursed advances with what each has been repaid through the lines of runs that
+ * stand (not reversed), the oldest advance repaid first.
+ */
+function advanceBalances(state: PayrollState, companyId: string, workerId: string) {
+  const advances = state.wageAdvances
+    .filter((advance) => advance.companyId === companyId && advance.workerId === workerId)
+    .filter((advance) => paidOut(advance).length > 0)
+    .sort((a, b) => (paidOut(a)[0].disbursedAt < paidOut(b)[0].disbursedAt ? -1 : 1));
+  const repayments = state.runs
+    .filter((run) => run.companyId === companyId && run.status !== 'reversed')
+    .flatMap((run) => run.lines.filter((line) => line.workerId === workerId && line.advanceDeductionCents > 0));
+  const balances = advances.map((advance) => ({
+    advance,
+    disbursedCents: paidOut(advance).reduce((total, entry) => total + entry.amountCents, 0),
+    allocations: [] as { lineId: string; cents: number }[],
+  }));
+  for (const line of repayments) {
+    let left = line.advanceDeductionCents;
+    for (const balance of balances) {
+      const open = balance.disbursedCents - balance.allocations.reduce((total, entry) => total + entry.cents, 0);
+      const cents = Math.min(open, left);
+      if (cents <= 0) continue;
+      balance.allocations.push({ lineId: line.id, cents });
+      left -= cents;
+    }
+  }
+  return balances.map((balance) => ({
+    ...balance,
+    outstandingCents: balance.disbursedCents - balance.allocations.reduce((total, entry) => total + entry.cents, 0),
+  }));
+}
+
+function outstandingAdvanceCents(state: PayrollState, companyId: string, workerId: string): number {
+  return advanceBalances(state, companyId, workerId).reduce((total, balance) => total + balance.outstandingCents, 0);
+}
+
+/** Advances a worker borrowed on days of the period. */
+function borrowedInPeriodCents(state: PayrollState, companyId: string, workerId: string, start: string, end: string) {
+  return state.wageAdvances
+    .filter((advance) => advance.companyId === companyId && advance.workerId === workerId)
+    .flatMap(paidOut)
+    .filter((entry) => {
+      const day = entry.borrowedOn ?? entry.disbursedAt.slice(0, 10);
+      return day >= start && day <= end;
+    })
+    .reduce((total, entry) => total + entry.amountCents, 0);
+}
+
+/** Who the period pays: active workers, and those who leave during it (for their final pay). */
+function paidWorkers(context: StandinContext, companyId: string, periodStart: string): StandinWorker[] {
+  return context
     .stateOf(workforceDomain)
-    .workers.filter((worker) => worker.companyId === companyId && worker.membershipStatus === 'active');
-  return workers.map((worker, index): StandinPayrollLine => {
+    .workers.filter(
+      (worker) =>
+        worker.companyId === companyId &&
+        (worker.membershipStatus === 'active' ||
+          (LEAVING_STATUSES.has(worker.membershipStatus) &&
+            worker.employmentEndDate !== null &&
+            worker.employmentEndDate >= periodStart)),
+    );
+}
+
+/**
+ * The lines a calculation of the period would make: each worker's own pay rule, the overtime
+ * payable, social security, earlier deductions with the period's absence fines, and the
+ * repayment of disbursed advances out of what is left.
+ */
+function projectedLines(
+  context: StandinContext,
+  state: PayrollState,
+  companyId: string,
+  period: { periodStart: string; periodEnd: string },
+) {
+  return paidWorkers(context, companyId, period.periodStart).map((worker): StandinPayrollLine => {
     const payables = state.overtimePayables.filter(
       (payable) => payable.companyId === companyId && payable.workerId === worker.id && payable.status === 'payable',
     );
-    const regularPayCents = dailyRateCents(index) * PAYABLE_DAYS;
-    return {
-      id: `${period}-${worker.id}`,
+    const regularPayCents = workerRegularPayCents(worker);
+    const line: StandinPayrollLine = {
+      id: `${period.periodStart}-${worker.id}`,
       workerId: worker.id,
       workerCode: worker.workerCode,
       workerDisplayName: worker.displayName,
@@ -314,10 +411,16 @@ function projectedLines(context: StandinContext, state: PayrollState, companyId:
       allowancePayCents: 0,
       adjustmentPayCents: 0,
       statutoryDeductionCents: Math.round(regularPayCents * 0.05),
-      otherDeductionCents: state.historicalDeductionCents[worker.id] ?? 0,
+      otherDeductionCents:
+        (state.historicalDeductionCents[worker.id] ?? 0) +
+        finesCents(context, companyId, worker.id, period.periodStart, period.periodEnd),
+      advanceDeductionCents: 0,
       actualPaidCents: 0,
       overtimePayableIds: payables.map((payable) => payable.id),
     };
+    const left = Math.max(0, netCents(line));
+    line.advanceDeductionCents = Math.min(left, outstandingAdvanceCents(state, companyId, worker.id));
+    return line;
   });
 }
 
@@ -341,38 +444,45 @@ function overview(context: StandinContext, request: RouteRequest): JsonRecord {
   const companyId = ownCompanyId(request.auth());
   const state = payrollState(context);
   const period = currentPayrollPeriod(context.now(), state.timezone);
-  const lines = projectedLines(context, state, companyId, period.periodStart);
+  const lines = projectedLines(context, state, companyId, period);
+  const borrowed = (workerId: string) =>
+    borrowedInPeriodCents(state, companyId, workerId, period.periodStart, period.periodEnd);
   return {
     ok: true,
     currentPayrollLedger: {
       ...period,
       currency: state.currency,
       grossTotal: centsText(sum(lines, grossCents)),
-      advanceDeductionTotal: centsText(0),
+      advanceDeductionTotal: centsText(sum(lines, (line) => line.advanceDeductionCents)),
       netTotal: centsText(sum(lines, netCents)),
       deductionConfigured: true,
       calculationBlocked: false,
-      advanceDetailsVisible: false,
-      payrollItems: lines.map((line, index) => ({
-        workerId: line.workerId,
-        workerCode: line.workerCode,
-        workerDisplayName: line.workerDisplayName,
-        workerEmploymentStatus: 'active',
-        employmentEndDate: null,
-        attendanceDays: PAYABLE_DAYS,
-        paidLeaveDays: 0,
-        payableDays: PAYABLE_DAYS,
-        dailyRate: centsText(dailyRateCents(index)),
-        regularPay: centsText(line.regularPayCents),
-        overtimePay: centsText(line.overtimePayCents),
-        grossPay: centsText(grossCents(line)),
-        advanceCurrentPeriodBorrowedPrincipal: null,
-        advanceDeduction: centsText(0),
-        historicalAdvanceDeduction: line.otherDeductionCents > 0 ? centsText(line.otherDeductionCents) : null,
-        availableSalary: centsText(Math.max(0, netCents(line))),
-        netPay: centsText(netCents(line)),
-        calculationBlocked: false,
-      })),
+      advanceDetailsVisible: lines.some((line) => borrowed(line.workerId) > 0),
+      payrollItems: lines.map((line) => {
+        const worker = workerOf(context, line.workerId);
+        const borrowedCents = borrowed(line.workerId);
+        const dailyRate = worker ? workerDailyRateCents(worker) : null;
+        return {
+          workerId: line.workerId,
+          workerCode: line.workerCode,
+          workerDisplayName: line.workerDisplayName,
+          workerEmploymentStatus: worker?.membershipStatus ?? 'active',
+          employmentEndDate: worker?.employmentEndDate ?? null,
+          attendanceDays: PAYABLE_DAYS,
+          paidLeaveDays: 0,
+          payableDays: PAYABLE_DAYS,
+          dailyRate: centsText(dailyRate ?? 0),
+          regularPay: centsText(line.regularPayCents),
+          overtimePay: centsText(line.overtimePayCents),
+          grossPay: centsText(grossCents(line)),
+          advanceCurrentPeriodBorrowedPrincipal: borrowedCents > 0 ? centsText(borrowedCents) : null,
+          advanceDeduction: centsText(line.advanceDeductionCents),
+          historicalAdvanceDeduction: line.otherDeductionCents > 0 ? centsText(line.otherDeductionCents) : null,
+          availableSalary: centsText(Math.max(0, netCents(line))),
+          netPay: centsText(netCents(line)),
+          calculationBlocked: false,
+        };
+      }),
     },
     currentPayrollBlock: null,
     payrollRuns: state.runs.filter((run) => run.companyId === companyId).map(payrollRunRecord),
@@ -411,7 +521,7 @@ function calculate(context: StandinContext, request: RouteRequest): JsonRecord {
     if (ofPeriod.some((run) => run.status !== 'reversed')) {
       throw new StandinError(409, 'payroll_run_already_exists', 'The period already has a payroll run.');
     }
-    const lines = projectedLines(context, state, companyId, periodStart);
+    const lines = projectedLines(context, state, companyId, current);
     const excess = lines.filter((line) => line.otherDeductionCents > grossCents(line));
     if (excess.length > 0) {
       throw new StandinError(422, 'payroll_historical_deductions_exceed_gross', 'Deductions exceed gross pay.', {
@@ -698,6 +808,10 @@ function workerNames(context: StandinContext, workerId: string) {
 }
 
 function wageAdvanceRecord(context: StandinContext, advance: StandinWageAdvance, currency: string): JsonRecord {
+  const allocations =
+    advanceBalances(payrollState(context), advance.companyId, advance.workerId).find(
+      (balance) => balance.advance === advance,
+    )?.allocations ?? [];
   return {
     id: advance.id,
     workerId: advance.workerId,
@@ -715,7 +829,11 @@ function wageAdvanceRecord(context: StandinContext, advance: StandinWageAdvance,
       borrowedOn: entry.borrowedOn,
       borrowedOnSource: entry.borrowedOnSource,
     })),
-    repaymentAllocations: [],
+    repaymentAllocations: allocations.map((allocation, index) => ({
+      id: `${advance.id}-repayment-${index + 1}`,
+      payrollRunLineId: allocation.lineId,
+      amount: centsText(allocation.cents),
+    })),
   };
 }
 
@@ -889,8 +1007,8 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
         grossPay: centsText(grossCents(line)),
         statutoryDeduction: centsText(line.statutoryDeductionCents),
         otherDeduction: centsText(line.otherDeductionCents),
-        totalDeduction: centsText(line.statutoryDeductionCents + line.otherDeductionCents),
-        advanceDeduction: centsText(0),
+        totalDeduction: centsText(line.statutoryDeductionCents + line.otherDeductionCents + line.advanceDeductionCents),
+        advanceDeduction: centsText(line.advanceDeductionCents),
         netPay: centsText(netCents(line)),
         actualPaid: centsText(line.actualPaidCents),
         unpaidBalance: centsText(netCents(line) - line.actualPaidCents),
@@ -945,6 +1063,91 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
           ]
         : [],
     },
+  };
+}
+
+const PAID_RUN_STATUSES = new Set(['paid']);
+
+/**
+ * A leaving worker's final settlement, from the same ledger the payroll screen shows: what the
+ * standing runs still owe and what the current period would pay (before advances), against the
+ * advances not yet repaid; ready once nothing is owed either way.
+ */
+export function resignationSettlement(
+  context: StandinContext,
+  companyId: string,
+  workerId: string,
+  plannedDate: string | null,
+): StandinResignationSettlement {
+  const state = payrollState(context);
+  const period = currentPayrollPeriod(context.now(), state.timezone);
+  const standing = state.runs.filter((run) => run.companyId === companyId && run.status !== 'reversed');
+  const wages: JsonRecord[] = [];
+  let unpaidCents = 0;
+  for (const run of standing) {
+    for (const line of run.lines.filter((entry) => entry.workerId === workerId)) {
+      const unpaid = netCents(line) - line.actualPaidCents;
+      unpaidCents += unpaid;
+      wages.push({
+        lineId: line.id,
+        periodStart: run.periodStart,
+        periodEnd: run.periodEnd,
+        runId: run.id,
+        unpaidBalance: centsText(unpaid),
+        status: run.status,
+        currency: line.currency,
+      });
+    }
+  }
+  const periodRun = standing.some(
+    (run) => run.periodStart === period.periodStart && run.lines.some((line) => line.workerId === workerId),
+  );
+  const projected = projectedLines(context, state, companyId, period).find((line) => line.workerId === workerId);
+  if (projected && !periodRun) {
+    const unpaid = netCents(projected) + projected.advanceDeductionCents;
+    if (unpaid !== 0) {
+      unpaidCents += unpaid;
+      wages.push({
+        lineId: projected.id,
+        periodStart: period.periodStart,
+        periodEnd: period.periodEnd,
+        runId: null,
+        unpaidBalance: centsText(unpaid),
+        status: 'draft',
+        currency: state.currency,
+      });
+    }
+  }
+  const loans = advanceBalances(state, companyId, workerId).filter((balance) => balance.outstandingCents > 0);
+  const loanCents = loans.reduce((total, balance) => total + balance.outstandingCents, 0);
+  const records = context
+    .stateOf(attendanceDomain)
+    .records.filter((record) => record.companyId === companyId && record.workerId === workerId);
+  const paidCover = standing.filter(
+    (run) => PAID_RUN_STATUSES.has(run.status) && run.lines.some((line) => line.workerId === workerId),
+  );
+  return {
+    ready: unpaidCents === 0 && loanCents === 0,
+    unpaidWages: centsText(unpaidCents),
+    outstandingLoans: centsText(loanCents),
+    balanceAfterLoans: centsText(unpaidCents - loanCents),
+    currency: state.currency,
+    wages,
+    loans: loans.map((balance) => ({
+      requestId: balance.advance.id,
+      outstandingPrincipal: centsText(balance.outstandingCents),
+      currency: state.currency,
+    })),
+    uncoveredAttendanceIds: records
+      .filter(
+        (record) =>
+          !paidCover.some((run) => run.periodStart <= record.attendanceDate && record.attendanceDate <= run.periodEnd),
+      )
+      .map((record) => record.id),
+    attendanceAfterPlannedDateIds:
+      plannedDate === null
+        ? []
+        : records.filter((record) => record.attendanceDate > plannedDate).map((record) => record.id),
   };
 }
 

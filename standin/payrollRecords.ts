@@ -4,12 +4,11 @@
 import { dateKeyIn, dateKeysBetween, isDateKey, weekdayOf } from './dates';
 import { type JsonRecord, StandinError } from './http';
 import type { PayrollState, StandinPayrollLine, StandinPayrollRun } from './payroll';
-import { centsText, grossCents, netCents, PAYABLE_DAYS } from './payrollAmounts';
+import { centsText, grossCents, netCents, PAYABLE_DAYS, workerDailyRateCents } from './payrollAmounts';
 import type { RouteRequest, StandinContext, StandinRoute } from './routeTypes';
 import { ownCompanyId } from './scope';
 import { type StandinWorker, workforceDomain } from './workforce';
 
-const DEFAULT_DAILY_CENTS = 65_000;
 const SETTLED: ReadonlySet<string> = new Set(['approved', 'locked', 'payment_pending', 'partially_paid', 'paid']);
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -25,7 +24,7 @@ export function sixMonthsBefore(today: string): string {
 
 function periodRecord(run: StandinPayrollRun, line: StandinPayrollLine, start: string, end: string): JsonRecord {
   const gross = grossCents(line);
-  const deduction = line.statutoryDeductionCents + line.otherDeductionCents;
+  const deduction = line.statutoryDeductionCents + line.otherDeductionCents + line.advanceDeductionCents;
   const net = netCents(line);
   return {
     runId: run.id,
@@ -45,7 +44,7 @@ function periodRecord(run: StandinPayrollRun, line: StandinPayrollLine, start: s
       grossPay: centsText(gross),
       statutoryDeduction: centsText(line.statutoryDeductionCents),
       otherDeduction: centsText(line.otherDeductionCents),
-      advanceDeduction: centsText(0),
+      advanceDeduction: centsText(line.advanceDeductionCents),
       totalDeduction: centsText(deduction),
       netPay: centsText(net),
       actualPaid: centsText(line.actualPaidCents),
@@ -83,11 +82,7 @@ function workerRecord(
     }
     const line = run ? lineOf(run) : undefined;
     const dailyCents =
-      run && line
-        ? Math.round(line.regularPayCents / PAYABLE_DAYS)
-        : worker.dailyWage !== null
-          ? Math.round(worker.dailyWage * 100)
-          : DEFAULT_DAILY_CENTS;
+      run && line ? Math.round(line.regularPayCents / PAYABLE_DAYS) : (workerDailyRateCents(worker) ?? 0);
     days.push({
       date,
       currency: line?.currency ?? currency,

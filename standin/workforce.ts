@@ -2,6 +2,7 @@
 // their leave, onboarding and resignation applications.
 import { isDateKey, utcDateKey } from './dates';
 import { field, hasField, type JsonRecord, StandinError, textField } from './http';
+import { resignationSettlement } from './payroll';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { checkCompany, ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID, DEMO_WORKER_ACCOUNT_ID } from './standinState';
@@ -70,8 +71,6 @@ export interface StandinWorkerApplication {
   reviewNote: string | null;
   createdAt: string;
   reviewedAt: string | null;
-  /** A resignation's final settlement. */
-  settlement: StandinResignationSettlement | null;
 }
 
 export interface WorkforceState {
@@ -260,43 +259,11 @@ function createWorkforceState({ now, seed, random }: DomainInit): WorkforceState
       payload: { plannedResignationDate: date(14) },
       requestFinalSettlement: true,
       reason: 'Moving home',
-      settlement: {
-        ready: false,
-        unpaidWages: '1200.00',
-        outstandingLoans: '500.00',
-        balanceAfterLoans: '700.00',
-        currency: 'THB',
-        wages: [
-          {
-            lineId: 'line-001',
-            periodStart: date(-30),
-            periodEnd: date(-16),
-            runId: 'run-2026-first-half',
-            unpaidBalance: '1200.00',
-            status: 'approved',
-            currency: 'THB',
-          },
-        ],
-        loans: [{ requestId: 'advance-000123', outstandingPrincipal: '500.00', currency: 'THB' }],
-        uncoveredAttendanceIds: ['attendance-101', 'attendance-102'],
-        attendanceAfterPlannedDateIds: [],
-      },
     }),
     application('application-004', somsak, 'resignation', at, {
       payload: { plannedResignationDate: date(10) },
       requestFinalSettlement: true,
       reason: 'Retiring',
-      settlement: {
-        ready: true,
-        unpaidWages: '0.00',
-        outstandingLoans: '0.00',
-        balanceAfterLoans: '0.00',
-        currency: 'THB',
-        wages: [],
-        loans: [],
-        uncoveredAttendanceIds: [],
-        attendanceAfterPlannedDateIds: [],
-      },
     }),
   ];
   return { workers, documents, applications };
@@ -322,7 +289,6 @@ function application(
     reviewNote: null,
     createdAt: at,
     reviewedAt: null,
-    settlement: null,
     ...fields,
   };
 }
@@ -538,7 +504,7 @@ function reviewDocument(context: StandinContext, request: RouteRequest): JsonRec
 
 function applicationRecord(state: WorkforceState, entry: StandinWorkerApplication): JsonRecord {
   const owner = state.workers.find((worker) => worker.id === entry.workerId);
-  const { companyId: _company, settlement: _settlement, ...rest } = entry;
+  const { companyId: _company, ...rest } = entry;
   return {
     ...rest,
     workerDisplayName: owner?.displayName ?? null,
@@ -570,12 +536,21 @@ function findApplication(context: StandinContext, request: RouteRequest): Standi
   return found;
 }
 
+/** A resignation's final settlement, worked out from the payroll ledger as it stands. */
+function settlementOfApplication(
+  context: StandinContext,
+  entry: StandinWorkerApplication,
+): StandinResignationSettlement {
+  const planned = field(entry.payload, 'plannedResignationDate');
+  return resignationSettlement(context, entry.companyId, entry.workerId, typeof planned === 'string' ? planned : null);
+}
+
 function settlementOf(context: StandinContext, request: RouteRequest): JsonRecord {
   const target = findApplication(context, request);
-  if (target.applicationType !== 'resignation' || !target.settlement) {
+  if (target.applicationType !== 'resignation' || !target.requestFinalSettlement) {
     throw new StandinError(404, 'settlement_not_found', 'This application has no final settlement.');
   }
-  return { ok: true, settlement: { ...target.settlement } };
+  return { ok: true, settlement: settlementOfApplication(context, target) };
 }
 
 function reviewNoteOf(body: JsonRecord): string | null {
@@ -597,7 +572,11 @@ function decide(context: StandinContext, request: RouteRequest, decision: 'appro
       if (typeof paid !== 'boolean') throw invalid('isPaidLeave must be true or false.');
       target.isPaidLeave = paid;
     }
-    if (target.applicationType === 'resignation' && target.requestFinalSettlement && !target.settlement?.ready) {
+    if (
+      target.applicationType === 'resignation' &&
+      target.requestFinalSettlement &&
+      !settlementOfApplication(context, target).ready
+    ) {
       throw new StandinError(409, 'resignation_settlement_not_ready', 'The final settlement is not ready.');
     }
     if (owner && target.applicationType === 'onboarding')

@@ -299,4 +299,41 @@ describe('absence review', () => {
     expect(message()).toBe(t('mobile.admin.absence.attendance_lookup_failed'));
     expect(screen.getByTestId('absence-case-b')).toBeTruthy();
   });
+
+  it('a first list that cannot be read shows its line and Retry, never the empty card', async () => {
+    frame = installFramePlatform({ path: '/absence-review', signedIn: true });
+    frame.server.on(RECONCILE, { body: { ok: true } });
+    frame.server.on(LIST, { status: 200, raw: '<html>captive portal</html>' });
+    renderWithProviders(<AbsenceReviewScreen />);
+    await settle();
+    expect(message()).toBe(t('mobile.error.invalid_response'));
+    expect(screen.queryByText(t('mobile.admin.absence.empty'))).toBeNull();
+    frame.server.on(LIST, { body: { ok: true, cases: [absence('a')] } });
+    fireEvent.click(screen.getByRole('button', { name: t('mobile.common.retry') }));
+    await settle();
+    expect(screen.getByTestId('absence-case-a')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
+  });
+
+  it.each([
+    ['the list read again shows the case decided', [absence('a', { status: 'EXCUSED' })], 'decision_saved'],
+    ['the case is still pending', [absence('a')], 'unconfirmed'],
+  ])('a decision answered without its case: %s', async (_name, after, outcome) => {
+    const session = await open([absence('a')]);
+    frame.server.on(decisionRoute('a'), () => {
+      session.setCases(after);
+      return { body: { ok: true } };
+    });
+    typeInto('absence-reason-a', 'doctor visit');
+    await pressIn('a', t('mobile.admin.absence.excuse'));
+    const reviewed = session.events.filter((event) => event.reason === 'admin-absence-reviewed');
+    if (outcome === 'decision_saved') {
+      expect(message()).toBe(t('mobile.admin.absence.decision_saved'));
+      expect(reviewed).toHaveLength(2);
+    } else {
+      expect(card('a').getByTestId('absence-message').textContent).toBe(t('mobile.error.change_unconfirmed'));
+      expect((screen.getByTestId('absence-reason-a') as HTMLTextAreaElement).value).toBe('doctor visit');
+      expect(reviewed).toHaveLength(0);
+    }
+  });
 });

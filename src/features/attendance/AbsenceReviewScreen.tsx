@@ -10,6 +10,8 @@ import {
   listAdminAttendanceRecords,
   refreshAdminAbsenceCases,
 } from '../../server/adminApi';
+import { type AdminCommandConfirmation, runAdminCommand } from '../../server/adminCommand';
+import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
@@ -30,6 +32,7 @@ import {
   type AbsenceDecisionKind,
   absenceAmountInput,
   absenceBackfillCommand,
+  absenceCaseChangedError,
   absenceCoverage,
   absenceDecisionCommand,
   absenceDetectedAtText,
@@ -37,7 +40,9 @@ import {
   absenceFineAmount,
   absenceFractionText,
   absenceWorkDateQuery,
+  BACKFILL_CONFIRMATION_FAILED_CODE,
   BACKFILL_EXISTING_RECORD_CODE,
+  backfillConfirmed,
   checkBackfillLookup,
   commandId,
   confirmedBackfillCaseId,
@@ -389,6 +394,8 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     setShownMessage({ text, caseId, tone });
   }, []);
   const [showReviewed, setShowReviewed] = useState(false);
+  // Until a list has arrived, no card may say there are no cases.
+  const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>('loading');
   const [dateValue, setDateValue] = useState(() => initialDate || mobileDateKey(new Date(platform().clock.now())));
   const [dateFilter, setDateFilter] = useState(initialDate);
   const reconcileDate = useRef(initialDate);
@@ -406,11 +413,13 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           await refreshAdminAbsenceCases(date === '' ? {} : { startDate: date, endDate: date }, token);
         }
         setCases(shownAbsenceCases(await listAdminAbsenceCases(token)));
+        setFirstLoad('done');
         // A line set while this reload ran (a command's result) is newer than it.
         if (messageStamp.current === stamp) setShownMessage(NO_MESSAGE);
         return true;
       } catch (error) {
         setShownMessage({ text: localizedMobileError(error, t), caseId: '', tone: 'error' });
+        setFirstLoad((state) => (state === 'done' ? state : 'failed'));
         return false;
       }
     },
@@ -457,29 +466,47 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     setBusy('');
   };
 
-  // One command on a case, against its fresh copy; a conflict or a failure ends in the message line.
+  /**
+   * One command on a case, against its fresh copy, by the shared command rule: done when the reply
+   * confirms it, or when the list read again shows the case settled; else the card says why.
+   */
   const runCaseCommand = async <T,>(
     entry: AbsenceCase,
     action: (fresh: AbsenceCase, key: string) => Promise<T>,
-    done: (result: T) => Promise<void>,
+    confirm: {
+      confirmedBy: AdminCommandConfirmation;
+      /** Whether the list read again shows the command done. */
+      settled: (cases: readonly AbsenceCase[]) => boolean;
+      /** The failure said when neither the reply nor the list confirms it. */
+      unconfirmed?: () => unknown;
+    },
+    done: (reply: T | null) => Promise<void>,
     failed?: (error: unknown) => void,
   ) => {
     begin(entry.id);
     setMessage('', entry.id);
     try {
-      const outcome = await runAbsenceCommand({
-        caseId: entry.id,
-        cardStatus: entry.status,
-        key: commandId(entry.id, platform().clock.now()),
-        readCases,
-        action,
+      const outcome = await runAdminCommand({
+        send: async () => {
+          const run = await runAbsenceCommand({
+            caseId: entry.id,
+            cardStatus: entry.status,
+            key: commandId(entry.id, platform().clock.now()),
+            readCases,
+            action,
+          });
+          if (run === 'conflict') throw absenceCaseChangedError();
+          return run.result;
+        },
+        confirmedBy: confirm.confirmedBy,
+        reload: readCases,
+        reloadShowsChange: confirm.settled,
       });
-      if (outcome === 'conflict') {
-        setMessage(t('mobile.error.conflict'), entry.id);
+      if (outcome.status === 'confirmed') {
+        await done(outcome.via === 'reply' ? outcome.reply : null);
         return;
       }
-      await done(outcome.result);
-    } catch (error) {
+      const error = outcome.status === 'unconfirmed' ? (confirm.unconfirmed?.() ?? outcome.error) : outcome.error;
       failed?.(error);
       setMessage(localizedMobileError(error, t), entry.id);
     } finally {
@@ -499,8 +526,12 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     await runCaseCommand(
       entry,
       (fresh, key) => decideAdminAbsence(absenceDecisionCommand(fresh, { decision, reason, amount }, key), token),
-      async (result) => {
-        const decided = caseIdOf(result);
+      {
+        confirmedBy: 'case',
+        settled: (listed) => !listed.some((item) => item.id === entry.id && item.status === ABSENCE_PENDING_STATUS),
+      },
+      async (reply) => {
+        const decided = caseIdOf(reply) || entry.id;
         setCases((current) => current.filter((item) => item.id !== decided));
         setShowReviewed(false);
         emitMobileSync([ATTENDANCE_TOPIC, 'admin.home'], 'admin-absence-reviewed');
@@ -544,8 +575,15 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
         );
         return backfillAdminAbsence(command, token);
       },
-      async (result) => {
-        const cancelled = confirmedBackfillCaseId(result);
+      {
+        confirmedBy: backfillConfirmed,
+        // A backfilled case is cancelled by the attendance, so it leaves the shown list.
+        settled: (listed) => !listed.some((item) => item.id === entry.id),
+        unconfirmed: () =>
+          new MobileApiError(BACKFILL_CONFIRMATION_FAILED_CODE, { code: BACKFILL_CONFIRMATION_FAILED_CODE }),
+      },
+      async (reply) => {
+        const cancelled = reply === null ? entry.id : confirmedBackfillCaseId(reply) || entry.id;
         setCases((current) => current.filter((item) => item.id !== cancelled));
         emitMobileSync([ATTENDANCE_TOPIC, 'admin.home', 'admin.payroll'], 'admin-attendance-backfilled');
         if (await reload(false)) setMessage(t('mobile.admin.absence.backfill_saved'), '', 'success');
@@ -607,7 +645,15 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           onPress={() => setShowReviewed((current) => !current)}
         />
       ) : null}
-      {visible.length === 0 ? (
+      {firstLoad === 'failed' ? (
+        <PrimaryButton label={t('mobile.common.retry')} disabled={anyBusy} onPress={() => void reload(true)} />
+      ) : null}
+      {firstLoad === 'loading' ? (
+        <AppCard>
+          <MobileScriptText style={styles.body}>{t('mobile.common.loading')}</MobileScriptText>
+        </AppCard>
+      ) : null}
+      {firstLoad === 'done' && visible.length === 0 ? (
         <AppCard>
           <MobileScriptText style={styles.body}>{t('mobile.admin.absence.empty')}</MobileScriptText>
         </AppCard>

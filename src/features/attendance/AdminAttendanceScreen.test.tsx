@@ -224,21 +224,20 @@ describe('record sheet', () => {
     expect((screen.getByTestId('attendance-reject-reason') as HTMLTextAreaElement).value).toBe('  ');
   });
 
-  it('refuses hours over 24 on the device; a saved clock-out whose reply lacks the record reloads and succeeds', async () => {
+  it('refuses hours over 24 on the device and sends 7,5 hours as 450 minutes', async () => {
     serve([open], {
-      'POST /v1/attendance/records/rec-open/manager-clock-out': { body: { ok: true } },
+      'POST /v1/attendance/records/rec-open/manager-clock-out': {
+        body: { ok: true, record: { ...open, clockOutMissing: false, clockOutAt: `${TODAY}T12:00:00.000Z` } },
+      },
     });
-    const reasons: unknown[] = [];
-    const off = subscribeMobileSync('admin.payroll', (event) => reasons.push(event.reason));
     await openSheet(open);
     typeInto('attendance-normal-payable-hours', '24.5');
     fireEvent.click(sheet().getByRole('button', { name: /Full day/i }));
     await settle();
     expect(frame.server.callsTo('POST /v1/attendance/records/rec-open/manager-clock-out')).toHaveLength(0);
-    expect(sheet().getByRole('status').textContent).toMatch(/.+/);
+    expect(sheet().getByRole('status').textContent).toBe(t('mobile.error.validation_failed'));
 
     typeInto('attendance-normal-payable-hours', '7,5');
-    const before = frame.server.callsTo('GET /v1/attendance/records').length;
     fireEvent.click(sheet().getByRole('button', { name: /Full day/i }));
     await settle(12);
     const sent = frame.server.callsTo('POST /v1/attendance/records/rec-open/manager-clock-out');
@@ -250,9 +249,61 @@ describe('record sheet', () => {
       normalPayableMinutes: 450,
       resolutionNote: 'manager_clock_out_resolved',
     });
-    expect(frame.server.callsTo('GET /v1/attendance/records').length).toBeGreaterThan(before);
-    expect(reasons).toEqual(['admin-attendance-missing-clock-out-resolved']);
-    off();
+    expect(sheet().getByRole('status').textContent).toBe(t('mobile.admin.attendance.manager_clock_out_saved'));
+  });
+});
+
+describe('answers that do not confirm a command', () => {
+  const closedOpen = { ...open, clockOutMissing: false, clockOutAt: `${TODAY}T12:00:00.000Z` };
+
+  it.each([
+    ['the record read again shows the clock-out', closedOpen, 'mobile.admin.attendance.manager_clock_out_saved', 1],
+    ['the record read again is unchanged', open, 'mobile.error.change_unconfirmed', 0],
+  ])('a clock-out answered without its record: %s', async (_name, reread, lineKey, announced) => {
+    serve([open], { 'POST /v1/attendance/records/rec-open/manager-clock-out': { body: { ok: true } } });
+    const reasons = recordMobileSync('admin.payroll');
+    await openSheet(open);
+    typeInto('attendance-resolution-note', 'forgot to clock out');
+    serve([reread]);
+    fireEvent.click(sheet().getByRole('button', { name: /Full day/i }));
+    await settle(12);
+    const lookup = frame.server.callsTo('GET /v1/attendance/records').find((call) => call.query.get('workerId'));
+    expect(Object.fromEntries(lookup?.query ?? [])).toEqual({
+      crewId: 'crew-1',
+      workerId: 'w-1',
+      startDate: TODAY,
+      endDate: TODAY,
+      limit: '200',
+    });
+    expect(sheet().getByRole('status').textContent).toBe(t(lineKey));
+    expect(reasons).toHaveLength(announced);
+    // The typed note stays unless the change is confirmed.
+    const note = screen.queryByTestId('attendance-resolution-note') as HTMLTextAreaElement | null;
+    expect(note?.value ?? '').toBe(announced ? '' : 'forgot to clock out');
+  });
+
+  it('an approval answered by a page that is not JSON fails, and a rejection keeps its typed reason', async () => {
+    serve([done], {
+      'POST /v1/attendance/records/rec-done/manager-approve': { status: 200, raw: '<html>portal</html>' },
+      'POST /v1/attendance/records/rec-done/reject': { status: 200, raw: '' },
+    });
+    const reasons = recordMobileSync('admin.home');
+    await openSheet(done);
+    fireEvent.click(sheet().getByRole('button', { name: 'Approve' }));
+    await settle(12);
+    expect(sheet().getByRole('status').textContent).toBe(t('mobile.error.invalid_response'));
+    expect(sheet().getByRole('button', { name: 'Approve' })).toBeTruthy();
+
+    fireEvent.click(sheet().getByRole('button', { name: 'Reject' }));
+    await settle();
+    typeInto('attendance-reject-reason', 'photo is of another site');
+    fireEvent.click(sheet().getByRole('button', { name: /Confirm reject/i }));
+    await settle(12);
+    expect(sheet().getByRole('status').textContent).toBe(t('mobile.error.invalid_response'));
+    expect((screen.getByTestId('attendance-reject-reason') as HTMLTextAreaElement).value).toBe(
+      'photo is of another site',
+    );
+    expect(reasons).toEqual([]);
   });
 });
 

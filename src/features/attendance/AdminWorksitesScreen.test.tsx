@@ -235,4 +235,45 @@ describe('GPS worksites', () => {
       true,
     );
   });
+
+  it('a first list that cannot be read shows its line and Retry instead of an empty list', async () => {
+    frame = installFramePlatform({ path: '/worksites', signedIn: true });
+    frame.server.on(SITES, { status: 200, raw: '' });
+    frame.server.on(WORKERS, { body: { ok: true, workers: [] } });
+    renderWithProviders(<AdminWorksitesScreen />);
+    await settle();
+    expect(message()).toBe(t('mobile.error.invalid_response'));
+    expect(screen.queryByText(t('mobile.admin.worksites.active_count', { count: 0 }))).toBeNull();
+    frame.server.on(SITES, { body: { ok: true, worksites: [SITE_A] } });
+    await press(t('mobile.common.retry'));
+    expect(screen.getByText('1. Depot')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
+  });
+
+  it.each([
+    ['the list read again holds it', [SITE_A, { ...SITE_A, worksiteId: 'ws-b', slotNumber: 2, name: 'Tower B' }], true],
+    ['the list read again lacks it', [SITE_A], false],
+  ])('a save answered without its worksite: %s', async (_name, after, saved) => {
+    const events = await open();
+    typeInto('worksite-name', 'Tower B');
+    typeInto('worksite-latitude', '13.8');
+    typeInto('worksite-longitude', '100.6');
+    frame.server.on(CREATE, () => {
+      frame.server.on(SITES, { body: { ok: true, worksites: after } });
+      return { body: { ok: true } };
+    });
+    frame.platform.dialogs.answerNext(true);
+    await press(t('mobile.common.save'));
+    const announced = events.filter((event) => event.reason === 'admin-worksite-saved');
+    if (saved) {
+      // The saved line stands until the reload its own announcement starts has ended.
+      expect(screen.getByText('2. Tower B')).toBeTruthy();
+      expect(value('worksite-name')).toBe('');
+      expect(announced).toHaveLength(2);
+    } else {
+      expect(message()).toBe(t('mobile.error.change_unconfirmed'));
+      expect(value('worksite-name')).toBe('Tower B');
+      expect(announced).toHaveLength(0);
+    }
+  });
 });

@@ -10,6 +10,7 @@ import {
   listAdminWorkers,
   updateAdminGpsWorksite,
 } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
@@ -24,6 +25,7 @@ import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { WorksiteMapPicker } from './WorksiteMapPicker';
 import type { WorksiteMapCoordinate } from './worksiteMapPage';
 import {
+  ACTIVE_WORKSITE_STATUS,
   activeWorkerTeamCounts,
   activeWorksiteCount,
   commandKey,
@@ -99,7 +101,10 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   const [form, setForm] = useState<WorksiteForm>(INITIAL_WORKSITE_FORM);
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState('');
+  const [message, setShownMessage] = useState({ text: '', saved: false });
+  const setMessage = useCallback((text: string, saved = false) => setShownMessage({ text, saved }), []);
+  // Until the worksite list has arrived once, a failed load stands in for the list.
+  const [listState, setListState] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [pickerVisible, setPickerVisible] = useState(false);
   const busyRef = useRef(false);
   const sequence = useRef(0);
@@ -122,16 +127,18 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
     if (sites.status === 'fulfilled') {
       const loaded = gpsWorksitesFromReply(sites.value);
       setList(loaded);
+      setListState('loaded');
       if (editingRef.current === null && !slotChosen.current) {
         setForm((current) => ({ ...current, slotNumber: String(nextAdminGpsWorksiteSlot(loaded)) }));
       }
     }
     if (people.status === 'fulfilled') setWorkers(workersOf(people.value));
+    if (sites.status === 'rejected') setListState((state) => (state === 'loaded' ? state : 'failed'));
     if (sites.status === 'rejected') setMessage(localizedMobileError(sites.reason, t));
     else if (people.status === 'rejected') setMessage(localizedMobileError(people.reason, t));
     else setMessage('');
     setLoading(false);
-  }, [crewId, token, t]);
+  }, [crewId, token, t, setMessage]);
   const loadRef = useRef(load);
   loadRef.current = load;
 
@@ -155,6 +162,8 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   );
 
   const counts = useMemo(() => activeWorkerTeamCounts(workers), [workers]);
+
+  const readWorksites = async () => gpsWorksitesFromReply(await listAdminGpsWorksites({ crewId }, token));
 
   const resetForm = (next: readonly GpsWorksite[]) => {
     setEditing(null);
@@ -225,24 +234,41 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
     busyRef.current = true;
     setBusy(true);
     try {
-      const reply = edited
-        ? await updateAdminGpsWorksite(
-            {
-              crewId,
-              worksiteId: edited.worksiteId,
-              ...worksiteUpdateBody(fields, commandKey('worksite-update'), edited),
-            },
-            token,
-          )
-        : await createAdminGpsWorksite({ crewId, ...worksiteCreateBody(fields, commandKey('worksite-create')) }, token);
-      const saved = worksiteOf(reply);
-      const next = saved ? upsertAdminGpsWorksite(list, saved) : list;
+      const outcome = await runAdminCommand({
+        send: () =>
+          edited
+            ? updateAdminGpsWorksite(
+                {
+                  crewId,
+                  worksiteId: edited.worksiteId,
+                  ...worksiteUpdateBody(fields, commandKey('worksite-update'), edited),
+                },
+                token,
+              )
+            : createAdminGpsWorksite({ crewId, ...worksiteCreateBody(fields, commandKey('worksite-create')) }, token),
+        confirmedBy: 'worksite',
+        reload: readWorksites,
+        // Without the saved worksite in the reply, the list read again must hold it as sent.
+        reloadShowsChange: (sites) =>
+          sites.some(
+            (site) =>
+              site.status === ACTIVE_WORKSITE_STATUS &&
+              site.name === fields.name &&
+              (edited
+                ? site.worksiteId === edited.worksiteId && site.version !== edited.version
+                : site.slotNumber === fields.slotNumber),
+          ),
+      });
+      if (outcome.status !== 'confirmed') {
+        setMessage(localizedMobileError(outcome.error, t));
+        return;
+      }
+      const saved = outcome.via === 'reply' ? worksiteOf(outcome.reply) : null;
+      const next = outcome.via === 'reload' ? outcome.reloaded : saved ? upsertAdminGpsWorksite(list, saved) : list;
       setList(next);
       resetForm(next);
       emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-saved');
-      setMessage(t('mobile.common.saved'));
-    } catch (error) {
-      setMessage(localizedMobileError(error, t));
+      setMessage(t('mobile.common.saved'), true);
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -262,21 +288,31 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
     busyRef.current = true;
     setBusy(true);
     try {
-      await deleteAdminGpsWorksite(
-        {
-          crewId,
-          worksiteId: worksite.worksiteId,
-          expectedVersion: worksite.version,
-          idempotencyKey: commandKey('worksite-delete'),
-        },
-        token,
-      );
-      const next = list.filter((entry) => entry.worksiteId !== worksite.worksiteId);
+      const outcome = await runAdminCommand({
+        send: () =>
+          deleteAdminGpsWorksite(
+            {
+              crewId,
+              worksiteId: worksite.worksiteId,
+              expectedVersion: worksite.version,
+              idempotencyKey: commandKey('worksite-delete'),
+            },
+            token,
+          ),
+        confirmedBy: 'worksite',
+        reload: readWorksites,
+        reloadShowsChange: (sites) =>
+          !sites.some((site) => site.worksiteId === worksite.worksiteId && site.status === ACTIVE_WORKSITE_STATUS),
+      });
+      if (outcome.status !== 'confirmed') {
+        setMessage(localizedMobileError(outcome.error, t));
+        return;
+      }
+      const next =
+        outcome.via === 'reload' ? outcome.reloaded : list.filter((entry) => entry.worksiteId !== worksite.worksiteId);
       setList(next);
       if (editingRef.current?.worksiteId === worksite.worksiteId) resetForm(next);
       emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-deleted');
-    } catch (error) {
-      setMessage(localizedMobileError(error, t));
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -289,10 +325,20 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
     <AppShell title={t('mobile.admin.worksites.title')} subtitle={t('mobile.admin.worksites.subtitle')} showBack>
       <AppCard>
         <MobileScriptText style={styles.heading}>
-          {t('mobile.admin.worksites.active_count', { count: activeWorksiteCount(list) })}
+          {listState === 'failed'
+            ? t('mobile.admin.worksites.title')
+            : t('mobile.admin.worksites.active_count', { count: activeWorksiteCount(list) })}
         </MobileScriptText>
         <MobileScriptText style={styles.helper}>{t('mobile.admin.worksites.limit_help')}</MobileScriptText>
         {loading ? <MobileScriptText style={styles.helper}>{t('mobile.common.loading')}</MobileScriptText> : null}
+        {listState === 'failed' ? (
+          <>
+            <Text accessibilityRole="alert" testID="worksite-message" style={styles.message}>
+              {message.text}
+            </Text>
+            <PrimaryButton label={t('mobile.common.retry')} disabled={loading} onPress={() => void load()} />
+          </>
+        ) : null}
         {list.map((worksite) => (
           <View key={worksite.worksiteId} style={styles.row} testID={`worksite-row-${worksite.worksiteId}`}>
             <Text style={styles.rowTitle}>{`${worksite.slotNumber}. ${worksite.name}`}</Text>
@@ -413,9 +459,15 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
         ) : null}
       </AppCard>
 
-      {message !== '' ? (
-        <Text accessibilityRole="alert" testID="worksite-message" style={styles.message}>
-          {message}
+      {message.text !== '' && listState !== 'failed' ? (
+        <Text
+          accessibilityRole={message.saved ? undefined : 'alert'}
+          role={message.saved ? 'status' : undefined}
+          accessibilityLiveRegion="polite"
+          testID="worksite-message"
+          style={[styles.message, message.saved ? styles.messageSaved : null]}
+        >
+          {message.text}
         </Text>
       ) : null}
 
@@ -444,5 +496,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: mobileSpacing.sm },
   half: { flex: 1 },
   field: { flex: 1 },
+  messageSaved: { color: mobileColors.trustGreen },
   message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700' },
 });

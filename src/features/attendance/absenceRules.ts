@@ -255,14 +255,25 @@ export function checkBackfillLookup(reply: unknown, fresh: AbsenceCase): void {
   }
 }
 
+/** Whether a backfill reply shows the confirmed attendance and the case it cancelled. */
+export function backfillConfirmed(reply: unknown): boolean {
+  return (
+    own(own(reply, 'attendance'), 'status') === 'confirmed' &&
+    own(own(reply, 'case'), 'status') === 'CANCELLED_BY_VALID_ATTENDANCE'
+  );
+}
+
 /** The id of the backfilled case when the reply confirms the attendance and the cancelled case. */
 export function confirmedBackfillCaseId(reply: unknown): string {
-  const attendance = own(reply, 'attendance');
-  const updated = own(reply, 'case');
-  if (own(attendance, 'status') !== 'confirmed' || own(updated, 'status') !== 'CANCELLED_BY_VALID_ATTENDANCE') {
+  if (!backfillConfirmed(reply)) {
     throw new MobileApiError(BACKFILL_CONFIRMATION_FAILED_CODE, { code: BACKFILL_CONFIRMATION_FAILED_CODE });
   }
-  return text(own(updated, 'id'));
+  return text(own(own(reply, 'case'), 'id'));
+}
+
+/** A case that changed or vanished before its command ran: shown as a conflict. */
+export function absenceCaseChangedError(): MobileApiError {
+  return new MobileApiError('absence_case_changed', { code: 'absence_case_changed', status: 409 });
 }
 
 export interface AbsenceCommandRun<T> {

@@ -16,6 +16,7 @@ import {
   rejectAdminAttendanceRecord,
   resolveAdminAttendanceMissingClockOut,
 } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { localizedMobileError } from '../../ui/localizedMobileError';
@@ -28,6 +29,7 @@ import {
 } from './attendanceClockOutRules';
 import { AttendanceLoader, type AttendanceLoadOptions } from './attendanceLoader';
 import {
+  ATTENDANCE_RECORD_PAGE_LIMIT,
   type AttendanceDrilldownKey,
   type AttendanceRecord,
   type AttendanceWorker,
@@ -36,8 +38,10 @@ import {
   attendanceStatusRows,
   deriveAttendanceLists,
   mergeAttendanceRecordInto,
+  recordAttendanceDateKey,
   recordClockIn,
   recordClockOut,
+  recordWorkerId,
   textValue,
 } from './attendanceRecords';
 import { hasMissingClockOut } from './attendanceReviewRules';
@@ -69,6 +73,35 @@ function replyRecord(reply: AdminApiReply | undefined): AttendanceRecord | null 
 
 function recordId(record: AttendanceRecord | null | undefined): string {
   return record ? textValue(record.id) : '';
+}
+
+/** The record's day credit; a record without one counts a full day, as the sheet shows it. */
+function dayFractionOf(record: AttendanceRecord): string {
+  return textValue(record.attendanceDayFraction, record.attendance_day_fraction) || '1.00';
+}
+
+/** Whether a record read again shows the review: approved (confirmed or stamped) or rejected. */
+function reviewShown(record: AttendanceRecord, kind: AttendanceReviewKind): boolean {
+  const status = textValue(record.status).toLowerCase();
+  if (kind === 'reject') return status === 'rejected';
+  return status === 'confirmed' || textValue(record.managerApprovedAt, record.manager_approved_at) !== '';
+}
+
+/** The record read again from its worker's day, or null when the server no longer lists it. */
+async function rereadAttendanceRecord(
+  record: AttendanceRecord,
+  token: string,
+  companyId: string,
+): Promise<AttendanceRecord | null> {
+  const workerId = recordWorkerId(record);
+  const day = recordAttendanceDateKey(record);
+  if (!workerId || !day) return null;
+  const page = await listAdminAttendanceRecords(
+    { crewId: companyId || undefined, workerId, startDate: day, endDate: day, limit: ATTENDANCE_RECORD_PAGE_LIMIT },
+    token,
+  );
+  const records = Array.isArray(page.records) ? (page.records as AttendanceRecord[]) : [];
+  return records.find((entry) => recordId(entry) === recordId(record)) ?? null;
 }
 
 export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScreenParams) {
@@ -280,13 +313,17 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     setSheetMessage('');
   }, []);
 
-  /** Runs one record command; the server's record replaces the list's, else the record is reloaded. */
+  /**
+   * Runs one record command by the shared command rule: done when the reply carries the record, or
+   * when the record read again shows the change; the server's copy then replaces the list's.
+   */
   const runRecordCommand = useCallback(
     async (
       record: AttendanceRecord,
       busy: { reviewKey?: string; resolving?: boolean },
       send: (sessionToken: string, id: string) => Promise<AdminApiReply>,
-      succeeded: (returned: AttendanceRecord | null) => { messageKey: string; reason: string },
+      shows: (reread: AttendanceRecord) => boolean,
+      succeeded: (returned: AttendanceRecord) => { messageKey: string; reason: string },
     ): Promise<void> => {
       const id = recordId(record);
       const sessionToken = live.current.token;
@@ -297,19 +334,23 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
       if (busy.resolving) setResolving(true);
       setSheetMessage('');
       try {
-        const returned = replyRecord(await send(sessionToken, id));
-        if (returned) {
-          mergeAttendanceRecord(returned);
-          setShownRecord((shown) => (recordId(shown) === id ? returned : shown));
-        } else {
-          // The server confirmed the change without its record: read the records again.
-          void loader.load({ scope: 'history', silent: true, force: true });
+        const outcome = await runAdminCommand({
+          send: () => send(sessionToken, id),
+          confirmedBy: 'record',
+          reload: () => rereadAttendanceRecord(record, sessionToken, live.current.companyId),
+          reloadShowsChange: (reread) => reread !== null && shows(reread),
+        });
+        if (outcome.status !== 'confirmed') {
+          setSheetMessage(localizedMobileError(outcome.error, live.current.t));
+          return;
         }
+        const returned = (outcome.via === 'reply' ? replyRecord(outcome.reply) : outcome.reloaded) ?? record;
+        mergeAttendanceRecord(returned);
+        setShownRecord((shown) => (recordId(shown) === id ? returned : shown));
+        if (outcome.via === 'reload') void loader.load({ scope: 'history', silent: true, force: true });
         const { messageKey, reason } = succeeded(returned);
         setSheetMessage(live.current.t(messageKey));
         emitMobileSync(RECORD_CHANGE_TOPICS, reason);
-      } catch (error) {
-        setSheetMessage(localizedMobileError(error, live.current.t));
       } finally {
         command.current = false;
         setCommandRunning(false);
@@ -332,6 +373,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
                 sessionToken,
               )
             : rejectAdminAttendanceRecord({ recordId: id, rejectionReason: reason.trim() || null }, sessionToken),
+        (reread) => reviewShown(reread, kind),
         () => {
           if (kind === 'reject') {
             setRejectMode(false);
@@ -363,6 +405,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
       attendanceDayFraction: AttendanceDayFraction,
       send: (sessionToken: string, credit: AdminDayFractionAdjustment) => Promise<AdminApiReply>,
       saved: { halfDayKey: string; fullDayKey: string; reason: string },
+      shows: (reread: AttendanceRecord) => boolean = () => true,
     ): Promise<void> => {
       const minutes = typedPayableMinutes();
       if (minutes === 'invalid') return;
@@ -376,9 +419,10 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
             normalPayableMinutes: minutes,
             resolutionNote: resolutionNote.trim() || DEFAULT_RESOLUTION_NOTE,
           }),
+        (reread) => dayFractionOf(reread) === attendanceDayFraction && shows(reread),
         (returned) => {
           setResolutionNote('');
-          if (returned) setNormalPayableHours(recordNormalPayableHours(returned));
+          setNormalPayableHours(recordNormalPayableHours(returned));
           return {
             messageKey: attendanceDayFraction === '0.50' ? saved.halfDayKey : saved.fullDayKey,
             reason: saved.reason,
@@ -411,6 +455,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
           fullDayKey: 'mobile.admin.attendance.manager_clock_out_saved',
           reason: 'admin-attendance-missing-clock-out-resolved',
         },
+        (reread) => recordClockOut(reread) !== '',
       );
     },
     [clockOutDraft, runDayCredit],
