@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { formatMobileBusinessDate } from '../src/ui/mobileDateFormat';
+import { formatMobileBusinessDate, mobileCalendarDayName } from '../src/ui/mobileDateFormat';
 import { assertInView, button, type E2eHarness, e2eHarness, text } from './harness';
 
 const t = createAdminTranslate('en');
@@ -33,7 +33,7 @@ async function openWorker(id: string, name: string) {
 async function pickDate(page: Page, trigger: string, forwardMonths: number, key: string) {
   await page.getByRole('button', { name: trigger, exact: true }).click();
   for (let step = 0; step < forwardMonths; step += 1) await button(page, '›').click();
-  await button(page, formatMobileBusinessDate(key, 'en', key)).click();
+  await button(page, mobileCalendarDayName(key, 'en')).click();
 }
 
 test('edits the worker code and the employment dates; an end before the start sends nothing', async () => {

@@ -34,6 +34,31 @@ function SaveProbe({ spec, notice = false }: { spec: Spec; notice?: boolean }) {
   );
 }
 
+/** Two rows sharing one command. */
+function Rows() {
+  const command = useAdminCommand();
+  return (
+    <>
+      {['w1', 'w2'].map((id) => (
+        <PrimaryButton
+          key={id}
+          label={`Save ${id}`}
+          busy={command.busyKey === id}
+          onPress={() =>
+            void command.run({
+              key: id,
+              send: () => requestAdminApiJson('token', `/v1/workers/${id}`, { method: 'PATCH', body: {} }),
+              confirmedBy: 'ok',
+              successText: `Saved ${id}.`,
+            })
+          }
+        />
+      ))}
+      <CommandResultLine result={command.result} testID={`line-${command.resultKey}`} />
+    </>
+  );
+}
+
 async function openProbe(answer: FakeAnswer | Promise<FakeAnswer>, spec: Spec, notice = false) {
   frame = installFramePlatform({ path: '/' });
   frame.server.on('PATCH /v1/workers/w1', () => answer);
@@ -132,29 +157,6 @@ describe('useAdminCommand', () => {
     const answer = deferred<FakeAnswer>();
     frame.server.on('PATCH /v1/workers/w1', () => answer.promise);
     frame.server.on('PATCH /v1/workers/w2', { body: { ok: true } });
-    function Rows() {
-      const command = useAdminCommand();
-      return (
-        <>
-          {['w1', 'w2'].map((id) => (
-            <PrimaryButton
-              key={id}
-              label={`Save ${id}`}
-              busy={command.busyKey === id}
-              onPress={() =>
-                void command.run({
-                  key: id,
-                  send: () => requestAdminApiJson('token', `/v1/workers/${id}`, { method: 'PATCH', body: {} }),
-                  confirmedBy: 'ok',
-                  successText: `Saved ${id}.`,
-                })
-              }
-            />
-          ))}
-          <CommandResultLine result={command.result} testID={`line-${command.resultKey}`} />
-        </>
-      );
-    }
     renderWithProviders(<Rows />);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Save w1' }));

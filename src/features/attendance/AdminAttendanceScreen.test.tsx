@@ -167,6 +167,14 @@ describe('summary and drilldowns', () => {
     expect(within(stat('today')).getByText('1')).toBeTruthy();
   });
 
+  it('a first page that cannot be read shows the error card, never the empty-list card', async () => {
+    serve([open], { 'GET /v1/attendance/records': { status: 200, raw: '<html>captive portal</html>' } });
+    await renderScreen();
+    expect(screen.getByText(t('mobile.error.invalid_response'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByText(t('mobile.admin.attendance.records_empty_title'))).toBeNull();
+  });
+
   it('shows the failure when a silent reload that the first load joined fails', async () => {
     const first = deferred<FakeAnswer>();
     serve([open]);

@@ -2,6 +2,7 @@
 // that shows it uses. Fields are read by their camelCase names only and nothing is normalised on
 // arrival; money stays decimal text and is never added up on the device.
 import type { AdminTranslate } from '../../localization/translate';
+import { formatMobileMoney } from '../../ui/mobileNumberFormat';
 
 /** A server error record (`code`, optionally `status`, and `details` for some codes). */
 export interface PayrollBlock {
@@ -254,24 +255,13 @@ export function isLeavingPayrollWorker(item: unknown): boolean {
   return typeof status === 'string' && LEAVING_STATUSES.has(status.trim().toLowerCase());
 }
 
-const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
-
 function currencyText(currency: unknown): string {
   return typeof currency === 'string' ? currency.trim().toUpperCase() : '';
 }
 
-/**
- * The display text of a money amount: thousands commas, at least two fraction digits (longer
- * ones kept, never rounded), then the upper-cased currency; "—" for anything but plain decimal text.
- */
+/** The display text of a money amount: the shared money display. */
 export function moneyText(amount: unknown, currency?: unknown): string {
-  if (typeof amount !== 'string' || !PLAIN_DECIMAL.test(amount)) return '—';
-  const negative = amount.startsWith('-');
-  const [whole, fraction = ''] = (negative ? amount.slice(1) : amount).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
-  const number = `${negative ? '-' : ''}${grouped}.${fraction.padEnd(2, '0')}`;
-  const code = currencyText(currency);
-  return code === '' ? number : `${number} ${code}`;
+  return formatMobileMoney(amount, currency);
 }
 
 /** The currency shown beside a run's totals: the lines' one currency, else none (empty text). */
