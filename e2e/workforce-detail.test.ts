@@ -63,6 +63,9 @@ test('edits the worker code and the employment dates; an end before the start se
   const monthsFromStart = (now.getFullYear() - 2025) * 12 + now.getMonth() - 5 + 1;
   const endLabel = t('mobile.admin.worker_management.end_date');
   const startLabel = t('mobile.admin.worker_management.start_date');
+  // The employment Edit button keeps a button's height in its column.
+  const editBox = await button(page, t('mobile.common.edit')).boundingBox();
+  assert.ok(editBox && editBox.height < 64, `the Edit button is ${editBox?.height} px tall`);
   await button(page, t('mobile.common.edit')).click();
   await pickDate(page, `${endLabel}: ${t('mobile.admin.worker_management.select_date')}`, 1, dateKey(...nextMonth, 3));
   const start = dateKey(...nextMonth, 10);
