@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { MobileAvatar } from '../../ui/MobileAvatar';
+import { MobileForwardChevron } from '../../ui/MobileChevron';
 import { mobileColors } from '../../ui/tokens';
 import { CrewlineMemberGrid } from './ChatDirectoryKit';
 import { GROUP_RENAME_MAX_LENGTH } from './groupChatRules';
@@ -53,7 +54,7 @@ function Row({
           {value}
         </Text>
       ) : null}
-      {chevron ? <Text style={styles.chevron}>›</Text> : null}
+      {chevron ? <MobileForwardChevron style={styles.chevron} /> : null}
     </Pressable>
   );
 }
