@@ -403,7 +403,7 @@ describe('large data sets', () => {
         messaging: { threads: 4, messages: 5017 },
         contacts: { contacts: 12, people: 2 },
         recruitment: expect.objectContaining({ posts: 4 }),
-        attendance: { records: 7 },
+        attendance: { records: 8 },
         items: { items: 2000 },
       };
       expect(seeded.control.snapshot().domains).toEqual(expected);

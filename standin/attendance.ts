@@ -139,6 +139,11 @@ function demoRecords(now: number): StandinAttendanceRecord[] {
       status: 'pending_review',
       clockOutTimeStatus: 'early_leave',
     }),
+    // Half a day two days ago: the absence review shows that day as half covered.
+    record('attendance-008', 'worker-003', midnight - 2 * DAY_MS + 8 * HOUR_MS, midnight - 2 * DAY_MS + 12 * HOUR_MS, {
+      attendanceDayFraction: '0.50',
+      normalPayableMinutes: 240,
+    }),
     // Left open two days ago: closing it at today's hours would be a shift over 24 hours.
     record('attendance-007', 'worker-004', midnight - 2 * DAY_MS + 8 * HOUR_MS, null, {
       clockOutMissing: true,
