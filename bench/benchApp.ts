@@ -15,6 +15,11 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** How a target reads in the bench's output. */
+export function verdict(kept: boolean): string {
+  return kept ? 'kept' : 'MISSED';
+}
+
 /** Whole milliseconds of every run, for the line beside a median. */
 export const msList = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
 

@@ -2,17 +2,18 @@
 // headless Chromium against the stand-in: navigation to an interactive login in English, Thai and Arabic (the
 // stored language's texts on screen), unthrottled and under a slow phone profile, and login to home counts.
 // Every measured navigation runs with the HTTP cache off; each timing is read from the page's own clock.
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, submitLogin } from '../e2e/harness';
+import { buildAppFor, PHONE_VIEWPORT, submitLogin } from '../e2e/harness';
 import { loadMobileLocale } from '../src/localization/catalog';
 import { MOBILE_LOCALE_LABELS, type MobileLocale, SUPPORTED_LOCALES } from '../src/localization/locales';
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
 import type { StandinServer } from '../standin/server';
-import { median, msList, withBenchApp } from './benchApp';
+import { median, msList, verdict, withBenchApp } from './benchApp';
 import { packStartupShare } from './packs';
 
 const RUNS = 5;
@@ -20,12 +21,14 @@ const KIB = 1024;
 
 /** The targets the bench reports as kept or missed. */
 export const BENCH_TARGETS = {
-  entryGzipBytes: 250 * KIB,
+  entryGzipBytes: 180 * KIB,
   slowLoginEnglishMs: 3_000,
   slowLoginThaiMs: 3_300,
   loginMs: 300,
   /** Login to home counts as measured before routes were split. */
   signInMs: 140,
+  /** Of login to home counts, the app's own share: no request to the stand-in open. */
+  signInAppMs: 90,
 } as const;
 
 /** 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU four times slower. */
@@ -81,10 +84,6 @@ function sizeLine(label: string, size: Size): string {
   return `  ${label.padEnd(22)} ${kib(size.raw).padStart(11)} raw ${kib(size.gzip).padStart(11)} gzip`;
 }
 
-function verdict(kept: boolean): string {
-  return kept ? 'kept' : 'MISSED';
-}
-
 function reportBundle(outDir: string): number {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
   const inDir = (files: Iterable<string>) => [...files].map((file) => join(outDir, file));
@@ -129,8 +128,15 @@ function interactiveLoginAt(page: Page, expectedText: string): Promise<number> {
     .then(async (handle) => Number(await handle.jsonValue()));
 }
 
-/** Milliseconds from the press of the submit button to the first home count shown. */
-async function signInToCounts(page: Page, standin: StandinServer): Promise<number> {
+interface SignInTiming {
+  /** Press of the submit button to the first home count shown. */
+  total: number;
+  /** Of that, the time some request to the stand-in was open: its own time (on loopback, the network is nil). */
+  standin: number;
+}
+
+/** From the press of the submit button to the first home count shown, and the stand-in's share of it. */
+async function signInToCounts(page: Page, standin: StandinServer): Promise<SignInTiming> {
   // Filling the form presses nothing, so the first pointer press is the submit button's.
   await page.evaluate(() => {
     const marks = window as unknown as { benchPressedAt?: number };
@@ -139,20 +145,42 @@ async function signInToCounts(page: Page, standin: StandinServer): Promise<numbe
   await submitLogin(page, { phoneNumber: standin.demo.manager.phoneNumber, password: standin.demo.password });
   return page
     .waitForFunction(
-      () => {
+      (apiUrl) => {
         const card = document.querySelector('[data-testid="home-stat-attendance"]');
         // The card shows its count, then its label.
         const shown = card?.textContent ?? '';
         const pressedAt = (window as unknown as { benchPressedAt?: number }).benchPressedAt;
-        return /^\d/.test(shown) && pressedAt !== undefined ? performance.now() - pressedAt : false;
+        if (!/^\d/.test(shown) || pressedAt === undefined) return false;
+        const countsAt = performance.now();
+        // The wall time in which at least one API request was open, between the press and the counts.
+        const spans = performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => entry.name.startsWith(apiUrl) && entry.startTime >= pressedAt && entry.startTime < countsAt,
+          )
+          .map((entry) => [entry.startTime, Math.min(entry.startTime + entry.duration, countsAt)])
+          .sort((a, b) => a[0] - b[0]);
+        let open = 0;
+        let end = Number.NEGATIVE_INFINITY;
+        for (const [from, to] of spans) {
+          if (from > end) {
+            open += to - from;
+            end = to;
+          } else if (to > end) {
+            open += to - end;
+            end = to;
+          }
+        }
+        return { total: countsAt - pressedAt, standin: open };
       },
-      undefined,
+      standin.url,
       { polling: 'raf', timeout: 15_000 },
     )
-    .then(async (handle) => Number(await handle.jsonValue()));
+    .then(async (handle) => (await handle.jsonValue()) as SignInTiming);
 }
 
-async function throttle(cdp: CDPSession, slow: boolean): Promise<void> {
+/** The HTTP cache off, and the slow phone profile on or off. */
+export async function throttle(cdp: CDPSession, slow: boolean): Promise<void> {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', {
@@ -176,7 +204,7 @@ interface RunResult {
 }
 
 /** Login to home counts in a fresh, untraced context; a user types for a while, so the page goes quiet first. */
-async function signInOnce(browser: Browser, appUrl: string, standin: StandinServer): Promise<number> {
+async function signInOnce(browser: Browser, appUrl: string, standin: StandinServer): Promise<SignInTiming> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
   try {
     const page = await context.newPage();
@@ -215,6 +243,18 @@ async function runOnce(browser: Browser, appUrl: string, { locale, slow }: Scena
     return { loginMs: await interactiveLoginAt(page, subtitle), firstOpenMs };
   } finally {
     await context.close();
+  }
+}
+
+/** The production bundle alone: built with its manifest, no browser. */
+export async function runBundleBenchmark(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'velnari-bench-bundle-'));
+  try {
+    await buildAppFor(outDir, 'http://127.0.0.1:8787', { manifest: true });
+    reportBundle(outDir);
+    console.log(`  ${packStartupShare(outDir)}`);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 
@@ -259,15 +299,29 @@ export async function runFrameBenchmark(): Promise<void> {
       `  ${'first open in en'.padEnd(26)} ${median(firstOpen).toFixed(0).padStart(6)} ms  (${msList(firstOpen)})` +
         '  fresh context, new renderer: the figure the bench gave before',
     );
+    const standinShare: number[] = [];
+    const appShare: number[] = [];
     for (let run = 0; run <= RUNS; run += 1) {
       standin.control.reset();
-      const ms = await signInOnce(browser, appUrl, standin);
-      if (run > 0) signIn.push(ms);
+      const timing = await signInOnce(browser, appUrl, standin);
+      if (run === 0) continue;
+      signIn.push(timing.total);
+      standinShare.push(timing.standin);
+      appShare.push(timing.total - timing.standin);
     }
     const signInMedian = median(signIn);
+    const appMedian = median(appShare);
     console.log(
       `  ${'login to home counts'.padEnd(26)} ${signInMedian.toFixed(0).padStart(6)} ms  (${msList(signIn)})` +
         `  target <= ${BENCH_TARGETS.signInMs} ms: ${verdict(signInMedian <= BENCH_TARGETS.signInMs)}`,
+    );
+    console.log(
+      `  ${'  of it the stand-in'.padEnd(26)} ${median(standinShare).toFixed(0).padStart(6)} ms  (${msList(standinShare)})` +
+        '  a request to it open',
+    );
+    console.log(
+      `  ${'  of it the app'.padEnd(26)} ${appMedian.toFixed(0).padStart(6)} ms  (${msList(appShare)})` +
+        `  target <= ${BENCH_TARGETS.signInAppMs} ms: ${verdict(appMedian <= BENCH_TARGETS.signInAppMs)}`,
     );
   });
 }

@@ -1,6 +1,8 @@
 // A Crewline thread of 5,000 messages: the presentation pass over all of them (filter and
 // display order), and in headless Chromium the time from navigation to the first rows drawn
-// and to the list scrolled to its end. Timings are medians; nothing here is a gate.
+// and to the list scrolled to its end, unthrottled and on the slow phone profile; then, with the
+// thread open, the frames while the list scrolls and from each key typed in the composer to the
+// next frame. Timings are medians and 95th percentiles.
 import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 import { waitForStoredSession } from '../e2e/harness';
@@ -8,9 +10,14 @@ import { filterCrewlinePresentableMessages } from '../src/features/messaging/cre
 import { sortMessagesForDisplay } from '../src/features/messaging/threadRules';
 import { messageRecord, messagingDomain } from '../standin/messaging';
 import type { StandinServer } from '../standin/server';
-import { median, msList, signedInHome, withBenchApp } from './benchApp';
+import { median, msList, signedInHome, verdict, withBenchApp } from './benchApp';
+import { throttle } from './frame';
+import { p95 } from './screenOpen';
 
 const RUNS = 5;
+
+/** The targets this part reports as kept or missed. */
+export const THREAD_TARGETS = { slowFirstBubbleMs: 4_000, scrollFrameP95Ms: 25, keyToFrameP95Ms: 25 } as const;
 const THREAD_ID = 'thread-site-a';
 // The stand-in spreads seeded messages over its four demo threads.
 const SEED = { messages: 20_000 };
@@ -34,6 +41,42 @@ function threadTimings(page: Page): Promise<{ firstRows: number; scrolledEnd: nu
       { polling: 'raf', timeout: 30_000 },
     )
     .then(async (handle) => (await handle.jsonValue()) as { firstRows: number; scrolledEnd: number });
+}
+
+/** Intervals between frames while the message list scrolls through older messages, one step a frame. */
+function scrollFrames(page: Page): Promise<number[]> {
+  return page.evaluate(async () => {
+    const scroller = document.querySelector('[data-testid="crewline-message-list"]');
+    const intervals: number[] = [];
+    let last = performance.now();
+    for (let step = 0; step < 180; step += 1) {
+      const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      intervals.push(now - last);
+      last = now;
+      if (scroller instanceof HTMLElement) scroller.scrollTop += 60;
+    }
+    return intervals.slice(1);
+  });
+}
+
+/** From each key typed into the composer to the next frame, in milliseconds. */
+async function keyToFrame(page: Page): Promise<number[]> {
+  await page.getByTestId('crewline-composer-input').click();
+  await page.evaluate(() => {
+    const marks = window as unknown as { benchKeys?: number[] };
+    marks.benchKeys = [];
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        const pressed = event.timeStamp;
+        requestAnimationFrame((frame) => marks.benchKeys?.push(frame - pressed));
+      },
+      { capture: true },
+    );
+  });
+  await page.keyboard.type('The rebar for level three arrives at seven tomorrow', { delay: 60 });
+  await page.waitForTimeout(200);
+  return page.evaluate(() => (window as unknown as { benchKeys: number[] }).benchKeys);
 }
 
 /** Order and filter over the whole thread: on fresh records (a reload that changed them) and on records already decided. */
@@ -89,6 +132,36 @@ export async function runMessagingBenchmark(): Promise<void> {
     );
     console.log(
       `  navigation to the list at its end     ${median(scrolledEnd).toFixed(0).padStart(8)} ms  (${msList(scrolledEnd)})`,
+    );
+
+    const cdp = await context.newCDPSession(page);
+    const slowFirst: number[] = [];
+    await throttle(cdp, true);
+    for (let run = 0; run <= RUNS; run += 1) {
+      await page.goto(`${appUrl}communication/${THREAD_ID}`, { waitUntil: 'commit' });
+      const timing = await threadTimings(page);
+      if (run > 0) slowFirst.push(timing.firstRows);
+    }
+    await throttle(cdp, false);
+    const slowMedian = median(slowFirst);
+    console.log(
+      `  slow profile: navigation to first rows ${slowMedian.toFixed(0).padStart(7)} ms  (${msList(slowFirst)})` +
+        `  target <= ${THREAD_TARGETS.slowFirstBubbleMs} ms: ${verdict(slowMedian <= THREAD_TARGETS.slowFirstBubbleMs)}`,
+    );
+
+    await page.goto(`${appUrl}communication/${THREAD_ID}`, { waitUntil: 'commit' });
+    await threadTimings(page);
+    const frames = await scrollFrames(page);
+    const framesP95 = p95(frames);
+    console.log(
+      `  scrolling, frame intervals p95        ${framesP95.toFixed(1).padStart(8)} ms  (${frames.length} frames)` +
+        `  target <= ${THREAD_TARGETS.scrollFrameP95Ms} ms: ${verdict(framesP95 <= THREAD_TARGETS.scrollFrameP95Ms)}`,
+    );
+    const keys = await keyToFrame(page);
+    const keysP95 = p95(keys);
+    console.log(
+      `  typing, key to next frame p95         ${keysP95.toFixed(1).padStart(8)} ms  (${keys.length} keys)` +
+        `  target <= ${THREAD_TARGETS.keyToFrameP95Ms} ms: ${verdict(keysP95 <= THREAD_TARGETS.keyToFrameP95Ms)}`,
     );
     await context.close();
   });

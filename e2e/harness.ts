@@ -165,6 +165,17 @@ export async function failEveryRequestTo(page: Page, path: string, appUrl: strin
   );
 }
 
+/** The element lies wholly inside the phone's viewport. */
+export async function assertInView(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(box && viewport, 'the element and the viewport have a size');
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= viewport.height,
+    `the line at ${box.y}–${box.y + box.height} px is inside the ${viewport.height} px viewport`,
+  );
+}
+
 /** The path and query of the page's address. */
 export function routeOf(page: Page): string {
   const url = new URL(page.url());

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { createAdminTranslate } from '../src/localization/translate';
-import { formatMobileBusinessDate } from '../src/ui/mobileDateFormat';
+import { formatMobileBusinessDate, mobileCalendarDayName } from '../src/ui/mobileDateFormat';
 import { payrollDomain } from '../standin/payroll';
 import { workforceDomain } from '../standin/workforce';
 import { button, type E2eHarness, e2eHarness, waitForPath } from './harness';
@@ -67,8 +67,8 @@ test('views a range within the bounds, saves it, reopens it after a reload and s
   await button(page, `${startLabel}: ${date(`${year}-08-01`)}`).click();
   for (let month = 0; month < 6; month += 1) await button(page, '‹').click();
   const february = `${year}-02-${new Date(Date.UTC(year, 2, 0)).getUTCDate()}`;
-  assert.equal(await button(page, date(`${year}-02-27`)).isDisabled(), true);
-  await button(page, date(february)).click();
+  assert.equal(await button(page, mobileCalendarDayName(`${year}-02-27`, 'en')).isDisabled(), true);
+  await button(page, mobileCalendarDayName(february, 'en')).click();
   await button(page, `${startLabel}: ${date(february)}`).waitFor();
 
   await button(page, t('mobile.payroll.view_selected_dates')).click();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
-import { button, type E2eHarness, e2eHarness, text, waitForPath, waitUntil } from './harness';
+import { assertInView, button, type E2eHarness, e2eHarness, text, waitForPath, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -141,6 +141,8 @@ test('approves a nearby-work contact through the credit confirmation, shows UTC 
   assert.equal(recruitment().contacts.find((contact) => contact.id === 'contact-003')?.status, 'applied');
   await button(dialog, t('mobile.common.confirm')).click();
   await assertLine(listLine(page), t('mobile.contacts.accepted'));
+  // The contacts lie far below the search card; the line stays in view beside them.
+  await assertInView(page, listLine(page));
   assert.equal(recruitment().contacts.find((contact) => contact.id === 'contact-003')?.status, 'accepted');
   const approvals = harness.control.journal({ method: 'POST', path: '/v1/recruitment/contacts/:contactId/approve' });
   assert.deepEqual(

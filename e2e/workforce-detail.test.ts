@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { formatMobileBusinessDate } from '../src/ui/mobileDateFormat';
-import { button, type E2eHarness, e2eHarness, text } from './harness';
+import { formatMobileBusinessDate, mobileCalendarDayName } from '../src/ui/mobileDateFormat';
+import { assertInView, button, type E2eHarness, e2eHarness, text } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -14,17 +14,6 @@ before(async () => {
 });
 
 after(() => harness?.close());
-
-/** The element lies wholly inside the phone's viewport. */
-async function assertInView(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize();
-  assert.ok(box && viewport, 'the element and the viewport have a size');
-  assert.ok(
-    box.y >= 0 && box.y + box.height <= viewport.height,
-    `the line at ${box.y}–${box.y + box.height} px is inside the ${viewport.height} px viewport`,
-  );
-}
 
 const documentCard = (page: Page, type: string) => page.getByTestId(`document-card-${type}`);
 const applicationCard = (page: Page, name: string) => page.getByTestId('application-card').filter({ hasText: name });
@@ -44,7 +33,7 @@ async function openWorker(id: string, name: string) {
 async function pickDate(page: Page, trigger: string, forwardMonths: number, key: string) {
   await page.getByRole('button', { name: trigger, exact: true }).click();
   for (let step = 0; step < forwardMonths; step += 1) await button(page, '›').click();
-  await button(page, formatMobileBusinessDate(key, 'en', key)).click();
+  await button(page, mobileCalendarDayName(key, 'en')).click();
 }
 
 test('edits the worker code and the employment dates; an end before the start sends nothing', async () => {
@@ -74,6 +63,9 @@ test('edits the worker code and the employment dates; an end before the start se
   const monthsFromStart = (now.getFullYear() - 2025) * 12 + now.getMonth() - 5 + 1;
   const endLabel = t('mobile.admin.worker_management.end_date');
   const startLabel = t('mobile.admin.worker_management.start_date');
+  // The employment Edit button keeps a button's height in its column.
+  const editBox = await button(page, t('mobile.common.edit')).boundingBox();
+  assert.ok(editBox && editBox.height < 64, `the Edit button is ${editBox?.height} px tall`);
   await button(page, t('mobile.common.edit')).click();
   await pickDate(page, `${endLabel}: ${t('mobile.admin.worker_management.select_date')}`, 1, dateKey(...nextMonth, 3));
   const start = dateKey(...nextMonth, 10);

@@ -66,7 +66,9 @@ test('edits a wage and then a wage type, sending only what changed', async () =>
   const niran = card(page, 'Niran Thongchai');
   await niran.getByRole('button', { name: t('mobile.admin.worker_management.edit'), exact: true }).click();
   await niran.getByTestId('worker-edit-amount').fill('520');
-  await niran.getByRole('button', { name: t('mobile.common.save'), exact: true }).click();
+  // A slow answer and a double click: one PATCH.
+  harness.control.failNext({ path: '/v1/workers/:workerId', method: 'PATCH', delayMs: 400 });
+  await niran.getByRole('button', { name: t('mobile.common.save'), exact: true }).dblclick();
   await niran.getByText(t('mobile.admin.worker_management.inline_save_success'), { exact: true }).waitFor();
   assert.deepEqual(
     patchesOf('worker-001').map((entry) => [entry.status, entry.body]),
@@ -95,10 +97,16 @@ test('terminates only after the confirmation; cancelling keeps the worker', asyn
   const { page } = app;
   const somsak = card(page, 'Somsak Wongsa');
   const terminate = somsak.getByRole('button', { name: t('admin.workers.terminate'), exact: true });
-  await terminate.click();
+  // Three fast presses open one confirmation.
+  await terminate.click({ clickCount: 3 });
   await page.getByText(t('admin.workers.terminateConfirmTitle'), { exact: true }).waitFor();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.equal(await page.getByText(t('admin.workers.terminateConfirmTitle'), { exact: true }).count(), 1);
   await button(page, t('mobile.common.cancel')).click();
   await page.getByText(t('admin.workers.terminateConfirmTitle'), { exact: true }).waitFor({ state: 'detached' });
+  // No second confirmation was queued behind the first.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.equal(await page.getByText(t('admin.workers.terminateConfirmTitle'), { exact: true }).count(), 0);
   assert.equal(harness.control.journal({ method: 'POST', path: '/v1/workers/worker-004/terminate' }).length, 0);
   assert.ok(await terminate.isVisible());
 

@@ -2,9 +2,19 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdminRouteGate } from '../app/AdminRouteGate';
-import { AdminNavigationContainer, type AdminRouteComponents, AdminRouteStack } from '../app/AdminRouteStack';
+import {
+  AdminNavigationContainer,
+  type AdminRouteComponents,
+  AdminRouteStack,
+  firstRouteParam,
+  useRouteParams,
+} from '../app/AdminRouteStack';
 import { useAttendanceFirstReads } from '../features/attendance/attendanceFirstReads';
-import { useContactDirectoryFirstReads, useThreadListFirstReads } from '../features/messaging/hubFirstReads';
+import {
+  useContactDirectoryFirstReads,
+  useThreadFirstReads,
+  useThreadListFirstReads,
+} from '../features/messaging/hubFirstReads';
 import { usePayrollFirstReads } from '../features/payroll/payrollFirstReads';
 import { useWorkersFirstReads } from '../features/workforce/workersFirstReads';
 import { AdminI18nProvider } from '../localization/AdminI18nProvider';
@@ -29,7 +39,10 @@ const AddMethodRoute = lazyRoute(() => import('./add-method'));
 const AddPickerRoute = lazyRoute(() => import('./add-picker'));
 const ApplicationsRoute = lazyRoute(() => import('./applications'));
 const AttendanceRoute = lazyRoute(() => import('./attendance'), useAttendanceFirstReads);
-const ThreadRoute = lazyRoute(() => import('./communication/[threadId]'));
+const ThreadRoute = lazyRoute(
+  () => import('./communication/[threadId]'),
+  () => useThreadFirstReads(firstRouteParam(useRouteParams().threadId) ?? ''),
+);
 const CommunicationRoute = lazyRoute(() => import('./communication/index'), useThreadListFirstReads);
 const NewConversationRoute = lazyRoute(() => import('./communication/new'));
 const ContactRoute = lazyRoute(() => import('./contact'));

@@ -19,7 +19,6 @@ import {
   saveSession,
 } from './adminSession';
 import { AUTH_TOKEN_KEYS } from './authState';
-import { unregisterAdminRemotePush } from './pushRegistration';
 import {
   type AdminSessionAction,
   type AdminSessionState,
@@ -29,6 +28,10 @@ import {
 } from './sessionReducer';
 
 export type { AdminSession } from './adminSession';
+
+// Push code comes after sign-in; signing out loads it only to unregister.
+const unregisterRemotePush = async (token: string) =>
+  (await import('./pushRegistration')).unregisterAdminRemotePush(token);
 
 export interface AdminSessionContextValue {
   session: AdminSession | null;
@@ -122,7 +125,7 @@ export function AdminSessionProvider({ children }: { children?: ReactNode }) {
 
   const logout = useCallback(async () => {
     const token = current.current.session?.token ?? null;
-    if (token) await unregisterAdminRemotePush(token);
+    if (token) await unregisterRemotePush(token);
     await applyAdminSession({ type: 'signed-out' });
     if (!token) return;
     try {
@@ -135,7 +138,7 @@ export function AdminSessionProvider({ children }: { children?: ReactNode }) {
   const deleteAccount = useCallback(async () => {
     const token = current.current.session?.token ?? null;
     if (token) {
-      await unregisterAdminRemotePush(token);
+      await unregisterRemotePush(token);
       // A 2xx that is not the API's confirmation (a captive portal's page) deleted nothing.
       await confirmedAdminWrite(deleteAdminAccount(token), 'account_deletion_unconfirmed');
     }

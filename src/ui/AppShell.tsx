@@ -36,7 +36,8 @@ export interface AppShellAction {
   label?: string;
   accessibilityLabel?: string;
   disabled?: boolean;
-  onPress?: () => void;
+  /** An async handler (one returning a promise) keeps the action inert until it settles. */
+  onPress?: () => unknown;
 }
 
 export type AppTone = 'plain' | 'green' | 'blue' | 'amber';
@@ -134,7 +135,8 @@ interface HeaderActionButtonProps {
 }
 
 function HeaderActionButton({ action, buttonStyle, textStyle, maxFontSizeMultiplier }: HeaderActionButtonProps) {
-  const inactive = action.disabled === true || !action.onPress;
+  const guarded = useGuardedPress(action.onPress);
+  const inactive = action.disabled === true || !action.onPress || guarded.pending;
   return (
     <Pressable
       testID="app-shell-action"
@@ -142,7 +144,7 @@ function HeaderActionButton({ action, buttonStyle, textStyle, maxFontSizeMultipl
       accessibilityLabel={actionAccessibilityLabel(action)}
       aria-disabled={inactive}
       disabled={inactive}
-      onPress={inactive ? undefined : action.onPress}
+      onPress={inactive ? undefined : guarded.press}
       style={[buttonStyle, inactive ? styles.faded : null]}
     >
       <MobileScriptText style={textStyle} maxFontSizeMultiplier={maxFontSizeMultiplier}>

@@ -17,7 +17,8 @@ afterEach(() => {
   restore();
 });
 
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+// A day button is named by the number it shows, then the whole date.
+const DAY_KEY = /^\d+, (\d{4}-\d{2}-\d{2})$/;
 
 function renderField(props: Partial<CalendarDateFieldProps> = {}) {
   const onChange = vi.fn();
@@ -29,12 +30,13 @@ const click = (element: HTMLElement) => act(() => fireEvent.click(element));
 const openPanel = () => click(screen.getByRole('button', { name: /^Start date: / }));
 const button = (name: string) => screen.getByRole('button', { name });
 const monthTitle = () => screen.getByTestId('calendar-date-month').textContent;
-const dayCells = () =>
-  screen.getAllByRole('button').filter((element) => DAY_KEY.test(element.getAttribute('aria-label') ?? ''));
+const day = (key: string) => button(`${Number(key.slice(8))}, ${key}`);
+const dayKey = (cell: HTMLElement) => DAY_KEY.exec(cell.getAttribute('aria-label') ?? '')?.[1];
+const dayCells = () => screen.getAllByRole('button').filter((element) => dayKey(element) !== undefined);
 const selectedDays = () =>
   dayCells()
     .filter((cell) => cell.getAttribute('aria-pressed') === 'true')
-    .map((cell) => cell.getAttribute('aria-label'));
+    .map(dayKey);
 
 describe('CalendarDateField', () => {
   it('opens on the chosen month with 42 day cells and picks a day', () => {
@@ -44,9 +46,9 @@ describe('CalendarDateField', () => {
     expect(monthTitle()).toBe('2024-02');
     const cells = dayCells();
     expect(cells).toHaveLength(42);
-    expect(cells[0].getAttribute('aria-label')).toBe('2024-01-28');
+    expect(cells[0].getAttribute('aria-label')).toBe('28, 2024-01-28');
     expect(selectedDays()).toEqual(['2024-02-14']);
-    click(button('2024-02-20'));
+    click(day('2024-02-20'));
     expect(onChange).toHaveBeenCalledWith('2024-02-20');
     expect(screen.queryByTestId('calendar-date-month')).toBeNull();
   });
@@ -54,10 +56,10 @@ describe('CalendarDateField', () => {
   it('keeps days outside the bounds from responding', () => {
     const { onChange } = renderField({ value: '2024-05-15', minimumDate: '2024-05-10', maximumDate: '2024-05-20' });
     openPanel();
-    click(button('2024-05-09'));
-    click(button('2024-05-21'));
+    click(day('2024-05-09'));
+    click(day('2024-05-21'));
     expect(onChange).not.toHaveBeenCalled();
-    click(button('2024-05-10'));
+    click(day('2024-05-10'));
     expect(onChange).toHaveBeenCalledWith('2024-05-10');
   });
 
@@ -115,14 +117,14 @@ describe('CalendarDateField', () => {
     expect(
       dayCells()
         .filter((cell) => cell.getAttribute('aria-disabled') !== 'true')
-        .map((cell) => cell.getAttribute('aria-label')),
+        .map(dayKey),
     ).toEqual(['2024-05-22']);
   });
 
   it('ignores an invalid bound', () => {
     const { onChange } = renderField({ minimumDate: '2024-02-30', maximumDate: 'soon' });
     openPanel();
-    click(button('2024-04-28'));
+    click(day('2024-04-28'));
     expect(onChange).toHaveBeenCalledWith('2024-04-28');
   });
 
@@ -165,6 +167,8 @@ describe('CalendarDateField', () => {
     expect(screen.getByText('May 15, 2024')).toBeTruthy();
     openPanel();
     expect(monthTitle()).toBe('May 2024');
-    expect(button('May 20, 2024').textContent).toBe('20');
+    expect(button('20, May 20, 2024').textContent).toBe('20');
+    // A weekday header over the days, Sunday first by default.
+    expect(screen.getByTestId('calendar-date-weekdays').textContent).toBe('SunMonTueWedThuFriSat');
   });
 });

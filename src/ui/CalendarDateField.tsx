@@ -14,7 +14,13 @@ import {
   startOfMobileMonth,
 } from './calendarGrid';
 import { mobilePickerPanelStyles as panel } from './fieldStyles';
-import { formatMobileBusinessDate, formatMobileBusinessMonth, formatMobileCalendarDay } from './mobileDateFormat';
+import {
+  formatMobileBusinessDate,
+  formatMobileBusinessMonth,
+  formatMobileCalendarDay,
+  formatMobileWeekdays,
+  mobileCalendarDayName,
+} from './mobileDateFormat';
 import { PickerField, PickerPanelButton } from './PickerField';
 import { MobileLayoutDirectionContext } from './textMetrics';
 import { mobileColors } from './tokens';
@@ -88,9 +94,12 @@ export function CalendarDateField({
     value !== '' ? (hasLocale ? formatMobileBusinessDate(value, formatLocale, value) : value) : (placeholder ?? label);
   const monthKey = mobileMonthKey(viewedMonth);
   const monthTitle = hasLocale ? formatMobileBusinessMonth(monthKey, formatLocale, monthKey) : monthKey;
+  const weekStart = mobileCalendarWeekStart(firstWeekday);
+  const weekdays = formatMobileWeekdays(hasLocale ? formatLocale : 'en');
+  const weekdayRow = [...weekdays.slice(weekStart), ...weekdays.slice(0, weekStart)];
   const cells = buildMobileCalendarGrid({
     month: viewedMonth,
-    weekStart: mobileCalendarWeekStart(firstWeekday),
+    weekStart,
     selectedKey,
     todayKey,
     minimumKey,
@@ -131,34 +140,47 @@ export function CalendarDateField({
           <Text style={styles.monthButtonText}>{rtl ? '\u2039' : '\u203a'}</Text>
         </Pressable>
       </View>
+      <View style={styles.grid} testID="calendar-date-weekdays">
+        {weekdayRow.map((weekday, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a weekday's place in the row is its identity
+          <Text key={index} style={[styles.weekday, styles.weekdayCell]}>
+            {weekday}
+          </Text>
+        ))}
+      </View>
       <View style={styles.grid}>
-        {cells.map((cell) => (
-          <Pressable
-            key={cell.key}
-            accessibilityRole="button"
-            accessibilityLabel={hasLocale ? formatMobileBusinessDate(cell.key, formatLocale, cell.key) : cell.key}
-            aria-pressed={cell.selected}
-            disabled={cell.unavailable}
-            onPress={() => pick(cell.key)}
-            style={[
-              styles.cell,
-              cell.inMonth ? null : styles.outsideCell,
-              cell.unavailable ? styles.unavailableCell : null,
-              cell.today ? styles.todayCell : null,
-              cell.selected ? styles.selectedCell : null,
-            ]}
-          >
-            <Text
+        {cells.map((cell) => {
+          const shown = hasLocale
+            ? formatMobileCalendarDay(cell.key, formatLocale, String(cell.day))
+            : String(cell.day);
+          return (
+            <Pressable
+              key={cell.key}
+              accessibilityRole="button"
+              accessibilityLabel={mobileCalendarDayName(cell.key, formatLocale)}
+              aria-pressed={cell.selected}
+              disabled={cell.unavailable}
+              onPress={() => pick(cell.key)}
               style={[
-                styles.cellText,
-                !cell.inMonth || cell.unavailable ? styles.mutedCellText : null,
-                cell.selected ? styles.selectedCellText : null,
+                styles.cell,
+                cell.inMonth ? null : styles.outsideCell,
+                cell.unavailable ? styles.unavailableCell : null,
+                cell.today ? styles.todayCell : null,
+                cell.selected ? styles.selectedCell : null,
               ]}
             >
-              {hasLocale ? formatMobileCalendarDay(cell.key, formatLocale, String(cell.day)) : String(cell.day)}
-            </Text>
-          </Pressable>
-        ))}
+              <Text
+                style={[
+                  styles.cellText,
+                  !cell.inMonth || cell.unavailable ? styles.mutedCellText : null,
+                  cell.selected ? styles.selectedCellText : null,
+                ]}
+              >
+                {shown}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
       <View style={panel.footer}>
         <PickerPanelButton label={todayLabel} filled disabled={todayUnavailable} onPress={() => pick(todayKey)} />
@@ -175,6 +197,8 @@ const styles = StyleSheet.create({
   monthButtonText: { color: mobileColors.trustGreen, fontSize: 26, fontWeight: '800' },
   monthTitle: { flexGrow: 1, flexShrink: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  weekday: { color: mobileColors.mutedText, fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  weekdayCell: { paddingVertical: 4, width: `${100 / 7}%` },
   cell: {
     alignItems: 'center',
     aspectRatio: 1,

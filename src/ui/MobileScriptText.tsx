@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { mobileScriptTextStyle, mobileTextWritingDirection } from './textMetrics';
+import { isolateMobileNumbersInText, mobileScriptTextStyle, mobileTextWritingDirection } from './textMetrics';
 
 const RTL_ALIGNED = { writingDirection: 'rtl', textAlign: 'right' } as const;
 
@@ -11,7 +11,8 @@ export interface MobileScriptTextProps extends TextProps {
 
 /**
  * A text whose line height follows its script (tall scripts such as Thai get room for
- * their marks) and that is set right to left when it starts in a right-to-left script.
+ * their marks) and that is set right to left when it starts in a right-to-left script, its
+ * numbers and amounts then kept left to right.
  */
 export function MobileScriptText({ children, style, directionOf, ...rest }: MobileScriptTextProps) {
   const text = children === null || children === undefined ? '' : String(children);
@@ -20,9 +21,10 @@ export function MobileScriptText({ children, style, directionOf, ...rest }: Mobi
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   const script = mobileScriptTextStyle(text, fontSize, lineHeight);
   const rtlLabel = directionOf !== undefined && mobileTextWritingDirection(directionOf) === 'rtl';
+  const rtl = script.writingDirection === 'rtl';
   return (
     <Text {...rest} style={[style, script, rtlLabel ? RTL_ALIGNED : null]}>
-      {text}
+      {rtl ? isolateMobileNumbersInText(text) : text}
     </Text>
   );
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   formatMobileAttendanceTime,
   formatMobileBusinessDate,
+  formatMobileBusinessDateRange,
   formatMobileBusinessMonth,
   formatMobileCalendarDay,
   formatMobileClockTime,
@@ -10,6 +11,8 @@ import {
   formatMobileTime,
   formatMobileWeekdays,
   gregorianLocale,
+  MOBILE_RANGE_DASH,
+  mobileRangeText,
 } from './mobileDateFormat';
 
 // Expected texts come from the platform's locale data (Node 20's ICU).
@@ -128,5 +131,20 @@ describe('gregorianLocale', () => {
     ['en-u-nu-latn-x-priv', 'en-u-nu-latn-ca-gregory-x-priv'],
   ])('%s becomes %s', (tag, expected) => {
     expect(gregorianLocale(tag)).toBe(expected);
+  });
+});
+
+describe('formatMobileBusinessDateRange', () => {
+  it.each([
+    ['en', '2026-12-01', '2026-12-31', 'Dec 1, 2026 – Dec 31, 2026'],
+    ['pt-BR', '2026-12-01', 'open', '1 de dez. de 2026 – open'],
+    ['en', '', null, '- – -'],
+  ])('%s: %j to %j', (locale, start, end, text) => {
+    expect(formatMobileBusinessDateRange(start, end, locale)).toBe(text);
+  });
+
+  it('joins any two ends with the one range dash', () => {
+    expect(mobileRangeText('08:00', '17:00')).toBe(`08:00${MOBILE_RANGE_DASH}17:00`);
+    expect(MOBILE_RANGE_DASH).toBe(' – ');
   });
 });

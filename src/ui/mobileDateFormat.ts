@@ -186,6 +186,28 @@ export function formatMobileBusinessDate(value: unknown, locale: unknown, fallba
   return formatDateValue(businessDateNoon(valueText(value)), locale, DATE_FIELDS, fallback, 'UTC');
 }
 
+/** A day button's name: the number it shows, then the whole date (without a locale, the date key). */
+export function mobileCalendarDayName(key: string, formatLocale?: string): string {
+  const day = String(Number(key.slice(8, 10)));
+  if (formatLocale === undefined || formatLocale === '') return `${day}, ${key}`;
+  return `${formatMobileCalendarDay(key, formatLocale, day)}, ${formatMobileBusinessDate(key, formatLocale, key)}`;
+}
+
+/** The dash between the two ends of every range the app shows. */
+export const MOBILE_RANGE_DASH = ' – ';
+
+/** Two shown ends of a range, joined by the range dash. */
+export function mobileRangeText(start: string, end: string): string {
+  return `${start}${MOBILE_RANGE_DASH}${end}`;
+}
+
+/** A range of business dates, both ends in the locale's date style; an end that names no day shows as sent, or "-". */
+export function formatMobileBusinessDateRange(start: unknown, end: unknown, locale: unknown): string {
+  const shown = (value: unknown) =>
+    formatMobileBusinessDate(value, locale, typeof value === 'string' && value.trim() !== '' ? value : '-');
+  return mobileRangeText(shown(start), shown(end));
+}
+
 export function formatMobileBusinessMonth(value: unknown, locale: unknown, fallback = '-'): string {
   const text = valueText(value);
   const date = businessDateNoon(BUSINESS_MONTH.test(text) ? `${text}-01` : text);

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { formatMobileDecimal, mobileNumberConvention, normalizePositiveMoneyInput } from './mobileNumberFormat';
+import {
+  formatMobileDecimal,
+  formatMobileMoney,
+  mobileNumberConvention,
+  normalizePositiveMoneyInput,
+} from './mobileNumberFormat';
 
 const arabicIndic = (text: string) => text.replace(/[0-9]/g, (digit) => String.fromCodePoint(0x660 + Number(digit)));
 const thai = (text: string) => text.replace(/[0-9]/g, (digit) => String.fromCodePoint(0xe50 + Number(digit)));
@@ -79,5 +84,18 @@ describe('mobileNumberConvention', () => {
   it('survives more than 64 distinct tags', () => {
     for (let index = 0; index < 70; index += 1) mobileNumberConvention(`en-x-t${index}`);
     expect(mobileNumberConvention('en').decimal).toBe('.');
+  });
+});
+
+describe('formatMobileMoney', () => {
+  it.each([
+    ['1200.00', 'thb', '1,200.00 THB'],
+    ['61040', ' THB ', '61,040.00 THB'],
+    ['-1234567.5', undefined, '-1,234,567.50'],
+    ['0.125', 'USD', '0.125 USD'],
+    ['1,200.00', 'THB', '—'],
+    [12, 'THB', '—'],
+  ])('%j %j gives %j', (amount, currency, text) => {
+    expect(formatMobileMoney(amount, currency)).toBe(text);
   });
 });

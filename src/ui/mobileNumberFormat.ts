@@ -222,3 +222,20 @@ export function normalizePositiveMoneyInput(input: unknown, locale: unknown = 'e
   if (/^0$/.test(integer) && /^0*$/.test(fraction)) return null;
   return `${integer}.${fraction.padEnd(2, '0')}`;
 }
+
+const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/**
+ * The money display of every amount on screen: thousands commas, at least two fraction digits (longer ones
+ * kept, never rounded), then the trimmed upper-cased currency after one space; "—" for anything but plain
+ * decimal text.
+ */
+export function formatMobileMoney(amount: unknown, currency?: unknown): string {
+  if (typeof amount !== 'string' || !PLAIN_DECIMAL.test(amount)) return '—';
+  const negative = amount.startsWith('-');
+  const [whole, fraction = ''] = (negative ? amount.slice(1) : amount).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+  const number = `${negative ? '-' : ''}${grouped}.${fraction.padEnd(2, '0')}`;
+  const code = typeof currency === 'string' ? currency.trim().toUpperCase() : '';
+  return code === '' ? number : `${number} ${code}`;
+}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   firstCrewlineGrapheme,
+  isolateMobileNumbersInText,
   isolateMobileTechnicalText,
   type MobileWritingDirection,
   mobileNaturalTextDirection,
@@ -135,5 +136,18 @@ describe('firstCrewlineGrapheme', () => {
 
   it('gives the fallback for values that cannot be written as text', () => {
     expect(firstCrewlineGrapheme(Object.create(null), '?')).toBe('?');
+  });
+});
+
+describe('isolateMobileNumbersInText', () => {
+  it.each([
+    ['الراتب: 1,250.00 THB', 'الراتب: \u20661,250.00 THB\u2069'],
+    ['المبلغ THB 540.00 للعامل', 'المبلغ \u2066THB 540.00\u2069 للعامل'],
+    ['عدد العمال: ٣', 'عدد العمال: \u2066٣\u2069'],
+    ['-12.5 و 7', '\u2066-12.5\u2069 و \u20667\u2069'],
+    ['من 2026-12-01', 'من \u20662026\u2060-\u206012\u2060-\u206001\u2069'],
+    ['بلا أرقام', 'بلا أرقام'],
+  ])('%j', (text, isolated) => {
+    expect(isolateMobileNumbersInText(text)).toBe(isolated);
   });
 });

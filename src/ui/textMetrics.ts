@@ -95,6 +95,24 @@ export function isolateMobileTechnicalText(text: string): string {
   });
 }
 
+// A number with its separators and sign, and a currency code written before or after it.
+const DIGIT = '[0-9\\u0660-\\u0669\\u06F0-\\u06F9]';
+const AMOUNT = new RegExp(
+  `(?:\\b[A-Z]{3} )?[-+]?${DIGIT}(?:[.,\\u066B\\u066C\\u00A0\\u202F]?${DIGIT})*(?: [A-Z]{3}\\b)?`,
+  'g',
+);
+
+/**
+ * A text set right to left with its numbers, amounts, ISO dates and e-mail addresses each kept in one
+ * left-to-right piece, so that "1,250.00 THB" never reads "THB 1,250.00".
+ */
+export function isolateMobileNumbersInText(text: string): string {
+  return isolateMobileTechnicalText(text)
+    .split(/(\u2066[^\u2069]*\u2069)/)
+    .map((part, index) => (index % 2 === 1 ? part : part.replace(AMOUNT, (match) => `\u2066${match}\u2069`)))
+    .join('');
+}
+
 let segmenterFor: typeof Intl.Segmenter | undefined;
 let segmenter: Intl.Segmenter | undefined;
 

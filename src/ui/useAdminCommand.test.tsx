@@ -34,6 +34,31 @@ function SaveProbe({ spec, notice = false }: { spec: Spec; notice?: boolean }) {
   );
 }
 
+/** Two rows sharing one command. */
+function Rows() {
+  const command = useAdminCommand();
+  return (
+    <>
+      {['w1', 'w2'].map((id) => (
+        <PrimaryButton
+          key={id}
+          label={`Save ${id}`}
+          busy={command.busyKey === id}
+          onPress={() =>
+            void command.run({
+              key: id,
+              send: () => requestAdminApiJson('token', `/v1/workers/${id}`, { method: 'PATCH', body: {} }),
+              confirmedBy: 'ok',
+              successText: `Saved ${id}.`,
+            })
+          }
+        />
+      ))}
+      <CommandResultLine result={command.result} testID={`line-${command.resultKey}`} />
+    </>
+  );
+}
+
 async function openProbe(answer: FakeAnswer | Promise<FakeAnswer>, spec: Spec, notice = false) {
   frame = installFramePlatform({ path: '/' });
   frame.server.on('PATCH /v1/workers/w1', () => answer);
@@ -125,5 +150,22 @@ describe('useAdminCommand', () => {
     fireEvent.click(screen.getByRole('button', { name: t('mobile.common.close') }));
     await settle();
     expect(screen.getByTestId('command-notice').textContent).toBe('');
+  });
+
+  it('in a list, runs one row at a time and says which row is busy and which line is whose', async () => {
+    frame = installFramePlatform({ path: '/' });
+    const answer = deferred<FakeAnswer>();
+    frame.server.on('PATCH /v1/workers/w1', () => answer.promise);
+    frame.server.on('PATCH /v1/workers/w2', { body: { ok: true } });
+    renderWithProviders(<Rows />);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Save w1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Save w2' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Save w1' }).getAttribute('aria-busy')).toBe('true');
+    expect(frame.server.callsTo('PATCH /v1/workers/w2')).toHaveLength(0);
+    answer.resolve({ body: { ok: true } });
+    await settle();
+    expect(screen.getByTestId('line-w1').textContent).toBe('Saved w1.');
   });
 });

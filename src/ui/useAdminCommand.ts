@@ -5,6 +5,8 @@ import type { CommandResult, CommandResultSource } from './CommandResult';
 import { localizedMobileError } from './localizedMobileError';
 
 export interface AdminCommandRun<Reply, Reloaded = unknown> extends AdminCommandSpec<Reply, Reloaded> {
+  /** The record the run is for, in a list sharing one command: read back as `busyKey` and `resultKey`. */
+  key?: string;
   /** Asked first, inside the guard (a confirmation dialog); false ends the run with nothing sent. */
   confirm?: () => Promise<boolean>;
   /** The line shown when the command is confirmed (or made from the outcome); none shows no line. */
@@ -26,6 +28,10 @@ export interface AdminCommand extends CommandResultSource {
   busy: boolean;
   /** The last run's line; null before the first run and while a run is under way. */
   result: CommandResult | null;
+  /** The `key` of the run under way (null when none, or when it was given none). */
+  busyKey: string | null;
+  /** The `key` of the run whose line `result` is. */
+  resultKey: string | null;
   /**
    * Runs one command by the shared rule (`runAdminCommand`). A call while another run of this
    * command is under way sends nothing and gives undefined, as does a refused `confirm`.
@@ -43,17 +49,22 @@ let resultSequence = 0;
 /**
  * One command trigger of a screen (a Save, a Terminate, an Approve). The guard is synchronous,
  * so a double or triple press sends one request; the input stays the caller's on anything but
- * a confirmed outcome. Use one per trigger, or one per record when a record's buttons share it.
+ * a confirmed outcome. Use one per trigger; in a list, one for the list with a `key` per run
+ * (one command at a time on the list; `busyKey` and `resultKey` say which row is meant).
  */
 export function useAdminCommand(): AdminCommand {
   const { t } = useAdminI18n();
   const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const [shown, setShown] = useState<{ result: CommandResult | null; at: number }>({ result: null, at: 0 });
+  const [busy, setBusy] = useState<{ on: boolean; key: string | null }>({ on: false, key: null });
+  const [shown, setShown] = useState<{ result: CommandResult | null; at: number; key: string | null }>({
+    result: null,
+    at: 0,
+    key: null,
+  });
 
-  const show = useCallback((result: CommandResult | null) => {
+  const show = useCallback((result: CommandResult | null, key: string | null = null) => {
     resultSequence += 1;
-    setShown({ result, at: resultSequence });
+    setShown({ result, at: resultSequence, key });
   }, []);
 
   const run = useCallback(
@@ -62,22 +73,23 @@ export function useAdminCommand(): AdminCommand {
     ): Promise<AdminCommandOutcome<Reply, Reloaded> | undefined> => {
       if (running.current) return undefined;
       running.current = true;
-      setBusy(true);
+      const key = spec.key ?? null;
+      setBusy({ on: true, key });
       try {
         if (spec.confirm && !(await spec.confirm())) return undefined;
-        show(null);
+        show(null, key);
         const outcome = await runAdminCommand(spec);
         if (outcome.status === 'confirmed') {
           await spec.onConfirmed?.(outcome);
           const text = typeof spec.successText === 'function' ? spec.successText(outcome) : spec.successText;
-          show(text ? { tone: 'success', text } : null);
+          show(text ? { tone: 'success', text } : null, key);
         } else {
-          show({ tone: 'error', text: localizedMobileError(outcome.error, t, spec.failureKey) });
+          show({ tone: 'error', text: localizedMobileError(outcome.error, t, spec.failureKey) }, key);
         }
         return outcome;
       } finally {
         running.current = false;
-        setBusy(false);
+        setBusy({ on: false, key: null });
       }
     },
     [show, t],
@@ -85,5 +97,13 @@ export function useAdminCommand(): AdminCommand {
 
   const clearResult = useCallback(() => show(null), [show]);
 
-  return { busy, result: shown.result, resultAt: shown.at, run, clearResult };
+  return {
+    busy: busy.on,
+    busyKey: busy.key,
+    result: shown.result,
+    resultAt: shown.at,
+    resultKey: shown.key,
+    run,
+    clearResult,
+  };
 }

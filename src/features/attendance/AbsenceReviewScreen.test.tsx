@@ -184,7 +184,7 @@ describe('absence review', () => {
     frame.server.on(RECONCILE, () => reconciled.promise);
     // The field's value is picked in its calendar, whose day cells are named by their dates.
     fireEvent.click(screen.getAllByRole('button', { name: dropdownName(t('mobile.admin.absence.backfill_title')) })[0]);
-    fireEvent.click(screen.getByRole('button', { name: formatMobileBusinessDate('2026-05-03', 'en') }));
+    fireEvent.click(screen.getByRole('button', { name: `3, ${formatMobileBusinessDate('2026-05-03', 'en')}` }));
     await settle();
     const find = () => screen.getByRole('button', { name: t('mobile.admin.absence.find_date') });
     fireEvent.click(find());

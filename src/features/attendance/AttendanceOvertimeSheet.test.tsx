@@ -4,6 +4,7 @@ import { subscribeMobileSync } from '../../server/mobileSync';
 import {
   endScreenTest,
   type FramePlatform,
+  recordMobileSync,
   renderWithProviders,
   settle,
   TEST_MANAGER,
@@ -108,5 +109,20 @@ describe('overtime instructions', () => {
     await settle();
     expect(screen.getByRole('status').textContent).toContain('Somchai Dee is not linked to a Worker app account');
     expect(screen.queryByTestId('attendance-overtime-result-r-3')).toBeNull();
+  });
+
+  it('counts an instruction as sent only when the server answers ok', async () => {
+    frame.server.on('POST /v1/task-instructions/overtime', (call) =>
+      (call.body as { attendanceRecordId: string }).attendanceRecordId === 'r-1'
+        ? { body: { ok: true } }
+        : { status: 200, raw: '<html>proxy</html>' },
+    );
+    const reasons = recordMobileSync('worker.tasks');
+    const sheet = await quickStart();
+    fireEvent.click(sheet.getByRole('button', { name: '2h' }));
+    await settle(12);
+    const notice = screen.getByRole('status').textContent ?? '';
+    expect(notice).toContain('Sent to 1 worker; 2 could not be sent.');
+    expect(reasons).toHaveLength(1);
   });
 });

@@ -160,4 +160,37 @@ describe('company holidays', () => {
     expect(mutations().slice(before)).toEqual(['DELETE /v1/admin/attendance/holidays/2026-04-14']);
     expect(message()).toBe(t('mobile.admin.holiday.saved'));
   });
+
+  it('a first list that fails offers Retry and keeps Save off until a list has arrived', async () => {
+    frame = installFramePlatform({ path: '/holiday-management', signedIn: true });
+    await act(async () => frame.platform.clock.advance(Date.UTC(2026, 2, 10, 12)));
+    frame.server.on(LIST, { status: 503, body: { ok: false, code: 'service_unavailable' } });
+    renderWithProviders(<HolidayManagementScreen />);
+    await settle();
+    expect(message()).toBe(t('mobile.error.service_unavailable'));
+    expect(screen.getByRole('button', { name: t('mobile.common.save') }).getAttribute('aria-disabled')).toBe('true');
+    frame.server.on(LIST, { body: { ok: true, holidays: [{ holidayDate: '2026-03-05' }] } });
+    await press(t('mobile.common.retry'));
+    expect(selected('2026-03-05')).toBe(true);
+    expect(screen.getByRole('button', { name: t('mobile.common.save') }).getAttribute('aria-disabled')).not.toBe(
+      'true',
+    );
+    expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
+  });
+
+  it.each([
+    ['the list read again holds the date', true, 'mobile.admin.holiday.saved'],
+    ['the list read again lacks it', false, 'mobile.error.change_unconfirmed'],
+  ])('a save answered with an empty body: %s', async (_name, kept, lineKey) => {
+    const server = await open([]);
+    frame.server.on(PUT, (call) => {
+      if (kept) for (const date of (call.body as { dates: string[] }).dates) server.stored.add(date);
+      return { status: 200, raw: '' };
+    });
+    tap('2026-03-02');
+    await press(t('mobile.common.save'));
+    expect(message()).toBe(t(lineKey));
+    // Confirmed or not, the day stays as the manager marked it.
+    expect(selected('2026-03-02')).toBe(true);
+  });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
 import { listAdminCompanyHolidays, removeAdminCompanyHoliday, saveAdminCompanyHolidays } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { localizedMobileError } from '../../ui/localizedMobileError';
@@ -17,6 +18,7 @@ import {
   holidayDayLabel,
   holidayMonthGrid,
   holidayMonthTitle,
+  holidayPlanShown,
   holidaySavePlan,
   holidaySelectionWithTaps,
   holidayStartMonth,
@@ -44,6 +46,8 @@ export function HolidayManagementScreen() {
   const [message, setShownMessage] = useState({ text: '', saved: false });
   const setMessage = useCallback((text: string, saved = false) => setShownMessage({ text, saved }), []);
   const [saving, setSaving] = useState(false);
+  // Saving works from the loaded list, so it waits until one has arrived.
+  const [listState, setListState] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const savingRef = useRef(false);
   // Days tapped while a list that replaces the selection loads, with the state each was left in.
   const taps = useRef({ holds: 0, days: new Map<string, boolean>() });
@@ -57,13 +61,14 @@ export function HolidayManagementScreen() {
   }, []);
 
   const load = useCallback(
-    async (mode: HolidayLoad): Promise<void> => {
-      if (token === '') return;
+    async (mode: HolidayLoad): Promise<CompanyHoliday[] | null> => {
+      if (token === '') return null;
       const replacing = mode === 'full';
       const release = replacing ? keepTaps() : undefined;
       try {
         const holidays = companyHolidaysFromReply(await listAdminCompanyHolidays(token));
         setLoaded(holidays);
+        setListState('loaded');
         if (replacing) {
           setSelection(
             holidaySelectionWithTaps(
@@ -73,8 +78,11 @@ export function HolidayManagementScreen() {
           );
           setMessage('');
         }
+        return holidays;
       } catch (error) {
         if (replacing) setMessage(localizedMobileError(error, t));
+        setListState((state) => (state === 'loaded' ? state : 'failed'));
+        return null;
       } finally {
         release?.();
       }
@@ -107,21 +115,38 @@ export function HolidayManagementScreen() {
     // Days tapped while the save runs stay as tapped when its reload replaces the selection.
     const release = keepTaps();
     try {
-      if (plan.added.length > 0) await saveAdminCompanyHolidays({ dates: plan.added, name: plan.name }, token);
-      for (const date of plan.removed) {
-        try {
-          await removeAdminCompanyHoliday(date, token);
-        } catch (error) {
-          // Already gone (an earlier save got this far): the removal is done.
-          if (mobileApiErrorCode(error) !== HOLIDAY_NOT_FOUND_CODE) throw error;
-        }
+      const outcome = await runAdminCommand({
+        send: async () => {
+          const replies: unknown[] = [];
+          if (plan.added.length > 0) {
+            replies.push(await saveAdminCompanyHolidays({ dates: plan.added, name: plan.name }, token));
+          }
+          for (const date of plan.removed) {
+            try {
+              replies.push(await removeAdminCompanyHoliday(date, token));
+            } catch (error) {
+              // Already gone (an earlier save got this far): the removal is done.
+              if (mobileApiErrorCode(error) !== HOLIDAY_NOT_FOUND_CODE) throw error;
+            }
+          }
+          return replies;
+        },
+        // Every request the server answered with ok; a save that sent none has nothing to confirm.
+        confirmedBy: (replies) =>
+          Array.isArray(replies) &&
+          replies.every((reply) => typeof reply === 'object' && reply !== null && (reply as { ok?: unknown }).ok),
+        // Read without touching the selection, which stays as made unless the save is confirmed.
+        reload: () => load('list'),
+        reloadShowsChange: (holidays) => holidays !== null && holidayPlanShown(plan, holidays),
+      });
+      if (outcome.status === 'confirmed') {
+        await load('full');
+        setMessage(t('mobile.admin.holiday.saved'), true);
+      } else {
+        setMessage(localizedMobileError(outcome.error, t));
+        // What the server took stays in effect; the next save works from its real list.
+        if (outcome.status === 'failed') await load('list');
       }
-      await load('full');
-      setMessage(t('mobile.admin.holiday.saved'), true);
-    } catch (error) {
-      setMessage(localizedMobileError(error, t));
-      // What the server took stays in effect; the next save works from its real list.
-      await load('list');
     } finally {
       release();
       savingRef.current = false;
@@ -195,9 +220,12 @@ export function HolidayManagementScreen() {
         />
         <PrimaryButton
           label={saving ? t('mobile.common.saving') : t('mobile.common.save')}
-          disabled={saving}
+          disabled={saving || listState !== 'loaded'}
           onPress={() => void save()}
         />
+        {listState === 'failed' ? (
+          <PrimaryButton tone="blue" label={t('mobile.common.retry')} onPress={() => void load('full')} />
+        ) : null}
         {message.text !== '' ? (
           <Text
             accessibilityRole={message.saved ? undefined : 'alert'}

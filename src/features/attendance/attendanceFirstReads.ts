@@ -1,7 +1,7 @@
 import { listAdminAbsenceCases, listAdminAttendanceRecords, listAdminWorkers } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { textForm } from '../../session/records';
-import { ATTENDANCE_RECORD_PAGE_LIMIT } from './attendanceRecords';
+import { ATTENDANCE_RECORD_PAGE_LIMIT } from './attendancePaging';
 
 /** Starts the attendance screen's first load: the first page of records, the workers and the absence cases. */
 export function useAttendanceFirstReads(): () => void {

@@ -31,7 +31,7 @@ export interface AttendanceRecordPage {
   pageInfo?: { nextCursor?: string | null; hasMore?: boolean };
 }
 
-export const ATTENDANCE_RECORD_PAGE_LIMIT = 200;
+export { ATTENDANCE_RECORD_PAGE_LIMIT } from './attendancePaging';
 export const ATTENDANCE_RELOAD_THROTTLE_MS = 1200;
 
 export type AttendanceDrilldownKey = 'today' | 'gps' | 'missing' | 'pending';

@@ -2,9 +2,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
 import { saveAdminAttendanceOvertimeTotal } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import type { AdminPayrollOverview } from '../payroll/payrollOverview';
+import { overtimePayableMinutes } from './attendanceClockOutRules';
 import {
   attendanceCommandKey,
   attendanceDateOvertime,
@@ -21,7 +23,7 @@ export interface DateOvertimeDeps {
   token: () => string;
   t: () => AdminTranslate;
   overview: AdminPayrollOverview | null;
-  loadOverview: () => Promise<unknown>;
+  loadOverview: () => Promise<AdminPayrollOverview | null>;
   setMessage: (message: string) => void;
 }
 
@@ -29,6 +31,16 @@ export interface DateOvertimeDeps {
 export function defaultOvertimeDraft(overview: AdminPayrollOverview | null, record: AttendanceRecord): string {
   const payables = overtimeForAttendanceRecord(overview, record);
   return payables.length === 1 ? overtimeHoursDraft(payables[0]) : '';
+}
+
+/** Whether an overview holds the record's one payable at these minutes. */
+function recordOvertimeMinutesShown(
+  overview: AdminPayrollOverview | null,
+  record: AttendanceRecord,
+  minutes: number,
+): boolean {
+  const payables = overtimeForAttendanceRecord(overview, record);
+  return payables.length === 1 && overtimePayableMinutes(payables[0]) === minutes;
 }
 
 export function useAttendanceDateOvertime({ token, t, overview, loadOverview, setMessage }: DateOvertimeDeps) {
@@ -73,23 +85,32 @@ export function useAttendanceDateOvertime({ token, t, overview, loadOverview, se
       setOvertimeSavingKey(key);
       setMessage('');
       try {
-        await saveAdminAttendanceOvertimeTotal(
-          {
-            attendanceRecordId: textValue(record.id),
-            durationMinutes: minutes,
-            idempotencyKey: attendanceCommandKey(),
-          },
-          sessionToken,
-        );
+        const outcome = await runAdminCommand({
+          send: () =>
+            saveAdminAttendanceOvertimeTotal(
+              {
+                attendanceRecordId: textValue(record.id),
+                durationMinutes: minutes,
+                idempotencyKey: attendanceCommandKey(),
+              },
+              sessionToken,
+            ),
+          confirmedBy: 'ok',
+          // Without the server's ok, the payroll overview read again must show the total.
+          reload: loadOverview,
+          reloadShowsChange: (reloaded) => recordOvertimeMinutesShown(reloaded, record, minutes),
+        });
+        if (outcome.status !== 'confirmed') {
+          setMessage(localizedMobileError(outcome.error, translate, 'mobile.common.save_failed'));
+          return;
+        }
         setOvertimeDrafts((drafts) => {
           const { [key]: _dropped, ...rest } = drafts;
           return rest;
         });
         setMessage(translate('mobile.common.saved'));
-        await loadOverview();
+        if (outcome.via === 'reply') await loadOverview();
         emitMobileSync(SAVED_TOPICS, 'admin-attendance-date-overtime-saved');
-      } catch (error) {
-        setMessage(localizedMobileError(error, translate, 'mobile.common.save_failed'));
       } finally {
         saving.current = '';
         setOvertimeSavingKey('');

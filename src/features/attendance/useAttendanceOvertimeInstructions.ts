@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { translateMobileCount } from '../../localization/countText';
 import type { AdminTranslate } from '../../localization/translate';
 import { createAdminOvertimeInstruction } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import {
@@ -59,12 +60,12 @@ export function useAttendanceOvertimeInstructions({
           targets.map(async (record): Promise<OvertimeSendOutcome> => {
             const plan = planOvertimeInstruction(record, { companyId, userId, hours: minutes / 60, workers });
             if (!plan.ok) return { ok: false, error: new Error('overtime_target_incomplete'), plan };
-            try {
-              await createAdminOvertimeInstruction(plan.body, token);
-              return { ok: true };
-            } catch (error) {
-              return { ok: false, error };
-            }
+            // Sent only when the server answers ok; nothing else of the reply is read.
+            const outcome = await runAdminCommand({
+              send: () => createAdminOvertimeInstruction(plan.body, token),
+              confirmedBy: 'ok',
+            });
+            return outcome.status === 'confirmed' ? { ok: true } : { ok: false, error: outcome.error };
           }),
         );
         const notice = overtimeSendNotice(outcomes);

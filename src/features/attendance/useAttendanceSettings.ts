@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
 import { getAdminAttendanceSettings, updateAdminAttendanceSettings } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
@@ -102,9 +103,14 @@ export function useAttendanceSettings({ token, companyId, t, settings, setSettin
         run === sequence.current && live.current.token === sessionToken && live.current.companyId === company;
       let failed = false;
       try {
-        const reply = await updateAdminAttendanceSettings({ workspaceId: company, ...changes }, sessionToken);
+        // Saved only when the reply carries the settings of this company.
+        const outcome = await runAdminCommand({
+          send: () => updateAdminAttendanceSettings({ workspaceId: company, ...changes }, sessionToken),
+          confirmedBy: (reply) => settingsOfReply(reply, company) !== null,
+        });
         if (!current()) return;
-        const echoed = settingsOfReply(reply, company);
+        if (outcome.status === 'failed') throw outcome.error;
+        const echoed = outcome.status === 'confirmed' ? settingsOfReply(outcome.reply, company) : null;
         if (!echoed) throw new ForeignSettingsError();
         setSettings(echoed);
         setSettingsMessage(

@@ -1,5 +1,5 @@
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { listAdminContacts, listAdminThreads } from '../../server/adminApi';
+import { getAdminThread, listAdminContacts, listAdminThreads } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { textForm } from '../../session/records';
 
@@ -22,5 +22,15 @@ export function useContactDirectoryFirstReads(): () => void {
   const { token, crewId } = useHubSession();
   return () => {
     if (token !== '') void listAdminContacts({ ownerCrewId: crewId }, token);
+  };
+}
+
+/** Starts a thread screen's first load, the thread with its messages. */
+export function useThreadFirstReads(threadId: string): () => void {
+  const { token } = useHubSession();
+  const { locale } = useAdminI18n();
+  const id = threadId.trim();
+  return () => {
+    if (token !== '' && id !== '') void getAdminThread(id, token, { viewerLanguage: locale });
   };
 }

@@ -13,6 +13,7 @@ import {
   type PayrollDetailSummaryField,
   payrollIntegrityVerified,
 } from './payrollDetail';
+import { payrollStatusText } from './payrollOverview';
 
 export type PayrollBusinessTextField = 'partialDayReason' | 'reason' | 'failureReason';
 
@@ -65,7 +66,7 @@ export function PayrollDetailView({
   const clock = (value: unknown, day: string) => formatMobileAttendanceTime(value, day, locale, '—');
   const business = (field: PayrollBusinessTextField, id: string, text: string) =>
     renderBusinessText?.(field, id, text) ?? <Line text={text} />;
-  const status = (value: unknown) => t(`mobile.financial.status.${String(value)}`);
+  const status = (value: unknown) => payrollStatusText(t, 'mobile.financial.status.', value);
   const sourceIncomplete = <Line tone="warning" text={t('mobile.payroll.source_incomplete')} />;
   const componentsIncomplete = detail.sourceCompleteness?.components === 'historical_source_incomplete';
   const summary = detail.summary ?? {};

@@ -20,6 +20,7 @@ import {
   type PayrollLedgerItem,
   payrollItemsOf,
   payrollLedgerTotal,
+  payrollStatusText,
   payrollWorkerLabel,
 } from './payrollOverview';
 
@@ -244,7 +245,7 @@ export function OvertimeRecordsCard({
         return (
           <View key={payable.id} style={payrollStyles.line}>
             <PayrollText strong text={`${date}${payrollWorkerLabel(payable)}`} />
-            <PayrollText tone="muted" text={t(`mobile.overtime.status.${payable.status}`)} />
+            <PayrollText tone="muted" text={payrollStatusText(t, 'mobile.overtime.status.', payable.status)} />
             <FieldRow>
               <Field label={t('mobile.payroll.overtime_payable_hours')} value={String(payable.payableHours ?? '')} />
               {multiplier != null && String(multiplier).trim() !== '' ? (

@@ -14,7 +14,7 @@ import {
   settle,
   TEST_MANAGER,
 } from '../../testing/screenTestKit';
-import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
+import { formatMobileBusinessDate, mobileCalendarDayName } from '../../ui/mobileDateFormat';
 import { PayrollScreen } from './PayrollScreen';
 import type { PayrollDateRecord } from './payrollDateRecords';
 import { dateRecord, recordGap, recordWorker } from './payrollRecordFixtures';
@@ -63,7 +63,7 @@ const shown = () => screen.queryByTestId('payroll-date-record');
 
 async function choose(key: string, from: string, to: string) {
   await press(`${t(key)}: ${formatMobileBusinessDate(from, 'en', from)}`);
-  await press(formatMobileBusinessDate(to, 'en', to));
+  await press(mobileCalendarDayName(to, 'en'));
 }
 
 describe('payroll records card', () => {
@@ -290,8 +290,8 @@ describe('payroll records card', () => {
     frame.server.on(RECORDS, answer(dateRecord({ earliestDate: '2026-08-10' }), true));
     await press(t('mobile.payroll.view_selected_dates'));
     await press(`${t('mobile.admin.worker_applications.start_date')}: ${formatMobileBusinessDate('2026-08-10', 'en')}`);
-    expect(button(formatMobileBusinessDate('2026-08-09', 'en')).getAttribute('aria-disabled')).toBe('true');
-    expect(button(formatMobileBusinessDate('2026-08-10', 'en')).getAttribute('aria-disabled')).not.toBe('true');
+    expect(button(mobileCalendarDayName('2026-08-09', 'en')).getAttribute('aria-disabled')).toBe('true');
+    expect(button(mobileCalendarDayName('2026-08-10', 'en')).getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('starts over for another company, dropping the answer for the first and listing only its own saves', async () => {

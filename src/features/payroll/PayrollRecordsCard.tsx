@@ -23,7 +23,7 @@ import {
 import type { PayrollDateRecord, PayrollRecordPeriod, PayrollRecordWorker } from './payrollDateRecords';
 import { payrollDateText, payrollPeriodText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
-import { type AdminPayrollOverview, payrollWorkerLabel } from './payrollOverview';
+import { type AdminPayrollOverview, payrollStatusText, payrollWorkerLabel } from './payrollOverview';
 import type { PayrollRecordsModel } from './usePayrollRecords';
 import type { PayrollScreenModel } from './usePayrollScreen';
 
@@ -47,7 +47,7 @@ function RecordPeriod({ period, t, locale }: { period: PayrollRecordPeriod; t: A
         label={`${t('mobile.admin.payroll.history_full_period')} · ${payrollPeriodText(period.periodStart, period.periodEnd, locale)}`}
         onPress={() => openPeriodDetail(period)}
       />
-      <PayrollText tone="muted" text={t(`mobile.financial.status.${period.status}`)} />
+      <PayrollText tone="muted" text={payrollStatusText(t, 'mobile.financial.status.', period.status)} />
       {period.fullyIncluded ? null : (
         <PayrollText tone="danger" text={t('mobile.admin.payroll.history_partial_period')} />
       )}

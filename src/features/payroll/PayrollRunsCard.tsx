@@ -22,6 +22,7 @@ import {
   type PayrollRunItem,
   payrollItemsOf,
   payrollRunDisplayCurrency,
+  payrollStatusText,
   payrollWorkerLabel,
   type WageAdvance,
 } from './payrollOverview';
@@ -88,7 +89,7 @@ function RunLine({
         <>
           <PayrollText
             tone="muted"
-            text={`${t(`mobile.financial.status.${row.status}`)} · ${formatMobileDate(row.paidAt, locale)} · ${row.transactionReference ?? '-'}`}
+            text={`${payrollStatusText(t, 'mobile.financial.status.', row.status)} · ${formatMobileDate(row.paidAt, locale)} · ${row.transactionReference ?? '-'}`}
           />
           {row.status === 'pending' ? (
             <ActionButton
@@ -182,7 +183,9 @@ function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProp
         strong
         text={`${payrollPeriodText(run.periodStart, run.periodEnd, locale)} · ${t('mobile.admin.payroll.revision')} ${run.revision}`}
       />
-      <PayrollText text={`${t('mobile.common.status')}: ${t(`mobile.financial.status.${run.status}`)}`} />
+      <PayrollText
+        text={`${t('mobile.common.status')}: ${payrollStatusText(t, 'mobile.financial.status.', run.status)}`}
+      />
       <FieldRow>
         <Field label={t('mobile.admin.payroll.base_total')} value={total(run.grossTotal)} />
         <Field label={t('mobile.admin.payroll.advance_total')} value={total(run.advanceDeductionTotal)} />

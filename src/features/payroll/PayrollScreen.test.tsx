@@ -115,11 +115,8 @@ describe('payroll screen', () => {
       { status: 503, body: { ok: false, code: 'service_unavailable' } },
       'mobile.error.service_unavailable',
     ],
-    [
-      'a page that is no overview',
-      { body: { message: '<html>Sign in to the network</html>' } },
-      'mobile.common.load_failed',
-    ],
+    ['a page that is no JSON', { raw: '<html>Sign in to the network</html>' }, 'mobile.error.invalid_response'],
+    ['a record that is no overview', { body: { message: 'Bad gateway' } }, 'mobile.common.load_failed'],
     ['an answer without wage advances', { body: { ok: true, payrollRuns: [] } }, 'mobile.common.load_failed'],
     [
       'runs without their lines',
@@ -394,6 +391,13 @@ describe('payroll screen', () => {
       await press(t(action));
       expect(text(key)).toBeTruthy();
     }
+    expect(frame.platform.share.shares).toHaveLength(4);
+
+    // A reply without its table shares nothing and fails.
+    frame.platform.share.available = true;
+    frame.server.on('POST /v1/admin/payroll/runs/run-locked/payslip-artifact', { body: { ok: true } });
+    await press(t('mobile.admin.payroll.send_table'));
+    expect(text('mobile.common.save_failed')).toBeTruthy();
     expect(frame.platform.share.shares).toHaveLength(4);
   });
 

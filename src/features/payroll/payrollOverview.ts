@@ -1,6 +1,8 @@
 // The company's payroll state as GET "/v1/admin/payroll" sends it, and the readers every screen
 // that shows it uses. Fields are read by their camelCase names only and nothing is normalised on
 // arrival; money stays decimal text and is never added up on the device.
+import type { AdminTranslate } from '../../localization/translate';
+import { formatMobileMoney } from '../../ui/mobileNumberFormat';
 
 /** A server error record (`code`, optionally `status`, and `details` for some codes). */
 export interface PayrollBlock {
@@ -178,6 +180,15 @@ function listOf<T>(record: unknown, name: string): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/**
+ * The label of a status the server sends, from its family of texts ("mobile.financial.status.",
+ * "mobile.overtime.status."); a status no table names shows as it came, never as a message key.
+ */
+export function payrollStatusText(t: AdminTranslate, family: string, status: unknown): string {
+  const value = typeof status === 'string' || typeof status === 'number' ? String(status).trim() : '';
+  return value === '' ? '-' : t(`${family}${value}`, value);
+}
+
 /** The failure of an answer that is not a payroll overview. */
 export const INVALID_PAYROLL_OVERVIEW_RESPONSE = 'invalid_payroll_overview_response';
 
@@ -244,24 +255,13 @@ export function isLeavingPayrollWorker(item: unknown): boolean {
   return typeof status === 'string' && LEAVING_STATUSES.has(status.trim().toLowerCase());
 }
 
-const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
-
 function currencyText(currency: unknown): string {
   return typeof currency === 'string' ? currency.trim().toUpperCase() : '';
 }
 
-/**
- * The display text of a money amount: thousands commas, at least two fraction digits (longer
- * ones kept, never rounded), then the upper-cased currency; "—" for anything but plain decimal text.
- */
+/** The display text of a money amount: the shared money display. */
 export function moneyText(amount: unknown, currency?: unknown): string {
-  if (typeof amount !== 'string' || !PLAIN_DECIMAL.test(amount)) return '—';
-  const negative = amount.startsWith('-');
-  const [whole, fraction = ''] = (negative ? amount.slice(1) : amount).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
-  const number = `${negative ? '-' : ''}${grouped}.${fraction.padEnd(2, '0')}`;
-  const code = currencyText(currency);
-  return code === '' ? number : `${number} ${code}`;
+  return formatMobileMoney(amount, currency);
 }
 
 /** The currency shown beside a run's totals: the lines' one currency, else none (empty text). */

@@ -358,10 +358,11 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
             { runId: run.id, action, idempotencyKey: commandKey(`payroll-payslip-${action}`) },
             live.current.token,
           ),
-        // The table itself is the confirmation; nothing on the server changes, so no reload can show it.
-        confirmedBy: (reply) => payslipFileOf(reply) !== null,
+        // Nothing on the server changes: the reply is read for its table, and a reply without one fails.
+        confirmedBy: () => true,
         onConfirmed: async (reply) => {
-          const file = payslipFileOf(reply) ?? { filename: '', content: '' };
+          const file = payslipFileOf(reply);
+          if (file === null) throw new Error('invalid_payslip_artifact_response');
           try {
             const mode = action === 'export' ? 'download' : 'share';
             const title = live.current.t(PAYSLIP_TITLE_KEYS[action]);

@@ -77,13 +77,14 @@ import {
   DateRow,
   EmptyListCard,
   FULL_WIDTH_COLON,
+  HeldLine,
   InlineField,
   InlineRow,
   recruitmentStyles,
   SectionHeading,
   StatCard,
   StatRow,
-  StatusLine,
+  useStatusLine,
 } from './recruitmentViews';
 
 export interface AdminRecruitmentScreenProps {
@@ -111,7 +112,9 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
   const [reloadCount, setReloadCount] = useState(0);
   const reload = useCallback(() => setReloadCount((count) => count + 1), []);
   const [formLine, setFormLine] = useState('');
-  const [listLine, setListLine] = useState('');
+  // The list and moderation lines, held in the frame's notice so they show wherever the page is scrolled to.
+  const [listLine, setListLine] = useStatusLine();
+  const [moderationLine, setModerationLine] = useStatusLine();
 
   const [form, setForm] = useState<RecruitmentPostForm>(INITIAL_RECRUITMENT_POST_FORM);
   const [capturing, setCapturing] = useState(false);
@@ -335,7 +338,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
   const savePostEdit = async () => {
     if (token === '' || !editor || savingEditRef.current) return;
     if (editor.title.trim() === '' || editor.description.trim() === '') {
-      setListLine(t('mobile.admin.recruitment.form_required'));
+      setListLine(t('mobile.admin.recruitment.form_required'), 'error');
       return;
     }
     savingEditRef.current = true;
@@ -353,12 +356,13 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
           outcome.status === 'failed'
             ? localizedMobileError(outcome.error, t, 'mobile.common.save_failed')
             : t('mobile.common.save_failed'),
+          'error',
         );
         return;
       }
       setPosts((listed) => listed.map((entry) => (fieldText(entry, 'id') === editor.postId ? post : entry)));
       setEditor(null);
-      setListLine(t('mobile.admin.recruitment.update_success'));
+      setListLine(t('mobile.admin.recruitment.update_success'), 'success');
       emitMobileSync([RECRUITMENT_TOPIC, 'worker.recruitment'], 'admin-recruitment-post-updated');
     } finally {
       savingEditRef.current = false;
@@ -369,7 +373,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
   const handleOpenPostContact = async (post: RecruitmentPost) => {
     const phone = fieldText(post, 'contactPhone');
     if (phone === '') {
-      setListLine(t('mobile.admin.recruitment.contact_phone_missing'));
+      setListLine(t('mobile.admin.recruitment.contact_phone_missing'), 'error');
       return;
     }
     const opened = await platform()
@@ -379,17 +383,18 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
       opened
         ? `${t('mobile.admin.recruitment.contact_opened')}${FULL_WIDTH_COLON}${phone}`
         : t('mobile.admin.recruitment.contact_open_failed'),
+      opened ? 'success' : 'error',
     );
   };
 
   const handleOpenRecruitmentContact = async (contact: RecruitmentContact) => {
     const contactId = fieldText(contact, 'id');
     if (token === '' || contactId === '') {
-      setListLine(t('mobile.admin.recruitment.login_required'));
+      setListLine(t('mobile.admin.recruitment.login_required'), 'error');
       return;
     }
     if (openingRef.current !== '') {
-      setListLine(t('mobile.admin.recruitment.thread_busy'));
+      setListLine(t('mobile.admin.recruitment.thread_busy'), 'error');
       return;
     }
     openingRef.current = contactId;
@@ -400,14 +405,14 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
       setContacts((listed) => withAnsweredContact(listed, reply));
       const threadId = contactThreadId(reply);
       if (threadId === '') {
-        setListLine(t('mobile.admin.recruitment.contact_thread_missing'));
+        setListLine(t('mobile.admin.recruitment.contact_thread_missing'), 'error');
         return;
       }
       setListLine('');
       emitMobileSync([RECRUITMENT_TOPIC, 'admin.threads', 'admin.contacts'], 'admin-recruitment-thread-opened');
       platform().navigator.push(contactThreadRoute(threadId));
     } catch (error) {
-      setListLine(localizedMobileError(error, t));
+      setListLine(localizedMobileError(error, t), 'error');
     } finally {
       openingRef.current = '';
       setOpeningId('');
@@ -418,11 +423,11 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
   const startDecision = (contact: RecruitmentContact, needsCompany: boolean): string | null => {
     const contactId = fieldText(contact, 'id');
     if (token === '' || contactId === '' || (needsCompany && crewId === '')) {
-      setListLine(t('mobile.admin.recruitment.login_required'));
+      setListLine(t('mobile.admin.recruitment.login_required'), 'error');
       return null;
     }
     if (decidingRef.current !== '') {
-      setListLine(t('mobile.admin.recruitment.decision_busy'));
+      setListLine(t('mobile.admin.recruitment.decision_busy'), 'error');
       return null;
     }
     decidingRef.current = contactId;
@@ -459,13 +464,13 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
       setContacts((listed) => withAnsweredContact(listed, reply));
       const post = ownField(reply, 'post');
       if (isPlainRecord(post)) setPosts((listed) => replaceRecordById(listed, post));
-      setListLine(t(nearbyWork ? 'mobile.contacts.accepted' : 'mobile.admin.recruitment.approve_success'));
+      setListLine(t(nearbyWork ? 'mobile.contacts.accepted' : 'mobile.admin.recruitment.approve_success'), 'success');
       reload();
       emitMobileSync(contactApprovalTopics(nearbyWork), 'admin-recruitment-contact-approved');
     } catch (error) {
       const confirmation = creditConfirmationOf(error, contact);
       if (confirmation) {
-        setListLine(t('mobile.error.repair_credit_selection_confirmation_required'));
+        setListLine(t('mobile.error.repair_credit_selection_confirmation_required'), 'error');
         void confirmMobileAction({
           title: t('mobile.error.repair_credit_selection_confirmation_required'),
           message: `${t('mobile.admin.repair.minimum_credit')}: +${confirmation.requiredCredit}\n${t(
@@ -477,7 +482,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
           if (confirmed) void handleApproveRef.current(contact, true);
         });
       } else {
-        setListLine(localizedMobileError(error, t));
+        setListLine(localizedMobileError(error, t), 'error');
       }
     } finally {
       endDecision();
@@ -501,11 +506,11 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
       if (outcome.status !== 'confirmed') throw outcome.error;
       const reply = outcome.reply;
       setContacts((listed) => withAnsweredContact(listed, reply));
-      setListLine(t('mobile.admin.recruitment.reject_success'));
+      setListLine(t('mobile.admin.recruitment.reject_success'), 'success');
       reload();
       emitMobileSync([RECRUITMENT_TOPIC, 'admin.home', 'admin.contacts'], 'admin-recruitment-contact-rejected');
     } catch (error) {
-      setListLine(localizedMobileError(error, t));
+      setListLine(localizedMobileError(error, t), 'error');
     } finally {
       endDecision();
     }
@@ -519,7 +524,23 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
   const positionText = sitePositionText(form.sitePosition);
 
   return (
-    <AppShell title={t(texts.title)} subtitle={t(texts.subtitle)} showBack>
+    <AppShell
+      title={t(texts.title)}
+      subtitle={t(texts.subtitle)}
+      showBack
+      notice={
+        listLine.text === '' && (moderationLine.text === '' || !mode.work) ? undefined : (
+          <>
+            {listLine.text === '' ? null : (
+              <HeldLine text={listLine.text} tone={listLine.tone} testID="recruitment-list-line" />
+            )}
+            {moderationLine.text === '' || !mode.work ? null : (
+              <HeldLine text={moderationLine.text} tone={moderationLine.tone} testID="repair-moderation-line" />
+            )}
+          </>
+        )
+      }
+    >
       <StatRow>
         <StatCard title={t('mobile.admin.recruitment.active_posts')} value={statText(stats.activePosts)} />
         <StatCard title={t(texts.contacts)} value={statText(stats.contacts)} />
@@ -694,7 +715,6 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
           />
         </ActionRow>
       </AppCard>
-      <StatusLine text={listLine} testID="recruitment-list-line" />
       {loading || posts.length === 0 ? (
         <EmptyListCard
           loading={loading}
@@ -772,7 +792,13 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
         })
       )}
 
-      <RepairHelpModerationSection work={mode.work} token={token} reloadCount={reloadCount} onReload={reload} />
+      <RepairHelpModerationSection
+        work={mode.work}
+        token={token}
+        reloadCount={reloadCount}
+        onReload={reload}
+        onLine={setModerationLine}
+      />
     </AppShell>
   );
 }

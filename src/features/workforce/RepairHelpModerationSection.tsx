@@ -17,7 +17,7 @@ import { CoreAction, CoreCard } from '../../ui/CoreCards';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { fieldText } from './recruitmentRules';
-import { ActionRow, EmptyCard, recruitmentStyles, SectionHeading, StatusLine } from './recruitmentViews';
+import { ActionRow, EmptyCard, recruitmentStyles, SectionHeading, type StatusLineTone } from './recruitmentViews';
 import {
   openRepairEditorDrafts,
   type RepairDispute,
@@ -39,18 +39,19 @@ export interface RepairHelpModerationProps {
   reloadCount: number;
   /** Reloads the disputes and the screen's lists. */
   onReload: () => void;
+  /** Sets the moderation line, which the screen holds in view. */
+  onLine: (text: string, tone: StatusLineTone) => void;
 }
 
 const NO_DRAFTS: RepairEditorDrafts = { publicText: '', reason: '' };
 
-export function RepairHelpModerationSection({ work, token, reloadCount, onReload }: RepairHelpModerationProps) {
+export function RepairHelpModerationSection({ work, token, reloadCount, onReload, onLine }: RepairHelpModerationProps) {
   const { t } = useAdminI18n();
   const [disputes, setDisputes] = useState<RepairDispute[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [editingId, setEditingId] = useState('');
   const [drafts, setDrafts] = useState<RepairEditorDrafts>(NO_DRAFTS);
   const [busyId, setBusyId] = useState('');
-  const [line, setLine] = useState('');
   const busy = useRef(false);
   const editingRef = useRef(editingId);
   editingRef.current = editingId;
@@ -90,7 +91,7 @@ export function RepairHelpModerationSection({ work, token, reloadCount, onReload
     if (busy.current) return;
     busy.current = true;
     setBusyId(disputeId);
-    setLine('');
+    onLine('', 'neutral');
     try {
       const outcome = await runAdminCommand({
         send,
@@ -98,7 +99,7 @@ export function RepairHelpModerationSection({ work, token, reloadCount, onReload
       });
       if (outcome.status !== 'confirmed') {
         // The drafts stay; an answer that confirms nothing is followed by a fresh list.
-        setLine(localizedMobileError(outcome.error, t));
+        onLine(localizedMobileError(outcome.error, t), 'error');
         if (outcome.status === 'unconfirmed') onReload();
         return;
       }
@@ -107,7 +108,7 @@ export function RepairHelpModerationSection({ work, token, reloadCount, onReload
         setDrafts(NO_DRAFTS);
         setEditingId('');
       }
-      setLine(savedLine);
+      onLine(savedLine, 'success');
       onReload();
     } finally {
       busy.current = false;
@@ -144,7 +145,6 @@ export function RepairHelpModerationSection({ work, token, reloadCount, onReload
   return (
     <View style={styles.section} testID="repair-moderation">
       <SectionHeading title={t('mobile.admin.repair.dispute_moderation')} />
-      <StatusLine text={line} testID="repair-moderation-line" />
       {disputes.length === 0 ? (
         <EmptyCard title={t('mobile.admin.repair.upheld_complaints')} body="0" />
       ) : (

@@ -1,5 +1,5 @@
 // Small building blocks shared by the recruitment screen's sections.
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { type KeyboardTypeOptions, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
@@ -176,13 +176,55 @@ export function EmptyListCard({
   return <EmptyCard title={title} body={body} />;
 }
 
+export type StatusLineTone = 'neutral' | 'success' | 'error';
+
+const TONE_COLORS: Readonly<Record<StatusLineTone, string>> = {
+  neutral: mobileColors.text,
+  success: mobileColors.trustGreen,
+  error: mobileColors.danger,
+};
+
 /** A line under a card or heading: the latest message of an operation. */
-export function StatusLine({ text, testID }: { text: string; testID?: string }) {
+export function StatusLine({
+  text,
+  testID,
+  tone = 'neutral',
+}: {
+  text: string;
+  testID?: string;
+  tone?: StatusLineTone;
+}) {
   if (text === '') return null;
   return (
-    <MobileScriptText accessibilityRole="alert" testID={testID} style={styles.statusLine}>
+    <MobileScriptText
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID={testID}
+      style={[styles.statusLine, { color: TONE_COLORS[tone] }]}
+    >
       {text}
     </MobileScriptText>
+  );
+}
+
+export interface StatusLineState {
+  text: string;
+  tone: StatusLineTone;
+}
+
+/** One status line's text and tone; setting it replaces the line. */
+export function useStatusLine(): [StatusLineState, (text: string, tone?: StatusLineTone) => void] {
+  const [line, setLine] = useState<StatusLineState>({ text: '', tone: 'neutral' });
+  const set = useCallback((text: string, tone: StatusLineTone = 'neutral') => setLine({ text, tone }), []);
+  return [line, set];
+}
+
+/** A status line in the frame's notice area, in view wherever the page is scrolled. */
+export function HeldLine({ text, tone, testID }: { text: string; tone: StatusLineTone; testID?: string }) {
+  return (
+    <View style={[styles.heldLine, { borderColor: TONE_COLORS[tone] }]}>
+      <StatusLine text={text} tone={tone} testID={testID} />
+    </View>
   );
 }
 
@@ -235,5 +277,14 @@ const styles = StyleSheet.create({
   emptyTitle: { ...mobileTypography.body, fontWeight: '800', color: mobileColors.text },
   body: { ...mobileTypography.body, color: mobileColors.mutedText },
   statusLine: { ...mobileTypography.helper, color: mobileColors.text, fontWeight: '700' },
+  heldLine: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: mobileRadii.md,
+    backgroundColor: mobileColors.surface,
+  },
   actionRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

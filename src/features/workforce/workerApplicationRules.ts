@@ -3,6 +3,7 @@
 import type { AdminTranslate } from '../../localization/translate';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { isPendingAdminWorkerApplication } from '../../ui/adminDisplay';
+import { mobileRangeText } from '../../ui/mobileDateFormat';
 import { formatMobileDecimal } from '../../ui/mobileNumberFormat';
 import { mobileTradeLabelKey } from '../../ui/referenceTables';
 
@@ -239,9 +240,6 @@ export interface SettlementLine {
   emphasised?: boolean;
 }
 
-/** The dash between the two ends of a range, as every date range of the app reads. */
-const DATE_RANGE_DASH = ' – ';
-
 /** Money in the UI language's grouping and decimal mark, then the currency; other text as it came. */
 function moneyWithCurrency(value: string, currency: string, locale: string): string {
   return `${formatMobileDecimal(value, locale) ?? value} ${currency}`.trimEnd();
@@ -266,7 +264,7 @@ export function settlementLines(
     if (wage.unpaidBalance === '0.00' && wage.status === 'paid') continue;
     // The period names the run; its id is no text for a manager.
     lines.push({
-      text: `${wage.periodStart}${DATE_RANGE_DASH}${wage.periodEnd} · ${moneyWithCurrency(wage.unpaidBalance, wage.currency, locale)}`,
+      text: `${mobileRangeText(wage.periodStart, wage.periodEnd)} · ${moneyWithCurrency(wage.unpaidBalance, wage.currency, locale)}`,
     });
   }
   for (const loan of settlement.loans) {

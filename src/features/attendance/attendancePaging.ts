@@ -1,0 +1,2 @@
+/** Records asked for per page of the attendance list. */
+export const ATTENDANCE_RECORD_PAGE_LIMIT = 200;
