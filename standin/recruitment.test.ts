@@ -23,11 +23,10 @@ describe('repair-help disputes', () => {
         expect.objectContaining({ kind: 'photo' }),
       ]);
     }
-    const credit = (status: string) =>
-      (disputes.find((dispute) => dispute.status === status)?.creditLedger as { delta: number }[]).reduce(
-        (total, entry) => total + entry.delta,
-        0,
-      );
+    const credit = (status: string) => {
+      const ledger = disputes.find((dispute) => dispute.status === status)?.creditLedger as { delta: number }[];
+      return ledger.reduce((total, entry) => total + entry.delta, 0);
+    };
     expect([credit('UPHELD'), credit('REVERSED'), credit('REJECTED')]).toEqual([-0.5, 0, 0]);
     for (const id of ['dispute-004', 'dispute-005']) {
       const again = await call('POST', `/v1/repair-help/disputes/${id}/decision`, {
