@@ -90,7 +90,8 @@ test('approves and rejects documents, saves a record and downloads a file throug
   await button(idCard, t('mobile.admin.worker_management.document_approve')).click();
   await text(page, t('mobile.admin.worker_management.document_review_approved')).waitFor();
   await button(documentCard(page, 'work_permit'), t('mobile.admin.worker_management.document_reject')).click();
-  await text(page, t('mobile.admin.worker_management.document_review_rejected')).waitFor();
+  await text(documentCard(page, 'work_permit'), t('mobile.admin.worker_management.document_review_rejected')).waitFor();
+  await assertInView(page, text(page, t('mobile.admin.worker_management.document_review_rejected')));
   const reviews = harness.control.journal({ path: '/v1/worker-documents/:documentId/company-review' });
   assert.deepEqual(
     reviews.map((entry) => [entry.params.documentId, (entry.body as { status: string }).status, entry.status]),
