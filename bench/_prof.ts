@@ -1,0 +1,30 @@
+import { waitForStoredSession } from '../e2e/harness';
+import { signedInHome, withBenchApp } from './benchApp';
+const mode = process.argv[2] ?? 'type';
+await withBenchApp('prof', { seed: { messages: 20_000 } }, async ({ standin, appUrl, browser }) => {
+  const { context, page } = await signedInHome(browser, appUrl, standin);
+  await waitForStoredSession(page);
+  await page.goto(`${appUrl}communication/thread-site-a`, { waitUntil: 'commit' });
+  await page.waitForSelector('[data-testid="crewline-message-bubble-primary"]');
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await page.getByTestId('crewline-composer-input').click();
+  await cdp.send('Profiler.start');
+  if (mode === 'type') await page.keyboard.type('The rebar for level three arrives at seven', { delay: 60 });
+  else await page.evaluate(async () => { const s = document.querySelector('[data-testid="crewline-message-list"]') as HTMLElement; for (let i = 0; i < 120; i++) { await new Promise((r) => requestAnimationFrame(r)); s.scrollTop += 60; } });
+  const { profile } = await cdp.send('Profiler.stop');
+  const self = new Map<string, number>();
+  const byId = new Map(profile.nodes.map((n: any) => [n.id, n]));
+  const dt = profile.timeDeltas as number[];
+  (profile.samples as number[]).forEach((id, i) => {
+    const n: any = byId.get(id);
+    const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+  });
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  console.log('total ms', total.toFixed(0));
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(v.toFixed(1).padStart(8), k);
+  await context.close();
+});
