@@ -1,13 +1,12 @@
 // axe-core in Chromium on every screen the app has: no critical or serious finding, apart
 // from the colour contrast of the design tokens, which is printed.
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
+import { axeFindings } from './axeFindings';
 import { ACCESS_TOKEN_SLOT, type E2eHarness, e2eHarness, openAccountScreen, submitLogin } from './harness';
 
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const en = createAdminTranslate('en');
 let harness: E2eHarness;
 
@@ -16,42 +15,6 @@ before(async () => {
 });
 
 after(() => harness?.close());
-
-interface Finding {
-  id: string;
-  impact: string | null;
-  help: string;
-  targets: string[];
-}
-
-/** The critical, serious and landmark axe findings of the page as it is now. */
-async function axeFindings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
-    interface AxeResults {
-      violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[];
-    }
-    const results = await axe.run(document, { resultTypes: ['violations'] });
-    return (
-      results.violations
-        // Landmark findings count whatever their impact: every screen has its banner and main region.
-        .filter(
-          (violation) =>
-            violation.impact === 'critical' ||
-            violation.impact === 'serious' ||
-            violation.id === 'region' ||
-            violation.id.startsWith('landmark-'),
-        )
-        .map((violation) => ({
-          id: violation.id,
-          impact: violation.impact,
-          help: violation.help,
-          targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
-        }))
-    );
-  });
-}
 
 const failures: string[] = [];
 

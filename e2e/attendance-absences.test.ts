@@ -264,3 +264,22 @@ test('says so when location access is refused', async () => {
   assert.equal(await page.getByTestId('worksite-latitude').inputValue(), '');
   await app.close();
 });
+
+test("at a phone's size a case's refusal shows on its card, where the manager pressed", async () => {
+  const app = await harness.signedInPage('/absence-review');
+  const { page } = app;
+  const last = page.getByTestId('absence-case-absence-004');
+  await last.waitFor();
+  // The realtime channel's first notice reloads the list, which clears the line: press after it.
+  await waitUntil(async () => journal('GET', '/v1/admin/attendance/absences').length >= 2, 'the reload on connecting');
+  const backfill = button(last, en('mobile.admin.absence.backfill'));
+  await backfill.scrollIntoViewIfNeeded();
+  await backfill.click();
+  const line = last.getByText(en('mobile.admin.absence.backfill_time_required'), { exact: true });
+  await line.waitFor();
+  const box = await line.boundingBox();
+  assert.ok(box);
+  assert.ok(box.y >= 0 && box.y + box.height <= 844, 'the refusal is in view');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

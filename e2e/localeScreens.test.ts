@@ -1,19 +1,23 @@
 // The home, payroll, attendance and contacts screens in Brazilian Portuguese and in
-// Arabic: each is saved as a screenshot and shows no raw message key.
+// Arabic: each is saved as a screenshot and shows no raw message key. At the phone viewport
+// in English, Thai, Arabic and Brazilian Portuguese the page declares its language and
+// direction, the home and attendance tiles show their labels whole and axe finds nothing
+// serious but the palette's contrast.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loadMobileLocale } from '../src/localization/catalog';
 import { createAdminTranslate } from '../src/localization/translate';
 import { STANDIN_DEMO_MANAGER } from '../standin/standinState';
-import { type E2eHarness, e2eHarness, submitLogin } from './harness';
+import { axeFindings } from './axeFindings';
+import { type E2eHarness, e2eHarness, PHONE_VIEWPORT, submitLogin } from './harness';
 
 const en = createAdminTranslate('en');
 
 let harness: E2eHarness;
 
 // The texts the test compares with come from the same per-locale chunks the app loads.
-await Promise.all(['pt-BR', 'ar'].map((locale) => loadMobileLocale(locale)));
+await Promise.all(['pt-BR', 'ar', 'th'].map((locale) => loadMobileLocale(locale)));
 
 before(async () => {
   harness = await e2eHarness();
@@ -84,6 +88,92 @@ test('home, payroll, attendance and contacts show no raw key in Brazilian Portug
       const raw = (await shownTexts(page)).flatMap((text) => text.match(RAW_KEY) ?? []);
       assert.deepEqual(raw, [], `${screen.name} in ${locale}`);
     }
+  }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+/**
+ * Texts inside the elements that are cut off (clipped or ellipsised), and words broken across
+ * two lines; scripts written without spaces (Thai) are checked for clipping only.
+ */
+function cutTexts(page: Page, selector: string, wordsBySpaces: boolean): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, wordsBySpaces }) => {
+      const problems: string[] = [];
+      for (const element of document.querySelectorAll(selector)) {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.nodeValue ?? '';
+          const holder = node.parentElement;
+          if (!holder || text.trim() === '') continue;
+          if (holder.scrollWidth > holder.clientWidth + 1 || holder.scrollHeight > holder.clientHeight + 1) {
+            problems.push(`cut: ${text}`);
+          }
+          if (!wordsBySpaces) continue;
+          for (const match of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index ?? 0);
+            range.setEnd(node, (match.index ?? 0) + match[0].length);
+            const lines = new Set(
+              [...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.bottom)),
+            );
+            if (lines.size > 1) problems.push(`broken: ${match[0]}`);
+          }
+        }
+      }
+      return problems;
+    },
+    { selector, wordsBySpaces },
+  );
+}
+
+const PAGE_LANGUAGES = [
+  { locale: 'en', label: 'English', dir: 'ltr', spaced: true },
+  { locale: 'th', label: 'ไทย', dir: 'ltr', spaced: false },
+  { locale: 'ar', label: 'العربية', dir: 'rtl', spaced: true },
+  { locale: 'pt-BR', label: 'Português (Brasil)', dir: 'ltr', spaced: true },
+] as const;
+
+test('at the phone viewport the page speaks the UI language, with whole tile labels and no serious axe finding', async () => {
+  const app = await harness.openPage('/');
+  const { page } = app;
+  assert.deepEqual(page.viewportSize(), PHONE_VIEWPORT);
+  await submitLogin(page, { phoneNumber: STANDIN_DEMO_MANAGER.phoneNumber, password: harness.standin.demo.password });
+  await page.waitForURL((url) => url.pathname === '/');
+  let current = en;
+  for (const { locale, label, dir, spaced } of PAGE_LANGUAGES) {
+    const t = createAdminTranslate(locale);
+    if (locale !== 'en') {
+      await page.goto(harness.appUrl);
+      await page.getByText(current('mobile.admin.home.function_title'), { exact: true }).waitFor();
+      await chooseLanguage(page, current('mobile.admin.language.selector_label'), label);
+    }
+    current = t;
+    await page.getByText(t('mobile.admin.home.function_title'), { exact: true }).waitFor();
+    await page.getByTestId('home-stat-gps').getByText(/\d/).waitFor();
+    const declared = await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+    assert.deepEqual(declared, [locale, dir], `lang and dir in ${locale}`);
+    const chip = page.getByRole('button', { name: `${t('mobile.admin.language.selector_label')}: ${label}` });
+    assert.ok((await chip.innerText()).includes(label), `the chip names ${label}`);
+    assert.deepEqual(await cutTexts(page, '[data-testid^="home-stat-"]', spaced), [], `home tiles in ${locale}`);
+    assert.deepEqual(
+      await cutTexts(page, '[data-testid="app-shell-hero-top-row"]', false),
+      [],
+      `language chip in ${locale}`,
+    );
+    const serious = (await axeFindings(page)).filter((finding) => finding.id !== 'color-contrast');
+    assert.deepEqual(serious, [], `axe on home in ${locale}`);
+
+    await page.goto(new URL('attendance', harness.appUrl).href);
+    await page.getByText(t('mobile.admin.attendance.title'), { exact: true }).first().waitFor();
+    await page.getByTestId('attendance-stat-today').waitFor();
+    assert.deepEqual(
+      await cutTexts(page, '[data-testid^="attendance-stat-"]', spaced),
+      [],
+      `attendance tiles in ${locale}`,
+    );
+    await app.screenshot(`page-language-attendance-${locale}`);
   }
   assert.deepEqual(app.errors, []);
   await app.close();

@@ -91,11 +91,16 @@ test('the realtime "crewlineMessage" notice reloads the open thread at once', as
   await app.close();
 });
 
-test('a send answered 500 puts the text back into the draft', async () => {
-  const app = await openThread();
+test('a send answered 500 in a long thread puts the text back into the draft, its line in view', async () => {
+  // A long conversation: the list rests at its newest message, far from its oldest end.
+  harness.control.reset({ seed: { messages: 300 } });
+  const app = await openThread({ reset: false });
   harness.control.failNext({ path: `${THREAD_API}/messages`, method: 'POST', status: 500, code: 'internal_error' });
   await send(app.page, 'Check the scaffold');
-  await text(app.page, t('mobile.error.service_unavailable')).waitFor();
+  const line = app.page.getByText(t('mobile.error.service_unavailable'), { exact: true });
+  await line.waitFor();
+  const box = await line.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `the line at ${JSON.stringify(box)}`);
   await app.screenshot('messaging-send-failed');
   assert.equal(await composer(app.page).inputValue(), 'Check the scaffold');
   assert.equal(await text(app.page, 'Check the scaffold').count(), 0);

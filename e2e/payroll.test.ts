@@ -96,6 +96,12 @@ test('calculates after a time-out with the same key, then reviews, approves, loc
   }
   assert.equal(run.status, 'locked');
   assert.equal(run.version, 4);
+  // The lock's result is held in view at the phone viewport, wherever the run's buttons were.
+  const notice = page.getByTestId('command-notice').getByText(t('mobile.admin.payroll.action_saved'), { exact: true });
+  await notice.waitFor();
+  const box = await notice.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(box && box.y >= 0 && box.y + box.height <= height, `the result is in view (${box?.y} of ${height})`);
 
   await button(page, t('mobile.admin.payroll.reverse')).click();
   const reason = page.getByLabel(t('mobile.admin.payroll.reversal_reason_required'));

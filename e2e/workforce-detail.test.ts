@@ -63,6 +63,9 @@ test('edits the worker code and the employment dates; an end before the start se
   const monthsFromStart = (now.getFullYear() - 2025) * 12 + now.getMonth() - 5 + 1;
   const endLabel = t('mobile.admin.worker_management.end_date');
   const startLabel = t('mobile.admin.worker_management.start_date');
+  // The employment Edit button keeps a button's height in its column.
+  const editBox = await button(page, t('mobile.common.edit')).boundingBox();
+  assert.ok(editBox && editBox.height < 64, `the Edit button is ${editBox?.height} px tall`);
   await button(page, t('mobile.common.edit')).click();
   await pickDate(page, `${endLabel}: ${t('mobile.admin.worker_management.select_date')}`, 1, dateKey(...nextMonth, 3));
   const start = dateKey(...nextMonth, 10);
@@ -87,7 +90,8 @@ test('approves and rejects documents, saves a record and downloads a file throug
   await button(idCard, t('mobile.admin.worker_management.document_approve')).click();
   await text(page, t('mobile.admin.worker_management.document_review_approved')).waitFor();
   await button(documentCard(page, 'work_permit'), t('mobile.admin.worker_management.document_reject')).click();
-  await text(page, t('mobile.admin.worker_management.document_review_rejected')).waitFor();
+  await text(documentCard(page, 'work_permit'), t('mobile.admin.worker_management.document_review_rejected')).waitFor();
+  await assertInView(page, text(page, t('mobile.admin.worker_management.document_review_rejected')));
   const reviews = harness.control.journal({ path: '/v1/worker-documents/:documentId/company-review' });
   assert.deepEqual(
     reviews.map((entry) => [entry.params.documentId, (entry.body as { status: string }).status, entry.status]),

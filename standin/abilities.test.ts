@@ -401,9 +401,9 @@ describe('large data sets', () => {
       const expected = {
         workforce: { workers: 500, documents: 7, applications: 4 },
         messaging: { threads: 4, messages: 5017 },
-        contacts: { contacts: 12, people: 2 },
+        contacts: { contacts: 16, people: 2 },
         recruitment: expect.objectContaining({ posts: 4 }),
-        attendance: { records: 7 },
+        attendance: { records: 8 },
         items: { items: 2000 },
       };
       expect(seeded.control.snapshot().domains).toEqual(expected);

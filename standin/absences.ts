@@ -1,5 +1,6 @@
 // The absences domain: detected absence cases and their decisions and backfills, the attendance
 // records a backfill creates, and the company's holidays.
+import { attendanceDomain } from './attendance';
 import { bumpVersion, checkExpectedVersion } from './commands';
 import { isDateKey, utcDateKey } from './dates';
 import { field, type JsonRecord, refuse, textField } from './http';
@@ -102,7 +103,37 @@ function createAbsencesState({ now }: DomainInit): AbsencesState {
   return { cases, records: [], holidays: [] };
 }
 
-function caseRecord(entry: StandinAbsenceCase): JsonRecord {
+/**
+ * The share of the day a worker's attendance records cover: every record not rejected, the
+ * clock-ins of the attendance list and the days backfilled here alike.
+ */
+function recordedCoverage(context: StandinContext, entry: StandinAbsenceCase): number {
+  const fraction = (value: string) => (value === '0.50' ? 0.5 : 1);
+  const matches = (record: { companyId: string; workerId: string; attendanceDate: string; status: string }) =>
+    record.companyId === entry.companyId &&
+    record.workerId === entry.workerId &&
+    record.attendanceDate === entry.workDate &&
+    record.status !== 'rejected';
+  const covered = [
+    ...context.stateOf(attendanceDomain).records.filter(matches),
+    ...state(context).records.filter(matches),
+  ].reduce((total, record) => total + fraction(record.attendanceDayFraction), 0);
+  return Math.min(1, covered);
+}
+
+/** The case's facts as they stand: its attendance coverage follows the records. */
+function detectionBasisOf(context: StandinContext, entry: StandinAbsenceCase): JsonRecord {
+  const coverage = recordedCoverage(context, entry);
+  const leave = Number(entry.detectionBasis.leaveCoverage) || 0;
+  return {
+    ...entry.detectionBasis,
+    hasValidAttendance: coverage > 0,
+    attendanceCoverage: coverage,
+    totalCoverage: Math.min(1, coverage + leave),
+  };
+}
+
+function caseRecord(context: StandinContext, entry: StandinAbsenceCase): JsonRecord {
   return {
     id: entry.id,
     version: entry.version,
@@ -118,7 +149,7 @@ function caseRecord(entry: StandinAbsenceCase): JsonRecord {
     decisionReason: entry.decisionReason,
     penaltyAmount: entry.penaltyAmount,
     currency: entry.currency,
-    detectionBasis: { ...entry.detectionBasis },
+    detectionBasis: detectionBasisOf(context, entry),
   };
 }
 
@@ -180,7 +211,7 @@ function decide(context: StandinContext, request: RouteRequest): JsonRecord {
     entry.penaltyAmount = penaltyAmount;
     entry.decisionReason = optionalReason(body);
     bumpVersion(entry);
-    return { ok: true, case: caseRecord(entry) };
+    return { ok: true, case: caseRecord(context, entry) };
   });
 }
 
@@ -200,13 +231,8 @@ function backfill(context: StandinContext, request: RouteRequest): JsonRecord {
     if (fraction !== '1.00' && fraction !== '0.50')
       refuse(400, 'validation_failed', 'attendanceDayFraction is not valid.');
     const { records } = state(context);
-    const existing = records.some(
-      (record) =>
-        record.companyId === companyId &&
-        record.workerId === entry.workerId &&
-        record.attendanceDate === entry.workDate,
-    );
-    if (existing || entry.detectionBasis.hasValidAttendance === true) {
+    // The same facts the case shows: a day whose only record was rejected can be backfilled.
+    if (recordedCoverage(context, entry) > 0) {
       refuse(409, 'attendance_backfill_existing_record', 'Attendance already exists for this worker and date.');
     }
     const record: StandinAttendanceRecord = {
@@ -223,9 +249,8 @@ function backfill(context: StandinContext, request: RouteRequest): JsonRecord {
     records.push(record);
     entry.status = 'CANCELLED_BY_VALID_ATTENDANCE';
     entry.decisionReason = optionalReason(body);
-    entry.detectionBasis = { ...entry.detectionBasis, hasValidAttendance: true };
     bumpVersion(entry);
-    return { ok: true, attendance: attendanceRecord(record), case: caseRecord(entry) };
+    return { ok: true, attendance: attendanceRecord(record), case: caseRecord(context, entry) };
   });
 }
 
@@ -312,7 +337,7 @@ export const absencesDomain: StandinDomain<AbsencesState> = {
       handle: (context, request) => {
         const companyId = ownCompanyId(request.auth());
         const cases = state(context).cases.filter((entry) => entry.companyId === companyId);
-        return { ok: true, cases: cases.map(caseRecord) };
+        return { ok: true, cases: cases.map((entry) => caseRecord(context, entry)) };
       },
     },
     { method: 'POST', path: '/v1/admin/attendance/absences/reconcile', access: 'admin', handle: reconcile },

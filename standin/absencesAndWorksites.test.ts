@@ -70,3 +70,44 @@ describe('stand-in absences and holidays', () => {
     expect((await call('GET', path)).body.holidays).toEqual([{ holidayDate: '2026-04-14', name: 'Songkran' }]);
   });
 });
+
+describe('absence facts follow the attendance records', () => {
+  type Case = {
+    id: string;
+    version: number;
+    detectionBasis: { hasValidAttendance: boolean; attendanceCoverage: number };
+  };
+  const cases = async () =>
+    Object.fromEntries(
+      ((await call('GET', '/v1/admin/attendance/absences')).body.cases as Case[]).map((entry) => [entry.id, entry]),
+    );
+  const backfill = (id: string, version: number, key: string) =>
+    call('POST', `/v1/admin/attendance/absences/${id}/backfill`, {
+      clockInTime: '08:00',
+      clockOutTime: '17:00',
+      attendanceDayFraction: '1.00',
+      expectedVersion: version,
+      idempotencyKey: key,
+    });
+
+  it('refuses a backfill while a record covers the day, and takes it once that record is rejected', async () => {
+    const before = await cases();
+    expect(before['absence-002'].detectionBasis).toMatchObject({ hasValidAttendance: true, attendanceCoverage: 0.5 });
+    // Malee's day of yesterday has one record, awaiting review.
+    expect(before['absence-001'].detectionBasis).toMatchObject({ hasValidAttendance: true, attendanceCoverage: 1 });
+    const refused = await backfill('absence-001', before['absence-001'].version, 'b-1');
+    expect([refused.status, refused.body.code]).toEqual([409, 'attendance_backfill_existing_record']);
+
+    expect(
+      (await call('POST', '/v1/attendance/records/attendance-005/reject', { rejectionReason: 'Wrong day' })).status,
+    ).toBe(200);
+    const after = await cases();
+    expect(after['absence-001'].detectionBasis).toMatchObject({ hasValidAttendance: false, attendanceCoverage: 0 });
+    const taken = await backfill('absence-001', after['absence-001'].version, 'b-2');
+    expect(taken.status, JSON.stringify(taken.body)).toBe(200);
+    expect(taken.body.case).toMatchObject({
+      status: 'CANCELLED_BY_VALID_ATTENDANCE',
+      detectionBasis: { hasValidAttendance: true, attendanceCoverage: 1 },
+    });
+  });
+});

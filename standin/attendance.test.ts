@@ -23,9 +23,9 @@ describe('attendance stand-in', () => {
       cursor = page.pageInfo.nextCursor;
       pages += 1;
     }
-    expect(pages).toBe(2);
-    expect(new Set(seen).size).toBe(7);
-    expect(seen.length).toBe(8);
+    expect(pages).toBe(3);
+    expect(new Set(seen).size).toBe(8);
+    expect(seen.length).toBe(10);
     expect((await call('GET', '/v1/attendance/records?crewId=someone-else')).status).toBe(403);
     expect((await call('GET', '/v1/attendance/records?limit=201')).status).toBe(400);
   });

@@ -24,6 +24,11 @@ export interface StandinAttendanceRecord {
   clockInTimeStatus: string;
   clockOutTimeStatus: string;
   clockInCaptureMode: string;
+  /** Where the clock-in and clock-out were made; none without a position. */
+  latitude: number | null;
+  longitude: number | null;
+  clockOutLatitude: number | null;
+  clockOutLongitude: number | null;
   attendanceDayFraction: string;
   normalPayableMinutes: number | null;
   managerApprovedAt: string | null;
@@ -80,6 +85,21 @@ function startOfLocalDay(at: number): number {
   return date.getTime();
 }
 
+/** Riverside Tower, the first GPS worksite. */
+const SITE_POSITION = { latitude: 13.7573, longitude: 100.5028 };
+/** About 600 m north-east of the site: outside its radius. */
+const OFF_SITE_POSITION = { latitude: 13.7621, longitude: 100.5061 };
+
+/** A clock-in a few metres from the given place, and a clock-out beside it when the day is closed. */
+function positionsAt(place: { latitude: number; longitude: number }, closed: boolean) {
+  return {
+    latitude: place.latitude + 0.00012,
+    longitude: place.longitude - 0.00009,
+    clockOutLatitude: closed ? place.latitude - 0.0001 : null,
+    clockOutLongitude: closed ? place.longitude + 0.00011 : null,
+  };
+}
+
 function record(
   id: string,
   workerId: string,
@@ -103,6 +123,7 @@ function record(
     clockInTimeStatus: 'normal',
     clockOutTimeStatus: clockOutAt === null ? '' : 'normal',
     clockInCaptureMode: 'STANDARD',
+    ...positionsAt(SITE_POSITION, clockOutAt !== null),
     attendanceDayFraction: '1.00',
     normalPayableMinutes: clockOutAt === null ? null : 480,
     managerApprovedAt: null,
@@ -132,12 +153,20 @@ function demoRecords(now: number): StandinAttendanceRecord[] {
       status: 'pending_review',
       locationStatus: 'outside_site',
       clockInCaptureMode: 'PHOTO',
+      ...positionsAt(OFF_SITE_POSITION, false),
+      clockOutLatitude: SITE_POSITION.latitude,
+      clockOutLongitude: SITE_POSITION.longitude,
     }),
     record('attendance-003', 'worker-003', todayAt(0.8), todayAt(0.05)),
     record('attendance-004', 'worker-004', yesterday, yesterday + 9 * HOUR_MS),
     record('attendance-005', 'worker-002', yesterday + 30 * 60000, yesterday + 7 * HOUR_MS, {
       status: 'pending_review',
       clockOutTimeStatus: 'early_leave',
+    }),
+    // Half a day two days ago: the absence review shows that day as half covered.
+    record('attendance-008', 'worker-003', midnight - 2 * DAY_MS + 8 * HOUR_MS, midnight - 2 * DAY_MS + 12 * HOUR_MS, {
+      attendanceDayFraction: '0.50',
+      normalPayableMinutes: 240,
     }),
     // Left open two days ago: closing it at today's hours would be a shift over 24 hours.
     record('attendance-007', 'worker-004', midnight - 2 * DAY_MS + 8 * HOUR_MS, null, {
@@ -203,8 +232,11 @@ function answerRecord(context: StandinContext, entry: StandinAttendanceRecord): 
     workerCode: worker?.workerCode || null,
     workerLinkedUserId: worker?.linkedUserId ?? null,
     workerEmploymentStatus: worker?.membershipStatus ?? entry.workerEmploymentStatus,
-    // A photo-mode clock-in carries its photo.
-    evidence: { clockIn: { available: entry.clockInCaptureMode === 'PHOTO' }, clockOut: { available: false } },
+    // A photo-mode day carries a photo of its clock-in, and of its clock-out once there is one.
+    evidence: {
+      clockIn: { available: entry.clockInCaptureMode === 'PHOTO' },
+      clockOut: { available: entry.clockInCaptureMode === 'PHOTO' && entry.clockOutAt !== null },
+    },
   };
 }
 

@@ -1,8 +1,8 @@
 // The attendance desk: a date's manual overtime total, overtime instructions and evidence photos.
-import { deflateSync } from 'node:zlib';
 import { attendanceDomain } from './attendance';
 import { field, type JsonRecord, StandinBinary, StandinError, textField } from './http';
 import { payrollDomain } from './payroll';
+import { EVIDENCE_PNG } from './pictures';
 import type { RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { checkCompany, ownCompanyId } from './scope';
 import { workforceDomain } from './workforce';
@@ -18,49 +18,6 @@ export interface OvertimeInstruction {
 export interface AttendanceDeskState {
   instructions: OvertimeInstruction[];
 }
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A small solid photo, 40 by 30 pixels, so browsers decode a real picture. */
-function evidencePng(): Uint8Array {
-  const width = 40;
-  const height = 30;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) rows.set([40, 120 + y * 3, 200 - x * 2], y * (width * 3 + 1) + 1 + x * 3);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows)),
-    pngChunk('IEND', new Uint8Array()),
-  ]);
-}
-
-const EVIDENCE_PNG = evidencePng();
 
 function companyRecord(context: StandinContext, request: RouteRequest, id: string) {
   const companyId = ownCompanyId(request.auth());

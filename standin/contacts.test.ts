@@ -97,3 +97,28 @@ describe('relationship edits and decisions', () => {
     expect((list.body.threads as Body[]).map((thread) => thread.id)).not.toContain(threadId);
   });
 });
+
+describe('demo contacts in every state the contact detail tells apart', () => {
+  it('lists each state with its chat reason, and the manager’s own request as outgoing', async () => {
+    const list = (await call('GET', '/v1/business-contacts')).body.contacts as Body[];
+    const byName = Object.fromEntries(list.map((contact) => [contact.displayName, contact]));
+    expect.soft(byName['Chai Newcomer']).toMatchObject({ status: 'pending', direction: 'incoming', canChat: false });
+    expect.soft(byName['Pim Plaster']).toMatchObject({
+      status: 'pending',
+      direction: 'outgoing',
+      canChat: false,
+      chatDisabledReason: 'not_accepted',
+    });
+    for (const [name, status, reason] of [
+      ['Spam Sender', 'blocked', 'blocked'],
+      ['Tong Driver', 'accepted', 'no_chat_permission'],
+      ['Noi Cleaner', 'accepted', 'contact_missing_user_identity'],
+      ['Unknown Caller', 'accepted', 'stranger_rate_limited_10m'],
+    ]) {
+      expect.soft(byName[name], name).toMatchObject({ status, canChat: false, chatDisabledReason: reason });
+    }
+    const own = byName['Pim Plaster'].id as string;
+    const accept = await call('POST', `/v1/contacts/${own}/accept`, {});
+    expect([accept.status, accept.body.code]).toEqual([403, 'permission_denied']);
+  });
+});

@@ -174,6 +174,38 @@ function createContactsState({ now }: DomainInit): ContactsState {
     }),
     contact({ displayName: 'Dao Old Friend', relationshipType: 'friend', status: 'accepted' }),
     contact({ displayName: '9 Crew Transport', relationshipType: 'business_contact', source: 'system_code' }),
+    // The manager's own request, which only the other person answers.
+    contact({
+      displayName: 'Pim Plaster',
+      relationshipType: 'pending_contact',
+      status: 'pending',
+      canChat: false,
+      chatDisabledReason: 'not_accepted',
+      direction: 'outgoing',
+    }),
+    contact({
+      displayName: 'Spam Sender',
+      relationshipType: 'stranger',
+      status: 'blocked',
+      canChat: false,
+      chatDisabledReason: 'blocked',
+    }),
+    contact({
+      displayName: 'Tong Driver',
+      relationshipType: 'business_contact',
+      companyName: 'Tong Logistics',
+      canChat: false,
+      chatDisabledReason: 'no_chat_permission',
+    }),
+    contact({
+      displayName: 'Noi Cleaner',
+      relationshipType: 'company_worker',
+      organizationRole: 'employee',
+      parentNodeId: MANAGER_NODE_ID,
+      targetUserId: '',
+      canChat: false,
+      chatDisabledReason: 'contact_missing_user_identity',
+    }),
     contact({
       id: 'directory:site-b-lead',
       displayName: 'Site B Lead',

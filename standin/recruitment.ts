@@ -180,6 +180,16 @@ function createRecruitmentState({ now, seed }: DomainInit): RecruitmentState {
     dispute('dispute-001', 'OPEN'),
     dispute('dispute-002', 'UNDER_REVIEW', { abuseRiskFlags: ['repeat_complainer'], serviceType: 'Masonry' }),
     dispute('dispute-003', 'UPHELD', { updatedAt: at(3) }),
+    dispute('dispute-004', 'REJECTED', {
+      serviceType: 'Electrical',
+      decisionReason: 'The photos show the socket working.',
+      updatedAt: at(4),
+    }),
+    dispute('dispute-005', 'REVERSED', {
+      serviceType: 'Tiling',
+      decisionReason: 'Upheld by mistake; the tiles were laid as ordered.',
+      updatedAt: at(5),
+    }),
   ];
   return { posts, contacts, disputes, nextPostNumber: number + 1 };
 }
@@ -288,9 +298,25 @@ function disputeRecord(dispute: StandinRepairDispute): JsonRecord {
     serviceType: dispute.serviceType,
     originalComplaintText: dispute.originalComplaintText,
     publicComplaintText: dispute.publicComplaintText,
-    evidence: { photos: 2 },
+    // What the two sides filed: the customer's payment receipt for the job and a photo of the work.
+    evidence: [
+      {
+        kind: 'payment_receipt',
+        amount: '450.00',
+        currency: 'THB',
+        paidAt: dispute.createdAt,
+        reference: `RCPT-${dispute.repairOrderId}`,
+      },
+      { kind: 'photo', fileName: `${dispute.repairOrderId}.jpg` },
+    ],
     relevantRepairChatEvidence: [{ messageId: `${dispute.id}-message` }],
-    creditLedger: dispute.status === 'UPHELD' ? [{ delta: -0.5 }] : [],
+    // An upheld complaint costs half a credit; reversing it gives the half back.
+    creditLedger:
+      dispute.status === 'UPHELD'
+        ? [{ delta: -0.5 }]
+        : dispute.status === 'REVERSED'
+          ? [{ delta: -0.5 }, { delta: 0.5 }]
+          : [],
     appeals: [],
     order: { status: 'COMPLETED' },
     createdAt: dispute.createdAt,

@@ -3,6 +3,7 @@
 import { isDateKey, utcDateKey } from './dates';
 import { field, hasField, type JsonRecord, StandinError, textField } from './http';
 import { resignationSettlement } from './payroll';
+import { pngDataUrl, WORKER_PHOTO_PNG } from './pictures';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { checkCompany, ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID, DEMO_WORKER_ACCOUNT_ID } from './standinState';
@@ -82,9 +83,8 @@ export interface WorkforceState {
 // A tiny PDF held inline, so a document downloads without any file host.
 const DEMO_PDF_URL = 'data:application/pdf;base64,JVBERi0xLjQKJSVFT0YK';
 
-// A 1×1 grey PNG: a picture the app can show without any file host.
-const DEMO_PHOTO_URL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mN8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
+// A half-body photo the app can show without any file host.
+const DEMO_PHOTO_URL = pngDataUrl(WORKER_PHOTO_PNG);
 
 type DemoWorker = Pick<StandinWorker, 'displayName' | 'trade' | 'workerCode' | 'linkedUserId' | 'membershipStatus'> &
   Partial<StandinWorker>;

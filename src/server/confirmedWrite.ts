@@ -1,11 +1,11 @@
-import { vocabularyField } from './contactVocabulary';
+import { adminCommandConfirmed } from './adminCommand';
 
 /**
  * Whether a write's 2xx answer is the API's own confirmation, an object with `ok` true; an
  * HTML page of a captive portal or an empty 202 confirms nothing.
  */
 export function confirmsAdminWrite(reply: unknown): boolean {
-  return vocabularyField(reply, 'ok') === true;
+  return adminCommandConfirmed(reply, 'ok');
 }
 
 /** The write's answer when it confirms the write; otherwise a failure with `failure` as its text. */

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AUTH_TOKEN_KEYS } from '../../session/authState';
@@ -101,6 +101,11 @@ const saveProfile = async () => {
 const lastBody = (route: string) => frame.server.callsTo(route).at(-1)?.body;
 
 describe('account screen', () => {
+  // Signing out loads the push code on first use; loaded here, that import resolves within a settle.
+  beforeAll(async () => {
+    await import('../../session/pushRegistration');
+  });
+
   it('loads once and shows the facts', async () => {
     await open();
     await settle();
@@ -263,7 +268,7 @@ describe('account screen', () => {
 
   const inputValue = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
 
-  it('keeps every other draft as typed through each save and through a retry', async () => {
+  it('keeps every other draft as typed through each save and through a failed one', async () => {
     await open();
     await settle();
     // A profile save keeps an unsaved company name.
@@ -281,10 +286,10 @@ describe('account screen', () => {
     expect(lastBody('PATCH /v1/contacts/company-tree')).toMatchObject({ companyName: 'Acme Unsaved' });
     expect(inputValue('me-display-name')).toBe('Niran Draft');
 
-    // Retry after a failed profile save keeps the edit.
+    // A failed profile save says so beside its button and keeps the edit for the next try.
     frame.server.on('PATCH /v1/admin/profile/me', { status: 503, body: { ok: false, code: 'unavailable' } });
     await saveProfile();
-    await press(t('mobile.common.retry'));
+    expect(screen.getByTestId('me-profile-result').textContent).toBe(t('mobile.error.service_unavailable'));
     expect(inputValue('me-display-name')).toBe('Niran Draft');
   });
 
@@ -292,7 +297,7 @@ describe('account screen', () => {
     // Not a reply at all: the failure line, nothing reloaded.
     ['a captive portal page', { raw: '<html>Wi-Fi sign-in</html>' }, 'mobile.error.invalid_response', 0],
     // A reply without the confirmation: what the server has is loaded again.
-    ['an empty 202', { status: 202, raw: '' }, 'mobile.me.save_failed', 1],
+    ['an empty 202', { status: 202, raw: '' }, 'mobile.error.change_unconfirmed', 1],
   ])('does not take %s as a saved profile or company', async (_name, answer, line, reloads) => {
     await open();
     await settle();
@@ -303,13 +308,13 @@ describe('account screen', () => {
     typeInto('me-display-name', 'Niran K');
     await saveProfile();
     expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + reloads);
-    expect(screen.getByText(t(line))).toBeTruthy();
+    expect(screen.getByTestId('me-profile-result').textContent).toBe(t(line));
     expect(inputValue('me-display-name')).toBe('Niran K');
 
     typeInto('me-company-name', 'Acme Builders');
     await saveCompany();
     expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + 2 * reloads);
-    expect(screen.getByText(t(line))).toBeTruthy();
+    expect(screen.getByTestId('me-company-result').textContent).toBe(t(line));
     expect(inputValue('me-company-name')).toBe('Acme Builders');
   });
 

@@ -12,19 +12,21 @@ import {
   updateAdminProfileMe,
 } from '../../server/adminApi';
 import { bindMobilePhone, sendMobilePhoneBindingCode, verifyMobilePhoneBindingCode } from '../../server/calls';
-import { confirmedAdminWrite, confirmsAdminWrite } from '../../server/confirmedWrite';
+import { confirmedAdminWrite } from '../../server/confirmedWrite';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField } from '../../session/records';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { adminAvatarUrl } from '../../ui/adminDisplay';
 import { MobileAvatarEncodingError, pickMobileAvatarPhoto } from '../../ui/avatarPhoto';
+import { CommandResultLine } from '../../ui/CommandResult';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { CountryRegionDropdown } from '../../ui/CountryRegionDropdown';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useGuardedPress } from '../../ui/useGuardedPress';
 import { QuickStartEntry } from '../home/QuickStartViews';
 import { DEFAULT_PHONE_COUNTRY_CODE } from '../sign-in/verificationRules';
@@ -112,8 +114,10 @@ export function AdminMeScreen() {
   const [draft, setDraft] = useState<AdminProfileDraft>(EMPTY_ADMIN_PROFILE_DRAFT);
   const [editing, setEditing] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [companySaving, setCompanySaving] = useState(false);
-  const [profileSaving, setProfileSaving] = useState(false);
+  const companySave = useAdminCommand();
+  const profileSave = useAdminCommand();
+  const companySaving = companySave.busy;
+  const profileSaving = profileSave.busy;
   const [deleting, setDeleting] = useState(false);
   const [errorLine, setErrorLine] = useState('');
   const deletingRef = useRef(false);
@@ -211,46 +215,38 @@ export function AdminMeScreen() {
 
   const saveProfile = async () => {
     if (token === '') return;
-    setProfileSaving(true);
     setErrorLine('');
-    try {
-      const reply = await updateAdminProfileMe(adminProfileUpdate(draft), token);
-      if (!confirmsAdminWrite(reply)) {
-        // Nothing says it was saved: show what the server has, keep the editor and the draft.
-        await loadMe(token);
-        setErrorLine(t('mobile.me.save_failed'));
-        return;
-      }
-      await loadMe(token, { profile: true });
-      emitMobileSync([...PROFILE_SYNC_TOPICS], 'admin-profile-saved');
-      setEditing(false);
-    } catch (error) {
-      setErrorLine(localizedMobileError(error, t));
-    } finally {
-      setProfileSaving(false);
-    }
+    await profileSave.run({
+      send: () => updateAdminProfileMe(adminProfileUpdate(draft), token),
+      // Nothing but `ok: true` says it was saved: otherwise show what the server has, keep the editor and the draft.
+      confirmedBy: 'ok',
+      reload: () => loadMe(token),
+      onConfirmed: async () => {
+        await loadMe(token, { profile: true });
+        emitMobileSync([...PROFILE_SYNC_TOPICS], 'admin-profile-saved');
+        setEditing(false);
+      },
+    });
   };
 
   const saveCompanyName = async () => {
     const update = adminCompanyUpdate(companyNameInput, taxIdInput);
     if (token === '') return;
-    setCompanySaving(true);
     setErrorLine('');
-    try {
-      const reply = await updateAdminContactCompanyTree(update, token);
-      const confirmed = confirmsAdminWrite(reply);
-      await refresh();
-      await loadMe(token, { company: confirmed });
-      if (!confirmed) {
-        setErrorLine(t('mobile.me.save_failed'));
-        return;
-      }
-      emitMobileSync([...PROFILE_SYNC_TOPICS], 'admin-company-profile-saved');
-    } catch (error) {
-      setErrorLine(localizedMobileError(error, t));
-    } finally {
-      setCompanySaving(false);
-    }
+    await companySave.run({
+      send: () => updateAdminContactCompanyTree(update, token),
+      confirmedBy: 'ok',
+      // The typed inputs stay: what the server has loads beside them.
+      reload: async () => {
+        await refresh();
+        await loadMe(token);
+      },
+      onConfirmed: async () => {
+        await refresh();
+        await loadMe(token, { company: true });
+        emitMobileSync([...PROFILE_SYNC_TOPICS], 'admin-company-profile-saved');
+      },
+    });
   };
 
   const signOut = async () => {
@@ -358,6 +354,7 @@ export function AdminMeScreen() {
           onPress={saveCompanyName}
           disabled={companySaving}
         />
+        <CommandResultLine result={companySave.result} testID="me-company-result" />
       </AppCard>
 
       <AppCard>
@@ -391,6 +388,7 @@ export function AdminMeScreen() {
             />
           )}
         </View>
+        <CommandResultLine result={profileSave.result} testID="me-profile-result" />
 
         {editing ? (
           <View style={styles.editor}>

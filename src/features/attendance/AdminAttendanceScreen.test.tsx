@@ -141,6 +141,24 @@ describe('summary and drilldowns', () => {
     expect(sheet().getByText(/Malee Srisuk/)).toBeTruthy();
   });
 
+  it('a name in the today drilldown without any photo answers with a one-button notice and keeps the sheet', async () => {
+    serve([open]);
+    await renderScreen('today');
+    const drilldown = within(screen.getByTestId('attendance-drilldown-sheet'));
+    fireEvent.click(drilldown.getByRole('button', { name: /Niran Thongchai · 1/ }));
+    await settle();
+    const noPhoto = t('mobile.admin.attendance.photo_proof_no');
+    fireEvent.click(drilldown.getByRole('button', { name: new RegExp(`^Niran Thongchai.*${noPhoto}`) }));
+    await settle();
+    expect(frame.platform.dialogs.requests.at(-1)).toEqual({
+      kind: 'notice',
+      title: t('mobile.admin.attendance.photo_proof'),
+      message: t('mobile.admin.attendance.photo_proof_no'),
+      acknowledgeLabel: t('mobile.common.close'),
+    });
+    expect(screen.getByTestId('attendance-drilldown-sheet')).toBeTruthy();
+  });
+
   it('quick overtime loads today alone, and says so when nobody is still at work', async () => {
     serve([done]);
     await renderScreen(null, true);

@@ -1,8 +1,8 @@
 // The drilldown sheet: the records behind one stat card or status row, grouped by worker.
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { platform } from '../../platform/platform';
 import { getAdminAttendanceEvidenceUrl } from '../../server/adminApi';
+import { showMobileNotice } from '../../ui/ConfirmDialog';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { workerNameOf } from './AttendanceRecordsSection';
@@ -69,11 +69,10 @@ function DrilldownRow({ record, drilldown, name, screen }: DrilldownRowProps) {
       screen.openEvidenceViewer(address, 'today');
       return;
     }
-    void platform().dialogs.confirm({
+    void showMobileNotice({
       title: t('mobile.admin.attendance.photo_proof'),
       message: t('mobile.admin.attendance.photo_proof_no'),
-      confirmLabel: t('mobile.common.confirm'),
-      cancelLabel: t('mobile.common.close'),
+      acknowledgeLabel: t('mobile.common.close'),
     });
   };
 

@@ -3,7 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
-import { listAdminContacts, openAdminContactThread, sendAdminThreadMessage } from '../../server/adminApi';
+import {
+  getAdminThread,
+  listAdminContacts,
+  openAdminContactThread,
+  sendAdminThreadMessage,
+} from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { resolveCrewlineTargetLanguages } from '../../server/messagingVocabulary';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
@@ -15,7 +21,8 @@ import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import { crewlineText } from './crewlineRecords';
-import { canMessageContact, newConversationContactLine } from './newConversationRules';
+import { canMessageContact, newConversationContactLine, newestOwnMessageReads } from './newConversationRules';
+import { threadMessagesFromReply } from './threadRules';
 
 export function AdminNewCrewlineScreen() {
   const { session } = useAdminSession();
@@ -31,6 +38,7 @@ export function AdminNewCrewlineScreen() {
   const [sending, setSending] = useState(false);
   const [notice, setNotice] = useState('');
   const loads = useRef(0);
+  const sendingRef = useRef(false);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a language change loads again on purpose
   useEffect(() => {
@@ -67,37 +75,58 @@ export function AdminNewCrewlineScreen() {
   const canStart = token !== '' && userId !== '' && chosenId !== '' && body !== '' && !sending;
 
   const startConversation = useCallback(async () => {
-    if (!canStart || !chosen) return;
+    if (!canStart || !chosen || sendingRef.current) return;
+    sendingRef.current = true;
     setSending(true);
     setNotice('');
     try {
-      const reply = await openAdminContactThread(chosenId, token);
-      const threadId = crewlineText(ownField(reply, 'thread'), 'id').trim();
-      if (threadId === '') {
-        setNotice(t('mobile.contacts.thread_open_failed'));
+      let threadId = '';
+      const opened = await runAdminCommand({
+        send: () => openAdminContactThread(chosenId, token),
+        confirmedBy: (reply) => {
+          threadId = crewlineText(ownField(reply, 'thread'), 'id').trim();
+          return threadId !== '';
+        },
+      });
+      if (opened.status !== 'confirmed') {
+        setNotice(
+          opened.status === 'unconfirmed'
+            ? t('mobile.contacts.thread_open_failed')
+            : localizedMobileError(opened.error, t, 'mobile.crewline.send_failed'),
+        );
         return;
       }
-      await sendAdminThreadMessage(
-        {
-          threadId,
-          body,
-          senderUserId: userId,
-          sourceLanguage: 'auto',
-          targetLanguages: resolveCrewlineTargetLanguages({
-            contact: chosen,
-            currentUserId: userId,
-            fallbackLanguage: locale,
-            viewerLanguage: locale,
-          }),
-        },
-        token,
-      );
+      const sent = await runAdminCommand({
+        send: () =>
+          sendAdminThreadMessage(
+            {
+              threadId,
+              body,
+              senderUserId: userId,
+              sourceLanguage: 'auto',
+              targetLanguages: resolveCrewlineTargetLanguages({
+                contact: chosen,
+                currentUserId: userId,
+                fallbackLanguage: locale,
+                viewerLanguage: locale,
+              }),
+            },
+            token,
+          ),
+        confirmedBy: 'message',
+        reload: async () => threadMessagesFromReply(await getAdminThread(threadId, token, { viewerLanguage: locale })),
+        reloadShowsChange: (list) => newestOwnMessageReads(list, userId, body),
+      });
+      if (sent.status !== 'confirmed') {
+        // The choice and the message stay for another try.
+        setNotice(localizedMobileError(sent.error, t, 'mobile.crewline.send_failed'));
+        return;
+      }
       setMessage('');
       emitMobileSync(['admin.threads', 'admin.home'], 'admin-new-thread-message-sent');
       platform().navigator.replace(`/communication/${encodeURIComponent(threadId)}`);
-    } catch (failure) {
-      setNotice(localizedMobileError(failure, t, 'mobile.crewline.send_failed'));
     } finally {
+      sendingRef.current = false;
       setSending(false);
     }
   }, [canStart, chosen, chosenId, token, body, userId, locale, t]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
@@ -290,6 +290,38 @@ describe('sending text', () => {
     frame.server.on(THREAD_PATH, { status: 503, body: { ok: false } });
     await tick();
     expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
+  });
+
+  it.each([
+    [
+      'without the message, which the thread loaded again lacks',
+      { body: { ok: true } },
+      false,
+      'mobile.error.change_unconfirmed',
+    ],
+    ['that is not JSON', { raw: '<html>Sign in to the Wi-Fi</html>' }, false, 'mobile.error.invalid_response'],
+    ['without the message, which the thread loaded again holds', { body: { ok: true } }, true, null],
+  ])('takes a send answered %s by the rule', async (_case, answer, stored, lineKey) => {
+    const { state, events } = await open({ messages: [incoming('m1', 1)] });
+    const reasons = recordMobileSync('admin.threads');
+    frame.server.on(SEND_PATH, () => {
+      if (stored)
+        state.messages = [incoming('m1', 1), { id: 'm2', senderUserId: ME, body: 'Pour at 9', createdAt: at(2) }];
+      return answer as FakeAnswer;
+    });
+    typeInto('crewline-composer-input', 'Pour at 9');
+    pressEnter();
+    await settle();
+    if (lineKey) {
+      expect(draftValue()).toBe('Pour at 9');
+      expect(screen.getByText(t(lineKey))).toBeTruthy();
+      expect(within(screen.getByTestId('crewline-message-list')).queryByText('Pour at 9')).toBeNull();
+      expect(events).toHaveLength(0);
+    } else {
+      expect(draftValue()).toBe('');
+      expect(within(screen.getByTestId('crewline-message-list')).getByText('Pour at 9')).toBeTruthy();
+      expect(reasons.map((event) => event.reason)).toContain('admin-thread-message-sent');
+    }
   });
 
   it('keeps the sent message when a load that began before its answer comes back without it', async () => {

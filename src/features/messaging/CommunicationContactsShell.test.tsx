@@ -220,6 +220,16 @@ describe('contact directory', () => {
     expect(frame.server.callsTo(CONTACTS)).toHaveLength(2);
   });
 
+  it('shows a first load that is not JSON as the fixed failure with Retry, never as an empty directory', async () => {
+    frame = installFramePlatform({ path: '/contacts', signedIn: true });
+    frame.server.on(CONTACTS, { raw: '<html>portal</html>' });
+    renderWithProviders(<AdminContactsScreen />);
+    await settle();
+    expect(screen.getByText(t('mobile.contacts.load_failed'))).toBeTruthy();
+    expect(button(t('mobile.common.retry'))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.contacts.empty_title'))).toBeNull();
+  });
+
   it('shows the fixed failure with Retry and hides the sections', async () => {
     await openContacts();
     frame.server.on(CONTACTS, { status: 500, body: { ok: false, code: 'boom' } });

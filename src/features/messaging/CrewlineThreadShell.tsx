@@ -226,20 +226,24 @@ function CrewlineMessageListView<M>({
     [messages, getMessageKey],
   );
 
+  // The error line stays above the list, in view wherever the list is scrolled: a failed send in
+  // a long thread is read where the manager is, not at its oldest end.
+  const errorCard =
+    error !== '' ? (
+      <View style={[local.warningCard, local.pinnedWarning]}>
+        <Text accessibilityRole="alert" style={local.warningText}>
+          {error}
+        </Text>
+        {onRetry ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry} style={local.retry}>
+            <Text style={local.retryText}>{retryLabel}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    ) : null;
+
   const header = (
     <View style={local.header}>
-      {error !== '' ? (
-        <View style={local.warningCard}>
-          <Text accessibilityRole="alert" style={local.warningText}>
-            {error}
-          </Text>
-          {onRetry ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry} style={local.retry}>
-              <Text style={local.retryText}>{retryLabel}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
       {loading ? (
         <View style={local.card}>
           <Text style={local.cardText}>{loadingLabel}</Text>
@@ -256,35 +260,38 @@ function CrewlineMessageListView<M>({
   );
 
   return (
-    <FlatList
-      ref={list}
-      testID="crewline-message-list"
-      style={local.fill}
-      contentContainerStyle={local.listContent}
-      inverted
-      data={newestFirst}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ListFooterComponent={header}
-      ListEmptyComponent={
-        // A failed load is no empty conversation: the warning card above says so, with Retry.
-        loading || error !== '' ? null : (
-          <View style={local.card}>
-            <Text style={local.cardText}>{noMessagesLabel}</Text>
-          </View>
-        )
-      }
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
-      removeClippedSubviews
-      keyboardDismissMode="interactive"
-      keyboardShouldPersistTaps="handled"
-      onLayout={() => {
-        if (!laidOut.current && messages.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
-        laidOut.current = true;
-      }}
-    />
+    <>
+      {errorCard}
+      <FlatList
+        ref={list}
+        testID="crewline-message-list"
+        style={local.fill}
+        contentContainerStyle={local.listContent}
+        inverted
+        data={newestFirst}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListFooterComponent={header}
+        ListEmptyComponent={
+          // A failed load is no empty conversation: the warning card above says so, with Retry.
+          loading || error !== '' ? null : (
+            <View style={local.card}>
+              <Text style={local.cardText}>{noMessagesLabel}</Text>
+            </View>
+          )
+        }
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        removeClippedSubviews
+        keyboardDismissMode="interactive"
+        keyboardShouldPersistTaps="handled"
+        onLayout={() => {
+          if (!laidOut.current && messages.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+          laidOut.current = true;
+        }}
+      />
+    </>
   );
 }
 
@@ -506,6 +513,7 @@ const local = StyleSheet.create({
     gap: 8,
     padding: mobileSpacing.lg,
   },
+  pinnedWarning: { marginHorizontal: 12, marginTop: mobileSpacing.sm },
   warningTitle: { color: mobileColors.warning, fontSize: 15, fontWeight: '800' },
   warningText: { color: mobileColors.warning, fontSize: 14, lineHeight: 20 },
   retry: {

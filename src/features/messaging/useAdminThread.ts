@@ -10,6 +10,7 @@ import {
   markAdminThreadMessageRead,
   sendAdminThreadMessage,
 } from '../../server/adminApi';
+import { runAdminCommand } from '../../server/adminCommand';
 import { resolveCrewlineTargetLanguages } from '../../server/messagingVocabulary';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { ownField, textForm } from '../../session/records';
@@ -35,6 +36,7 @@ import {
   type ThreadContactMaps,
   type ThreadMemberProfile,
   threadContactMaps,
+  threadHoldsSentMessage,
   threadMessagesFromReply,
   threadRecordFromReply,
 } from './threadRules';
@@ -66,6 +68,8 @@ const sameIds = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
 export function useAdminThread({ threadId, token, userId, locale, t }: AdminThreadInput) {
   const [thread, setThread] = useState<CrewlineThread | null>(null);
   const [messages, setMessages] = useState<readonly CrewlineMessage[]>([]);
+  const messagesRef = useRef(messages);
+  messagesRef.current = messages;
   const [draft, setDraftState] = useState('');
   const [unsent, setUnsent] = useState('');
   const [loading, setLoading] = useState(false);
@@ -276,26 +280,35 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
   const sendOptimistically = useCallback(
     async (local: CrewlineMessage, message: AdminThreadMessageInput, reason: string): Promise<boolean> => {
       const localId = textForm(local.id);
+      const earlierIds = new Set(messagesRef.current.map((entry) => crewlineText(entry, 'id')));
       markSending(true);
       setError('');
       // The list now differs from the last answer: the next one is applied even when it is the same.
       lastReply.current = null;
       setMessages((current) => sortMessagesForDisplay([...current, local]));
       try {
-        const reply = await sendAdminThreadMessage(message, token);
-        setMessages((current) => replaceLocalMessage(current, localId, ownField(reply, 'message')));
+        const outcome = await runAdminCommand({
+          send: () => sendAdminThreadMessage(message, token),
+          confirmedBy: 'message',
+          // A reply without the stored message: sent only when the thread loaded again holds it.
+          reload: async () =>
+            threadMessagesFromReply(await getAdminThread(threadId, token, { viewerLanguage: locale })),
+          reloadShowsChange: (list) => threadHoldsSentMessage(list, local, earlierIds),
+        });
+        if (outcome.status !== 'confirmed') {
+          setMessages((current) => current.filter((entry) => textForm(ownField(entry, 'id')) !== localId));
+          setError(userFacingCrewlineError(outcome.error, t));
+          return false;
+        }
+        setMessages((current) => replaceLocalMessage(current, localId, ownField(outcome.reply, 'message')));
         await reloadAfterWrite();
         emitMobileSync(ANNOUNCED_TOPICS, reason);
         return true;
-      } catch (failure) {
-        setMessages((current) => current.filter((entry) => textForm(ownField(entry, 'id')) !== localId));
-        setError(userFacingCrewlineError(failure, t));
-        return false;
       } finally {
         markSending(false);
       }
     },
-    [token, t, markSending, reloadAfterWrite],
+    [token, threadId, locale, t, markSending, reloadAfterWrite],
   );
 
   const sendMessage = useCallback(async () => {

@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { formatMobileAttendanceTime, formatMobileBusinessDate, formatMobileDate } from '../../ui/mobileDateFormat';
+import {
+  formatMobileAttendanceTime,
+  formatMobileBusinessDate,
+  formatMobileDate,
+  mobileRangeText,
+} from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { Field, FieldRow, PayrollCard, payrollStyles } from './PayrollControls';
 import {
@@ -13,6 +18,7 @@ import {
   type PayrollDetailSummaryField,
   payrollIntegrityVerified,
 } from './payrollDetail';
+import { payrollStatusText } from './payrollOverview';
 
 export type PayrollBusinessTextField = 'partialDayReason' | 'reason' | 'failureReason';
 
@@ -65,7 +71,7 @@ export function PayrollDetailView({
   const clock = (value: unknown, day: string) => formatMobileAttendanceTime(value, day, locale, '—');
   const business = (field: PayrollBusinessTextField, id: string, text: string) =>
     renderBusinessText?.(field, id, text) ?? <Line text={text} />;
-  const status = (value: unknown) => t(`mobile.financial.status.${String(value)}`);
+  const status = (value: unknown) => payrollStatusText(t, 'mobile.financial.status.', value);
   const sourceIncomplete = <Line tone="warning" text={t('mobile.payroll.source_incomplete')} />;
   const componentsIncomplete = detail.sourceCompleteness?.components === 'historical_source_incomplete';
   const summary = detail.summary ?? {};
@@ -84,7 +90,7 @@ export function PayrollDetailView({
         <FieldRow>
           <Field
             label={t('mobile.payroll.current_period')}
-            value={`${businessDate(detail.period?.start)} – ${businessDate(detail.period?.end)}`}
+            value={mobileRangeText(businessDate(detail.period?.start), businessDate(detail.period?.end))}
           />
           <Field label={t('mobile.payroll.revision')} value={String(detail.period?.revision ?? '')} />
           <Field label={t('mobile.common.status')} value={status(detail.period?.status)} />
@@ -126,14 +132,14 @@ export function PayrollDetailView({
                   {unrecorded.map((entry) => (
                     <Line
                       key={entry.id}
-                      text={`${clock(entry.clockInAt, day.date)} – ${clock(entry.clockOutAt, day.date)}`}
+                      text={mobileRangeText(clock(entry.clockInAt, day.date), clock(entry.clockOutAt, day.date))}
                     />
                   ))}
                   <Line tone="muted" text={t('mobile.payroll.saved_payroll_values')} />
                 </>
               ) : null}
               <Line
-                text={`${clock(day.clockInAt, day.date)} – ${clock(day.clockOutAt, day.date)} · ${t('mobile.payroll.worked_minutes')}: ${day.workedMinutes ?? 0}`}
+                text={`${mobileRangeText(clock(day.clockInAt, day.date), clock(day.clockOutAt, day.date))} · ${t('mobile.payroll.worked_minutes')}: ${day.workedMinutes ?? 0}`}
               />
               {day.partialDayReason ? business('partialDayReason', day.date, day.partialDayReason) : null}
               <Line

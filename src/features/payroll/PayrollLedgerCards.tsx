@@ -5,11 +5,10 @@ import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
-import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
+import { formatMobileBusinessDate, formatMobileBusinessDateRange } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollLink, PayrollText, payrollStyles } from './PayrollControls';
-import { payrollPeriodText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
 import {
   type AdminPayrollOverview,
@@ -20,6 +19,7 @@ import {
   type PayrollLedgerItem,
   payrollItemsOf,
   payrollLedgerTotal,
+  payrollStatusText,
   payrollWorkerLabel,
 } from './payrollOverview';
 
@@ -158,7 +158,9 @@ export function CurrentLedgerCard({ overview, openWorkerId, onToggleWorker, t }:
     <PayrollCard>
       <PayrollText strong text={t('mobile.payroll.current_ledger')} />
       <PayrollText tone="muted" text={t('mobile.payroll.current_ledger_body')} />
-      {ledger ? <PayrollText text={payrollPeriodText(ledger.periodStart, ledger.periodEnd, locale)} /> : null}
+      {ledger ? (
+        <PayrollText text={formatMobileBusinessDateRange(ledger.periodStart, ledger.periodEnd, locale)} />
+      ) : null}
       {ledger && ledger.deductionConfigured === false ? (
         <PayrollText tone="danger" text={t('mobile.payroll.deduction_rule_required')} />
       ) : null}
@@ -244,7 +246,7 @@ export function OvertimeRecordsCard({
         return (
           <View key={payable.id} style={payrollStyles.line}>
             <PayrollText strong text={`${date}${payrollWorkerLabel(payable)}`} />
-            <PayrollText tone="muted" text={t(`mobile.overtime.status.${payable.status}`)} />
+            <PayrollText tone="muted" text={payrollStatusText(t, 'mobile.overtime.status.', payable.status)} />
             <FieldRow>
               <Field label={t('mobile.payroll.overtime_payable_hours')} value={String(payable.payableHours ?? '')} />
               {multiplier != null && String(multiplier).trim() !== '' ? (

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
+import { formatMobileBusinessDateRange } from '../../ui/mobileDateFormat';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollText, payrollStyles } from './PayrollControls';
-import { payrollPeriodText } from './payrollDates';
 import { moneyText, type PayrollRun, payrollItemsOf, payrollRunDisplayCurrency } from './payrollOverview';
 import {
   firstLockedPayrollRun,
@@ -34,7 +34,7 @@ export function PayrollPaymentPanel({ run, payments, busy, t }: PayrollPaymentPa
       <FieldRow>
         <Field
           label={t('mobile.admin.payroll.record_period')}
-          value={payrollPeriodText(run.periodStart, run.periodEnd, locale)}
+          value={formatMobileBusinessDateRange(run.periodStart, run.periodEnd, locale)}
         />
         <Field label={t('mobile.admin.payroll.worker_count')} value={String(payrollItemsOf(run).length)} />
         <Field label={t('mobile.admin.payroll.base_total')} value={total(run.grossTotal)} />
@@ -99,7 +99,7 @@ export function CashCompletionCard({ runs, payments, busy, t }: CashCompletionCa
     <PayrollCard>
       <View style={payrollStyles.stack} testID="payroll-cash-completion">
         <PayrollText strong text={t('mobile.admin.payroll.cash_complete_title')} />
-        <PayrollText text={`${payrollPeriodText(run.periodStart, run.periodEnd, locale)} · ${net}`} />
+        <PayrollText text={`${formatMobileBusinessDateRange(run.periodStart, run.periodEnd, locale)} · ${net}`} />
         <ActionButton
           label={t('mobile.admin.payroll.settle_period')}
           disabled={busy}

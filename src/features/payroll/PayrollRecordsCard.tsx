@@ -7,7 +7,7 @@ import { CalendarDateField } from '../../ui/CalendarDateField';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
-import { formatMobileDateTime } from '../../ui/mobileDateFormat';
+import { formatMobileBusinessDateRange, formatMobileDateTime } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import {
@@ -21,9 +21,9 @@ import {
   payrollStyles,
 } from './PayrollControls';
 import type { PayrollDateRecord, PayrollRecordPeriod, PayrollRecordWorker } from './payrollDateRecords';
-import { payrollDateText, payrollPeriodText } from './payrollDates';
+import { payrollDateText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
-import { type AdminPayrollOverview, payrollWorkerLabel } from './payrollOverview';
+import { type AdminPayrollOverview, payrollStatusText, payrollWorkerLabel } from './payrollOverview';
 import type { PayrollRecordsModel } from './usePayrollRecords';
 import type { PayrollScreenModel } from './usePayrollScreen';
 
@@ -44,10 +44,10 @@ function RecordPeriod({ period, t, locale }: { period: PayrollRecordPeriod; t: A
   return (
     <View style={payrollStyles.line}>
       <PayrollLink
-        label={`${t('mobile.admin.payroll.history_full_period')} · ${payrollPeriodText(period.periodStart, period.periodEnd, locale)}`}
+        label={`${t('mobile.admin.payroll.history_full_period')} · ${formatMobileBusinessDateRange(period.periodStart, period.periodEnd, locale)}`}
         onPress={() => openPeriodDetail(period)}
       />
-      <PayrollText tone="muted" text={t(`mobile.financial.status.${period.status}`)} />
+      <PayrollText tone="muted" text={payrollStatusText(t, 'mobile.financial.status.', period.status)} />
       {period.fullyIncluded ? null : (
         <PayrollText tone="danger" text={t('mobile.admin.payroll.history_partial_period')} />
       )}
@@ -167,7 +167,7 @@ function ShownRecord({
   );
   return (
     <View style={payrollStyles.stack} testID="payroll-date-record">
-      <PayrollText strong text={payrollPeriodText(record.periodStart, record.periodEnd, locale)} />
+      <PayrollText strong text={formatMobileBusinessDateRange(record.periodStart, record.periodEnd, locale)} />
       <PayrollText tone="muted" text={formatMobileDateTime(record.generatedAt, locale, record.generatedAt)} />
       {record.currentEstimateBlock ? (
         <PayrollText tone="danger" text={localizedMobileError(record.currentEstimateBlock, t)} />
@@ -270,7 +270,7 @@ export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardPro
             <ActionButton
               key={saved.id}
               tone="neutral"
-              label={`${payrollPeriodText(saved.payrollRecord.periodStart, saved.payrollRecord.periodEnd, locale)} · ${formatMobileDateTime(saved.savedAt, locale, saved.savedAt)}`}
+              label={`${formatMobileBusinessDateRange(saved.payrollRecord.periodStart, saved.payrollRecord.periodEnd, locale)} · ${formatMobileDateTime(saved.savedAt, locale, saved.savedAt)}`}
               disabled={busy}
               onPress={() => void records.reopenSavedRecord(saved)}
             />
@@ -278,7 +278,7 @@ export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardPro
         </View>
       ) : null}
       {ledger ? (
-        <PayrollText tone="muted" text={payrollPeriodText(ledger.periodStart, ledger.periodEnd, locale)} />
+        <PayrollText tone="muted" text={formatMobileBusinessDateRange(ledger.periodStart, ledger.periodEnd, locale)} />
       ) : null}
       {ledger && ledger.deductionConfigured === false ? (
         <PayrollText tone="danger" text={t('mobile.payroll.deduction_rule_required')} />

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { AppInput } from '../../ui/AppShell';
-import { formatMobileDate } from '../../ui/mobileDateFormat';
+import { formatMobileBusinessDateRange, formatMobileDate } from '../../ui/mobileDateFormat';
 import {
   ActionButton,
   CollapsibleCard,
@@ -14,7 +14,6 @@ import {
   PayrollText,
   payrollStyles,
 } from './PayrollControls';
-import { payrollPeriodText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
 import {
   moneyText,
@@ -22,6 +21,7 @@ import {
   type PayrollRunItem,
   payrollItemsOf,
   payrollRunDisplayCurrency,
+  payrollStatusText,
   payrollWorkerLabel,
   type WageAdvance,
 } from './payrollOverview';
@@ -88,7 +88,7 @@ function RunLine({
         <>
           <PayrollText
             tone="muted"
-            text={`${t(`mobile.financial.status.${row.status}`)} · ${formatMobileDate(row.paidAt, locale)} · ${row.transactionReference ?? '-'}`}
+            text={`${payrollStatusText(t, 'mobile.financial.status.', row.status)} · ${formatMobileDate(row.paidAt, locale)} · ${row.transactionReference ?? '-'}`}
           />
           {row.status === 'pending' ? (
             <ActionButton
@@ -180,9 +180,11 @@ function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProp
     <View style={payrollStyles.stack} testID={`payroll-run-${run.id}`}>
       <PayrollText
         strong
-        text={`${payrollPeriodText(run.periodStart, run.periodEnd, locale)} · ${t('mobile.admin.payroll.revision')} ${run.revision}`}
+        text={`${formatMobileBusinessDateRange(run.periodStart, run.periodEnd, locale)} · ${t('mobile.admin.payroll.revision')} ${run.revision}`}
       />
-      <PayrollText text={`${t('mobile.common.status')}: ${t(`mobile.financial.status.${run.status}`)}`} />
+      <PayrollText
+        text={`${t('mobile.common.status')}: ${payrollStatusText(t, 'mobile.financial.status.', run.status)}`}
+      />
       <FieldRow>
         <Field label={t('mobile.admin.payroll.base_total')} value={total(run.grossTotal)} />
         <Field label={t('mobile.admin.payroll.advance_total')} value={total(run.advanceDeductionTotal)} />

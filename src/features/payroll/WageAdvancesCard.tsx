@@ -7,7 +7,7 @@ import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollLink, PayrollText, payrollStyles } from './PayrollControls';
 import { openCurrentPayrollDetail, PayrollToggleRow } from './PayrollLedgerCards';
-import { moneyText, payrollWorkerLabel, type WageAdvance } from './payrollOverview';
+import { moneyText, payrollStatusText, payrollWorkerLabel, type WageAdvance } from './payrollOverview';
 import type { WageAdvancesModel } from './useWageAdvances';
 import {
   groupWageAdvancesByBorrowingMonth,
@@ -92,7 +92,11 @@ function AdvanceRow(props: RowProps) {
       <PayrollLink label={payrollWorkerLabel(advance)} onPress={() => openCurrentPayrollDetail(advance.workerId)} />
       <PayrollText
         tone="muted"
-        text={paid ? t('mobile.financial.disbursement_complete') : t(`mobile.financial.status.${advance.status}`)}
+        text={
+          paid
+            ? t('mobile.financial.disbursement_complete')
+            : payrollStatusText(t, 'mobile.financial.status.', advance.status)
+        }
       />
       <FieldRow>
         <Field

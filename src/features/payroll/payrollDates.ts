@@ -1,15 +1,10 @@
 // Dates of the payroll screens: "today" is the calendar date in the payroll time zone, and the
-// business dates and periods every payroll card shows in the UI language's date style.
-import { formatMobileBusinessDate, formatMobileBusinessDateRange } from '../../ui/mobileDateFormat';
+// business dates every payroll card shows in the UI language's date style.
+import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 
 /** A business date in the UI language's date style; a text that names no day shows as sent. */
 export function payrollDateText(value: unknown, locale: string): string {
   return formatMobileBusinessDate(value, locale, typeof value === 'string' && value !== '' ? value : '-');
-}
-
-/** A period or range of business dates, both ends in the UI language's date style. */
-export function payrollPeriodText(start: unknown, end: unknown, locale: string): string {
-  return formatMobileBusinessDateRange(start, end, locale);
 }
 
 const formatters = new Map<string, Intl.DateTimeFormat | null>();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
 import {
   isLeavingPayrollWorker,
   isPayrollFrozenWorkerDate,
@@ -9,6 +10,7 @@ import {
   payrollLedgerTotal,
   payrollRunDisplayCurrency,
   payrollRunsOf,
+  payrollStatusText,
   snapshotOvertimePayableIds,
 } from './payrollOverview';
 
@@ -134,5 +136,18 @@ describe('overtime freeze rule', () => {
     ['a worker without a line', 'w2', '2026-08-15', false],
   ])('a locked run and %s', (_case, workerId, date, frozen) => {
     expect(isPayrollFrozenWorkerDate(overview('locked'), workerId, date)).toBe(frozen);
+  });
+});
+
+describe('payrollStatusText', () => {
+  const t = createAdminTranslate('en');
+  it.each([
+    ['paid', t('mobile.financial.status.paid')],
+    [' paid ', t('mobile.financial.status.paid')],
+    ['on_hold_by_bank', 'on_hold_by_bank'],
+    ['', '-'],
+    [null, '-'],
+  ])('a status %j reads %j', (status, shown) => {
+    expect(payrollStatusText(t, 'mobile.financial.status.', status)).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 // The company's payroll state as GET "/v1/admin/payroll" sends it, and the readers every screen
 // that shows it uses. Fields are read by their camelCase names only and nothing is normalised on
 // arrival; money stays decimal text and is never added up on the device.
+import type { AdminTranslate } from '../../localization/translate';
 import { formatMobileMoney } from '../../ui/mobileNumberFormat';
 
 /** A server error record (`code`, optionally `status`, and `details` for some codes). */
@@ -177,6 +178,15 @@ function ownValue(record: unknown, name: string): unknown {
 function listOf<T>(record: unknown, name: string): T[] {
   const value = ownValue(record, name);
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/**
+ * The label of a status the server sends, from its family of texts ("mobile.financial.status.",
+ * "mobile.overtime.status."); a status no table names shows as it came, never as a message key.
+ */
+export function payrollStatusText(t: AdminTranslate, family: string, status: unknown): string {
+  const value = typeof status === 'string' || typeof status === 'number' ? String(status).trim() : '';
+  return value === '' ? '-' : t(`${family}${value}`, value);
 }
 
 /** The failure of an answer that is not a payroll overview. */

@@ -11,6 +11,7 @@ import {
   type PayrollRecordPeriod,
   type PayrollRecordWorker,
 } from './payrollDateRecords';
+import { payrollStatusText } from './payrollOverview';
 
 export type PayrollRecordCsvFile = PayrollCsvFile;
 
@@ -125,7 +126,7 @@ function workerRows(worker: PayrollRecordWorker, texts: CsvTexts, t: AdminTransl
         texts.fullPeriod,
         period.periodStart,
         period.periodEnd,
-        t(`mobile.financial.status.${period.status}`),
+        payrollStatusText(t, 'mobile.financial.status.', period.status),
         period.currency,
         ...PAYROLL_RECORD_SUMMARY_FIELDS.map((name) => period.summary[name]),
         notes(!period.fullyIncluded && texts.partial, !period.sourceComplete && texts.incomplete),

@@ -3,8 +3,8 @@ import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { confirmAdminPayrollDisbursementBatch, createAdminPayrollDisbursementBatch } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
+import { formatMobileBusinessDateRange } from '../../ui/mobileDateFormat';
 import { clearPaymentCommandKey, paymentCommandKey } from './payrollCommandKeys';
-import { payrollPeriodText } from './payrollDates';
 import { moneyText, type PayrollRun, payrollRunDisplayCurrency } from './payrollOverview';
 import {
   PayrollInputRefusal,
@@ -130,7 +130,7 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
       const confirmed = await confirmCommand({
         title: t('mobile.admin.payroll.confirmation_title'),
         message: [
-          payrollPeriodText(run.periodStart, run.periodEnd, locale),
+          formatMobileBusinessDateRange(run.periodStart, run.periodEnd, locale),
           moneyText(run.netTotal, currency),
           t('mobile.admin.payroll.confirmation_warning'),
         ].join('\n'),

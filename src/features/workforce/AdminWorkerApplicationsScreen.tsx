@@ -220,7 +220,6 @@ interface BoxProps {
 }
 
 function SettlementBox({ application, state, line, t }: BoxProps & { line: React.ReactNode }) {
-  const { locale } = useAdminI18n();
   const id = applicationId(application);
   const settlement = Object.hasOwn(state.settlements, id) ? state.settlements[id] : undefined;
   const error = Object.hasOwn(state.settlementErrors, id) ? state.settlementErrors[id] : '';
@@ -241,7 +240,7 @@ function SettlementBox({ application, state, line, t }: BoxProps & { line: React
           {error !== '' ? <MobileScriptText style={styles.error}>{error}</MobileScriptText> : null}
           {settlement ? (
             <>
-              {settlementLines(settlement, t, locale).map((line, index) => (
+              {settlementLines(settlement, t).map((line, index) => (
                 <MobileScriptText
                   // Lines may repeat (two equal wage lines), so their place names them.
                   // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole from the settlement

@@ -254,7 +254,8 @@ describe('document actions', () => {
       workerId: 'w1',
       crewId: 'crew-1',
     });
-    expect(screen.getByText(t('mobile.admin.worker_management.document_review_approved'))).toBeTruthy();
+    // The line shows in the card whose button caused it.
+    expect(card('id_card').getByText(t('mobile.admin.worker_management.document_review_approved'))).toBeTruthy();
     expect(card('id_card').getAllByText(adminWorkerDocumentStatusLabel('valid', t)).length).toBeGreaterThan(1);
     expect(events.map((event) => event.reason)).toContain('admin-worker-document-reviewed');
   });

@@ -329,6 +329,9 @@ function DocumentSection({ detail, t }: { detail: WorkerDetail; t: AdminTranslat
   const summary = documentSummary(detail.documents, now);
   const badge = workerDocumentSummaryBadge(summary, t);
   const count = `${summary.submitted}/${summary.total}`;
+  // A document action's line shows in the card of its type, beside the button that caused it.
+  const lineInCard =
+    !detail.documentLoadError && !detail.documentAccessDisconnected && detail.documentMessageType !== '';
   let cards: React.ReactNode;
   if (detail.documentLoadError) {
     cards = (
@@ -371,7 +374,7 @@ function DocumentSection({ detail, t }: { detail: WorkerDetail; t: AdminTranslat
           <CoreField label={t('mobile.admin.worker_management.documents_expired')} value={String(summary.expired)} />
         </CoreFieldGrid>
       </CoreCard>
-      {detail.documentMessage !== '' ? (
+      {detail.documentMessage !== '' && !lineInCard ? (
         <CoreCard>
           <ResultLine text={detail.documentMessage} />
         </CoreCard>
@@ -474,6 +477,7 @@ function DocumentCard({ config, detail, now, t }: DocumentCardProps) {
             onPress={() => void detail.reviewDocumentRecord(config.type, document, 'rejected')}
           />
         </CoreActionGrid>
+        {detail.documentMessageType === config.type ? <ResultLine text={detail.documentMessage} /> : null}
       </CoreCard>
     </View>
   );

@@ -83,7 +83,9 @@ export function useWorkerDetail(workerIdParam: string) {
   const [employment, setEmployment] = useState<EmploymentEditor | null>(null);
   const [employmentMessage, setEmploymentMessage] = useState('');
   const [busyAction, setBusyAction] = useState('');
-  const [documentMessage, setDocumentMessage] = useState('');
+  // The last document action's line and the type of the card it belongs to.
+  const [documentLine, setDocumentLine] = useState({ text: '', type: '' });
+  const setDocumentMessage = useCallback((text: string, type = '') => setDocumentLine({ text, type }), []);
   const codeCommand = useAdminCommand();
   const employmentCommand = useAdminCommand();
   // Read by the document actions, so a second press in the same turn returns at once.
@@ -219,21 +221,21 @@ export function useWorkerDetail(workerIdParam: string) {
 
   /** Runs one document action at a time; the busy key names the action and the type. */
   const runDocumentAction = useCallback(
-    async (key: string, action: () => Promise<string>, failureKey: string) => {
+    async (kind: DocumentActionKind, type: string, action: () => Promise<string>, failureKey: string) => {
       busy.current.document = true;
-      setBusyAction(key);
+      setBusyAction(`${kind}:${type}`);
       setDocumentMessage('');
       try {
-        setDocumentMessage(await action());
+        setDocumentMessage(await action(), type);
       } catch (error) {
         const refused = error instanceof Error && error.message === DOCUMENT_ADDRESS_REFUSED;
-        setDocumentMessage(t(refused ? 'mobile.admin.worker_management.document_address_refused' : failureKey));
+        setDocumentMessage(t(refused ? 'mobile.admin.worker_management.document_address_refused' : failureKey), type);
       } finally {
         busy.current.document = false;
         setBusyAction('');
       }
     },
-    [t],
+    [t, setDocumentMessage],
   );
 
   const usable = (document: WorkerDocument | undefined): document is WorkerDocument =>
@@ -242,12 +244,13 @@ export function useWorkerDetail(workerIdParam: string) {
   const saveDocumentRecord = async (type: string, document: WorkerDocument | undefined) => {
     if (busy.current.document) return;
     if (!worker || !usable(document)) {
-      setDocumentMessage(t(MISSING_FOR_ACTION));
+      setDocumentMessage(t(MISSING_FOR_ACTION), type);
       return;
     }
     const label = workerDocumentConfigLabel(type, t);
     await runDocumentAction(
-      `save:${type}`,
+      'save',
+      type,
       async () => {
         const file = await saveDocumentRecordFile(document, label, type, worker);
         const line = `${t('mobile.admin.worker_management.document_saved')} ${file.name}`;
@@ -261,12 +264,13 @@ export function useWorkerDetail(workerIdParam: string) {
   const downloadDocumentRecord = async (type: string, document: WorkerDocument | undefined) => {
     if (busy.current.document) return;
     if (!worker || !usable(document)) {
-      setDocumentMessage(t(MISSING_FOR_ACTION));
+      setDocumentMessage(t(MISSING_FOR_ACTION), type);
       return;
     }
     const title = workerDocumentConfigLabel(type, t);
     await runDocumentAction(
-      `download:${type}`,
+      'download',
+      type,
       async () => {
         const file = await downloadDocumentFile(document, type, t);
         if (file.uri !== '') {
@@ -291,11 +295,12 @@ export function useWorkerDetail(workerIdParam: string) {
     if (busy.current.document) return;
     const documentId = recordValue(document, 'id');
     if (!worker || !usable(document) || documentId === '') {
-      setDocumentMessage(t(MISSING_FOR_ACTION));
+      setDocumentMessage(t(MISSING_FOR_ACTION), type);
       return;
     }
     await runDocumentAction(
-      `${status}:${type}`,
+      status,
+      type,
       async () => {
         const outcome = await runAdminCommand({
           send: () =>
@@ -346,7 +351,8 @@ export function useWorkerDetail(workerIdParam: string) {
     changeEmployment,
     saveEmployment,
     busyAction,
-    documentMessage,
+    documentMessage: documentLine.text,
+    documentMessageType: documentLine.type,
     saveDocumentRecord,
     downloadDocumentRecord,
     reviewDocumentRecord,

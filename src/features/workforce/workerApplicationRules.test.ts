@@ -113,7 +113,7 @@ describe('settlement', () => {
       attendanceAfterPlannedDateIds: [],
     });
     if (!settlement) throw new Error('no settlement');
-    expect(settlementLines(settlement, t, 'en').map((line) => line.text)).toEqual([
+    expect(settlementLines(settlement, t).map((line) => line.text)).toEqual([
       `${t('mobile.resignation.unpaid_wages')}: 1,200.00 THB`,
       `${t('mobile.resignation.outstanding_loans')}: 300.00 THB`,
       `${t('mobile.resignation.balance')}: 900.00 THB`,
@@ -122,8 +122,6 @@ describe('settlement', () => {
       `${t('mobile.resignation.loan_record')} adv-01234567 · 300.00 THB`,
       `${t('mobile.resignation.uncovered_attendance')}: 2`,
     ]);
-    // Money follows the UI language's grouping and decimal mark.
-    expect(settlementLines(settlement, createAdminTranslate('pt-BR'), 'pt-BR')[0].text).toMatch(/: 1\.200,00 THB$/);
     expect(readResignationSettlement('nope')).toBeNull();
   });
 });

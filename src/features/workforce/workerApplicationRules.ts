@@ -4,7 +4,7 @@ import type { AdminTranslate } from '../../localization/translate';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { isPendingAdminWorkerApplication } from '../../ui/adminDisplay';
 import { mobileRangeText } from '../../ui/mobileDateFormat';
-import { formatMobileDecimal } from '../../ui/mobileNumberFormat';
+import { formatMobileMoney } from '../../ui/mobileNumberFormat';
 import { mobileTradeLabelKey } from '../../ui/referenceTables';
 
 /** One application as the list sends it. */
@@ -240,19 +240,13 @@ export interface SettlementLine {
   emphasised?: boolean;
 }
 
-/** Money in the UI language's grouping and decimal mark, then the currency; other text as it came. */
-function moneyWithCurrency(value: string, currency: string, locale: string): string {
-  return `${formatMobileDecimal(value, locale) ?? value} ${currency}`.trimEnd();
-}
+/** Money in the money format every payroll amount uses, then the currency. */
+const moneyWithCurrency = (value: string, currency: string) => formatMobileMoney(value, currency);
 
 /** The lines of a held settlement, before its ready or not-ready line. */
-export function settlementLines(
-  settlement: ResignationSettlement,
-  t: AdminTranslate,
-  locale: string,
-): SettlementLine[] {
+export function settlementLines(settlement: ResignationSettlement, t: AdminTranslate): SettlementLine[] {
   const { currency } = settlement;
-  const amount = (label: string, value: string) => `${label}: ${moneyWithCurrency(value, currency, locale)}`;
+  const amount = (label: string, value: string) => `${label}: ${moneyWithCurrency(value, currency)}`;
   const lines: SettlementLine[] = [
     { text: amount(t('mobile.resignation.unpaid_wages'), settlement.unpaidWages) },
     { text: amount(t('mobile.resignation.outstanding_loans'), settlement.outstandingLoans) },
@@ -264,12 +258,12 @@ export function settlementLines(
     if (wage.unpaidBalance === '0.00' && wage.status === 'paid') continue;
     // The period names the run; its id is no text for a manager.
     lines.push({
-      text: `${mobileRangeText(wage.periodStart, wage.periodEnd)} · ${moneyWithCurrency(wage.unpaidBalance, wage.currency, locale)}`,
+      text: `${mobileRangeText(wage.periodStart, wage.periodEnd)} · ${moneyWithCurrency(wage.unpaidBalance, wage.currency)}`,
     });
   }
   for (const loan of settlement.loans) {
     lines.push({
-      text: `${t('mobile.resignation.loan_record')} ${loan.requestId.slice(0, 12)} · ${moneyWithCurrency(loan.outstandingPrincipal, loan.currency, locale)}`,
+      text: `${t('mobile.resignation.loan_record')} ${loan.requestId.slice(0, 12)} · ${moneyWithCurrency(loan.outstandingPrincipal, loan.currency)}`,
     });
   }
   if (settlement.uncoveredAttendanceIds.length > 0) {
