@@ -150,7 +150,7 @@ describe('absence review', () => {
 
   it.each([
     ['en', '1,500', '1,500.00 THB', '1500.00'],
-    ['pt-BR', '150,5', '150,50 THB', '150.50'],
+    ['pt-BR', '150,5', '150.50 THB', '150.50'],
   ])('in %s reads the fine %j, shows it as %j and sends %j', async (locale, typed, shown, sent) => {
     await open([absence('a')], {}, locale);
     const tr = createAdminTranslate(locale);

@@ -58,7 +58,7 @@ interface ScopedState {
   loading: boolean;
   errorText: string;
   successText: string;
-  /** The busy key of the command whose result the lines show; empty for loads and card tasks. */
+  /** The busy key of the command or card task whose result the lines show; empty for a load. */
   lineSource: string;
   reasonPanel: PayrollReasonPanel | null;
   reasonText: string;
