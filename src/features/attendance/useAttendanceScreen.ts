@@ -138,7 +138,12 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [reviewBusyKey, setReviewBusyKey] = useState('');
   const [commandRunning, setCommandRunning] = useState(false);
   const [resolving, setResolving] = useState(false);
-  const [sheetMessage, setSheetMessage] = useState('');
+  const [sheetMessage, setSheetMessageText] = useState('');
+  const [sheetMessageTone, setSheetMessageTone] = useState<'success' | 'error'>('error');
+  const setSheetMessage = useCallback((text: string, tone: 'success' | 'error' = 'error') => {
+    setSheetMessageText(text);
+    setSheetMessageTone(tone);
+  }, []);
   const [rejectMode, setRejectMode] = useState(false);
   const [rejectReason, setRejectReason] = useState('');
   const [clockOutDraft, setClockOutDraft] = useState('');
@@ -282,6 +287,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const openAttendanceRecordSheet = useCallback(
     (record: AttendanceRecord) => {
       monthOpenedId.current = '';
+      setCardReviewId('');
       setShownRecord(record);
       setDateOvertimeMessage('');
       void loadAttendancePayrollOverview();
@@ -292,6 +298,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   );
 
   const startAttendanceRejection = useCallback((record: AttendanceRecord) => {
+    setCardReviewId('');
     setShownRecord(record);
     setNormalPayableHours(recordNormalPayableHours(record));
     setRejectMode(true);
@@ -349,7 +356,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         setShownRecord((shown) => (recordId(shown) === id ? returned : shown));
         if (outcome.via === 'reload') void loader.load({ scope: 'history', silent: true, force: true });
         const { messageKey, reason } = succeeded(returned);
-        setSheetMessage(live.current.t(messageKey));
+        setSheetMessage(live.current.t(messageKey), 'success');
         emitMobileSync(RECORD_CHANGE_TOPICS, reason);
       } finally {
         command.current = false;
@@ -389,6 +396,16 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         },
       ),
     [runRecordCommand],
+  );
+
+  // A record card's approval: its line stands on that card, as no sheet is open to hold it.
+  const [cardReviewId, setCardReviewId] = useState('');
+  const approveFromCard = useCallback(
+    (record: AttendanceRecord): Promise<void> => {
+      if (!command.current) setCardReviewId(recordId(record));
+      return reviewAttendanceRecord(record, 'approve');
+    },
+    [reviewAttendanceRecord],
   );
 
   /** The typed hours as minutes, or the refusal line shown instead of sending. */
@@ -587,6 +604,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     commandRunning,
     resolving,
     sheetMessage,
+    sheetMessageTone,
     setSheetMessage,
     rejectMode,
     rejectReason,
@@ -607,6 +625,8 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     closeAttendanceRecordSheet,
     cancelAttendanceRejection,
     reviewAttendanceRecord,
+    approveFromCard,
+    cardReviewId,
     resolveMissingClockOut,
     adjustCompletedDayFraction,
     loadAttendancePayrollOverview,
