@@ -294,17 +294,20 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
       setNormalPayableHours(recordNormalPayableHours(record));
       setSheetMessage('');
     },
-    [loadAttendancePayrollOverview],
+    [loadAttendancePayrollOverview, setSheetMessage],
   );
 
-  const startAttendanceRejection = useCallback((record: AttendanceRecord) => {
-    setCardReviewId('');
-    setShownRecord(record);
-    setNormalPayableHours(recordNormalPayableHours(record));
-    setRejectMode(true);
-    setRejectReason('');
-    setSheetMessage('');
-  }, []);
+  const startAttendanceRejection = useCallback(
+    (record: AttendanceRecord) => {
+      setCardReviewId('');
+      setShownRecord(record);
+      setNormalPayableHours(recordNormalPayableHours(record));
+      setRejectMode(true);
+      setRejectReason('');
+      setSheetMessage('');
+    },
+    [setSheetMessage],
+  );
 
   const closeAttendanceRecordSheet = useCallback(() => {
     if (command.current) return;
@@ -312,13 +315,13 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     setRejectMode(false);
     setRejectReason('');
     setSheetMessage('');
-  }, []);
+  }, [setSheetMessage]);
 
   const cancelAttendanceRejection = useCallback(() => {
     setRejectMode(false);
     setRejectReason('');
     setSheetMessage('');
-  }, []);
+  }, [setSheetMessage]);
 
   /**
    * Runs one record command by the shared command rule: done when the reply carries the record, or
@@ -365,7 +368,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         setResolving(false);
       }
     },
-    [loader, mergeAttendanceRecord],
+    [loader, mergeAttendanceRecord, setSheetMessage],
   );
 
   const reviewAttendanceRecord = useCallback(
@@ -413,7 +416,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     const minutes = hoursDraftToMinutes(normalPayableHours);
     if (minutes === 'invalid') setSheetMessage(live.current.t('mobile.error.validation_failed'));
     return minutes;
-  }, [normalPayableHours]);
+  }, [normalPayableHours, setSheetMessage]);
 
   /** Credits the day with the typed payable hours and the note; the line said depends on the day's part. */
   const runDayCredit = useCallback(
@@ -475,7 +478,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         (reread) => recordClockOut(reread) !== '',
       );
     },
-    [clockOutDraft, runDayCredit],
+    [clockOutDraft, runDayCredit, setSheetMessage],
   );
 
   const adjustCompletedDayFraction = useCallback(
