@@ -126,7 +126,7 @@ export function useWorkerDetail(workerIdParam: string) {
       setEmployment(null);
       setEmploymentMessage('');
       setBusyAction('');
-      setDocumentMessage('');
+      setDocumentLine({ text: '', type: '' });
       busy.current.document = false;
       setLoading(false);
     })();
