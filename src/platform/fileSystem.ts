@@ -95,7 +95,7 @@ export function isPlainMobileFileName(name: unknown): name is string {
 }
 
 // C0 and C1 control characters and DEL: dropped, not replaced, so none leaves a trace in a name.
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+const withoutControlCharacters = (name: string) => name.replace(/\p{Cc}/gu, '');
 
 /**
  * A base name that stays inside its folder: control characters are dropped, then every
@@ -103,8 +103,7 @@ const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
  * dots ("", ".", "..") gives the fallback.
  */
 export function safeMobileFileName(name: unknown, fallback: string): string {
-  const safe =
-    typeof name === 'string' ? name.replace(CONTROL_CHARACTERS, '').replace(/[^A-Za-z0-9._-]/g, '_') : '';
+  const safe = typeof name === 'string' ? withoutControlCharacters(name).replace(/[^A-Za-z0-9._-]/g, '_') : '';
   return /^\.*$/.test(safe) ? fallback : safe;
 }
 
