@@ -155,7 +155,7 @@ describe('group settings of a thread', () => {
     reply.resolve({ status: 403, body: { ok: false, code: 'permission_denied' } });
     await settle();
     expect(bodies()).toHaveLength(1);
-    expect(screen.getByRole('alert').textContent).not.toBe('');
+    expect(screen.getByTestId('group-result').textContent).toBe(t('mobile.error.permission_denied'));
     expect(screen.getByTestId('group-page-info')).toBeTruthy();
   });
 

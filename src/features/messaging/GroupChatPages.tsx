@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
+import { CommandResultLine } from '../../ui/CommandResult';
 import { MobileAvatar } from '../../ui/MobileAvatar';
+import { MobileForwardChevron } from '../../ui/MobileChevron';
 import { mobileColors } from '../../ui/tokens';
 import { CrewlineMemberGrid } from './ChatDirectoryKit';
 import { GROUP_RENAME_MAX_LENGTH } from './groupChatRules';
@@ -53,7 +55,7 @@ function Row({
           {value}
         </Text>
       ) : null}
-      {chevron ? <Text style={styles.chevron}>›</Text> : null}
+      {chevron ? <MobileForwardChevron style={styles.chevron} /> : null}
     </Pressable>
   );
 }
@@ -91,11 +93,6 @@ export function GroupChatPages({ group, members, currentUserId, headerTitle, thr
   if (page === null) return null;
   const memberLabel = t('mobile.groupChat.member');
   const count = `(${members.length})`;
-  const messageLine = group.message ? (
-    <Text accessibilityRole="alert" style={styles.message}>
-      {group.message}
-    </Text>
-  ) : null;
   const openMember = (member: ThreadMemberProfile) => void group.openMember(member.userId, member);
   const back = page === 'info' ? group.close : group.showGroupInfoFromSubpage;
 
@@ -153,7 +150,6 @@ export function GroupChatPages({ group, members, currentUserId, headerTitle, thr
         >
           <Text style={styles.dangerText}>{t('mobile.groupChat.leaveGroup')}</Text>
         </Pressable>
-        {messageLine}
       </>
     );
   } else if (page === 'add') {
@@ -175,7 +171,6 @@ export function GroupChatPages({ group, members, currentUserId, headerTitle, thr
             />
           </View>
         ))}
-        {messageLine}
       </>
     );
   } else if (page === 'rename') {
@@ -187,58 +182,50 @@ export function GroupChatPages({ group, members, currentUserId, headerTitle, thr
       <SmallButton label={t('mobile.groupChat.saveName')} disabled={blocked} onPress={() => void group.saveName()} />,
     );
     content = (
-      <>
-        <TextInput
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={GROUP_RENAME_MAX_LENGTH}
-          accessibilityLabel={t('mobile.groupChat.groupName')}
-          placeholder={t('mobile.groupChat.groupName')}
-          placeholderTextColor={mobileColors.mutedText}
-          value={group.renameDraft}
-          onChangeText={group.setRenameDraft}
-          style={styles.input}
-        />
-        {messageLine}
-      </>
+      <TextInput
+        autoFocus
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={GROUP_RENAME_MAX_LENGTH}
+        accessibilityLabel={t('mobile.groupChat.groupName')}
+        placeholder={t('mobile.groupChat.groupName')}
+        placeholderTextColor={mobileColors.mutedText}
+        value={group.renameDraft}
+        onChangeText={group.setRenameDraft}
+        style={styles.input}
+      />
     );
   } else {
     header = groupModalHeader(`${t('mobile.groupChat.members')} ${count}`, back, t);
-    content = (
-      <>
-        {members.map((member) => {
-          const admin = group.adminIds.includes(member.userId);
-          const name = member.name || memberLabel;
-          return (
-            <View key={member.userId} style={styles.row}>
-              <Pressable accessibilityRole="button" onPress={() => openMember(member)} style={styles.memberName}>
-                <Text numberOfLines={1} style={styles.rowLabel}>
-                  {name}
-                </Text>
-                <Text style={styles.role}>{t(admin ? 'mobile.groupChat.admin' : 'mobile.groupChat.member')}</Text>
-              </Pressable>
-              {member.userId !== currentUserId ? (
-                <>
-                  <SmallButton
-                    label={t(admin ? 'mobile.groupChat.removeAdmin' : 'mobile.groupChat.setAdmin')}
-                    disabled={busy}
-                    onPress={() => void group.applyGroupUpdate({ adminUserId: member.userId, admin: !admin })}
-                  />
-                  <SmallButton
-                    label={t('mobile.groupChat.removeMember')}
-                    danger
-                    disabled={busy}
-                    onPress={() => void group.applyGroupUpdate({ removeMemberUserId: member.userId })}
-                  />
-                </>
-              ) : null}
-            </View>
-          );
-        })}
-        {messageLine}
-      </>
-    );
+    content = members.map((member) => {
+      const admin = group.adminIds.includes(member.userId);
+      const name = member.name || memberLabel;
+      return (
+        <View key={member.userId} style={styles.row}>
+          <Pressable accessibilityRole="button" onPress={() => openMember(member)} style={styles.memberName}>
+            <Text numberOfLines={1} style={styles.rowLabel}>
+              {name}
+            </Text>
+            <Text style={styles.role}>{t(admin ? 'mobile.groupChat.admin' : 'mobile.groupChat.member')}</Text>
+          </Pressable>
+          {member.userId !== currentUserId ? (
+            <>
+              <SmallButton
+                label={t(admin ? 'mobile.groupChat.removeAdmin' : 'mobile.groupChat.setAdmin')}
+                disabled={busy}
+                onPress={() => void group.applyGroupUpdate({ adminUserId: member.userId, admin: !admin })}
+              />
+              <SmallButton
+                label={t('mobile.groupChat.removeMember')}
+                danger
+                disabled={busy}
+                onPress={() => void group.applyGroupUpdate({ removeMemberUserId: member.userId })}
+              />
+            </>
+          ) : null}
+        </View>
+      );
+    });
   }
 
   return (
@@ -246,6 +233,10 @@ export function GroupChatPages({ group, members, currentUserId, headerTitle, thr
       <View style={styles.page} testID={`group-page-${page}`}>
         {header}
         <ScrollView contentContainerStyle={styles.body}>{content}</ScrollView>
+        {/* The result of the last change, under the page: in view however long the page is. */}
+        <View style={styles.result}>
+          <CommandResultLine result={group.message} testID="group-result" />
+        </View>
       </View>
     </Modal>
   );
@@ -295,7 +286,7 @@ const styles = StyleSheet.create({
   dangerText: { color: '#b91c1c', fontSize: 15, fontWeight: '700' },
   dimmed: { opacity: 0.45 },
   empty: { color: mobileColors.mutedText, fontSize: 14, paddingVertical: 12 },
-  message: { color: mobileColors.warning, fontSize: 14, paddingVertical: 8 },
+  result: { paddingHorizontal: 16, paddingBottom: 8 },
   input: {
     borderColor: '#d1d5db',
     borderRadius: 8,

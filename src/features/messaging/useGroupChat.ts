@@ -6,6 +6,7 @@ import { runAdminCommand } from '../../server/adminCommand';
 import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync } from '../../server/mobileSync';
 import { ownField } from '../../session/records';
+import type { CommandResult } from '../../ui/CommandResult';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { type CrewlineThread, crewlineText } from './crewlineRecords';
 import {
@@ -37,7 +38,7 @@ export function useGroupChat(input: GroupChatInput) {
   const [page, setPage] = useState<GroupPage>(null);
   const [renameDraft, setRenameDraft] = useState('');
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState('');
+  const [message, setMessage] = useState<CommandResult | null>(null);
   const busyRef = useRef(false);
 
   const participants = useMemo(() => participantIds(thread), [thread]);
@@ -71,7 +72,7 @@ export function useGroupChat(input: GroupChatInput) {
       if (token === '' || threadId === '' || busyRef.current) return;
       busyRef.current = true;
       setBusy(true);
-      setMessage('');
+      setMessage(null);
       try {
         const outcome = await runAdminCommand({
           send: () => updateAdminGroupThread({ threadId, ...change }, token),
@@ -93,9 +94,9 @@ export function useGroupChat(input: GroupChatInput) {
           if (record) replaceThread(record);
           await loadSilently();
           emitMobileSync(['admin.threads', 'admin.home'], 'admin-group-chat-updated');
-          setMessage(t('mobile.groupChat.actionSaved'));
+          setMessage({ tone: 'success', text: t('mobile.groupChat.actionSaved') });
         } else {
-          setMessage(localizedMobileError(outcome.error, t, 'mobile.groupChat.actionFailed'));
+          setMessage({ tone: 'error', text: localizedMobileError(outcome.error, t, 'mobile.groupChat.actionFailed') });
         }
       } finally {
         busyRef.current = false;
@@ -109,7 +110,7 @@ export function useGroupChat(input: GroupChatInput) {
     async (memberUserId: string, profile?: ThreadMemberProfile) => {
       const opened = await openGroupMember(memberUserId, profile);
       if (opened === 'route') setPage((current) => (current === 'info' || current === 'members' ? null : current));
-      if (opened === 'card') setMessage(t('mobile.contacts.not_found'));
+      if (opened === 'card') setMessage({ tone: 'error', text: t('mobile.contacts.not_found') });
     },
     [openGroupMember, t],
   );
