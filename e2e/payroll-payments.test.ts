@@ -235,6 +235,8 @@ test('the payment rule is saved with the browser time zone while none is stored'
   );
   const { page } = app;
   await button(page, t('mobile.admin.payroll.payment_rule_title')).click();
+  // Every load copies the stored rule into the form: type once the screen's loads are over.
+  await page.waitForLoadState('networkidle');
   await page.getByLabel(t('mobile.admin.payroll.advance_borrowing_value')).fill('40');
   await button(page, t('mobile.admin.payroll.payment_rule_save')).click();
   await text(page, t('mobile.admin.payroll.action_saved')).waitFor();
@@ -260,6 +262,7 @@ test('twice a month, a second pay day not after the first is refused in view bes
   const app = await openPayroll(() => {});
   const { page } = app;
   await button(page, t('mobile.admin.payroll.payment_rule_title')).click();
+  await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: dropdownName(t('mobile.admin.payroll.payment_frequency')) }).click();
   await button(page, t('mobile.admin.payroll.payment_frequency_semi_monthly')).click();
   // A first pay day of 31 leaves no later day: the field shows the 15 a save would send.

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { isolateMobileNumbersInText, mobileScriptTextStyle, mobileTextWritingDirection } from './textMetrics';
 
-const RTL_ALIGNED = { writingDirection: 'rtl', textAlign: 'right' } as const;
+// Aligned only: the number itself keeps its own direction, so an amount never reorders.
+const RTL_ALIGNED = { textAlign: 'right' } as const;
 
 export interface MobileScriptTextProps extends TextProps {
   children?: string | number | null;
-  /** Sets the text in the direction of this other text: a number under its label aligns with it. */
+  /** Aligns the text to the side this other text starts on: a number under its label lines up with it. */
   directionOf?: string;
 }
 

@@ -147,6 +147,9 @@ describe('isolateMobileNumbersInText', () => {
     ['-12.5 و 7', '\u2066-12.5\u2069 و \u20667\u2069'],
     ['من 2026-12-01', 'من \u20662026\u2060-\u206012\u2060-\u206001\u2069'],
     ['بلا أرقام', 'بلا أرقام'],
+    // Clock times and counts out of a whole stay one piece each.
+    ['08:00 - 17:00 · ±15 دقيقة', '\u206608:00\u2069 - \u206617:00\u2069 · ±\u206615\u2069 دقيقة'],
+    ['المواقع النشطة: 3/8', 'المواقع النشطة: \u20663/8\u2069'],
   ])('%j', (text, isolated) => {
     expect(isolateMobileNumbersInText(text)).toBe(isolated);
   });

@@ -95,10 +95,11 @@ export function isolateMobileTechnicalText(text: string): string {
   });
 }
 
-// A number with its separators and sign, and a currency code written before or after it.
+// A number with its separators (decimal, group, clock and fraction marks) and sign, and a currency code
+// written before or after it.
 const DIGIT = '[0-9\\u0660-\\u0669\\u06F0-\\u06F9]';
 const AMOUNT = new RegExp(
-  `(?:\\b[A-Z]{3} )?[-+]?${DIGIT}(?:[.,\\u066B\\u066C\\u00A0\\u202F]?${DIGIT})*(?: [A-Z]{3}\\b)?`,
+  `(?:\\b[A-Z]{3} )?[-+]?${DIGIT}(?:[.,:/\\u066B\\u066C\\u00A0\\u202F]?${DIGIT})*(?: [A-Z]{3}\\b)?`,
   'g',
 );
 

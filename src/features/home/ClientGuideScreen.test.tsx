@@ -128,7 +128,11 @@ describe('quick-start views', () => {
 
   it('announces the entry as one button of its title and secondary line, the chevron hidden', () => {
     let pressed = 0;
-    render(<QuickStartEntry title="Quick start" helper="Learn the basics" onPress={() => (pressed += 1)} />);
+    render(
+      <AdminI18nProvider>
+        <QuickStartEntry title="Quick start" helper="Learn the basics" onPress={() => (pressed += 1)} />
+      </AdminI18nProvider>,
+    );
     const entry = screen.getByRole('button', { name: (name) => /^Quick start\s*Learn the basics$/.test(name) });
     expect(within(entry).getByText('›').getAttribute('aria-hidden')).toBe('true');
     fireEvent.click(entry);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MobileGuideModelTopic } from '../../localization/mobileGuide';
+import { MobileForwardChevron } from '../../ui/MobileChevron';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileShadows, mobileSpacing, mobileTypography } from '../../ui/tokens';
 
@@ -110,9 +111,12 @@ export function QuickStartEntry({ title, helper, onPress }: QuickStartEntryProps
         <MobileScriptText style={styles.entryTitle}>{title}</MobileScriptText>
         <MobileScriptText style={styles.entryHelper}>{helper}</MobileScriptText>
       </View>
-      <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no" style={styles.chevron}>
-        ›
-      </Text>
+      <MobileForwardChevron
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        style={styles.chevron}
+      />
     </Pressable>
   );
 }

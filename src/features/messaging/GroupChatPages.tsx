@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View
 import type { AdminTranslate } from '../../localization/translate';
 import { CommandResultLine } from '../../ui/CommandResult';
 import { MobileAvatar } from '../../ui/MobileAvatar';
+import { MobileForwardChevron } from '../../ui/MobileChevron';
 import { mobileColors } from '../../ui/tokens';
 import { CrewlineMemberGrid } from './ChatDirectoryKit';
 import { GROUP_RENAME_MAX_LENGTH } from './groupChatRules';
@@ -54,7 +55,7 @@ function Row({
           {value}
         </Text>
       ) : null}
-      {chevron ? <Text style={styles.chevron}>›</Text> : null}
+      {chevron ? <MobileForwardChevron style={styles.chevron} /> : null}
     </Pressable>
   );
 }

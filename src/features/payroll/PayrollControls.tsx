@@ -45,7 +45,9 @@ export function Field({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.field}>
       <MobileScriptText style={styles.fieldLabel}>{label}</MobileScriptText>
-      <MobileScriptText style={styles.fieldValue}>{value}</MobileScriptText>
+      <MobileScriptText style={styles.fieldValue} directionOf={label}>
+        {value}
+      </MobileScriptText>
     </View>
   );
 }
