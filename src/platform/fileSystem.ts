@@ -94,12 +94,16 @@ export function isPlainMobileFileName(name: unknown): name is string {
   );
 }
 
+// C0 and C1 control characters and DEL: dropped, not replaced, so none leaves a trace in a name.
+const withoutControlCharacters = (name: string) => name.replace(/\p{Cc}/gu, '');
+
 /**
- * A base name that stays inside its folder: every character but A-Z, a-z, 0-9, ".", "_" and
- * "-" becomes "_"; a name that is empty or only dots ("", ".", "..") gives the fallback.
+ * A base name that stays inside its folder: control characters are dropped, then every
+ * character but A-Z, a-z, 0-9, ".", "_" and "-" becomes "_"; a name that is empty or only
+ * dots ("", ".", "..") gives the fallback.
  */
 export function safeMobileFileName(name: unknown, fallback: string): string {
-  const safe = typeof name === 'string' ? name.replace(/[^A-Za-z0-9._-]/g, '_') : '';
+  const safe = typeof name === 'string' ? withoutControlCharacters(name).replace(/[^A-Za-z0-9._-]/g, '_') : '';
   return /^\.*$/.test(safe) ? fallback : safe;
 }
 

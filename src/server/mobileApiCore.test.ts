@@ -283,6 +283,25 @@ describe('reads started early', () => {
   });
 });
 
+describe('polled reads', () => {
+  it('give back the same record while the answer text is unchanged, and a new one when it changes', async () => {
+    let body = '{"ok":true,"n":1}';
+    const transport: HttpTransport = async () => answer(200, body);
+    const context = { ...base, fetch: transport, token: 't1' };
+    const poll = () => requestMobileApiJson(context, '/v1/threads/a', { keepsUnchangedAnswer: true });
+    const first = await poll();
+    expect(await poll()).toBe(first);
+    expect(await requestMobileApiJson(context, '/v1/threads/a')).not.toBe(first);
+    body = '{"ok":true,"n":2}';
+    const changed = await poll();
+    expect(changed).toEqual({ ok: true, n: 2 });
+    expect(changed).not.toBe(first);
+    expect(
+      await requestMobileApiJson({ ...context, token: 't2' }, '/v1/threads/a', { keepsUnchangedAnswer: true }),
+    ).not.toBe(changed);
+  });
+});
+
 describe('auth-failure broadcast', () => {
   const heard: MobileApiAuthFailure[] = [];
   const listener = (failure: MobileApiAuthFailure) => {

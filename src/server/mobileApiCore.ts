@@ -29,6 +29,11 @@ export interface MobileApiRequestOptions {
   acceptsEmptyReply?: boolean;
   /** The endpoint answers a JSON list: a 2xx list is taken as it is instead of refused. */
   answersList?: boolean;
+  /**
+   * A read asked for again and again (a poll): an answer whose text is the last one's for the same
+   * address and token gives back the same record, unparsed, so the caller can tell nothing changed.
+   */
+  keepsUnchangedAnswer?: boolean;
 }
 
 export interface MobileApiAuthFailure {
@@ -330,6 +335,7 @@ export function forgetMobileApiEarlyReads(): void {
   earlyReads.clear();
 }
 
+/** A read's identity: its address, token and the options that change how its answer is read; null for writes. */
 function earlyReadKey(context: MobileApiContext, path: string, options: MobileApiRequestOptions): string | null {
   if ((options.method ?? 'GET') !== 'GET' || options.body !== undefined) return null;
   let url: string;
@@ -341,7 +347,8 @@ function earlyReadKey(context: MobileApiContext, path: string, options: MobileAp
   }
   const { headers = {}, acceptsEmptyReply = false, answersList = false, timeoutMs = null } = options;
   const token = options.token ?? context.token ?? '';
-  return `${url}\n${token}\n${JSON.stringify({ headers, acceptsEmptyReply, answersList, timeoutMs })}`;
+  const keeps = options.keepsUnchangedAnswer === true;
+  return `${url}\n${token}\n${JSON.stringify({ headers, acceptsEmptyReply, answersList, timeoutMs, keeps })}`;
 }
 
 /**
@@ -377,6 +384,7 @@ async function exchangeMobileApiJson<T>(
   path: string,
   options: MobileApiRequestOptions,
 ): Promise<T> {
+  const keepKey = options.keepsUnchangedAnswer ? earlyReadKey(context, path, options) : null;
   const hasBody = options.body !== undefined;
   const multipart = hasBody && isMultipartForm(options.body);
   const exchange: Exchange = {
@@ -397,6 +405,8 @@ async function exchangeMobileApiJson<T>(
     if (response.status < 200 || response.status > 299) {
       throw answerFailure(path, response.status, parseBodyText(text), sentToken);
     }
+    const kept = keepKey === null ? undefined : keptAnswers.get(keepKey);
+    if (kept && kept.text === text) return kept.body as T;
     const reply = successBody(text, options);
     if (!reply) {
       throw new MobileApiError(`${path} gave no readable reply: ${response.status}`, {
@@ -406,8 +416,22 @@ async function exchangeMobileApiJson<T>(
       });
     }
     if (bodyField(reply.body, 'ok') === false) throw answerFailure(path, response.status, reply.body, sentToken);
+    if (keepKey !== null) keepAnswer(keepKey, text, reply.body);
     return reply.body as T;
   });
+}
+
+/** Polled answers kept by address and token, the most recent last. */
+const keptAnswers = new Map<string, { text: string; body: unknown }>();
+const KEPT_ANSWERS = 8;
+
+function keepAnswer(key: string, text: string, body: unknown): void {
+  keptAnswers.delete(key);
+  keptAnswers.set(key, { text, body });
+  for (const oldest of keptAnswers.keys()) {
+    if (keptAnswers.size <= KEPT_ANSWERS) break;
+    keptAnswers.delete(oldest);
+  }
 }
 
 /** A download of raw bytes; failures are read as JSON like any other answer. */

@@ -350,6 +350,24 @@ describe('record cards', () => {
     expect(shown).toEqual(actions);
   });
 
+  it.each([
+    [
+      'approved',
+      { body: { ok: true, record: { ...done, status: 'confirmed' } } },
+      'mobile.admin.attendance.review_approved',
+    ],
+    ['refused', { status: 409, body: { ok: false, code: 'conflict' } }, 'mobile.error.conflict'],
+  ])("a card's approval says on that card that it was %s", async (_name, answer, lineKey) => {
+    serve([done], { 'POST /v1/attendance/records/rec-done/manager-approve': answer as FakeAnswer });
+    await renderScreen();
+    await press('Malee Srisuk · 1');
+    const card = within(screen.getByTestId('attendance-record-rec-done'));
+    fireEvent.click(card.getByRole('button', { name: 'Approve' }));
+    await settle(12);
+    expect(screen.getByTestId('attendance-review-result-rec-done').textContent).toBe(t(lineKey));
+    expect(screen.queryByTestId('attendance-record-sheet')).toBeNull();
+  });
+
   it('shows record statuses in words, and a rejected day never as ready', async () => {
     serve([{ ...open, clockOutMissing: undefined, status: 'rejected', clockOutAt: `${TODAY}T09:00:00.000Z` }]);
     await renderScreen();

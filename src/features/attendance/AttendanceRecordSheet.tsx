@@ -326,7 +326,11 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
       ) : null}
       {screen.rejectMode ? <RejectForm record={record} screen={screen} /> : null}
       {screen.sheetMessage ? (
-        <MobileScriptText accessibilityLiveRegion="polite" role="status" style={attendanceStyles.message}>
+        <MobileScriptText
+          accessibilityLiveRegion="polite"
+          role="status"
+          style={screen.sheetMessageTone === 'success' ? attendanceStyles.message : attendanceStyles.errorMessage}
+        >
           {screen.sheetMessage}
         </MobileScriptText>
       ) : null}

@@ -222,7 +222,7 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
         {canReview && canApproveAttendanceRecord(record) ? (
           <AttendanceButton
             label={t('mobile.admin.attendance.approve_action')}
-            onPress={() => void screen.reviewAttendanceRecord(record, 'approve')}
+            onPress={() => void screen.approveFromCard(record)}
             disabled={screen.commandRunning}
             dimmed={ownCommand}
           />
@@ -244,6 +244,16 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
           />
         )}
       </View>
+      {id !== '' && screen.cardReviewId === id && !screen.shownRecord && screen.sheetMessage ? (
+        <MobileScriptText
+          role="status"
+          accessibilityLiveRegion="polite"
+          testID={`attendance-review-result-${id}`}
+          style={screen.sheetMessageTone === 'success' ? attendanceStyles.message : attendanceStyles.errorMessage}
+        >
+          {screen.sheetMessage}
+        </MobileScriptText>
+      ) : null}
       {id !== '' && screen.overtimeOrigin === id && screen.overtimeNotice ? (
         <AttendanceOvertimeNotice text={screen.overtimeNotice} testID={`attendance-overtime-result-${id}`} />
       ) : null}

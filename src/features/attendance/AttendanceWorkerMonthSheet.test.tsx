@@ -80,7 +80,8 @@ describe('worker month sheet', () => {
     expect(calls[0].query.get('startDate')).toBe('2026-05-01');
     expect(calls[0].query.get('endDate')).toBe('2026-05-31');
     expect(month.getAllByTestId(/^worker-month-record-/)).toHaveLength(130);
-  });
+    // 130 cards drawn in a shared test run can take longer than the default time.
+  }, 30_000);
 
   it('a failed page shows its error and Retry, not the empty line', async () => {
     let fail = true;

@@ -252,6 +252,7 @@ export const attendanceStyles = StyleSheet.create({
   strong: { color: mobileColors.text, fontSize: 15, fontWeight: '800' },
   warning: { color: mobileColors.warning, fontSize: 14, fontWeight: '700' },
   message: { color: mobileColors.trustGreen, fontSize: 14, fontWeight: '700' },
+  errorMessage: { color: mobileColors.danger, fontSize: 14, fontWeight: '700' },
   label: { color: mobileColors.mutedText, fontSize: 12, fontWeight: '800' },
   dimmed: { opacity: 0.5 },
 });

@@ -138,7 +138,12 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [reviewBusyKey, setReviewBusyKey] = useState('');
   const [commandRunning, setCommandRunning] = useState(false);
   const [resolving, setResolving] = useState(false);
-  const [sheetMessage, setSheetMessage] = useState('');
+  const [sheetMessage, setSheetMessageText] = useState('');
+  const [sheetMessageTone, setSheetMessageTone] = useState<'success' | 'error'>('error');
+  const setSheetMessage = useCallback((text: string, tone: 'success' | 'error' = 'error') => {
+    setSheetMessageText(text);
+    setSheetMessageTone(tone);
+  }, []);
   const [rejectMode, setRejectMode] = useState(false);
   const [rejectReason, setRejectReason] = useState('');
   const [clockOutDraft, setClockOutDraft] = useState('');
@@ -282,22 +287,27 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const openAttendanceRecordSheet = useCallback(
     (record: AttendanceRecord) => {
       monthOpenedId.current = '';
+      setCardReviewId('');
       setShownRecord(record);
       setDateOvertimeMessage('');
       void loadAttendancePayrollOverview();
       setNormalPayableHours(recordNormalPayableHours(record));
       setSheetMessage('');
     },
-    [loadAttendancePayrollOverview],
+    [loadAttendancePayrollOverview, setSheetMessage],
   );
 
-  const startAttendanceRejection = useCallback((record: AttendanceRecord) => {
-    setShownRecord(record);
-    setNormalPayableHours(recordNormalPayableHours(record));
-    setRejectMode(true);
-    setRejectReason('');
-    setSheetMessage('');
-  }, []);
+  const startAttendanceRejection = useCallback(
+    (record: AttendanceRecord) => {
+      setCardReviewId('');
+      setShownRecord(record);
+      setNormalPayableHours(recordNormalPayableHours(record));
+      setRejectMode(true);
+      setRejectReason('');
+      setSheetMessage('');
+    },
+    [setSheetMessage],
+  );
 
   const closeAttendanceRecordSheet = useCallback(() => {
     if (command.current) return;
@@ -305,13 +315,13 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     setRejectMode(false);
     setRejectReason('');
     setSheetMessage('');
-  }, []);
+  }, [setSheetMessage]);
 
   const cancelAttendanceRejection = useCallback(() => {
     setRejectMode(false);
     setRejectReason('');
     setSheetMessage('');
-  }, []);
+  }, [setSheetMessage]);
 
   /**
    * Runs one record command by the shared command rule: done when the reply carries the record, or
@@ -349,7 +359,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         setShownRecord((shown) => (recordId(shown) === id ? returned : shown));
         if (outcome.via === 'reload') void loader.load({ scope: 'history', silent: true, force: true });
         const { messageKey, reason } = succeeded(returned);
-        setSheetMessage(live.current.t(messageKey));
+        setSheetMessage(live.current.t(messageKey), 'success');
         emitMobileSync(RECORD_CHANGE_TOPICS, reason);
       } finally {
         command.current = false;
@@ -358,7 +368,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         setResolving(false);
       }
     },
-    [loader, mergeAttendanceRecord],
+    [loader, mergeAttendanceRecord, setSheetMessage],
   );
 
   const reviewAttendanceRecord = useCallback(
@@ -391,12 +401,22 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     [runRecordCommand],
   );
 
+  // A record card's approval: its line stands on that card, as no sheet is open to hold it.
+  const [cardReviewId, setCardReviewId] = useState('');
+  const approveFromCard = useCallback(
+    (record: AttendanceRecord): Promise<void> => {
+      if (!command.current) setCardReviewId(recordId(record));
+      return reviewAttendanceRecord(record, 'approve');
+    },
+    [reviewAttendanceRecord],
+  );
+
   /** The typed hours as minutes, or the refusal line shown instead of sending. */
   const typedPayableMinutes = useCallback((): number | null | 'invalid' => {
     const minutes = hoursDraftToMinutes(normalPayableHours);
     if (minutes === 'invalid') setSheetMessage(live.current.t('mobile.error.validation_failed'));
     return minutes;
-  }, [normalPayableHours]);
+  }, [normalPayableHours, setSheetMessage]);
 
   /** Credits the day with the typed payable hours and the note; the line said depends on the day's part. */
   const runDayCredit = useCallback(
@@ -458,7 +478,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         (reread) => recordClockOut(reread) !== '',
       );
     },
-    [clockOutDraft, runDayCredit],
+    [clockOutDraft, runDayCredit, setSheetMessage],
   );
 
   const adjustCompletedDayFraction = useCallback(
@@ -587,6 +607,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     commandRunning,
     resolving,
     sheetMessage,
+    sheetMessageTone,
     setSheetMessage,
     rejectMode,
     rejectReason,
@@ -607,6 +628,8 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     closeAttendanceRecordSheet,
     cancelAttendanceRejection,
     reviewAttendanceRecord,
+    approveFromCard,
+    cardReviewId,
     resolveMissingClockOut,
     adjustCompletedDayFraction,
     loadAttendancePayrollOverview,

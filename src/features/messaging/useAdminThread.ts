@@ -119,6 +119,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
   scopeRef.current = scope;
   const threadRef = useRef(thread);
   threadRef.current = thread;
+  const lastReply = useRef<unknown>(null);
 
   const loadThread = useCallback(
     async (mode: ThreadLoadMode): Promise<void> => {
@@ -138,12 +139,16 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         const reply = await getAdminThread(threadId, token, { viewerLanguage: locale });
         stale = scopeRef.current !== forScope;
         if (!stale && writes.current === forWrites) {
-          const record = threadRecordFromReply(reply);
-          const list = threadMessagesFromReply(reply);
-          hasData.current = record !== null || list.length > 0;
-          // An unchanged answer keeps the records held, so nothing is drawn again.
-          setThread((current) => (sameCrewlineRecord(current, record) ? current : record));
-          setMessages((current) => reuseUnchangedMessages(current, sortMessagesForDisplay(list)));
+          // The same record as the last answer shown: nothing changed, nothing to work out.
+          if (reply !== lastReply.current) {
+            lastReply.current = reply;
+            const record = threadRecordFromReply(reply);
+            const list = threadMessagesFromReply(reply);
+            hasData.current = record !== null || list.length > 0;
+            // An unchanged answer keeps the records held, so nothing is drawn again.
+            setThread((current) => (sameCrewlineRecord(current, record) ? current : record));
+            setMessages((current) => reuseUnchangedMessages(current, sortMessagesForDisplay(list)));
+          }
           if (readRetryDue.current) {
             readRetryDue.current = false;
             setReadPass((pass) => pass + 1);
@@ -168,6 +173,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
   /** The silent load after an answered write; a load still running from before the answer is waited out first. */
   const reloadAfterWrite = useCallback(async (): Promise<void> => {
     writes.current += 1;
+    lastReply.current = null;
     await running.current;
     await loadRef.current('silent');
   }, []);
@@ -176,6 +182,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
   // biome-ignore lint/correctness/useExhaustiveDependencies: the thread id is the trigger
   useEffect(() => {
     hasData.current = false;
+    lastReply.current = null;
     setThread(null);
     setMessages([]);
     setContacts(EMPTY_MAPS);
@@ -276,6 +283,8 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
       const earlierIds = new Set(messagesRef.current.map((entry) => crewlineText(entry, 'id')));
       markSending(true);
       setError('');
+      // The list now differs from the last answer: the next one is applied even when it is the same.
+      lastReply.current = null;
       setMessages((current) => sortMessagesForDisplay([...current, local]));
       try {
         const outcome = await runAdminCommand({

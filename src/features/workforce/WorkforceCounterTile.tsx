@@ -18,7 +18,9 @@ export function WorkforceCounterTile({ title, value, testID, onPress }: Workforc
       <MobileScriptText style={styles.title} numberOfLines={2}>
         {title}
       </MobileScriptText>
-      <MobileScriptText style={styles.value}>{value}</MobileScriptText>
+      <MobileScriptText style={styles.value} directionOf={title}>
+        {value}
+      </MobileScriptText>
     </>
   );
   if (!onPress) {

@@ -41,7 +41,9 @@ export function StatCard({ title, value }: { title: string; value: string }) {
       <MobileScriptText style={styles.statTitle} numberOfLines={2}>
         {title}
       </MobileScriptText>
-      <MobileScriptText style={styles.statValue}>{value}</MobileScriptText>
+      <MobileScriptText style={styles.statValue} directionOf={title}>
+        {value}
+      </MobileScriptText>
     </View>
   );
 }

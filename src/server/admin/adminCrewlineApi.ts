@@ -126,6 +126,8 @@ export async function getAdminThread(
   return requestAdminApiJson(token, threadPath(threadId), {
     method: 'GET',
     query: { viewerLanguage: options?.viewerLanguage },
+    // Reloaded every few seconds: an unchanged thread comes back as the same record.
+    keepsUnchangedAnswer: true,
   });
 }
 
