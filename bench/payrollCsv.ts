@@ -11,6 +11,7 @@ import {
   recordPeriod,
   recordWorker,
 } from '../src/features/payroll/payrollRecordFixtures';
+import { loadMobileLocale } from '../src/localization/catalog';
 import { createAdminTranslate } from '../src/localization/translate';
 import { median } from './benchApp';
 
@@ -66,6 +67,7 @@ function heapOf(run: () => unknown): number {
 }
 
 export async function runPayrollCsvBenchmark(): Promise<void> {
+  await loadMobileLocale('en');
   const t = createAdminTranslate('en');
   const record = largeRecord();
   const file = payrollRecordCsv(record, t);

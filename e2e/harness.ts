@@ -21,10 +21,14 @@ import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
+import { loadMobileLocale } from '../src/localization/catalog';
 import { createAdminTranslate } from '../src/localization/translate';
 import { type StandinControl, targetKeyOf } from '../standin/control';
 import { type StandinServer, startStandinServer } from '../standin/server';
 import type { VerificationPurpose } from '../standin/standinState';
+
+// The tests and the bench name the app's English texts, not only the sign-in's.
+await loadMobileLocale('en');
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CONFIG_FILE = join(ROOT, 'vite.config.ts');

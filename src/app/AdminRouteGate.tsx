@@ -20,12 +20,13 @@ function ignoreFailure(task: Promise<unknown>): void {
 
 /**
  * Keeps signed-out users on the sign-in routes and signed-in users off them, covers the
- * screen while the session or the UI language's texts are not known yet (no screen is
+ * screen while the session or the UI language's texts (with a session, the texts of the
+ * signed-in screens too) are not known yet (no screen is
  * mounted beneath), and runs the session-wide background work.
  */
 export function AdminRouteGate({ children }: { children?: ReactNode }) {
   const { session, loading } = useAdminSession();
-  const { t, ready: textsReady } = useAdminI18n();
+  const { t, ready: textsReady, appTextsReady, loadAppTexts } = useAdminI18n();
   const navigationKey = useAdminNavigationKey();
   const path = useMobileRoutePath();
   const onAuthRoute = isAdminAuthRoute(path);
@@ -44,6 +45,11 @@ export function AdminRouteGate({ children }: { children?: ReactNode }) {
   // The app-icon badge is cleared now and whenever the app becomes active.
   useEffect(() => subscribeAdminAppIconBadgeReset(), []);
 
+  // A session's screens need the rest of English, which the cover waits for.
+  useEffect(() => {
+    if (token) loadAppTexts();
+  }, [token, loadAppTexts]);
+
   // Sign-in routing, once the navigator is ready and the start-up check has ended.
   useEffect(() => {
     if (!navigationKey || loading) return;
@@ -52,7 +58,7 @@ export function AdminRouteGate({ children }: { children?: ReactNode }) {
     else if (token && onAuthRoute) navigator.replace('/');
   }, [navigationKey, loading, token, onAuthRoute]);
 
-  const covered = loading || !textsReady || (!token && !onAuthRoute);
+  const covered = loading || !textsReady || (token !== '' && !appTextsReady) || (!token && !onAuthRoute);
   return (
     <View style={styles.fill}>
       {token ? (

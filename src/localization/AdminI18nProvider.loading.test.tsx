@@ -10,14 +10,16 @@ import {
   AdminI18nProvider,
   useAdminI18n,
 } from './AdminI18nProvider';
-import { loadMobileLocale } from './catalog';
+import { loadMobileAppTexts, loadMobileSignInLocale } from './catalog';
 
 // The provider's loads go through this mock; lookups still read the real (fully loaded) catalogue.
 vi.mock('./catalog', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./catalog')>()),
-  loadMobileLocale: vi.fn(async () => undefined),
+  loadMobileSignInLocale: vi.fn(async () => undefined),
+  loadMobileAppTexts: vi.fn(async () => undefined),
 }));
-const load = vi.mocked(loadMobileLocale);
+const load = vi.mocked(loadMobileSignInLocale);
+const loadApp = vi.mocked(loadMobileAppTexts);
 
 let secure: MemorySecureStore;
 let markers: MemoryKeyValueStore;
@@ -26,6 +28,8 @@ let restore: () => void;
 beforeEach(() => {
   load.mockReset();
   load.mockResolvedValue(undefined);
+  loadApp.mockReset();
+  loadApp.mockResolvedValue(undefined);
   secure = createMemorySecureStore();
   markers = createMemoryKeyValueStore();
   restore = setPlatformServices({ secureStore: secure, keyValueStore: markers });
@@ -107,5 +111,29 @@ describe('AdminI18nProvider loading', () => {
     });
     expect(result.current.locale).toBe('th');
     expect(secure.entries()[ADMIN_UI_LANGUAGE_STORAGE_KEY]).toBe('th');
+  });
+
+  it('loads the texts of the signed-in screens only when asked, once, and again after a failure', async () => {
+    const { result } = renderHook(() => useAdminI18n(), { wrapper });
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(loadApp).not.toHaveBeenCalled();
+    expect(result.current.appTextsReady).toBe(false);
+
+    const failing = deferred();
+    loadApp.mockImplementationOnce(() => failing.promise.then(() => Promise.reject(new Error('chunk_fetch_failed'))));
+    act(() => {
+      result.current.loadAppTexts();
+      result.current.loadAppTexts();
+    });
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    expect(result.current.appTextsReady).toBe(false);
+    await act(async () => failing.resolve());
+    expect(result.current.appTextsReady).toBe(true);
+
+    const before = result.current.t;
+    await act(async () => result.current.loadAppTexts());
+    expect(loadApp).toHaveBeenCalledTimes(2);
+    // A new t, so what was looked up before the texts came in is looked up again.
+    expect(result.current.t).not.toBe(before);
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../platform/platform';
-import { loadMobileLocale } from './catalog';
+import { loadMobileAppTexts, loadMobileSignInLocale } from './catalog';
 import {
   ADMIN_MARKET,
   DEFAULT_MARKET_LOCALE,
@@ -24,6 +24,10 @@ export interface AdminI18nValue {
   locale: MobileLocale;
   /** The stored language is known and its texts are in (or failed to load, leaving English). */
   ready: boolean;
+  /** The English texts of the signed-in screens are in, or their load failed; false until `loadAppTexts` ends. */
+  appTextsReady: boolean;
+  /** Loads those texts (once; again after a failure). */
+  loadAppTexts(): void;
   visibleLocales: readonly MobileLocale[];
   setLocale(code: string): Promise<void>;
   t: AdminTranslate;
@@ -38,7 +42,7 @@ const initialLocale: MobileLocale = Object.hasOwn(DEFAULT_MARKET_LOCALE, ADMIN_M
 /** Loads a locale's texts; a failure leaves English showing and the next language change tries again. */
 async function loadTexts(locale: MobileLocale): Promise<void> {
   try {
-    await loadMobileLocale(locale);
+    await loadMobileSignInLocale(locale);
   } catch {
     // English stays on screen.
   }
@@ -53,6 +57,8 @@ function writeHint(locale: MobileLocale): void {
 export function AdminI18nProvider({ children }: { children?: ReactNode }) {
   const [locale, setCurrentLocale] = useState<MobileLocale>(initialLocale);
   const [ready, setReady] = useState(false);
+  const [appTextsReady, setAppTextsReady] = useState(false);
+  const appTextsLoading = useRef(false);
   // Counts finished loads, so lookups are made again once a locale's texts are in.
   const [loads, setLoads] = useState(0);
   const [visibleLocales] = useState(() => visibleLocalesForMarket(ADMIN_MARKET));
@@ -105,6 +111,20 @@ export function AdminI18nProvider({ children }: { children?: ReactNode }) {
     [visibleLocales],
   );
 
+  const loadAppTexts = useCallback(() => {
+    if (appTextsLoading.current) return;
+    appTextsLoading.current = true;
+    loadMobileAppTexts()
+      .then(
+        () => setLoads((count) => count + 1),
+        () => {
+          // The next call tries again; English of the sign-in stays.
+          appTextsLoading.current = false;
+        },
+      )
+      .finally(() => setAppTextsReady(true));
+  }, []);
+
   // The page speaks the language on screen: screen readers pick their voice from it.
   useEffect(() => {
     platform().documentLanguage.set(locale, isRtlMobileLocale(locale) ? 'rtl' : 'ltr');
@@ -113,8 +133,8 @@ export function AdminI18nProvider({ children }: { children?: ReactNode }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads is a signal that the locale's texts changed
   const t = useMemo(() => createAdminTranslate(locale), [locale, loads]);
   const value = useMemo<AdminI18nValue>(
-    () => ({ locale, ready, visibleLocales, setLocale, t }),
-    [locale, ready, visibleLocales, setLocale, t],
+    () => ({ locale, ready, appTextsReady, loadAppTexts, visibleLocales, setLocale, t }),
+    [locale, ready, appTextsReady, loadAppTexts, visibleLocales, setLocale, t],
   );
 
   return <AdminI18nContext.Provider value={value}>{children}</AdminI18nContext.Provider>;

@@ -12,13 +12,13 @@ import {
   PAYROLL_SUPPLEMENT_TABLES,
   WORKER_VISIBLE_TEXT_LOCALES,
 } from './catalogFormats';
-import { EN_LOCALE_BLOCKS } from './localeBlocks/en';
+import { EN_SIGN_IN_LOCALE_BLOCKS } from './localeBlocks/enSignIn';
 import { FALLBACK_LOCALE, type MobileLocale, normalizeMobileLocale } from './locales';
 import { buildFinancialTexts } from './tables/financial/buildFinancialTexts';
 import { buildWorkerVisibleTexts } from './tables/workerVisible/buildWorkerVisibleTexts';
 
 // The merge of the translation layers, and the catalogue that loads each locale's blocks on first use:
-// English ships with the app, every other locale comes in a chunk of its own.
+// the English texts of the sign-in ship with the app, the rest of English and every other locale come in chunks.
 
 /** A merged dictionary; an entry whose value is undefined is present but has no text. */
 export type MergedMobileDictionary = ReadonlyMap<string, string | undefined>;
@@ -221,23 +221,34 @@ export interface LocaleLoadingCatalog {
   text(key: string, locale: unknown, fallback?: string): string;
   /** Loads a locale's blocks. Calls while a load runs share it; after a failure the next call tries again. */
   load(locale: unknown): Promise<void>;
+  /** Like load, but English needs only the blocks it starts with. */
+  loadForSignIn(locale: unknown): Promise<void>;
   isLoaded(locale: unknown): boolean;
 }
 
 /**
  * A catalogue over the English blocks and a loader per other locale. A lookup in a locale not loaded yet starts
- * its load unless the last one failed; a failed locale is tried again only by an explicit load.
+ * its load unless the last one failed; a failed locale is tried again only by an explicit load. With `englishApp`,
+ * `english` is a part of English and `englishApp` fetches all of it: English lookups give the part until a load
+ * of English brings the rest, and every other locale loads over all of English.
  */
 export function createLocaleLoadingCatalog(
   english: LocaleTableBlocks,
   loaders: Readonly<Partial<Record<MobileLocale, LocaleBlocksLoader>>>,
+  englishApp?: LocaleBlocksLoader,
 ): LocaleLoadingCatalog {
-  const englishCatalog = createMobileCatalog(catalogTablesOf([['en', english]]));
-  const loaded = new Map<MobileLocale, MobileCatalog>([['en', englishCatalog]]);
+  let englishBlocks = english;
+  let englishCatalog = createMobileCatalog(catalogTablesOf([['en', english]]));
+  let englishComplete = !englishApp;
+  let englishPending: Promise<LocaleTableBlocks> | undefined;
+  const loaded = new Map<MobileLocale, MobileCatalog>();
   const pending = new Map<MobileLocale, Promise<void>>();
   const failed = new Set<MobileLocale>();
   // Tags seen before skip normalisation; bounded so odd tags cannot grow it without end.
   const byTag = new Map<string, MobileLocale>();
+  // Tags whose locale is loaded, straight to their dictionary: the path of nearly every lookup.
+  const loadedByTag = new Map<string, MergedMobileDictionary>();
+  let englishFallbacks = new Map(Object.entries(english.fallbacks ?? {}));
 
   const localeOf = (tag: unknown): MobileLocale => {
     if (typeof tag === 'string') {
@@ -249,24 +260,43 @@ export function createLocaleLoadingCatalog(
     return locale;
   };
 
+  const hasChunk = (locale: MobileLocale) => locale !== 'en' && Object.hasOwn(loaders, locale);
+
+  // All of English: what every other locale merges over.
+  const loadEnglish = (): Promise<LocaleTableBlocks> => {
+    if (englishComplete || !englishApp) return Promise.resolve(englishBlocks);
+    englishPending ??= englishApp().then(
+      (blocks) => {
+        englishBlocks = blocks;
+        englishCatalog = createMobileCatalog(catalogTablesOf([['en', blocks]]));
+        englishFallbacks = new Map(Object.entries(blocks.fallbacks ?? {}));
+        englishComplete = true;
+        loadedByTag.clear();
+        return blocks;
+      },
+      (error: unknown) => {
+        englishPending = undefined;
+        throw error;
+      },
+    );
+    return englishPending;
+  };
+
   const load = (locale: MobileLocale): Promise<void> => {
+    // A locale without a chunk has no blocks: it merges over the English ones alone.
+    if (!hasChunk(locale)) return loadEnglish().then(() => undefined);
     if (loaded.has(locale)) return Promise.resolve();
     const running = pending.get(locale);
     if (running) return running;
-    const loader = Object.hasOwn(loaders, locale) ? loaders[locale] : undefined;
-    if (!loader) {
-      // A locale without a chunk has no blocks: it merges over the English ones alone.
-      loaded.set(locale, englishCatalog);
-      return Promise.resolve();
-    }
-    const task = loader()
+    const loader = loaders[locale] as LocaleBlocksLoader;
+    const task = Promise.all([loadEnglish(), loader()])
       .then(
-        (blocks) => {
+        ([englishAll, blocks]) => {
           loaded.set(
             locale,
             createMobileCatalog(
               catalogTablesOf([
-                ['en', english],
+                ['en', englishAll],
                 [locale, blocks],
               ]),
             ),
@@ -284,14 +314,11 @@ export function createLocaleLoadingCatalog(
   };
 
   const catalogOf = (locale: MobileLocale): MobileCatalog | undefined => {
+    if (!hasChunk(locale)) return englishCatalog;
     const catalog = loaded.get(locale);
     if (!catalog && !pending.has(locale) && !failed.has(locale)) load(locale).catch(() => undefined);
     return catalog;
   };
-
-  // Tags whose locale is loaded, straight to their dictionary: the path of nearly every lookup.
-  const loadedByTag = new Map<string, MergedMobileDictionary>();
-  const englishFallbacks = new Map(Object.entries(english.fallbacks ?? {}));
 
   const dictionary = (tag: unknown): MergedMobileDictionary => {
     if (typeof tag === 'string') {
@@ -316,7 +343,14 @@ export function createLocaleLoadingCatalog(
       return fallback ?? key;
     },
     load: (tag) => load(localeOf(tag)),
-    isLoaded: (tag) => loaded.has(localeOf(tag)),
+    loadForSignIn: (tag) => {
+      const locale = localeOf(tag);
+      return hasChunk(locale) ? load(locale) : Promise.resolve();
+    },
+    isLoaded: (tag) => {
+      const locale = localeOf(tag);
+      return hasChunk(locale) ? loaded.has(locale) : englishComplete;
+    },
   };
 }
 
@@ -348,19 +382,33 @@ export const BUILT_IN_LOCALE_LOADERS: Readonly<Record<Exclude<MobileLocale, 'en'
   ht: () => import('./localeBlocks/ht').then((module) => module.HT_LOCALE_BLOCKS),
 };
 
+/** All of English; the entry carries only the texts of the sign-in (localeBlocks/enSignIn.ts). */
+export const loadEnglishAppBlocks: LocaleBlocksLoader = () =>
+  import('./localeBlocks/en').then((module) => module.EN_LOCALE_BLOCKS);
+
 let builtIn: LocaleLoadingCatalog | undefined;
 
 function builtInCatalog(): LocaleLoadingCatalog {
-  builtIn ??= createLocaleLoadingCatalog(EN_LOCALE_BLOCKS, BUILT_IN_LOCALE_LOADERS);
+  builtIn ??= createLocaleLoadingCatalog(EN_SIGN_IN_LOCALE_BLOCKS, BUILT_IN_LOCALE_LOADERS, loadEnglishAppBlocks);
   return builtIn;
 }
 
 /**
- * Loads the texts of a locale into the built-in catalogue. Tools and tests that read a locale other than English
- * await this first; lookups stay synchronous. Rejects when the chunk cannot be fetched (English keeps showing).
+ * Loads all the texts of a locale into the built-in catalogue, English ones included. Tools and tests await this
+ * first; lookups stay synchronous. Rejects when a chunk cannot be fetched (the texts in so far keep showing).
  */
 export function loadMobileLocale(locale: unknown): Promise<void> {
   return builtInCatalog().load(locale);
+}
+
+/** Loads what the sign-in screens show in a locale: nothing more for English, the locale's texts otherwise. */
+export function loadMobileSignInLocale(locale: unknown): Promise<void> {
+  return builtInCatalog().loadForSignIn(locale);
+}
+
+/** Loads the English texts of the signed-in screens, which every locale's merge also reads. */
+export function loadMobileAppTexts(): Promise<void> {
+  return builtInCatalog().load('en');
 }
 
 /** The merged dictionary of a locale; an unusable tag merges as English, a locale not loaded yet gives English. */

@@ -6,18 +6,21 @@ import {
   createLocaleLoadingCatalog,
   createMobileCatalog,
   type LocaleBlocksLoader,
+  loadEnglishAppBlocks,
   loadMobileLocale,
   type MobileCatalogTables,
   mobileFallbackDictionary,
 } from './catalog';
 import type { KeyedLocalizedTexts, LocaleDictionaries, LocaleTableBlocks } from './catalogFormats';
 import { EN_LOCALE_BLOCKS } from './localeBlocks/en';
+import { EN_SIGN_IN_LOCALE_BLOCKS } from './localeBlocks/enSignIn';
 import { type MobileLocale, SUPPORTED_LOCALES } from './locales';
+import { signInMessageKeys } from './signInMessageKeys';
 
 const FULL = createMobileCatalog(BUILT_IN_CATALOG_TABLES);
 
 async function chunkBlocks(locale: MobileLocale): Promise<LocaleTableBlocks> {
-  return locale === 'en' ? EN_LOCALE_BLOCKS : BUILT_IN_LOCALE_LOADERS[locale]();
+  return locale === 'en' ? loadEnglishAppBlocks() : BUILT_IN_LOCALE_LOADERS[locale]();
 }
 
 /** A table cut down to the given blocks (block tables) or to the given places of each row (keyed tables). */
@@ -67,6 +70,27 @@ describe('the per-locale chunks', () => {
         );
       }
     }
+  });
+});
+
+describe('the English texts of the entry', () => {
+  const REWRITE = 'write them again with `npx tsx scripts/writeSignInEnglish.ts`';
+  const keys = signInMessageKeys(new Set(FULL.merge('en').keys()));
+  const signIn = createMobileCatalog(catalogTablesOf([['en', EN_SIGN_IN_LOCALE_BLOCKS]]));
+
+  it('give every key the entry code names the text of the full merge', () => {
+    expect(keys.length).toBeGreaterThan(100);
+    const texts = (catalog: typeof FULL) => Object.fromEntries(keys.map((key) => [key, catalog.text(key, 'en')]));
+    expect(texts(signIn), REWRITE).toEqual(texts(FULL));
+  });
+
+  it('hold no other key', () => {
+    const named = new Set(keys);
+    const held = Object.values(EN_SIGN_IN_LOCALE_BLOCKS).flatMap((block) => Object.keys(block ?? {}));
+    expect(
+      held.filter((key) => !named.has(key)),
+      REWRITE,
+    ).toEqual([]);
   });
 });
 
@@ -146,5 +170,63 @@ describe('createLocaleLoadingCatalog', () => {
     expect(catalog.isLoaded('vi')).toBe(true);
     expect(catalog.text('mobile.leave', 'vi')).toBe('Goodbye');
     expect(loader).not.toHaveBeenCalled();
+  });
+
+  describe('with English in two parts', () => {
+    const ENGLISH_ALL: LocaleTableBlocks = {
+      adminTexts: { ...ENGLISH.adminTexts, 'mobile.payroll': 'Payroll' },
+      fallbacks: ENGLISH.fallbacks,
+    };
+
+    function twoParts() {
+      const rest = deferred<LocaleTableBlocks>();
+      const englishApp = vi.fn<LocaleBlocksLoader>(() => rest.promise);
+      const thai = vi.fn<LocaleBlocksLoader>(async () => THAI);
+      const catalog = createLocaleLoadingCatalog(ENGLISH, { th: thai }, englishApp);
+      return { catalog, rest, englishApp, thai };
+    }
+
+    it('gives the first part until English is loaded, then all of it, fetching the rest once', async () => {
+      const { catalog, rest, englishApp } = twoParts();
+      expect(catalog.text('mobile.greeting', 'en')).toBe('Hello');
+      expect(catalog.text('mobile.payroll', 'en')).toBe('mobile.payroll');
+      await catalog.loadForSignIn('en');
+      expect(englishApp).not.toHaveBeenCalled();
+      expect(catalog.isLoaded('en')).toBe(false);
+
+      const loads = [catalog.load('en'), catalog.load('en-GB')];
+      rest.resolve(ENGLISH_ALL);
+      await Promise.all(loads);
+      expect(englishApp).toHaveBeenCalledTimes(1);
+      expect(catalog.isLoaded('en')).toBe(true);
+      expect(catalog.text('mobile.payroll', 'en')).toBe('Payroll');
+      expect(catalog.text('mobile.payroll', 'de')).toBe('Payroll');
+    });
+
+    it('loads another locale over all of English, even for the sign-in', async () => {
+      const { catalog, rest, englishApp, thai } = twoParts();
+      const loading = catalog.loadForSignIn('th');
+      expect(englishApp).toHaveBeenCalledTimes(1);
+      expect(thai).toHaveBeenCalledTimes(1);
+      expect(catalog.isLoaded('th')).toBe(false);
+      rest.resolve(ENGLISH_ALL);
+      await loading;
+      expect(catalog.text('mobile.greeting', 'th')).toBe('สวัสดี');
+      expect(catalog.text('mobile.payroll', 'th')).toBe('Payroll');
+    });
+
+    it('keeps the first part after a failed fetch of the rest and fetches it again on the next load', async () => {
+      const englishApp = vi
+        .fn<LocaleBlocksLoader>()
+        .mockRejectedValueOnce(new Error('chunk_fetch_failed'))
+        .mockResolvedValueOnce(ENGLISH_ALL);
+      const catalog = createLocaleLoadingCatalog(ENGLISH, {}, englishApp);
+      await expect(catalog.load('en')).rejects.toThrow('chunk_fetch_failed');
+      expect(catalog.text('mobile.greeting', 'en')).toBe('Hello');
+      expect(catalog.isLoaded('en')).toBe(false);
+      await catalog.load('en');
+      expect(englishApp).toHaveBeenCalledTimes(2);
+      expect(catalog.text('mobile.payroll', 'en')).toBe('Payroll');
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../localization/AdminI18nProvider';
+import { loadMobileAppTexts } from '../localization/catalog';
 import { startMobileApiReadsEarly } from '../server/mobileApiCore';
 import { PrimaryButton } from './AppShell';
 import { mobileColors } from './tokens';
@@ -103,7 +104,8 @@ function LazyRouteScreen({ source, startReads }: { source: RouteSource; startRea
  * `useFirstReads` gives what starts the screen's first requests, run when its code starts loading.
  */
 export function lazyRoute(load: () => Promise<RouteModule>, useFirstReads?: () => () => void): LazyRoute {
-  const source = createRouteSource(load);
+  // The English texts of the signed-in screens travel with their code.
+  const source = createRouteSource(() => Promise.all([load(), loadMobileAppTexts()]).then(([module]) => module));
   const Route = useFirstReads
     ? () => <LazyRouteScreen source={source} startReads={useFirstReads()} />
     : () => <LazyRouteScreen source={source} />;
