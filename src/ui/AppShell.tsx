@@ -605,7 +605,8 @@ const styles = StyleSheet.create({
     borderBottomColor: mobileColors.border,
     backgroundColor: mobileColors.surface,
   },
-  crewlineSlot: { width: 82, paddingHorizontal: 10, justifyContent: 'center' },
+  // The back link of the longer languages ("‹ ย้อนกลับ", "‹ Retour") fits the slot whole.
+  crewlineSlot: { width: 82, paddingHorizontal: 5, justifyContent: 'center' },
   crewlineRightSlot: { alignItems: 'flex-end' },
   crewlineBack: { color: mobileColors.trustGreen, fontSize: 15, fontWeight: '700' },
   crewlineTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '800', color: mobileColors.text },
