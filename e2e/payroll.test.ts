@@ -30,6 +30,8 @@ async function openPayroll() {
   const app = await harness.signedInPage('/payroll');
   await button(app.page, t('mobile.admin.payroll.history_title')).click();
   await button(app.page, t('mobile.admin.payroll.generate_records')).waitFor();
+  // A load that ends after a command replaces the command's line: start once the screen's loads are over.
+  await app.page.waitForLoadState('networkidle');
   return app;
 }
 

@@ -16,7 +16,7 @@ describe('MobileScriptText', () => {
         ))}
       </>,
     );
-    expect(screen.getByTestId('ar').textContent).toBe('الراتب: \u2066540.00 THB\u2069');
+    expect(screen.getByTestId('ar').textContent).toBe('الراتب: \u2066540.00\u00a0THB\u2069');
     expect(screen.getByTestId('en').textContent).toBe('Pay: 540.00 THB');
   });
 

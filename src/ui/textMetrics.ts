@@ -96,22 +96,27 @@ export function isolateMobileTechnicalText(text: string): string {
 }
 
 // A number with its separators (decimal, group, clock and fraction marks) and sign, and a currency code
-// written before or after it.
+// written before or after it; digits inside a code (W-001, A2) are left to the code.
 const DIGIT = '[0-9\\u0660-\\u0669\\u06F0-\\u06F9]';
 const AMOUNT = new RegExp(
-  `(?:\\b[A-Z]{3} )?[-+]?${DIGIT}(?:[.,:/\\u066B\\u066C\\u00A0\\u202F]?${DIGIT})*(?: [A-Z]{3}\\b)?`,
-  'g',
+  `(?:\\b[A-Z]{3} )?(?<![\\p{L}\\p{N}._-])[-+]?${DIGIT}(?:[.,:/\\u066B\\u066C\\u00A0\\u202F]?${DIGIT})*(?: [A-Z]{3}\\b)?`,
+  'gu',
 );
 
 /**
  * A text set right to left with its numbers, amounts, ISO dates and e-mail addresses each kept in one
- * left-to-right piece, so that "1,250.00 THB" never reads "THB 1,250.00".
+ * left-to-right piece, so that "1,250.00 THB" never reads "THB 1,250.00" nor wraps between the two.
  */
 export function isolateMobileNumbersInText(text: string): string {
-  return isolateMobileTechnicalText(text)
-    .split(/(\u2066[^\u2069]*\u2069)/)
-    .map((part, index) => (index % 2 === 1 ? part : part.replace(AMOUNT, (match) => `\u2066${match}\u2069`)))
-    .join('');
+  return (
+    isolateMobileTechnicalText(text)
+      .split(/(\u2066[^\u2069]*\u2069)/)
+      // An amount and its currency also stay on one line.
+      .map((part, index) =>
+        index % 2 === 1 ? part : part.replace(AMOUNT, (match) => `\u2066${match.replace(' ', '\u00a0')}\u2069`),
+      )
+      .join('')
+  );
 }
 
 let segmenterFor: typeof Intl.Segmenter | undefined;

@@ -11,8 +11,9 @@ export function useAttendanceFirstReads(): () => void {
   return () => {
     if (token === '') return;
     const crew = crewId ? { crewId } : {};
-    void listAdminAttendanceRecords({ ...crew, limit: ATTENDANCE_RECORD_PAGE_LIMIT }, token);
-    void listAdminWorkers({ ...crew, includeFormer: true }, token);
-    void listAdminAbsenceCases(token);
+    // The screen takes these answers, failures included; here a failure is nobody's to report.
+    listAdminAttendanceRecords({ ...crew, limit: ATTENDANCE_RECORD_PAGE_LIMIT }, token).catch(() => undefined);
+    listAdminWorkers({ ...crew, includeFormer: true }, token).catch(() => undefined);
+    listAdminAbsenceCases(token).catch(() => undefined);
   };
 }

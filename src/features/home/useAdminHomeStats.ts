@@ -57,7 +57,8 @@ export function useAdminHomeStats(): AdminHomeStatsState {
   const tRef = useRef(t);
   tRef.current = t;
   const [stats, setStats] = useState<AdminHomeStats>(EMPTY_ADMIN_HOME_STATS);
-  const [loading, setLoading] = useState(false);
+  // Loading from the first render when signed in: home draws once more, with its counts.
+  const [loading, setLoading] = useState(() => (session?.token ?? '') !== '');
   // Shared by every run of the screen: a load of an ended run still blocks new ones.
   const guard = useRef(createAdminHomeLoadGuard());
   // The current run's loader, which makes a rerun remembered while an ended run's load went on.

@@ -13,7 +13,8 @@ export function useThreadListFirstReads(): () => void {
   const { token, crewId, userId } = useHubSession();
   const { locale } = useAdminI18n();
   return () => {
-    if (token !== '') void listAdminThreads({ crewId, viewerUserId: userId, viewerLanguage: locale }, token);
+    if (token !== '')
+      listAdminThreads({ crewId, viewerUserId: userId, viewerLanguage: locale }, token).catch(() => undefined);
   };
 }
 
@@ -21,7 +22,7 @@ export function useThreadListFirstReads(): () => void {
 export function useContactDirectoryFirstReads(): () => void {
   const { token, crewId } = useHubSession();
   return () => {
-    if (token !== '') void listAdminContacts({ ownerCrewId: crewId }, token);
+    if (token !== '') listAdminContacts({ ownerCrewId: crewId }, token).catch(() => undefined);
   };
 }
 
@@ -31,6 +32,6 @@ export function useThreadFirstReads(threadId: string): () => void {
   const { locale } = useAdminI18n();
   const id = threadId.trim();
   return () => {
-    if (token !== '' && id !== '') void getAdminThread(id, token, { viewerLanguage: locale });
+    if (token !== '' && id !== '') getAdminThread(id, token, { viewerLanguage: locale }).catch(() => undefined);
   };
 }

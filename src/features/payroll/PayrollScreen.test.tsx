@@ -144,6 +144,8 @@ describe('payroll screen', () => {
         expect(screen.queryByText(t(empty))).toBeNull();
       }
       expect(screen.queryByRole('button', { name: t('mobile.admin.payroll.payroll_actions_title') })).toBeNull();
+      // Chosen dates and the records saved on the device stay at hand.
+      expect(button(t('mobile.admin.payroll.history_title'))).toBeTruthy();
       frame.server.on('GET /v1/admin/payroll', { body: overview([]) });
       await press(t('mobile.common.retry'));
       expect(screen.queryByText(t(key))).toBeNull();

@@ -69,11 +69,12 @@ export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenP
       ) : null}
       {successText !== '' && atTop ? <PayrollText tone="green" text={successText} /> : null}
       {model.loading ? <PayrollText tone="muted" text={t('mobile.common.loading')} /> : null}
-      {/* The cards show a loaded overview; before the first load ends, or after it failed, there are none. */}
+      <CashCompletionCard runs={runs} payments={payments} busy={busy} t={t} />
+      {/* Chosen dates and the records saved on the device need no overview. */}
+      <PayrollRecordsCard model={model} overview={overview} t={t} />
+      {/* The other cards show a loaded overview; before the first load ends, or after it failed, there are none. */}
       {overview ? (
         <>
-          <CashCompletionCard runs={runs} payments={payments} busy={busy} t={t} />
-          <PayrollRecordsCard model={model} overview={overview} t={t} />
           <PayrollRunsCard
             model={model}
             runs={runs}

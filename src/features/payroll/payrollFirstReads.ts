@@ -6,6 +6,6 @@ export function usePayrollFirstReads(): () => void {
   const { session } = useAdminSession();
   const token = session?.token ?? '';
   return () => {
-    if (token !== '') void getAdminPayroll(token);
+    if (token !== '') getAdminPayroll(token).catch(() => undefined);
   };
 }

@@ -75,6 +75,21 @@ describe('dispute cards', () => {
     ]);
   });
 
+  it('shows a list of evidence records one after another', () => {
+    const evidence = repairDisputeCardLines(
+      {
+        evidence: [
+          { kind: 'payment_receipt', amount: '450.00' },
+          { kind: 'photo', fileName: 'ro-1.jpg' },
+        ],
+      },
+      t,
+    )[5];
+    expect(evidence).toBe(
+      `${t('mobile.admin.payroll.payment_evidence')}: kind: payment_receipt, amount: 450.00 · kind: photo, fileName: ro-1.jpg`,
+    );
+  });
+
   it('shows an order status no table names as it came, and nested evidence as compact JSON', () => {
     const [, , facts, , , evidence] = repairDisputeCardLines(
       { status: 'UPHELD', order: { status: 'COMPLETED' }, evidence: { photos: [{ id: 'p1' }] } },

@@ -87,15 +87,22 @@ const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0)
 
 const isScalar = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 
-/** The evidence as text: a flat record as its "name: value" pairs, anything else as compact JSON. */
+/** A record of plain values as its "name: value" pairs; null when it holds anything else. */
+function flatRecordText(value: unknown): string | null {
+  if (!isPlainRecord(value)) return null;
+  const entries = Object.entries(value);
+  if (entries.length === 0 || !entries.every(([, entry]) => isScalar(entry))) return null;
+  return entries.map(([name, entry]) => `${name}: ${String(entry)}`).join(', ');
+}
+
+/**
+ * The evidence as text: a record of plain values as its "name: value" pairs, a list of such
+ * records one after another, anything else as compact JSON.
+ */
 function evidenceText(value: unknown): string {
   if (value === undefined) return '[]';
-  if (isPlainRecord(value)) {
-    const entries = Object.entries(value);
-    if (entries.length > 0 && entries.every(([, entry]) => isScalar(entry))) {
-      return entries.map(([name, entry]) => `${name}: ${String(entry)}`).join(', ');
-    }
-  }
+  const flat = Array.isArray(value) ? value.map(flatRecordText) : [flatRecordText(value)];
+  if (flat.length > 0 && flat.every((text) => text !== null)) return flat.join(' · ');
   try {
     return JSON.stringify(value) ?? '[]';
   } catch {
