@@ -19,6 +19,18 @@ describe('translateMobileCount', () => {
     expect(translateMobileCount(createAdminTranslate(locale), 'mobile.admin.worksites.impact_count', count)).toBe(text);
   });
 
+  it.each([
+    ['en', 1, 'day'],
+    ['en', 30, 'days'],
+    ['es', 1, 'día'],
+    ['ar', 1, 'يوم'],
+    ['ar', 5, 'أيام'],
+    ['ar', 15, 'يومًا'],
+    ['th', 1, 'วัน'],
+  ])('%s, %i: a counted word without a placeholder', (locale, count, text) => {
+    expect(translateMobileCount(createAdminTranslate(locale), 'mobile.common.days', count)).toBe(text);
+  });
+
   it('takes the count under its own name and fills the other variables', () => {
     const t = createAdminTranslate('en');
     const key = 'mobile.admin.attendance.overtime_bulk_partial';

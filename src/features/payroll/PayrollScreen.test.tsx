@@ -470,7 +470,7 @@ describe('calculating the current period', () => {
     expect(keyOf(calculations()[1])).not.toBe(keyOf(calculations()[0]));
   });
 
-  it('lists worker by worker whose deductions exceed gross pay', async () => {
+  it('lists worker by worker whose deductions exceed gross pay, and keeps the list through a reload from elsewhere', async () => {
     await open([]);
     frame.server.on('POST /v1/admin/payroll/runs/calculate', {
       status: 422,
@@ -500,6 +500,11 @@ describe('calculating the current period', () => {
         `W-002 · Malee Srisuk\n2026-08-01 - 2026-08-31\n${t('mobile.payroll.gross_pay')}: 1000.00 THB; ${t('mobile.payroll.total_deduction')}: 1500.00 THB; ${t('mobile.payroll.excess_deduction')}: 500.00 THB`,
       ].join('\n\n'),
     );
+    const before = loads().length;
+    await act(async () => emitMobileSync('admin.payroll', 'realtime-connected'));
+    await settle();
+    expect(loads().length).toBe(before + 1);
+    expect(line.isConnected).toBe(true);
   });
 
   it('calculates nothing until the overview of a newly chosen company has loaded', async () => {

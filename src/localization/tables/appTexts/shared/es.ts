@@ -6,4 +6,5 @@ export const SHARED_APP_TEXTS_ES: MobileDictionary = {
     'No se pudo leer la respuesta del servidor. Comprueba tu conexión e inténtalo de nuevo.',
   'mobile.error.change_unconfirmed':
     'No se pudo confirmar el cambio. Revisa los datos más recientes e inténtalo de nuevo.',
+  'mobile.common.days.one': 'día',
 };

@@ -5,4 +5,5 @@ export const SHARED_APP_TEXTS_FR: MobileDictionary = {
   'mobile.error.invalid_response': 'La réponse du serveur est illisible. Vérifiez votre connexion et réessayez.',
   'mobile.error.change_unconfirmed':
     "La modification n'a pas pu être confirmée. Vérifiez les données les plus récentes et réessayez.",
+  'mobile.common.days.one': 'jour',
 };

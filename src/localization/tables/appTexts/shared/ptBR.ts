@@ -6,4 +6,5 @@ export const SHARED_APP_TEXTS_PT_BR: MobileDictionary = {
     'Não foi possível ler a resposta do servidor. Verifique sua conexão e tente novamente.',
   'mobile.error.change_unconfirmed':
     'Não foi possível confirmar a alteração. Confira os dados mais recentes e tente novamente.',
+  'mobile.common.days.one': 'dia',
 };
