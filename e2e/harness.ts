@@ -180,6 +180,33 @@ export async function assertInView(page: Page, target: Locator) {
   );
 }
 
+/** The elements that scroll their own content (overflow auto or scroll, content taller than their box), by test id. */
+export function scrollingElements(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((element) => {
+        const { overflowY } = getComputedStyle(element);
+        return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+      })
+      .map((element) => element.dataset.testid ?? element.tagName),
+  );
+}
+
+/** Scrolls to the end of a scroller, again while a virtual list grows as it draws its last rows. */
+export async function scrollToEnd(scroller: Locator): Promise<void> {
+  let height = -1;
+  for (let round = 0; round < 20; round += 1) {
+    const now = await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollHeight;
+    });
+    if (now === height) return;
+    height = now;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  assert.fail('the scroller kept growing');
+}
+
 /** The path and query of the page's address. */
 export function routeOf(page: Page): string {
   const url = new URL(page.url());

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
-import { button, type E2eHarness, e2eHarness, failEveryRequestTo } from './harness';
+import {
+  assertInView,
+  button,
+  type E2eHarness,
+  e2eHarness,
+  failEveryRequestTo,
+  scrollingElements,
+  scrollToEnd,
+} from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -154,6 +162,26 @@ test('a failed worker list or document list shows its own line', async () => {
     await panel.getByText(t('mobile.admin.worker_management.documents_missing'), { exact: true }).count(),
     5,
   );
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test("at a phone's size the workers page is one scrolling list, and the last worker's open card scrolls wholly into view", async () => {
+  const app = await openWorkers();
+  const { page } = app;
+  const last = page.getByTestId('worker-card').last();
+  await last.getByRole('button', { name: t('mobile.admin.worker_management.document_records'), exact: true }).click();
+  await last.getByRole('button', { name: t('mobile.admin.worker_management.edit'), exact: true }).click();
+  await last.getByTestId('worker-editor').waitFor();
+  assert.deepEqual(await scrollingElements(page), ['worker-list']);
+
+  await scrollToEnd(page.getByTestId('worker-list'));
+  const cardBox = await last.boundingBox();
+  const badge = page.getByTestId('app-version-badge');
+  const badgeBox = await badge.boundingBox();
+  assert.ok(cardBox && badgeBox);
+  assert.ok(cardBox.y + cardBox.height <= badgeBox.y, 'the version badge ends the page, below the last card');
+  await assertInView(page, badge);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

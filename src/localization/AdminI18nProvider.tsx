@@ -140,6 +140,12 @@ export function AdminI18nProvider({ children }: { children?: ReactNode }) {
   return <AdminI18nContext.Provider value={value}>{children}</AdminI18nContext.Provider>;
 }
 
+/** Whether the UI language is written right to left; false outside the provider. */
+export function useAdminUiRightToLeft(): boolean {
+  const value = useContext(AdminI18nContext);
+  return value ? isRtlMobileLocale(value.locale) : false;
+}
+
 export function useAdminI18n(): AdminI18nValue {
   const value = useContext(AdminI18nContext);
   if (!value) throw new Error('useAdminI18n must be used inside AdminI18nProvider');

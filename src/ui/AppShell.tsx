@@ -105,6 +105,21 @@ export function appShellBottomPadding(bottomInset: number): number {
   return Math.max(24, bottomInset + 18);
 }
 
+/**
+ * The content column of a screen whose list is the page's one scroller (`scroll={false}`): the frame's
+ * width and padding, for the list's content container.
+ */
+export function useAppShellListFrame(): ViewStyle {
+  const { width, insets } = useMobileWindowMetrics();
+  return {
+    alignSelf: 'center',
+    width: appShellFrameWidth(width),
+    padding: 18,
+    paddingTop: 10,
+    paddingBottom: appShellBottomPadding(insets.bottom),
+  };
+}
+
 /** Back when there is a previous screen, else home. */
 export function navigateBackOrHome(): void {
   const navigator = platform().navigator;
@@ -333,6 +348,11 @@ function AppVersionBadge({ label }: { label: string }) {
       <MobileScriptText style={styles.versionText}>{label}</MobileScriptText>
     </View>
   );
+}
+
+/** The version badge that ends a scrolling screen, for a list that is its page's scroller to end with. */
+export function AppShellVersionFooter() {
+  return adminAppVersionLabel ? <AppVersionBadge label={adminAppVersionLabel} /> : null;
 }
 
 /** The frame of every screen: safe area, one of three headers, a centred content column. */
@@ -605,7 +625,8 @@ const styles = StyleSheet.create({
     borderBottomColor: mobileColors.border,
     backgroundColor: mobileColors.surface,
   },
-  crewlineSlot: { width: 82, paddingHorizontal: 10, justifyContent: 'center' },
+  // The back link of the longer languages ("‹ ย้อนกลับ", "‹ Retour") fits the slot whole.
+  crewlineSlot: { width: 82, paddingHorizontal: 5, justifyContent: 'center' },
   crewlineRightSlot: { alignItems: 'flex-end' },
   crewlineBack: { color: mobileColors.trustGreen, fontSize: 15, fontWeight: '700' },
   crewlineTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '800', color: mobileColors.text },

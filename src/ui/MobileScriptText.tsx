@@ -1,5 +1,11 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { isolateMobileNumbersInText, mobileScriptTextStyle, mobileTextWritingDirection } from './textMetrics';
+import { useAdminUiRightToLeft } from '../localization/AdminI18nProvider';
+import {
+  isolateMobileNeutralText,
+  isolateMobileNumbersInText,
+  mobileScriptTextStyle,
+  mobileTextWritingDirection,
+} from './textMetrics';
 
 // Aligned only: the number itself keeps its own direction, so an amount never reorders.
 const RTL_ALIGNED = { textAlign: 'right' } as const;
@@ -13,7 +19,8 @@ export interface MobileScriptTextProps extends TextProps {
 /**
  * A text whose line height follows its script (tall scripts such as Thai get room for
  * their marks) and that is set right to left when it starts in a right-to-left script, its
- * numbers and amounts then kept left to right.
+ * numbers and amounts then kept left to right. On a right-to-left page a text without letters
+ * ("9+", "+66 ***4403") is kept left to right as a whole.
  */
 export function MobileScriptText({ children, style, directionOf, ...rest }: MobileScriptTextProps) {
   const text = children === null || children === undefined ? '' : String(children);
@@ -23,9 +30,11 @@ export function MobileScriptText({ children, style, directionOf, ...rest }: Mobi
   const script = mobileScriptTextStyle(text, fontSize, lineHeight);
   const rtlLabel = directionOf !== undefined && mobileTextWritingDirection(directionOf) === 'rtl';
   const rtl = script.writingDirection === 'rtl';
+  const rtlPage = useAdminUiRightToLeft();
+  const shown = rtl ? isolateMobileNumbersInText(text) : rtlPage ? isolateMobileNeutralText(text) : text;
   return (
     <Text {...rest} style={[style, script, rtlLabel ? RTL_ALIGNED : null]}>
-      {rtl ? isolateMobileNumbersInText(text) : text}
+      {shown}
     </Text>
   );
 }

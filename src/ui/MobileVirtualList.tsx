@@ -7,8 +7,6 @@ export const MOBILE_VIRTUAL_LIST_FIRST_ROWS = 12;
 const ROWS_PER_BATCH = 10;
 /** Screens' worth of rows kept drawn around the visible ones. */
 const WINDOW_SCREENS = 5;
-/** The list's own scrolling window inside the page. */
-export const MOBILE_VIRTUAL_LIST_HEIGHT = 560;
 
 export interface MobileVirtualListProps<T> {
   items: readonly T[];
@@ -18,9 +16,13 @@ export interface MobileVirtualListProps<T> {
   /** What rows read besides their item (an open editor, a selected row): rows are re-rendered when it changes. */
   extraData?: unknown;
   testID?: string;
-  /** The height of the list's own scrolling window inside the page; `null`: the list fills its parent and is the page's scroller. */
+  /**
+   * By default the list fills its parent and is the page's one scroller (in a frame that does not
+   * scroll, with the page's cards as its header); a height gives it a scrolling window of its own.
+   */
   maxHeight?: number | null;
   header?: ReactElement | null;
+  footer?: ReactElement | null;
   empty?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -38,8 +40,9 @@ export function MobileVirtualList<T>({
   renderRow,
   extraData,
   testID,
-  maxHeight = MOBILE_VIRTUAL_LIST_HEIGHT,
+  maxHeight = null,
   header,
+  footer,
   empty,
   style,
   contentContainerStyle,
@@ -65,6 +68,7 @@ export function MobileVirtualList<T>({
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
       ListEmptyComponent={empty}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"

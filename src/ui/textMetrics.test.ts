@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   firstCrewlineGrapheme,
+  isolateMobileNeutralText,
   isolateMobileNumbersInText,
   isolateMobileTechnicalText,
   type MobileWritingDirection,
@@ -151,7 +152,22 @@ describe('isolateMobileNumbersInText', () => {
     // Clock times and counts out of a whole stay one piece each.
     ['08:00 - 17:00 · ±15 دقيقة', '\u206608:00\u2069 - \u206617:00\u2069 · ±\u206615\u2069 دقيقة'],
     ['المواقع النشطة: 3/8', 'المواقع النشطة: \u20663/8\u2069'],
+    // A masked phone number is one piece, not "+66" and "4403" on either side of the stars.
+    ['مشرف · +66 ***4403', 'مشرف · \u2066+66\u00a0***4403\u2069'],
+    ['الهاتف +66 81-234-5678', 'الهاتف \u2066+66\u00a081\u2060-\u2060234\u2060-\u20605678\u2069'],
   ])('%j', (text, isolated) => {
     expect(isolateMobileNumbersInText(text)).toBe(isolated);
+  });
+});
+
+describe('isolateMobileNeutralText', () => {
+  it.each([
+    ['9+', '\u20669+\u2069'],
+    ['+66 ***4403', '\u2066+66 ***4403\u2069'],
+    ['-', '-'],
+    ['W-001', 'W-001'],
+    ['عدد 3', 'عدد 3'],
+  ])('%j', (text, isolated) => {
+    expect(isolateMobileNeutralText(text)).toBe(isolated);
   });
 });

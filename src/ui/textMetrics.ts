@@ -84,13 +84,16 @@ export function mobileScriptTextStyle(
   return mobileTextWritingDirection(text) === 'rtl' ? { ...metrics, writingDirection: 'rtl' } : metrics;
 }
 
-const TECHNICAL_TEXT = /\b\d{4}-\d{2}-\d{2}\b|[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+// An ISO date, an e-mail address, or a phone number with its country code (masked digits included).
+const TECHNICAL_TEXT =
+  /\b\d{4}-\d{2}-\d{2}\b|[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}|(?<![\p{L}\p{N}])\+\d{1,4}(?:[ *-]*\d)+/gu;
 
-/** Keeps ISO dates and e-mail addresses left to right (and dates unbroken) inside any text. */
+/** Keeps ISO dates, e-mail addresses and phone numbers left to right (and unbroken) inside any text. */
 export function isolateMobileTechnicalText(text: string): string {
   return asText(text).replace(TECHNICAL_TEXT, (match) => {
-    // A date never holds "@"; its hyphens get word joiners so it does not break.
-    const inner = match.includes('@') ? match : match.replace(/-/g, '\u2060-\u2060');
+    // Dates and phone numbers never hold "@"; their hyphens get word joiners, their blanks turn
+    // no-break, so they do not break.
+    const inner = match.includes('@') ? match : match.replace(/-/g, '\u2060-\u2060').replace(/ /g, '\u00a0');
     return `\u2066${inner}\u2069`;
   });
 }
@@ -117,6 +120,15 @@ export function isolateMobileNumbersInText(text: string): string {
       )
       .join('')
   );
+}
+
+/**
+ * A text without letters (a count such as "9+", a masked phone number) in one left-to-right piece,
+ * so a right-to-left page does not turn "9+" into "+9"; a text without digits stays as it is.
+ */
+export function isolateMobileNeutralText(text: string): string {
+  const value = asText(text);
+  return /\p{N}/u.test(value) && !LETTER.test(value) ? `\u2066${value}\u2069` : value;
 }
 
 let segmenterFor: typeof Intl.Segmenter | undefined;

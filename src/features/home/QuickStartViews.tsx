@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { MobileGuideModelTopic } from '../../localization/mobileGuide';
 import { MobileForwardChevron } from '../../ui/MobileChevron';
 import { MobileScriptText } from '../../ui/MobileScriptText';

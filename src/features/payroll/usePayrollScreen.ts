@@ -195,12 +195,13 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
           const record = overview as AdminPayrollOverview;
           const block = record?.currentPayrollBlock;
           // Data shown before a changed epoch are stale; the new answer replaces all of them here.
-          patch(forScope, {
-            overview: record,
-            loadedOnce: true,
-            loadedScope: forScope,
-            errorText: block ? localizedMobileError(block, live.current.t) : '',
-          });
+          patch(forScope, { overview: record, loadedOnce: true, loadedScope: forScope });
+          if (block) patch(forScope, { errorText: localizedMobileError(block, live.current.t) });
+          // A load ends only a load's line: a command's result stays through a reload from elsewhere.
+          else
+            setStored((previous) =>
+              previous.scope === forScope && previous.lineSource === '' ? { ...previous, errorText: '' } : previous,
+            );
         },
         fail: (forScope, error) =>
           patch(forScope, { errorText: localizedMobileError(error, live.current.t, 'mobile.common.load_failed') }),

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import type { AdminTranslate } from '../../localization/translate';
+import { type AdminTranslate, adminTranslateLocale } from '../../localization/translate';
 import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
 import { platform } from '../../platform/platform';
-import { AppInput, AppShell } from '../../ui/AppShell';
+import { AppInput, AppShell, AppShellVersionFooter, useAppShellListFrame } from '../../ui/AppShell';
 import {
   adminDateValue,
   adminWorkerDocumentStatusLabel,
@@ -67,6 +67,7 @@ export interface AdminWorkersScreenProps {
 
 export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) {
   const { t } = useAdminI18n();
+  const frame = useAppShellListFrame();
   const list = useAdminWorkerList(focused);
   const shown = useMemo(() => filterWorkersByCrew(list.workers, list.crewFilter), [list.workers, list.crewFilter]);
   const keys = useMemo(() => numberedKeys(shown.map(workerId)), [shown]);
@@ -111,9 +112,11 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
       </CoreActionGrid>
     </>
   );
-  let body: React.ReactNode;
+  // Without a list to show, the state's card stands where the rows would be.
+  let state: React.ReactNode = null;
+  let listed: readonly WorkerRecord[] = [];
   if (list.loading) {
-    body = (
+    state = (
       <CoreEmpty
         badgeLabel={t('mobile.common.loading')}
         title={t('mobile.common.loading')}
@@ -121,10 +124,10 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
       />
     );
   } else if (list.loadFailed && list.workers.length === 0) {
-    body = unavailable;
+    state = unavailable;
   } else {
     // A failed silent reload keeps the cards it could not replace, under the failure.
-    body = (
+    state = (
       <>
         {list.loadFailed ? unavailable : null}
         {shown.length === 0 ? (
@@ -133,25 +136,15 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
             title={t('mobile.admin.worker_management.no_workers')}
             body={t('mobile.admin.worker_management.no_workers_body')}
           />
-        ) : (
-          <MobileVirtualList
-            testID="worker-list"
-            items={shown}
-            keyOf={(_worker, position) => keys[position]}
-            renderRow={renderRow}
-            contentContainerStyle={styles.listContent}
-          />
-        )}
+        ) : null}
       </>
     );
+    listed = shown;
   }
 
-  return (
-    <AppShell
-      title={t('mobile.admin.worker_management.title')}
-      subtitle={t('mobile.admin.worker_management.subtitle')}
-      showBack
-    >
+  // The page is one list: the counters and the filter are its header, so an open card scrolls with the page.
+  const header = (
+    <View style={styles.pageHead}>
       <WorkforceCounterRow>
         <WorkforceCounterTile
           title={t('mobile.admin.worker_management.active_workers')}
@@ -184,8 +177,27 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
             body={t('mobile.admin.worker_management.document_load_failed_body')}
           />
         ) : null}
-        {body}
+        {state}
       </CoreSection>
+    </View>
+  );
+
+  return (
+    <AppShell
+      title={t('mobile.admin.worker_management.title')}
+      subtitle={t('mobile.admin.worker_management.subtitle')}
+      showBack
+      scroll={false}
+    >
+      <MobileVirtualList
+        testID="worker-list"
+        items={listed}
+        keyOf={(_worker, position) => keys[position]}
+        renderRow={renderRow}
+        header={header}
+        footer={<AppShellVersionFooter />}
+        contentContainerStyle={[frame, styles.listContent]}
+      />
     </AppShell>
   );
 }
@@ -391,9 +403,9 @@ function documentLines(document: WorkerDocument | undefined, t: AdminTranslate):
   add('mobile.admin.worker_management.document_number', workerDocumentNumber(document));
   add('mobile.admin.worker_management.document_file_name', workerDocumentFileName(document));
   const issued = workerDocumentIssuedAt(document);
-  add('mobile.admin.worker_management.document_issue_date', issued && adminDateValue(issued));
+  add('mobile.admin.worker_management.document_issue_date', issued && adminDateValue(issued, adminTranslateLocale(t)));
   const expiry = workerDocumentExpiresAt(document);
-  add('mobile.admin.worker_management.document_expiry', expiry && adminDateValue(expiry));
+  add('mobile.admin.worker_management.document_expiry', expiry && adminDateValue(expiry, adminTranslateLocale(t)));
   return lines;
 }
 
@@ -558,6 +570,7 @@ function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave, sav
 
 const styles = StyleSheet.create({
   listContent: { gap: 12 },
+  pageHead: { gap: 10 },
   cardTop: { flexDirection: 'row', gap: 10 },
   cardFacts: { flex: 1, gap: 6, minWidth: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
