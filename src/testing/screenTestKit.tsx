@@ -203,6 +203,16 @@ export async function settle(rounds = 8): Promise<void> {
 
 export { dropdownName } from './dropdownName';
 
+/** The red, green and blue of a colour in hex or as the browser reads it back (rgb or rgba). */
+export function colorChannels(color: string): number[] {
+  if (color.startsWith('#')) return [1, 3, 5].map((at) => Number.parseInt(color.slice(at, at + 2), 16));
+  return (color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+}
+
+/** The drawn colour of an element's text (or of another colour property), as `colorChannels` gives it. */
+export const drawnColor = (element: Element, property: 'color' | 'borderColor' = 'color') =>
+  colorChannels(getComputedStyle(element)[property]);
+
 export const button = (name: string) => screen.getByRole('button', { name });
 
 export const typeInto = (testId: string, value: string) =>

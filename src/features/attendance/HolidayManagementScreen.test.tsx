@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
+  colorChannels,
   deferred,
+  drawnColor,
   endScreenTest,
   type FakeAnswer,
   type FramePlatform,
@@ -12,6 +14,7 @@ import {
   settle,
   typeInto,
 } from '../../testing/screenTestKit';
+import { mobileColors } from '../../ui/tokens';
 import { HolidayManagementScreen } from './HolidayManagementScreen';
 
 const t = createAdminTranslate('en');
@@ -179,9 +182,9 @@ describe('company holidays', () => {
   });
 
   it.each([
-    ['the list read again holds the date', true, 'mobile.admin.holiday.saved'],
-    ['the list read again lacks it', false, 'mobile.error.change_unconfirmed'],
-  ])('a save answered with an empty body: %s', async (_name, kept, lineKey) => {
+    ['the list read again holds the date', true, 'mobile.admin.holiday.saved', mobileColors.trustGreen],
+    ['the list read again lacks it', false, 'mobile.error.change_unconfirmed', mobileColors.warning],
+  ])('a save answered with an empty body: %s', async (_name, kept, lineKey, tone) => {
     const server = await open([]);
     frame.server.on(PUT, (call) => {
       if (kept) for (const date of (call.body as { dates: string[] }).dates) server.stored.add(date);
@@ -190,6 +193,8 @@ describe('company holidays', () => {
     tap('2026-03-02');
     await press(t('mobile.common.save'));
     expect(message()).toBe(t(lineKey));
+    // A saved line in the success tone, any other in the screen's error tone.
+    expect(drawnColor(screen.getByTestId('holiday-message'))).toEqual(colorChannels(tone));
     // Confirmed or not, the day stays as the manager marked it.
     expect(selected('2026-03-02')).toBe(true);
   });

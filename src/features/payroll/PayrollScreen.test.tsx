@@ -276,24 +276,76 @@ describe('payroll screen', () => {
     expect(keyOf(approvals[0])).not.toBe(keyOf(approvals[1]));
   });
 
+  /** A command of a run's record: the status it starts from, how the manager sends it, and the input it must keep. */
+  interface RunCommand {
+    start: string;
+    route: string;
+    send(): Promise<void>;
+    keptInput?(): void;
+  }
+  const lock: RunCommand = {
+    start: 'approved',
+    route: 'lock',
+    send: () => press(t('mobile.admin.payroll.lock_payroll')),
+  };
+  const cashPayment: RunCommand = {
+    start: 'locked',
+    route: 'disbursement-batches',
+    async send() {
+      const record = within(screen.getByTestId('payroll-run-run-a'));
+      fireEvent.click(record.getByRole('button', { name: t('mobile.admin.payroll.settle_period') }));
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${t('mobile.payroll.payment_channel')}: `) }));
+      await settle();
+      await press(t('mobile.financial.status.cash'));
+      await press(t('mobile.admin.payroll.confirm_actual_payment'));
+    },
+    keptInput() {
+      const panel = within(screen.getByTestId('payroll-payment-panel'));
+      expect(
+        panel.getByRole('button', {
+          name: `${t('mobile.payroll.payment_channel')}: ${t('mobile.financial.status.cash')}`,
+        }),
+      ).toBeTruthy();
+    },
+  };
+  const reverse: RunCommand = {
+    start: 'paid',
+    route: 'reverse',
+    async send() {
+      await press(t('mobile.admin.payroll.reverse'));
+      typeInto('payroll-reason-input', 'Wrong overtime rate');
+      await press(t('mobile.common.confirm'));
+    },
+    keptInput: () => expect(screen.getByTestId('payroll-reason-input')).toHaveProperty('value', 'Wrong overtime rate'),
+  };
+  const noJson: FakeAnswer = { raw: '<html>Wi-Fi sign-in</html>' };
+  const unchanged = 'mobile.error.change_unconfirmed';
+  const unreadable = 'mobile.error.invalid_response';
   it.each([
-    ['an empty record, the reload showing no change', { body: {} }, 'approved', 'mobile.error.change_unconfirmed'],
-    ['a page that is no JSON', { raw: '<html>Wi-Fi sign-in</html>' }, 'approved', 'mobile.error.invalid_response'],
-    ['an empty record, the reload showing the run locked', { body: {} }, 'locked', 'mobile.admin.payroll.action_saved'],
-  ] as [string, FakeAnswer, string, string][])(
-    'a lock answered by %s reads as the server shows it',
-    async (_name, reply, after, key) => {
-      await open([run('approved', { id: 'run-a' })]);
+    ['a lock', 'an empty record, the reload showing no change', lock, { body: {} }, 'approved', unchanged],
+    ['a lock', 'a page that is no JSON', lock, noJson, 'approved', unreadable],
+    ['a lock', 'an empty record, the reload showing the run locked', lock, { body: {} }, 'locked', null],
+    ['a cash payment', 'an empty record, the reload showing no change', cashPayment, { body: {} }, 'locked', unchanged],
+    ['a cash payment', 'a page that is no JSON', cashPayment, noJson, 'locked', unreadable],
+    ['a reverse', 'an empty record, the reload showing no change', reverse, { body: {} }, 'paid', unchanged],
+    ['a reverse', 'a page that is no JSON', reverse, noJson, 'paid', unreadable],
+  ] as [string, string, RunCommand, FakeAnswer, string, string | null][])(
+    '%s answered by %s reads as the server shows it',
+    async (_command, _name, command, reply, after, failureKey) => {
+      await open([run(command.start, { id: 'run-a' })]);
       await press(t('mobile.admin.payroll.payroll_actions_title'));
-      frame.server.on('POST /v1/admin/payroll/runs/run-a/lock', reply);
+      frame.server.on(`POST /v1/admin/payroll/runs/run-a/${command.route}`, reply);
       frame.server.on('GET /v1/admin/payroll', { body: overview([run(after, { id: 'run-a' })]) });
-      await press(t('mobile.admin.payroll.lock_payroll'));
-      expect(text(key)).toBeTruthy();
-      if (key !== 'mobile.admin.payroll.action_saved') {
-        expect(screen.queryByText(t('mobile.admin.payroll.action_saved'))).toBeNull();
-      }
+      await command.send();
+      expect(frame.server.callsTo(`POST /v1/admin/payroll/runs/run-a/${command.route}`)).toHaveLength(1);
+      const key = failureKey ?? 'mobile.admin.payroll.action_saved';
       // The result is held in view in the frame's notice, not at the top of the page.
       expect(within(screen.getByTestId('command-notice')).getByText(t(key))).toBeTruthy();
+      if (failureKey) {
+        expect(screen.queryByText(t('mobile.admin.payroll.action_saved'))).toBeNull();
+        command.keptInput?.();
+      }
     },
   );
 
