@@ -1,9 +1,9 @@
 // The home, payroll, attendance and contacts screens in Brazilian Portuguese and in
 // Arabic: each is saved as a screenshot and shows no raw message key. At the phone viewport
 // in English, Thai, Arabic and Brazilian Portuguese the page declares its language and
-// direction, the home and attendance tiles and the messaging header's back link show their
-// labels whole, the back chevron points back the reading way, and axe finds nothing serious but
-// the palette's contrast.
+// direction, the tiles of home, attendance, workers, applications and recruitment and the
+// messaging header's back link show their labels whole, the back chevron points back the reading
+// way, and axe finds nothing serious but the palette's contrast.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -196,6 +196,17 @@ test('at the phone viewport the page speaks the UI language, with whole tile lab
       `attendance tiles in ${locale}`,
     );
     await app.screenshot(`page-language-attendance-${locale}`);
+
+    for (const [route, tile] of [
+      ['workers', 'worker-counter'],
+      ['applications', 'application-counter'],
+      ['recruitment', 'recruitment-stat'],
+    ]) {
+      await page.goto(new URL(route, harness.appUrl).href);
+      // Loaded once a tile shows its count.
+      await page.getByTestId(tile).getByText(/\d/).first().waitFor();
+      assert.deepEqual(await cutTexts(page, `[data-testid="${tile}"]`, spaced), [], `${route} tiles in ${locale}`);
+    }
 
     await page.goto(new URL('communication', harness.appUrl).href);
     const crewlineHeader = page.getByTestId('app-shell-crewline-header');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
+import { emitMobileSync } from '../../server/mobileSync';
 import {
   deferred,
   dropdownName,
@@ -120,6 +121,9 @@ describe('GPS worksites', () => {
       'worker.worksite',
     ]);
     expect(value('worksite-name')).toBe('');
+    // The reload the save announces leaves its line.
+    expect(frame.server.callsTo(SITES)).toHaveLength(2);
+    expect(message()).toBe(t('mobile.common.saved'));
   });
 
   it('refuses an incomplete form without asking', async () => {
@@ -193,6 +197,10 @@ describe('GPS worksites', () => {
 
     frame.platform.location.permission = 'denied';
     await press(t('mobile.admin.attendance.worksite_use_current'));
+    expect(message()).toBe(t('mobile.admin.attendance.worksite_location_permission'));
+    await act(async () => emitMobileSync('admin.worksites', 'realtime-connected'));
+    await settle();
+    expect(frame.server.callsTo(SITES)).toHaveLength(2);
     expect(message()).toBe(t('mobile.admin.attendance.worksite_location_permission'));
   });
 

@@ -101,8 +101,12 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   const [form, setForm] = useState<WorksiteForm>(INITIAL_WORKSITE_FORM);
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [message, setShownMessage] = useState({ text: '', saved: false });
-  const setMessage = useCallback((text: string, saved = false) => setShownMessage({ text, saved }), []);
+  // `fromLoad`: the line is a load's own, which the next load that succeeds clears; an action's stays.
+  const [message, setShownMessage] = useState({ text: '', saved: false, fromLoad: false });
+  const setMessage = useCallback(
+    (text: string, saved = false) => setShownMessage({ text, saved, fromLoad: false }),
+    [],
+  );
   // Until the worksite list has arrived once, a failed load stands in for the list.
   const [listState, setListState] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -134,11 +138,11 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
     }
     if (people.status === 'fulfilled') setWorkers(workersOf(people.value));
     if (sites.status === 'rejected') setListState((state) => (state === 'loaded' ? state : 'failed'));
-    if (sites.status === 'rejected') setMessage(localizedMobileError(sites.reason, t));
-    else if (people.status === 'rejected') setMessage(localizedMobileError(people.reason, t));
-    else setMessage('');
+    const failure = [sites, people].find((answer) => answer.status === 'rejected');
+    if (failure) setShownMessage({ text: localizedMobileError(failure.reason, t), saved: false, fromLoad: true });
+    else setShownMessage((shown) => (shown.fromLoad ? { text: '', saved: false, fromLoad: false } : shown));
     setLoading(false);
-  }, [crewId, token, t, setMessage]);
+  }, [crewId, token, t]);
   const loadRef = useRef(load);
   loadRef.current = load;
 

@@ -15,9 +15,7 @@ export interface WorkforceCounterTileProps {
 export function WorkforceCounterTile({ title, value, testID, onPress }: WorkforceCounterTileProps) {
   const content = (
     <>
-      <MobileScriptText style={styles.title} numberOfLines={2}>
-        {title}
-      </MobileScriptText>
+      <MobileScriptText style={styles.title}>{title}</MobileScriptText>
       <MobileScriptText style={styles.value} directionOf={title}>
         {value}
       </MobileScriptText>
@@ -47,7 +45,9 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     minHeight: 84,
-    padding: 10,
+    // Room for a long word of a label ("Trabalhadores") on one line of a third of the row.
+    paddingVertical: 10,
+    paddingHorizontal: 6,
     gap: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     borderColor: mobileColors.border,
     backgroundColor: mobileColors.surface,
   },
-  title: { ...mobileTypography.helper, color: mobileColors.mutedText, textAlign: 'center' },
+  title: { ...mobileTypography.helper, fontSize: 12, color: mobileColors.mutedText, textAlign: 'center' },
   value: { ...mobileTypography.sectionTitle, color: mobileColors.text },
 });

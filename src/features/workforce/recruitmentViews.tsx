@@ -38,9 +38,7 @@ export function SectionHeading({ title }: { title: string }) {
 export function StatCard({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.stat} testID="recruitment-stat">
-      <MobileScriptText style={styles.statTitle} numberOfLines={2}>
-        {title}
-      </MobileScriptText>
+      <MobileScriptText style={styles.statTitle}>{title}</MobileScriptText>
       <MobileScriptText style={styles.statValue} directionOf={title}>
         {value}
       </MobileScriptText>
@@ -259,13 +257,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 2,
     paddingVertical: 10,
-    paddingHorizontal: 4,
+    // Four tiles share the row: a label's longest word ("Candidatos") still fits on one line.
+    paddingHorizontal: 3,
     borderRadius: mobileRadii.md,
     borderWidth: 1,
     borderColor: mobileColors.border,
     backgroundColor: mobileColors.surface,
   },
-  statTitle: { ...mobileTypography.helper, color: mobileColors.mutedText, textAlign: 'center' },
+  statTitle: { ...mobileTypography.helper, fontSize: 11, color: mobileColors.mutedText, textAlign: 'center' },
   statValue: { fontSize: 20, fontWeight: '900', color: mobileColors.text, textAlign: 'center' },
   label: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
