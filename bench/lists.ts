@@ -131,7 +131,7 @@ async function runPayrollTasks(app: BenchApp): Promise<void> {
       await page.getByTestId('home-function-payroll').waitFor();
       const open = await openScreen(page, {
         press: 'home-function-payroll',
-        rowSelector: '[data-testid="payroll-ledger-list"], [data-testid^="payroll-run-"]',
+        rowSelector: '[data-testid="payroll-current-ledger"], [data-testid^="payroll-run-"]',
       });
       // The records of the chosen dates for every worker, under the records card.
       await page

@@ -104,9 +104,13 @@ test('every screen has its landmarks and no critical or serious axe finding but 
   await onPath(page, '/payroll');
   await page.getByRole('button', { name: en('mobile.admin.payroll.history_title'), exact: true }).click();
   await page.getByRole('button', { name: en('mobile.payroll.view_selected_dates'), exact: true }).click();
-  const record = page.getByTestId('payroll-date-record');
-  await record.getByRole('button', { name: en('mobile.admin.payroll.history_save'), exact: true }).waitFor();
-  await record.getByRole('button').first().click();
+  await page.getByRole('button', { name: en('mobile.admin.payroll.history_save'), exact: true }).waitFor();
+  await page
+    .getByTestId(/^payroll-record-worker-/)
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
   await check(page, '/payroll, a record of chosen dates');
 
   // The worker detail and the applications, once loaded (the notified leave opens expanded).

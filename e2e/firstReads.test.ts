@@ -13,7 +13,7 @@ after(() => harness?.close());
 // A screen's first reads start beside its code; the screen then takes them instead of asking again.
 const SCREENS = [
   { tile: 'home-function-workers', shown: 'worker-card', reads: ['/v1/workers', '/v1/worker-documents'] },
-  { tile: 'home-function-payroll', shown: 'payroll-ledger-list', reads: ['/v1/admin/payroll'] },
+  { tile: 'home-function-payroll', shown: 'payroll-current-ledger', reads: ['/v1/admin/payroll'] },
   { tile: 'home-function-attendance', shown: 'attendance-record-list', reads: ['/v1/attendance/records'] },
   { tile: 'home-function-communication', shown: 'thread-list', reads: ['/v1/pro-communication/threads'] },
 ] as const;

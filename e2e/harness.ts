@@ -207,6 +207,19 @@ export async function scrollToEnd(scroller: Locator): Promise<void> {
   assert.fail('the scroller kept growing');
 }
 
+/** Both edges of the element can be scrolled into the viewport, even when it is taller than the viewport. */
+export async function assertScrollsWhollyIntoView(page: Page, target: Locator): Promise<void> {
+  const viewport = page.viewportSize();
+  assert.ok(viewport, 'the page has a viewport');
+  for (const edge of ['start', 'end'] as const) {
+    await target.evaluate((element, block) => element.scrollIntoView({ block }), edge);
+    const box = await target.boundingBox();
+    assert.ok(box, 'the element has a size');
+    const at = edge === 'start' ? box.y : box.y + box.height;
+    assert.ok(at >= -0.5 && at <= viewport.height + 0.5, `its ${edge} edge at ${at} px is in the viewport`);
+  }
+}
+
 /** The path and query of the page's address. */
 export function routeOf(page: Page): string {
   const url = new URL(page.url());

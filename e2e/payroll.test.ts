@@ -4,7 +4,16 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
 import { payrollDomain, payslipTable } from '../standin/payroll';
-import { button, type E2eHarness, e2eHarness, text } from './harness';
+import {
+  assertInView,
+  assertScrollsWhollyIntoView,
+  button,
+  type E2eHarness,
+  e2eHarness,
+  scrollingElements,
+  scrollToEnd,
+  text,
+} from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -160,6 +169,39 @@ test('exports and sends the payslip table through the share sheet', async () => 
   );
   // The browser saved each table as a download, and the screen says so.
   await text(page, t('mobile.admin.payroll.table_downloaded')).waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test("at a phone's size the payroll page is one scrolling list: an open record worker and the last ledger line scroll wholly into view", async () => {
+  const app = await openPayroll();
+  const { page } = app;
+  await button(page, t('mobile.payroll.view_selected_dates')).click();
+  // Rows far from view are not drawn: each row is found again by its own test id.
+  const lastRow = async (prefix: string) =>
+    page.getByTestId(
+      String(
+        await page
+          .getByTestId(new RegExp(`^${prefix}`))
+          .last()
+          .getAttribute('data-testid'),
+      ),
+    );
+  const recordWorker = await lastRow('payroll-record-worker-');
+  await recordWorker.scrollIntoViewIfNeeded();
+  await recordWorker.getByRole('button').first().click();
+  const list = page.getByTestId('payroll-page');
+  await scrollToEnd(list);
+  const lastLedger = await lastRow('payroll-ledger-worker-');
+  await lastLedger.getByRole('button').first().click();
+  await lastLedger.getByRole('link', { name: t('mobile.payroll.view_detail') }).waitFor();
+  assert.deepEqual(await scrollingElements(page), ['payroll-page']);
+  await assertScrollsWhollyIntoView(page, lastLedger);
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await assertScrollsWhollyIntoView(page, recordWorker);
+
+  await scrollToEnd(list);
+  await assertInView(page, page.getByTestId('app-version-badge'));
   assert.deepEqual(app.errors, []);
   await app.close();
 });

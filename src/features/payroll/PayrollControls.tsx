@@ -1,6 +1,6 @@
 // Small controls every payroll card shares: the action button, field tiles, links and the
 // collapsible card.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
@@ -73,10 +73,10 @@ export interface CollapsibleCardProps {
   children?: ReactNode;
 }
 
-/** A card whose header (title, explanation, "+" or "−") opens and closes it. */
-export function CollapsibleCard({ title, body, open, onToggle, children }: CollapsibleCardProps) {
+/** The header of a collapsible card (title, explanation, "+" or "−"), which opens and closes it. */
+export function CollapsibleCardHeader({ title, body, open, onToggle }: Omit<CollapsibleCardProps, 'children'>) {
   return (
-    <View style={styles.card}>
+    <>
       {/* The button is named by its title alone; the explanation stays outside it. */}
       <Pressable accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.header}>
         <View style={styles.headerText}>
@@ -87,7 +87,49 @@ export function CollapsibleCard({ title, body, open, onToggle, children }: Colla
         </MobileScriptText>
       </Pressable>
       <MobileScriptText style={styles.muted}>{body}</MobileScriptText>
+    </>
+  );
+}
+
+/** A card whose header (title, explanation, "+" or "−") opens and closes it. */
+export function CollapsibleCard({ title, body, open, onToggle, children }: CollapsibleCardProps) {
+  return (
+    <View style={styles.card}>
+      <CollapsibleCardHeader title={title} body={body} open={open} onToggle={onToggle} />
       {open ? children : null}
+    </View>
+  );
+}
+
+/** One row of the payroll page's list: cards, or a slice of a card whose worker lines are rows of their own. */
+export interface PayrollPageRow {
+  key: string;
+  node: ReactElement;
+}
+
+/** Cards of the payroll page that share one row of its list. */
+export function PayrollPageBlock({ children }: { children?: ReactNode }) {
+  return <View style={styles.pageBlock}>{children}</View>;
+}
+
+export type PayrollCardPart = 'top' | 'middle' | 'bottom';
+
+/**
+ * A slice of a card drawn as rows of the page's list: its top, a worker's line, its bottom. The
+ * slices stack edge to edge into one card.
+ */
+export function PayrollCardSlice({
+  part,
+  children,
+  testID,
+}: {
+  part: PayrollCardPart;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.slice, SLICE_PARTS[part]]} testID={testID}>
+      {children}
     </View>
   );
 }
@@ -123,6 +165,9 @@ export function PayrollText({
 export function PayrollRule() {
   return <View style={styles.rule} />;
 }
+
+// Space between the page's cards.
+const PAGE_GAP = 10;
 
 export const payrollStyles = StyleSheet.create({
   stack: { gap: mobileSpacing.sm },
@@ -163,6 +208,15 @@ const styles = StyleSheet.create({
     borderColor: mobileColors.border,
     backgroundColor: mobileColors.surface,
   },
+  pageBlock: { gap: PAGE_GAP, paddingBottom: PAGE_GAP },
+  slice: {
+    gap: mobileSpacing.md,
+    paddingHorizontal: mobileSpacing.lg,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: mobileColors.border,
+    backgroundColor: mobileColors.surface,
+  },
   dangerCard: { borderColor: mobileColors.danger, backgroundColor: mobileColors.dangerSoft },
   header: { flexDirection: 'row', alignItems: 'center', gap: mobileSpacing.md },
   headerText: { flex: 1, gap: 2 },
@@ -172,6 +226,24 @@ const styles = StyleSheet.create({
   text: { color: mobileColors.text },
   strong: { fontWeight: '700' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: mobileColors.border },
+});
+
+const SLICE_PARTS = StyleSheet.create({
+  top: {
+    paddingTop: mobileSpacing.lg,
+    paddingBottom: mobileSpacing.sm,
+    borderTopWidth: 1,
+    borderTopLeftRadius: mobileRadii.lg,
+    borderTopRightRadius: mobileRadii.lg,
+  },
+  middle: { paddingBottom: mobileSpacing.sm },
+  bottom: {
+    paddingBottom: mobileSpacing.lg,
+    marginBottom: PAGE_GAP,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: mobileRadii.lg,
+    borderBottomRightRadius: mobileRadii.lg,
+  },
 });
 
 const TEXT_TONES = StyleSheet.create({

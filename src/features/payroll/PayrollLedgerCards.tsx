@@ -1,14 +1,21 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { formatMobileBusinessDate, formatMobileBusinessDateRange } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
-import { useLatestHandlers } from '../../ui/useLatestHandlers';
-import { ActionButton, Field, FieldRow, PayrollCard, PayrollLink, PayrollText, payrollStyles } from './PayrollControls';
+import {
+  ActionButton,
+  Field,
+  FieldRow,
+  PayrollCard,
+  PayrollCardSlice,
+  PayrollLink,
+  type PayrollPageRow,
+  PayrollText,
+  payrollStyles,
+} from './PayrollControls';
 import { payrollDetailPath } from './payrollDetail';
 import {
   type AdminPayrollOverview,
@@ -107,11 +114,13 @@ function LedgerLine({ ledger, item, t }: { ledger: PayrollLedger; item: PayrollL
   );
 }
 
-export interface CurrentLedgerCardProps {
+export interface CurrentLedgerCardRowsInput {
   overview: AdminPayrollOverview | null;
   openWorkerId: string | null;
+  /** Opens or closes a worker's line; one identity across renders. */
   onToggleWorker: (workerId: string) => void;
   t: AdminTranslate;
+  locale: string;
 }
 
 const LedgerWorkerRow = memo(function LedgerWorkerRow({
@@ -128,34 +137,31 @@ const LedgerWorkerRow = memo(function LedgerWorkerRow({
   t: AdminTranslate;
 }) {
   return (
-    <View style={payrollStyles.line}>
-      <PayrollToggleRow label={payrollWorkerLabel(item)} open={open} onToggle={() => onToggleWorker(item.workerId)} />
-      {open ? <LedgerLine ledger={ledger} item={item} t={t} /> : null}
-    </View>
+    <PayrollCardSlice part="middle" testID={`payroll-ledger-worker-${item.workerId}`}>
+      <View style={payrollStyles.line}>
+        <PayrollToggleRow label={payrollWorkerLabel(item)} open={open} onToggle={() => onToggleWorker(item.workerId)} />
+        {open ? <LedgerLine ledger={ledger} item={item} t={t} /> : null}
+      </View>
+    </PayrollCardSlice>
   );
 });
 
-/** The current pay period worker by worker; one line open at a time. */
-export function CurrentLedgerCard({ overview, openWorkerId, onToggleWorker, t }: CurrentLedgerCardProps) {
-  const { locale } = useAdminI18n();
-  const ledger = ledgerOf(overview);
-  const active = useMemo(() => payrollItemsOf(ledger).filter((item) => !isLeavingPayrollWorker(item)), [ledger]);
-  const toggle = useLatestHandlers({ onToggleWorker }).onToggleWorker;
-  const renderRow = useCallback(
-    (item: PayrollLedgerItem) =>
-      ledger ? (
-        <LedgerWorkerRow
-          ledger={ledger}
-          item={item}
-          open={openWorkerId === item.workerId}
-          onToggleWorker={toggle}
-          t={t}
-        />
-      ) : null,
-    [ledger, openWorkerId, toggle, t],
-  );
-  return (
-    <PayrollCard>
+/** The ledger card's title and notes, over its workers' lines. */
+function LedgerCardHead({
+  overview,
+  ledger,
+  listed,
+  t,
+  locale,
+}: {
+  overview: AdminPayrollOverview | null;
+  ledger: PayrollLedger | null;
+  listed: boolean;
+  t: AdminTranslate;
+  locale: string;
+}) {
+  const texts = (
+    <>
       <PayrollText strong text={t('mobile.payroll.current_ledger')} />
       <PayrollText tone="muted" text={t('mobile.payroll.current_ledger_body')} />
       {ledger ? (
@@ -164,23 +170,57 @@ export function CurrentLedgerCard({ overview, openWorkerId, onToggleWorker, t }:
       {ledger && ledger.deductionConfigured === false ? (
         <PayrollText tone="danger" text={t('mobile.payroll.deduction_rule_required')} />
       ) : null}
-      {active.length === 0 ? (
+      {listed ? null : (
         <PayrollText
           tone="muted"
           text={t(overview?.currentPayrollBlock ? 'mobile.payroll.status.pay_rule_missing' : 'mobile.payroll.empty')}
         />
-      ) : null}
-      {ledger && active.length > 0 ? (
-        <MobileVirtualList
-          testID="payroll-ledger-list"
-          items={active}
-          keyOf={(item) => item.workerId}
-          renderRow={renderRow}
-          contentContainerStyle={payrollStyles.stack}
-        />
-      ) : null}
-    </PayrollCard>
+      )}
+    </>
   );
+  return listed ? (
+    <PayrollCardSlice part="top" testID="payroll-current-ledger">
+      {texts}
+    </PayrollCardSlice>
+  ) : (
+    <PayrollCard testID="payroll-current-ledger">{texts}</PayrollCard>
+  );
+}
+
+/**
+ * The current pay period worker by worker, one line open at a time, as rows of the page's list: the
+ * card's head, one row per working worker (drawn only near view), its bottom edge.
+ */
+export function currentLedgerCardRows({
+  overview,
+  openWorkerId,
+  onToggleWorker,
+  t,
+  locale,
+}: CurrentLedgerCardRowsInput): PayrollPageRow[] {
+  const ledger = ledgerOf(overview);
+  const active = ledger ? payrollItemsOf(ledger).filter((item) => !isLeavingPayrollWorker(item)) : [];
+  const head = {
+    key: 'ledger-head',
+    node: <LedgerCardHead overview={overview} ledger={ledger} listed={active.length > 0} t={t} locale={locale} />,
+  };
+  if (!ledger || active.length === 0) return [head];
+  return [
+    head,
+    ...active.map((item) => ({
+      key: `ledger-worker-${item.workerId}`,
+      node: (
+        <LedgerWorkerRow
+          ledger={ledger}
+          item={item}
+          open={openWorkerId === item.workerId}
+          onToggleWorker={onToggleWorker}
+          t={t}
+        />
+      ),
+    })),
+    { key: 'ledger-end', node: <PayrollCardSlice part="bottom" /> },
+  ];
 }
 
 /** Final pay of the workers who are leaving; shown only while there are some. */

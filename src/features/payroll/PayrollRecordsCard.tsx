@@ -1,37 +1,30 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { CalendarDateField } from '../../ui/CalendarDateField';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { formatMobileBusinessDateRange, formatMobileDateTime } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
-import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import {
   ActionButton,
   CollapsibleCard,
+  CollapsibleCardHeader,
   Field,
   FieldRow,
+  PayrollCardSlice,
   PayrollLink,
+  type PayrollPageRow,
   PayrollRule,
   PayrollText,
   payrollStyles,
 } from './PayrollControls';
-import type { PayrollDateRecord, PayrollRecordPeriod, PayrollRecordWorker } from './payrollDateRecords';
+import type { PayrollRecordPeriod, PayrollRecordWorker } from './payrollDateRecords';
 import { payrollDateText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
 import { type AdminPayrollOverview, payrollStatusText, payrollWorkerLabel } from './payrollOverview';
-import type { PayrollRecordsModel } from './usePayrollRecords';
 import type { PayrollScreenModel } from './usePayrollScreen';
-
-export interface PayrollRecordsCardProps {
-  model: PayrollScreenModel;
-  overview: AdminPayrollOverview | null;
-  t: AdminTranslate;
-}
 
 function openPeriodDetail(period: PayrollRecordPeriod): void {
   platform().navigator.push(
@@ -138,83 +131,32 @@ const RecordWorker = memo(function RecordWorker({
   );
 });
 
-function ShownRecord({
-  record,
-  records,
-  busy,
-  t,
-  locale,
-}: {
-  record: PayrollDateRecord;
-  records: PayrollRecordsModel;
-  busy: boolean;
+/** A worker of the shown record, as a line of the records card. */
+const RecordWorkerSlice = memo(function RecordWorkerSlice(props: {
+  worker: PayrollRecordWorker;
+  open: boolean;
+  onToggle: (workerId: string) => void;
   t: AdminTranslate;
   locale: string;
 }) {
-  const { openedWorkers } = records;
-  const toggle = useLatestHandlers({ toggleWorker: records.toggleWorker }).toggleWorker;
-  const renderRow = useCallback(
-    (worker: PayrollRecordWorker) => (
-      <RecordWorker
-        worker={worker}
-        open={openedWorkers[worker.workerId] === true}
-        onToggle={toggle}
-        t={t}
-        locale={locale}
-      />
-    ),
-    [openedWorkers, toggle, t, locale],
-  );
   return (
-    <View style={payrollStyles.stack} testID="payroll-date-record">
-      <PayrollText strong text={formatMobileBusinessDateRange(record.periodStart, record.periodEnd, locale)} />
-      <PayrollText tone="muted" text={formatMobileDateTime(record.generatedAt, locale, record.generatedAt)} />
-      {record.currentEstimateBlock ? (
-        <PayrollText tone="danger" text={localizedMobileError(record.currentEstimateBlock, t)} />
-      ) : null}
-      {record.workers.length === 0 && !record.currentEstimateBlock ? (
-        <PayrollText tone="muted" text={t('mobile.admin.payroll.history_no_records')} />
-      ) : null}
-      {record.workers.length > 0 ? (
-        <MobileVirtualList
-          testID="payroll-record-workers"
-          items={record.workers}
-          keyOf={(worker) => worker.workerId}
-          renderRow={renderRow}
-          contentContainerStyle={payrollStyles.stack}
-        />
-      ) : null}
-      {records.exportAllowed ? (
-        <View style={payrollStyles.actions}>
-          <ActionButton
-            tone="neutral"
-            label={t('mobile.admin.payroll.history_save')}
-            disabled={busy}
-            onPress={() => void records.exportDateRecord('save')}
-          />
-          <ActionButton
-            tone="neutral"
-            label={t('mobile.admin.payroll.history_download')}
-            disabled={busy}
-            onPress={() => void records.exportDateRecord('download')}
-          />
-          <ActionButton
-            tone="neutral"
-            label={t('mobile.admin.payroll.history_share')}
-            disabled={busy}
-            onPress={() => void records.exportDateRecord('share')}
-          />
-        </View>
-      ) : null}
-    </View>
+    <PayrollCardSlice part="middle">
+      <RecordWorker {...props} />
+    </PayrollCardSlice>
   );
+});
+
+interface RecordsCardPartProps {
+  model: PayrollScreenModel;
+  overview: AdminPayrollOverview | null;
+  t: AdminTranslate;
+  locale: string;
 }
 
-/** Payroll records for selected dates, with the calculation of the current pay period. */
-export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardProps) {
-  const { locale } = useAdminI18n();
+/** The open card down to the shown record's workers: the range, its tasks and the record's title. */
+function RecordsCardHead({ model, t, overview, locale }: RecordsCardPartProps) {
   const { records } = model;
-  const ledger = overview?.currentPayrollLedger ?? null;
+  const record = records.shownRecord;
   const busy = model.busyKey !== '';
   const noBounds = records.bounds === null;
   const dateField = {
@@ -225,12 +167,13 @@ export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardPro
     maximumDate: records.bounds?.maximumDate,
   };
   return (
-    <CollapsibleCard
-      title={t('mobile.admin.payroll.history_title')}
-      body={t('mobile.admin.payroll.history_body')}
-      open={model.recordsOpen}
-      onToggle={() => model.setRecordsOpen((open) => !open)}
-    >
+    <PayrollCardSlice part="top">
+      <CollapsibleCardHeader
+        title={t('mobile.admin.payroll.history_title')}
+        body={t('mobile.admin.payroll.history_body')}
+        open
+        onToggle={() => model.setRecordsOpen((open) => !open)}
+      />
       {/* The two fields share one row, as the field style expects. */}
       <View style={styles.dates}>
         <CalendarDateField
@@ -259,8 +202,50 @@ export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardPro
         disabled={busy || noBounds}
         onPress={() => void records.generateDateRecord()}
       />
-      {records.shownRecord ? (
-        <ShownRecord record={records.shownRecord} records={records} busy={busy} t={t} locale={locale} />
+      {record ? (
+        <View style={payrollStyles.stack} testID="payroll-date-record">
+          <PayrollText strong text={formatMobileBusinessDateRange(record.periodStart, record.periodEnd, locale)} />
+          <PayrollText tone="muted" text={formatMobileDateTime(record.generatedAt, locale, record.generatedAt)} />
+          {record.currentEstimateBlock ? (
+            <PayrollText tone="danger" text={localizedMobileError(record.currentEstimateBlock, t)} />
+          ) : null}
+          {record.workers.length === 0 && !record.currentEstimateBlock ? (
+            <PayrollText tone="muted" text={t('mobile.admin.payroll.history_no_records')} />
+          ) : null}
+        </View>
+      ) : null}
+    </PayrollCardSlice>
+  );
+}
+
+/** The open card after the shown record's workers: its export, the saved records and the period's calculation. */
+function RecordsCardEnd({ model, overview, t, locale }: RecordsCardPartProps) {
+  const { records } = model;
+  const ledger = overview?.currentPayrollLedger ?? null;
+  const busy = model.busyKey !== '';
+  return (
+    <PayrollCardSlice part="bottom">
+      {records.shownRecord && records.exportAllowed ? (
+        <View style={payrollStyles.actions}>
+          <ActionButton
+            tone="neutral"
+            label={t('mobile.admin.payroll.history_save')}
+            disabled={busy}
+            onPress={() => void records.exportDateRecord('save')}
+          />
+          <ActionButton
+            tone="neutral"
+            label={t('mobile.admin.payroll.history_download')}
+            disabled={busy}
+            onPress={() => void records.exportDateRecord('download')}
+          />
+          <ActionButton
+            tone="neutral"
+            label={t('mobile.admin.payroll.history_share')}
+            disabled={busy}
+            onPress={() => void records.exportDateRecord('share')}
+          />
+        </View>
       ) : null}
       {records.savedRecords.length > 0 ? (
         <View style={payrollStyles.stack}>
@@ -290,8 +275,60 @@ export function PayrollRecordsCard({ model, overview, t }: PayrollRecordsCardPro
           if (ledger) void model.calculatePeriod({ periodStart: ledger.periodStart, periodEnd: ledger.periodEnd });
         }}
       />
-    </CollapsibleCard>
+    </PayrollCardSlice>
   );
+}
+
+export interface PayrollRecordsCardRowsInput extends RecordsCardPartProps {
+  /** Opens or closes a worker of the shown record; one identity across renders. */
+  toggleWorker: (workerId: string) => void;
+}
+
+/**
+ * Payroll records for selected dates, with the calculation of the current pay period, as rows of the
+ * page's list: the open card's head, one row per worker of the shown record (drawn only near view), its end.
+ */
+export function payrollRecordsCardRows({
+  model,
+  overview,
+  t,
+  locale,
+  toggleWorker,
+}: PayrollRecordsCardRowsInput): PayrollPageRow[] {
+  const { records } = model;
+  if (!model.recordsOpen) {
+    return [
+      {
+        key: 'records',
+        node: (
+          <CollapsibleCard
+            title={t('mobile.admin.payroll.history_title')}
+            body={t('mobile.admin.payroll.history_body')}
+            open={false}
+            onToggle={() => model.setRecordsOpen((open) => !open)}
+          />
+        ),
+      },
+    ];
+  }
+  const parts = { model, overview, t, locale };
+  const workers = records.shownRecord?.workers ?? [];
+  return [
+    { key: 'records-head', node: <RecordsCardHead {...parts} /> },
+    ...workers.map((worker) => ({
+      key: `records-worker-${worker.workerId}`,
+      node: (
+        <RecordWorkerSlice
+          worker={worker}
+          open={records.openedWorkers[worker.workerId] === true}
+          onToggle={toggleWorker}
+          t={t}
+          locale={locale}
+        />
+      ),
+    })),
+    { key: 'records-end', node: <RecordsCardEnd {...parts} /> },
+  ];
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,17 @@
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { AppShell } from '../../ui/AppShell';
+import { AppShell, AppShellVersionFooter, useAppShellListFrame } from '../../ui/AppShell';
 import { type CommandResult, CommandResultNotice } from '../../ui/CommandResult';
-import { ActionButton, PayrollCard, PayrollText } from './PayrollControls';
+import { MobileVirtualList } from '../../ui/MobileVirtualList';
+import { useLatestHandlers } from '../../ui/useLatestHandlers';
+import { ActionButton, PayrollCard, PayrollPageBlock, type PayrollPageRow, PayrollText } from './PayrollControls';
 import {
-  CurrentLedgerCard,
+  currentLedgerCardRows,
   FinalPaySettlementCard,
   OvertimeRecordsCard,
   PayrollLedgerTotals,
 } from './PayrollLedgerCards';
 import { CashCompletionCard, PayrollPaymentPanel } from './PayrollPaymentCards';
-import { PayrollRecordsCard } from './PayrollRecordsCard';
+import { payrollRecordsCardRows } from './PayrollRecordsCard';
 import { PayrollRuleCard } from './PayrollRuleCard';
 import { PayrollRunsCard } from './PayrollRunsCard';
 import { payrollRunsOf, wageAdvancesOf } from './payrollOverview';
@@ -19,6 +21,9 @@ import { usePayrollScreen } from './usePayrollScreen';
 import { useScopedState } from './useScopedState';
 import { useWageAdvances } from './useWageAdvances';
 import { WageAdvancesCard } from './WageAdvancesCard';
+
+const rowKey = (row: PayrollPageRow) => row.key;
+const rowNode = (row: PayrollPageRow) => row.node;
 
 export interface PayrollScreenProps {
   /** The advance a notification pointed at (route query advanceId). */
@@ -33,6 +38,7 @@ export interface PayrollScreenProps {
  */
 export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenProps) {
   const { t, locale } = useAdminI18n();
+  const frame = useAppShellListFrame();
   const model = usePayrollScreen({ focused });
   const { overview } = model;
   const runs = payrollRunsOf(overview);
@@ -54,53 +60,94 @@ export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenP
   const ruleResult = lineSource === RULE_BUSY_KEY ? result : null;
   const commandLine = { result: atTop || ruleResult ? null : result, resultAt: 1, clearResult: model.clearLines };
 
+  const toggles = useLatestHandlers({
+    recordWorker: model.records.toggleWorker,
+    ledgerWorker: (workerId: string) => setLedgerWorkerId((open) => (open === workerId ? null : workerId)),
+  });
+
+  // The page is one list: cards are its rows, and the records and ledger cards give each worker a row
+  // of its own, so an open worker scrolls with the page while only the rows near view are drawn.
+  const rows: PayrollPageRow[] = [
+    {
+      key: 'top',
+      node: (
+        <PayrollPageBlock>
+          {errorText !== '' && atTop ? (
+            <PayrollCard tone="danger">
+              <PayrollText tone="danger" text={model.errorText} />
+              <ActionButton label={t('mobile.common.retry')} tone="neutral" onPress={() => void model.loadPayroll()} />
+            </PayrollCard>
+          ) : null}
+          {successText !== '' && atTop ? <PayrollText tone="green" text={successText} /> : null}
+          {model.loading ? <PayrollText tone="muted" text={t('mobile.common.loading')} /> : null}
+          <CashCompletionCard runs={runs} payments={payments} busy={busy} t={t} />
+        </PayrollPageBlock>
+      ),
+    },
+    // Chosen dates and the records saved on the device need no overview.
+    ...payrollRecordsCardRows({ model, overview, t, locale, toggleWorker: toggles.recordWorker }),
+  ];
+  // The other cards show a loaded overview; before the first load ends, or after it failed, there are none.
+  if (overview) {
+    rows.push(
+      {
+        key: 'overview',
+        node: (
+          <PayrollPageBlock>
+            <PayrollRunsCard
+              model={model}
+              runs={runs}
+              advances={wageAdvancesOf(overview)}
+              t={t}
+              locale={locale}
+              onOpenPayment={payments.openPanel}
+              renderPaymentPanel={(run) =>
+                payments.panelRunId === run.id ? (
+                  <PayrollPaymentPanel run={run} payments={payments} busy={busy} t={t} />
+                ) : null
+              }
+            />
+            <PayrollRuleCard rule={rule} result={ruleResult} t={t} />
+            <PayrollLedgerTotals overview={overview} t={t} />
+            <WageAdvancesCard advances={advances} busyKey={model.busyKey} t={t} locale={locale} />
+          </PayrollPageBlock>
+        ),
+      },
+      ...currentLedgerCardRows({
+        overview,
+        openWorkerId: ledgerWorkerId,
+        onToggleWorker: toggles.ledgerWorker,
+        t,
+        locale,
+      }),
+      {
+        key: 'settlement',
+        node: (
+          <PayrollPageBlock>
+            <FinalPaySettlementCard overview={overview} t={t} locale={locale} />
+            <OvertimeRecordsCard overview={overview} t={t} locale={locale} />
+          </PayrollPageBlock>
+        ),
+      },
+    );
+  }
+
   return (
     <AppShell
       showBack
+      scroll={false}
       title={t('mobile.admin.payroll.title')}
       subtitle={t('mobile.admin.payroll.subtitle')}
       notice={<CommandResultNotice commands={[commandLine]} />}
     >
-      {errorText !== '' && atTop ? (
-        <PayrollCard tone="danger">
-          <PayrollText tone="danger" text={model.errorText} />
-          <ActionButton label={t('mobile.common.retry')} tone="neutral" onPress={() => void model.loadPayroll()} />
-        </PayrollCard>
-      ) : null}
-      {successText !== '' && atTop ? <PayrollText tone="green" text={successText} /> : null}
-      {model.loading ? <PayrollText tone="muted" text={t('mobile.common.loading')} /> : null}
-      <CashCompletionCard runs={runs} payments={payments} busy={busy} t={t} />
-      {/* Chosen dates and the records saved on the device need no overview. */}
-      <PayrollRecordsCard model={model} overview={overview} t={t} />
-      {/* The other cards show a loaded overview; before the first load ends, or after it failed, there are none. */}
-      {overview ? (
-        <>
-          <PayrollRunsCard
-            model={model}
-            runs={runs}
-            advances={wageAdvancesOf(overview)}
-            t={t}
-            locale={locale}
-            onOpenPayment={payments.openPanel}
-            renderPaymentPanel={(run) =>
-              payments.panelRunId === run.id ? (
-                <PayrollPaymentPanel run={run} payments={payments} busy={busy} t={t} />
-              ) : null
-            }
-          />
-          <PayrollRuleCard rule={rule} result={ruleResult} t={t} />
-          <PayrollLedgerTotals overview={overview} t={t} />
-          <WageAdvancesCard advances={advances} busyKey={model.busyKey} t={t} locale={locale} />
-          <CurrentLedgerCard
-            overview={overview}
-            openWorkerId={ledgerWorkerId}
-            onToggleWorker={(workerId) => setLedgerWorkerId((open) => (open === workerId ? null : workerId))}
-            t={t}
-          />
-          <FinalPaySettlementCard overview={overview} t={t} locale={locale} />
-          <OvertimeRecordsCard overview={overview} t={t} locale={locale} />
-        </>
-      ) : null}
+      <MobileVirtualList
+        testID="payroll-page"
+        items={rows}
+        keyOf={rowKey}
+        renderRow={rowNode}
+        footer={<AppShellVersionFooter />}
+        contentContainerStyle={frame}
+      />
     </AppShell>
   );
 }
