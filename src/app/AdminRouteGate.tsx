@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../localization/AdminI18nProvider';
 import { platform } from '../platform/platform';
@@ -58,7 +58,12 @@ export function AdminRouteGate({ children }: { children?: ReactNode }) {
     else if (token && onAuthRoute) navigator.replace('/');
   }, [navigationKey, loading, token, onAuthRoute]);
 
-  const covered = loading || !textsReady || (token !== '' && !appTextsReady) || (!token && !onAuthRoute);
+  // Only a signed-in start waits for the texts of the signed-in screens: after a sign-in the route's own
+  // loading waits for them, beside its code.
+  const startedUp = useRef(false);
+  const waitsForAppTexts = token !== '' && !appTextsReady && !startedUp.current;
+  const covered = loading || !textsReady || waitsForAppTexts || (!token && !onAuthRoute);
+  if (!covered) startedUp.current = true;
   return (
     <View style={styles.fill}>
       {token ? (

@@ -10,16 +10,18 @@ import {
   AdminI18nProvider,
   useAdminI18n,
 } from './AdminI18nProvider';
-import { loadMobileAppTexts, loadMobileSignInLocale } from './catalog';
+import { loadMobileAppTexts, loadMobileSignInLocale, mobileAppTextsLoaded } from './catalog';
 
 // The provider's loads go through this mock; lookups still read the real (fully loaded) catalogue.
 vi.mock('./catalog', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./catalog')>()),
   loadMobileSignInLocale: vi.fn(async () => undefined),
   loadMobileAppTexts: vi.fn(async () => undefined),
+  mobileAppTextsLoaded: vi.fn(() => false),
 }));
 const load = vi.mocked(loadMobileSignInLocale);
 const loadApp = vi.mocked(loadMobileAppTexts);
+const appLoaded = vi.mocked(mobileAppTextsLoaded);
 
 let secure: MemorySecureStore;
 let markers: MemoryKeyValueStore;
@@ -30,6 +32,8 @@ beforeEach(() => {
   load.mockResolvedValue(undefined);
   loadApp.mockReset();
   loadApp.mockResolvedValue(undefined);
+  appLoaded.mockReset();
+  appLoaded.mockReturnValue(false);
   secure = createMemorySecureStore();
   markers = createMemoryKeyValueStore();
   restore = setPlatformServices({ secureStore: secure, keyValueStore: markers });
@@ -135,5 +139,16 @@ describe('AdminI18nProvider loading', () => {
     expect(loadApp).toHaveBeenCalledTimes(2);
     // A new t, so what was looked up before the texts came in is looked up again.
     expect(result.current.t).not.toBe(before);
+  });
+
+  it('is ready at once and makes no new t when those texts came in beforehand', async () => {
+    appLoaded.mockReturnValue(true);
+    const { result } = renderHook(() => useAdminI18n(), { wrapper });
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(result.current.appTextsReady).toBe(true);
+    const before = result.current.t;
+    await act(async () => result.current.loadAppTexts());
+    expect(loadApp).not.toHaveBeenCalled();
+    expect(result.current.t).toBe(before);
   });
 });

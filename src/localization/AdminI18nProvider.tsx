@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../platform/platform';
-import { loadMobileAppTexts, loadMobileSignInLocale } from './catalog';
+import { loadMobileAppTexts, loadMobileSignInLocale, mobileAppTextsLoaded } from './catalog';
 import {
   ADMIN_MARKET,
   DEFAULT_MARKET_LOCALE,
@@ -57,7 +57,7 @@ function writeHint(locale: MobileLocale): void {
 export function AdminI18nProvider({ children }: { children?: ReactNode }) {
   const [locale, setCurrentLocale] = useState<MobileLocale>(initialLocale);
   const [ready, setReady] = useState(false);
-  const [appTextsReady, setAppTextsReady] = useState(false);
+  const [appTextsReady, setAppTextsReady] = useState(mobileAppTextsLoaded);
   const appTextsLoading = useRef(false);
   // Counts finished loads, so lookups are made again once a locale's texts are in.
   const [loads, setLoads] = useState(0);
@@ -114,6 +114,11 @@ export function AdminI18nProvider({ children }: { children?: ReactNode }) {
   const loadAppTexts = useCallback(() => {
     if (appTextsLoading.current) return;
     appTextsLoading.current = true;
+    // Already in (a route's code brought them): nothing on screen was looked up without them.
+    if (mobileAppTextsLoaded()) {
+      setAppTextsReady(true);
+      return;
+    }
     loadMobileAppTexts()
       .then(
         () => setLoads((count) => count + 1),

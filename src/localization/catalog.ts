@@ -411,6 +411,11 @@ export function loadMobileAppTexts(): Promise<void> {
   return builtInCatalog().load('en');
 }
 
+/** Whether those texts are in. */
+export function mobileAppTextsLoaded(): boolean {
+  return builtInCatalog().isLoaded('en');
+}
+
 /** The merged dictionary of a locale; an unusable tag merges as English, a locale not loaded yet gives English. */
 export function mobileFallbackDictionary(locale: unknown): MergedMobileDictionary {
   return builtInCatalog().dictionary(locale);
