@@ -24,7 +24,14 @@ function ignoreFailure(task: Promise<unknown>): void {
  * signed-in screens too) are not known yet (no screen is
  * mounted beneath), and runs the session-wide background work.
  */
-export function AdminRouteGate({ children }: { children?: ReactNode }) {
+export function AdminRouteGate({
+  children,
+  preloadRoute,
+}: {
+  children?: ReactNode;
+  /** Fetches the code of the route at a path, so it loads while the cover waits. */
+  preloadRoute?(path: string): void;
+}) {
   const { session, loading } = useAdminSession();
   const { t, ready: textsReady, appTextsReady, loadAppTexts } = useAdminI18n();
   const navigationKey = useAdminNavigationKey();
@@ -64,6 +71,12 @@ export function AdminRouteGate({ children }: { children?: ReactNode }) {
   const waitsForAppTexts = token !== '' && !appTextsReady && !startedUp.current;
   const covered = loading || !textsReady || waitsForAppTexts || (!token && !onAuthRoute);
   if (!covered) startedUp.current = true;
+  const nextPath = onAuthRoute ? '/' : path;
+
+  // The screen's code comes beside those texts, not after them.
+  useEffect(() => {
+    if (waitsForAppTexts) preloadRoute?.(nextPath);
+  }, [waitsForAppTexts, preloadRoute, nextPath]);
   return (
     <View style={styles.fill}>
       {token ? (

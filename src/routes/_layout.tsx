@@ -31,7 +31,7 @@ import { type LazyRoute, lazyRoute } from '../ui/lazyRoute';
 import LoginRoute from './login';
 import PasswordRecoveryRoute from './password-recovery';
 import RegisterRoute from './register';
-import { isAdminAuthRoute } from './routeTable';
+import { isAdminAuthRoute, matchAdminRoute } from './routeTable';
 
 // The sign-in screens ship with the app; every other route is fetched on first use.
 const AbsenceReviewRoute = lazyRoute(() => import('./absence-review'));
@@ -91,6 +91,13 @@ export const ADMIN_ROUTE_COMPONENTS: AdminRouteComponents = {
   'group-chats': GroupChatsRoute,
 };
 
+/** Fetches the code of the route serving a path, when it is loaded on first use. */
+function preloadRouteAt(path: string): void {
+  const match = matchAdminRoute(path);
+  const route = match ? ADMIN_ROUTE_COMPONENTS[match.file] : undefined;
+  if (route && 'preload' in route) (route as LazyRoute).preload().catch(() => undefined);
+}
+
 /** Fetches the code of every route at once (tests that must not wait on a fetch mid-flow). */
 export function preloadAdminRoutes(): Promise<unknown> {
   return Promise.all(
@@ -141,7 +148,7 @@ export function RootLayout() {
           <AdminSessionProvider>
             <AdminI18nProvider>
               <AdminNavigationContainer>
-                <AdminRouteGate>
+                <AdminRouteGate preloadRoute={preloadRouteAt}>
                   <AdminRouteStack components={ADMIN_ROUTE_COMPONENTS} />
                 </AdminRouteGate>
                 <IdleRoutePreload />
