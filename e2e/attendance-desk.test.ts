@@ -204,8 +204,12 @@ test('an evidence photo shows after a failed load and a retry, zooms, saves and 
   const download = page.waitForEvent('download');
   await button(viewer, t('mobile.common.save')).click();
   assert.match((await download).suggestedFilename(), /^velnari-attendance-/);
+  // A notice: one button that acknowledges it.
   const saved = page.getByRole('alert').filter({ hasText: t('mobile.common.saved') });
-  await saved.getByRole('button').first().click();
+  await saved.waitFor();
+  assert.deepEqual(await saved.getByRole('button').allInnerTexts(), [t('mobile.common.close')]);
+  await button(saved, t('mobile.common.close')).click();
+  await saved.waitFor({ state: 'detached' });
   await button(viewer, t('mobile.common.close')).click();
   await viewer.waitFor({ state: 'detached' });
   await drilldown.waitFor();

@@ -2,7 +2,8 @@
 // Arabic: each is saved as a screenshot and shows no raw message key. At the phone viewport
 // in English, Thai, Arabic and Brazilian Portuguese the page declares its language and
 // direction, the tiles of home, attendance, workers, applications and recruitment and the
-// messaging header's back link show their labels whole and axe finds nothing serious but the palette's contrast.
+// messaging header's back link show their labels whole, the back chevron points back the reading
+// way, and axe finds nothing serious but the palette's contrast.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -128,6 +129,27 @@ function cutTexts(page: Page, selector: string, wordsBySpaces: boolean): Promise
   );
 }
 
+/** Which side of its label the messaging header's back chevron is drawn on. */
+function backChevronSide(page: Page): Promise<string> {
+  return page.getByTestId('app-shell-crewline-header').evaluate((header) => {
+    const walker = document.createTreeWalker(header, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.nodeValue ?? '';
+      const at = text.search(/[\u2039\u203a]/);
+      if (at < 0) continue;
+      // No helper function: the test runner's names would not exist in the page.
+      const [chevron, label] = [[at, at + 1], at === 0 ? [1, text.length] : [0, at]].map(([start, end]) => {
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        return range.getBoundingClientRect();
+      });
+      return chevron.left >= label.right - 1 ? 'right' : chevron.right <= label.left + 1 ? 'left' : 'overlapping';
+    }
+    return 'none';
+  });
+}
+
 const PAGE_LANGUAGES = [
   { locale: 'en', label: 'English', dir: 'ltr', spaced: true },
   { locale: 'th', label: 'ไทย', dir: 'ltr', spaced: false },
@@ -194,6 +216,9 @@ test('at the phone viewport the page speaks the UI language, with whole tile lab
       [],
       `messaging header in ${locale}`,
     );
+    // Drawn before its label in the reading order, the back chevron points back: in Arabic it
+    // stands right of the label, mirrored.
+    assert.equal(await backChevronSide(page), dir === 'rtl' ? 'right' : 'left', `back chevron in ${locale}`);
   }
   assert.deepEqual(app.errors, []);
   await app.close();

@@ -182,7 +182,7 @@ function AppCrewlineHeader({ title, rightAction, showBack, frameWidth }: AppCrew
   const backLinkText = `\u2039 ${backLabel}`;
   return (
     <View testID="app-shell-crewline-header" style={[styles.crewlineHeader, { width: frameWidth }]}>
-      <View style={styles.crewlineSlot}>
+      <View style={[styles.crewlineSlot, styles.crewlineBackSlot]}>
         {showBack ? (
           <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={navigateBackOrHome}>
             <MobileScriptText style={styles.crewlineBack} numberOfLines={1}>
@@ -625,8 +625,9 @@ const styles = StyleSheet.create({
     borderBottomColor: mobileColors.border,
     backgroundColor: mobileColors.surface,
   },
+  crewlineSlot: { width: 82, paddingHorizontal: 10, justifyContent: 'center' },
   // The back link of the longer languages ("‹ ย้อนกลับ", "‹ Retour") fits the slot whole.
-  crewlineSlot: { width: 82, paddingHorizontal: 5, justifyContent: 'center' },
+  crewlineBackSlot: { paddingRight: 0 },
   crewlineRightSlot: { alignItems: 'flex-end' },
   crewlineBack: { color: mobileColors.trustGreen, fontSize: 15, fontWeight: '700' },
   crewlineTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '800', color: mobileColors.text },

@@ -1,11 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { useAdminUiRightToLeft } from '../localization/AdminI18nProvider';
-import {
-  isolateMobileNeutralText,
-  isolateMobileNumbersInText,
-  mobileScriptTextStyle,
-  mobileTextWritingDirection,
-} from './textMetrics';
+import { mobileBidiText, mobileScriptTextStyle, mobileTextWritingDirection } from './textMetrics';
 
 // Aligned only: the number itself keeps its own direction, so an amount never reorders.
 const RTL_ALIGNED = { textAlign: 'right' } as const;
@@ -29,9 +24,7 @@ export function MobileScriptText({ children, style, directionOf, ...rest }: Mobi
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   const script = mobileScriptTextStyle(text, fontSize, lineHeight);
   const rtlLabel = directionOf !== undefined && mobileTextWritingDirection(directionOf) === 'rtl';
-  const rtl = script.writingDirection === 'rtl';
-  const rtlPage = useAdminUiRightToLeft();
-  const shown = rtl ? isolateMobileNumbersInText(text) : rtlPage ? isolateMobileNeutralText(text) : text;
+  const shown = mobileBidiText(text, useAdminUiRightToLeft());
   return (
     <Text {...rest} style={[style, script, rtlLabel ? RTL_ALIGNED : null]}>
       {shown}

@@ -131,6 +131,12 @@ export function isolateMobileNeutralText(text: string): string {
   return /\p{N}/u.test(value) && !LETTER.test(value) ? `\u2066${value}\u2069` : value;
 }
 
+/** A shown text in reading order: `isolateMobileNumbersInText` for a right-to-left text, else on a right-to-left page `isolateMobileNeutralText`. */
+export function mobileBidiText(text: string, rightToLeftPage: boolean): string {
+  if (mobileTextWritingDirection(text) === 'rtl') return isolateMobileNumbersInText(text);
+  return rightToLeftPage ? isolateMobileNeutralText(text) : asText(text);
+}
+
 let segmenterFor: typeof Intl.Segmenter | undefined;
 let segmenter: Intl.Segmenter | undefined;
 

@@ -60,6 +60,12 @@ describe('evidence viewer', () => {
     fireEvent.click(viewer.getByRole('button', { name: 'Save' }));
     await settle(8);
     expect(frame.platform.photoLibrary.added).toHaveLength(1);
+    // "Saved" is a notice, with one button to acknowledge it.
+    expect(frame.platform.dialogs.requests.at(-1)).toEqual({
+      kind: 'notice',
+      title: 'Saved',
+      acknowledgeLabel: 'Close',
+    });
     expect(frame.platform.files.downloads[0].headers.Authorization).toMatch(/^Bearer /);
     expect(Object.keys(frame.platform.files.files()).filter((uri) => uri.includes('velnari-attendance-'))).toEqual([]);
 

@@ -1,6 +1,7 @@
 // The rows, avatars and grids of Crewline's lists of people and conversations.
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Animated, PanResponder, Pressable, Text, View } from 'react-native';
+import { useAdminUiRightToLeft } from '../../localization/AdminI18nProvider';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import {
   crewlineGroupAvatarStyles,
@@ -8,6 +9,7 @@ import {
   crewlineSwipeRowStyles,
   crewlineDirectoryRowStyles as rowStyles,
 } from '../../ui/messagingDirectory';
+import { mobileBidiText } from '../../ui/textMetrics';
 import {
   CREWLINE_GROUP_AVATAR_SIZE,
   CREWLINE_SWIPE_ACTION_WIDTH,
@@ -91,6 +93,7 @@ export function CrewlineDirectoryRow({
   onPress,
   rightAction,
 }: CrewlineDirectoryRowProps) {
+  const rightToLeftPage = useAdminUiRightToLeft();
   return (
     <Pressable
       accessibilityRole="button"
@@ -112,14 +115,14 @@ export function CrewlineDirectoryRow({
             </Text>
             {meta ? (
               <Text numberOfLines={1} style={rowStyles.meta}>
-                {meta}
+                {mobileBidiText(meta, rightToLeftPage)}
               </Text>
             ) : null}
           </View>
           <View style={rowStyles.line}>
             {subtitle ? (
               <Text numberOfLines={1} style={rowStyles.subtitle}>
-                {subtitle}
+                {mobileBidiText(subtitle, rightToLeftPage)}
               </Text>
             ) : null}
             {starred ? <Text style={rowStyles.star}>★</Text> : null}
@@ -130,7 +133,7 @@ export function CrewlineDirectoryRow({
             ) : null}
           </View>
         </View>
-        {unreadLabel ? <Text style={rowStyles.unreadCount}>{unreadLabel}</Text> : null}
+        {unreadLabel ? <Text style={rowStyles.unreadCount}>{mobileBidiText(unreadLabel, rightToLeftPage)}</Text> : null}
         {rightAction}
       </View>
     </Pressable>

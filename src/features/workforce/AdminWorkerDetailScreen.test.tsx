@@ -153,6 +153,15 @@ describe('a load overtaken by a change', () => {
 });
 
 describe('worker code', () => {
+  it('shows its label once, in its panel, with the editor closed and open', async () => {
+    await open();
+    const label = t('mobile.admin.worker_management.worker_code');
+    const panel = within(screen.getByTestId('worker-code-panel'));
+    expect(screen.getAllByText(label)).toEqual([panel.getByText(label)]);
+    await press(t('mobile.admin.worker_management.worker_code_edit'));
+    expect(screen.getAllByText(label)).toHaveLength(1);
+  });
+
   it('sends the trimmed code, shows the duplicate line from the server code and keeps the draft', async () => {
     await open();
     await press(t('mobile.admin.worker_management.worker_code_edit'));
