@@ -155,6 +155,10 @@ describe('isolateMobileNumbersInText', () => {
     // A masked phone number is one piece, not "+66" and "4403" on either side of the stars.
     ['مشرف · +66 ***4403', 'مشرف · \u2066+66\u00a0***4403\u2069'],
     ['الهاتف +66 81-234-5678', 'الهاتف \u2066+66\u00a081\u2060-\u2060234\u2060-\u20605678\u2069'],
+    // A device-format date and time is one piece too, not "AM 11:12:56 ,11/20/2026".
+    ['تاريخ الإضافة：11/20/2026, 11:12:56 AM', 'تاريخ الإضافة：\u206611/20/2026,\u00a011:12:56\u00a0AM\u2069'],
+    ['في 20/11/2026 14:05', 'في \u206620/11/2026\u00a014:05\u2069'],
+    ['2026-12 · عدد السجلات: 2', '\u20662026\u2060-\u206012\u2069 · عدد السجلات: \u20662\u2069'],
   ])('%j', (text, isolated) => {
     expect(isolateMobileNumbersInText(text)).toBe(isolated);
   });

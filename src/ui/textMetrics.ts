@@ -84,9 +84,10 @@ export function mobileScriptTextStyle(
   return mobileTextWritingDirection(text) === 'rtl' ? { ...metrics, writingDirection: 'rtl' } : metrics;
 }
 
-// An ISO date, an e-mail address, or a phone number with its country code (masked digits included).
+// An ISO date or month, an e-mail address, a phone number with its country code (masked digits included), or a
+// device-format date with its time ("11/20/2026, 11:12:56 AM").
 const TECHNICAL_TEXT =
-  /\b\d{4}-\d{2}-\d{2}\b|[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}|(?<![\p{L}\p{N}])\+\d{1,4}(?:[ *-]*\d)+/gu;
+  /\b\d{4}-\d{2}-\d{2}\b|\b\d{4}-\d{2}(?![-\d])|[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}|(?<![\p{L}\p{N}])\+\d{1,4}(?:[ *-]*\d)+|\b\d{1,2}\/\d{1,2}\/\d{2,4},? \d{1,2}:\d{2}(?::\d{2})?(?: [AP]M\b)?/gu;
 
 /** Keeps ISO dates, e-mail addresses and phone numbers left to right (and unbroken) inside any text. */
 export function isolateMobileTechnicalText(text: string): string {
