@@ -40,6 +40,19 @@ async function expandSettings() {
 }
 
 describe('attendance settings', () => {
+  it.each([
+    ['STANDARD', 'Current mode: standard', 'Turn on'],
+    ['PHOTO', 'Current mode: live photo', 'Turn off'],
+  ])('in mode %s reads %j, its button saying what it does: %j', async (mode, line, action) => {
+    frame.server.on(`GET ${SETTINGS_PATH}`, {
+      body: { ok: true, settings: { ...stored, attendanceCaptureMode: mode } },
+    });
+    const section = await expandSettings();
+    expect(section.getByText(line)).toBeTruthy();
+    expect(section.getByTestId('attendance-capture-mode').textContent).toBe(action);
+    expect(section.queryByText(new RegExp(mode))).toBeNull();
+  });
+
   it('switches the capture mode only after the confirm, and announces it', async () => {
     const reasons: unknown[] = [];
     const off = subscribeMobileSync('worker.attendance-settings', (event) => reasons.push(event.reason));

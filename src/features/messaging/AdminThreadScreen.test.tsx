@@ -194,19 +194,24 @@ describe('read marks', () => {
         return failing.has(id) ? { status: 500, body: { ok: false } } : { body: { ok: true } };
       });
     }
-    const events = recordMobileSync('admin.home');
+    const events = recordMobileSync(['admin.home', 'admin.threads']);
     renderWithProviders(<AdminThreadScreen threadId="t1" />);
     await settle();
     // m1 once; the failed m3 again on the pass after the reload that m1's success caused.
     expect(marks).toEqual(['m1', 'm3', 'm3']);
-    expect(events.map((event) => event.reason)).toEqual(['admin-thread-message-read']);
+    // The thread list and the home both hear of it.
+    expect(events.map((event) => [event.topic, event.reason]).sort()).toEqual([
+      ['admin.home', 'admin-thread-message-read'],
+      ['admin.threads', 'admin-thread-message-read'],
+    ]);
     // The first load, the awaited reload, and one more for the screen's own announcement.
     expect(loads()).toHaveLength(3);
 
     failing.clear();
     await tick();
     expect(marks).toEqual(['m1', 'm3', 'm3', 'm3']);
-    expect(events.map((event) => event.reason)).toEqual(['admin-thread-message-read', 'admin-thread-message-read']);
+    expect(events.filter((event) => event.topic === 'admin.threads')).toHaveLength(2);
+    expect(events.map((event) => event.reason)).toEqual(Array(4).fill('admin-thread-message-read'));
     await tick();
     expect(reads()).toHaveLength(4);
   });

@@ -41,6 +41,12 @@ describe('payroll texts of the last table layer', () => {
     }
   });
 
+  it('agrees the Arabic borrowing hint with its feminine noun, the payroll period', () => {
+    const hint = createAdminTranslate('ar')('mobile.payroll.borrowing_day_wages_hint');
+    expect(hint).toContain('فترة الرواتب التابعة لها');
+    expect(hint).not.toMatch(/التابع(?!ة)/);
+  });
+
   it('replaces the closing-day wording of the financial texts in every locale that has it', () => {
     const financialLocales = SUPPORTED_LOCALES.filter((locale) =>
       Object.hasOwn(FINANCIAL_I18N_TEXTS['mobile.payroll.daily_closed_through'] ?? {}, locale),
