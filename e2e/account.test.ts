@@ -6,6 +6,7 @@ import {
   type E2eHarness,
   e2eHarness,
   openAccountScreen,
+  scrollingElements,
   submitLogin,
   text,
   waitForPath,
@@ -226,6 +227,8 @@ test('a support list answer far longer than asked for shows only what was asked,
   const shown = await list.getByText(/^Ticket \d+ · support-/).count();
   assert.ok(shown > 0 && shown <= 20, `${shown} tickets drawn`);
   assert.equal(await text(page, 'Ticket 20 · support-').count(), 0);
+  // The tickets scroll with the page: it is the one element that scrolls.
+  assert.equal((await scrollingElements(page)).length, 1);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

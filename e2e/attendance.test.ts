@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { button, type E2eHarness, e2eHarness, failEveryRequestTo, waitForRoute } from './harness';
+import {
+  assertInView,
+  button,
+  type E2eHarness,
+  e2eHarness,
+  failEveryRequestTo,
+  scrollingElements,
+  scrollToEnd,
+  waitForRoute,
+} from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -206,17 +215,6 @@ test('a failed records load shows the error card and Retry loads them', async ()
   await app.close();
 });
 
-/** The elements that scroll their own content, with their test ids. */
-const scrollers = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('body *')]
-      .filter((element) => {
-        const { overflowY } = getComputedStyle(element);
-        return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1;
-      })
-      .map((element) => element.dataset.testid ?? element.tagName),
-  );
-
 test("at a phone's size the desk is one scrolling page with its worksite entry whole, and a card's overtime result in view", async () => {
   const app = await openAttendance();
   const { page } = app;
@@ -231,7 +229,7 @@ test("at a phone's size the desk is one scrolling page with its worksite entry w
   const group = button(page, /^Aung Kyaw · \d+/);
   await group.scrollIntoViewIfNeeded();
   await group.click();
-  assert.deepEqual(await scrollers(page), ['attendance-record-list']);
+  assert.deepEqual(await scrollingElements(page), ['attendance-record-list']);
 
   const overtime = button(page.getByTestId('attendance-record-list'), t('mobile.admin.attendance.overtime_action'));
   await overtime.first().scrollIntoViewIfNeeded();
@@ -244,6 +242,9 @@ test("at a phone's size the desk is one scrolling page with its worksite entry w
   const resultBox = await result.boundingBox();
   assert.ok(resultBox);
   assert.ok(resultBox.y >= 0 && resultBox.y + resultBox.height <= 844, 'the result line is in view');
+  // The version badge ends the page, after the exception alerts.
+  await scrollToEnd(page.getByTestId('attendance-record-list'));
+  await assertInView(page, page.getByTestId('app-version-badge'));
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -6,12 +6,12 @@
 // way, and axe finds nothing serious but the palette's contrast.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { loadMobileLocale } from '../src/localization/catalog';
 import { createAdminTranslate } from '../src/localization/translate';
 import { STANDIN_DEMO_MANAGER } from '../standin/standinState';
 import { axeFindings } from './axeFindings';
-import { type E2eHarness, e2eHarness, PHONE_VIEWPORT, submitLogin } from './harness';
+import { button, type E2eHarness, e2eHarness, PHONE_VIEWPORT, submitLogin } from './harness';
 
 const en = createAdminTranslate('en');
 
@@ -129,9 +129,9 @@ function cutTexts(page: Page, selector: string, wordsBySpaces: boolean): Promise
   );
 }
 
-/** Which side of its label the messaging header's back chevron is drawn on. */
-function backChevronSide(page: Page): Promise<string> {
-  return page.getByTestId('app-shell-crewline-header').evaluate((header) => {
+/** Which side of its label a back control's chevron is drawn on. */
+function backChevronSide(control: Locator): Promise<string> {
+  return control.evaluate((header) => {
     const walker = document.createTreeWalker(header, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.nodeValue ?? '';
@@ -218,7 +218,14 @@ test('at the phone viewport the page speaks the UI language, with whole tile lab
     );
     // Drawn before its label in the reading order, the back chevron points back: in Arabic it
     // stands right of the label, mirrored.
-    assert.equal(await backChevronSide(page), dir === 'rtl' ? 'right' : 'left', `back chevron in ${locale}`);
+    const back = dir === 'rtl' ? 'right' : 'left';
+    assert.equal(await backChevronSide(crewlineHeader), back, `back chevron in ${locale}`);
+    // The group settings pages draw their own back control.
+    await page.goto(new URL('communication/thread-site-a', harness.appUrl).href);
+    await button(crewlineHeader, t('mobile.groupChat.settings')).click();
+    const groupBack = button(page, `\u2039 ${t('mobile.admin.login.back')}`).last();
+    await groupBack.waitFor();
+    assert.equal(await backChevronSide(groupBack), back, `group settings back chevron in ${locale}`);
   }
   assert.deepEqual(app.errors, []);
   await app.close();

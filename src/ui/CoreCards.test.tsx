@@ -98,4 +98,16 @@ describe('script and direction', () => {
     expect(value.style.lineHeight).toBe('30px');
     expect(value.style.direction).toBe('');
   });
+
+  it('lines a value up with its label: under a right-to-left label on the right, else as it reads', () => {
+    render(
+      <CoreFieldGrid>
+        <CoreField label="الاسم" value="Niran Thongchai" />
+        <CoreField label="Name" value="Niran Thongchai" />
+      </CoreFieldGrid>,
+    );
+    const [underArabic, underEnglish] = screen.getAllByText('Niran Thongchai');
+    expect(getComputedStyle(underArabic).textAlign).toBe('right');
+    expect(getComputedStyle(underEnglish).textAlign).not.toBe('right');
+  });
 });

@@ -102,7 +102,7 @@ export function CoreField({ label, value }: CoreFieldProps) {
   return (
     <View style={styles.field}>
       <MobileScriptText style={styles.fieldLabel}>{label}</MobileScriptText>
-      <MobileScriptText style={styles.fieldValue} numberOfLines={2} ellipsizeMode="tail">
+      <MobileScriptText style={styles.fieldValue} numberOfLines={2} ellipsizeMode="tail" directionOf={label}>
         {value}
       </MobileScriptText>
     </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
@@ -362,18 +362,12 @@ export function AdminContactScreen() {
           <CoreStatCard title={t('mobile.admin.contact.stat_total')} value={countText(counts.total)} />
         </CoreStatGrid>
         {requests.length > 0 ? (
-          <FlatList
-            testID="support-request-list"
-            data={requests}
-            keyExtractor={(ticket, index) => ticket.id || `ticket-${index}`}
-            renderItem={({ item }) => <SupportRequestCard ticket={item} t={t} />}
-            initialNumToRender={5}
-            maxToRenderPerBatch={5}
-            windowSize={5}
-            nestedScrollEnabled
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-          />
+          // At most one page of tickets: they scroll with the page, which stays the screen's one scroller.
+          <View testID="support-request-list" style={styles.listContent}>
+            {requests.map((ticket, index) => (
+              <SupportRequestCard key={ticket.id || `ticket-${index}`} ticket={ticket} t={t} />
+            ))}
+          </View>
         ) : (
           <CoreEmpty
             badgeLabel={t('mobile.admin.contact.no_records_badge')}
@@ -426,6 +420,5 @@ const styles = StyleSheet.create({
   optionTextActive: { color: mobileColors.workOrange },
   description: { ...mobileTypography.body, color: mobileColors.text },
   badgeRow: { flexDirection: 'row' },
-  list: { maxHeight: 640 },
   listContent: { gap: 10 },
 });

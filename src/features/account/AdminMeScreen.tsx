@@ -68,7 +68,9 @@ function Fact({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.fact}>
       <MobileScriptText style={styles.factLabel}>{label}</MobileScriptText>
-      <MobileScriptText style={styles.factValue}>{value === '' ? '-' : value}</MobileScriptText>
+      <MobileScriptText style={styles.factValue} directionOf={label}>
+        {value === '' ? '-' : value}
+      </MobileScriptText>
     </View>
   );
 }

@@ -2,8 +2,7 @@
 // the sheets over them.
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform/platform';
-import { useMobileWindowMetrics } from '../../platform/platformHooks';
-import { AppShell, appShellBottomPadding, appShellFrameWidth } from '../../ui/AppShell';
+import { AppShell, AppShellVersionFooter, useAppShellListFrame } from '../../ui/AppShell';
 import { CoreSection, mobileStatTileLayout } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
@@ -112,7 +111,7 @@ export type AdminAttendanceScreenProps = AttendanceScreenParams;
 export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
   const screen = useAttendanceScreen(props);
   const { t } = screen;
-  const { width, insets } = useMobileWindowMetrics();
+  const frame = useAppShellListFrame();
   const rows = useAttendanceRecordRows(screen);
   const push = (path: string) => platform().navigator.push(path);
   const overtimeText = screen.overtimeNotice || (screen.overtimeResultKey ? t(screen.overtimeResultKey) : '');
@@ -175,14 +174,17 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
     </View>
   );
   const footer = (
-    <CoreSection
-      title={t('mobile.admin.attendance.exceptions_title')}
-      helper={t('mobile.admin.attendance.exceptions_helper')}
-    >
-      {screen.statusRows.map((row) => (
-        <StatusRow key={row.key} row={row} screen={screen} />
-      ))}
-    </CoreSection>
+    <View style={styles.pageBlock}>
+      <CoreSection
+        title={t('mobile.admin.attendance.exceptions_title')}
+        helper={t('mobile.admin.attendance.exceptions_helper')}
+      >
+        {screen.statusRows.map((row) => (
+          <StatusRow key={row.key} row={row} screen={screen} />
+        ))}
+      </CoreSection>
+      <AppShellVersionFooter />
+    </View>
   );
   return (
     <AppShell
@@ -204,10 +206,7 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
         windowSize={7}
         keyboardShouldPersistTaps="handled"
         style={styles.page}
-        contentContainerStyle={[
-          styles.pageContent,
-          { width: appShellFrameWidth(width), paddingBottom: appShellBottomPadding(insets.bottom) },
-        ]}
+        contentContainerStyle={[frame, styles.pageContent]}
       />
 
       <AttendanceDrilldownSheet screen={screen} />
@@ -221,7 +220,7 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  pageContent: { alignSelf: 'center', gap: mobileSpacing.sm, padding: 18, paddingTop: 10 },
+  pageContent: { gap: mobileSpacing.sm },
   pageBlock: { gap: 10 },
   entry: {
     backgroundColor: mobileColors.surface,

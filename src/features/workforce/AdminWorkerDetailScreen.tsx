@@ -146,7 +146,9 @@ function BasicSection({ worker, detail, t }: SectionProps) {
           <MobileScriptText style={styles.panelLabel}>
             {t('mobile.admin.worker_management.worker_code')}
           </MobileScriptText>
-          <MobileScriptText style={styles.panelValue}>{code}</MobileScriptText>
+          <MobileScriptText style={styles.panelValue} directionOf={t('mobile.admin.worker_management.worker_code')}>
+            {code}
+          </MobileScriptText>
           {detail.codeEditorOpen ? (
             <>
               <AppInput
