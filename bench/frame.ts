@@ -25,9 +25,8 @@ export const BENCH_TARGETS = {
   slowLoginEnglishMs: 3_000,
   slowLoginThaiMs: 3_300,
   loginMs: 300,
-  /** Login to home counts as measured before routes were split. */
-  signInMs: 140,
-  /** Of login to home counts, the app's own share: no request to the stand-in open. */
+  /** Of login to home counts, the app's own share: no request to the stand-in open. The whole also holds the
+   * stand-in's password check and home answer, which say nothing of the app, so it has no target of its own. */
   signInAppMs: 90,
 } as const;
 
@@ -312,8 +311,7 @@ export async function runFrameBenchmark(): Promise<void> {
     const signInMedian = median(signIn);
     const appMedian = median(appShare);
     console.log(
-      `  ${'login to home counts'.padEnd(26)} ${signInMedian.toFixed(0).padStart(6)} ms  (${msList(signIn)})` +
-        `  target <= ${BENCH_TARGETS.signInMs} ms: ${verdict(signInMedian <= BENCH_TARGETS.signInMs)}`,
+      `  ${'login to home counts'.padEnd(26)} ${signInMedian.toFixed(0).padStart(6)} ms  (${msList(signIn)})`,
     );
     console.log(
       `  ${'  of it the stand-in'.padEnd(26)} ${median(standinShare).toFixed(0).padStart(6)} ms  (${msList(standinShare)})` +

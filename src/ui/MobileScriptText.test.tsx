@@ -17,13 +17,11 @@ describe('MobileScriptText', () => {
   it('keeps amounts in one left-to-right piece inside a right-to-left text only', () => {
     const texts = { ar: 'الراتب: 540.00 THB', en: 'Pay: 540.00 THB' };
     render(
-      <>
-        {Object.entries(texts).map(([id, text]) => (
-          <MobileScriptText key={id} testID={id}>
-            {text}
-          </MobileScriptText>
-        ))}
-      </>,
+      Object.entries(texts).map(([id, text]) => (
+        <MobileScriptText key={id} testID={id}>
+          {text}
+        </MobileScriptText>
+      )),
     );
     expect(screen.getByTestId('ar').textContent).toBe('الراتب: \u2066540.00\u00a0THB\u2069');
     expect(screen.getByTestId('en').textContent).toBe('Pay: 540.00 THB');
