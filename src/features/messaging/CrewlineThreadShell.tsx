@@ -69,8 +69,8 @@ export interface CrewlineThreadShellProps<M> {
 export const CREWLINE_COMPOSER_NATIVE_ID = 'crewline-message-composer';
 export const CREWLINE_FOCUS_SCROLL_DELAY_MS = 120;
 const INITIAL_ROWS = 16;
-const ROWS_PER_BATCH = 12;
-const WINDOW_SCREENS = 9;
+const ROWS_PER_BATCH = 6;
+const WINDOW_SCREENS = 5;
 
 export const CREWLINE_EMOJI: readonly string[] = [
   '😀',
@@ -283,7 +283,6 @@ function CrewlineMessageListView<M>({
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SCREENS}
-        removeClippedSubviews
         keyboardDismissMode="interactive"
         keyboardShouldPersistTaps="handled"
         onLayout={() => {
