@@ -8,15 +8,12 @@ import { useAdminSession } from '../session/AdminSessionProvider';
 import { ensureAdminNotificationChannels, subscribeAdminAppIconBadgeReset } from '../session/notifications';
 import { mobileColors } from '../ui/tokens';
 import { useAdminNavigationKey } from './AdminRouteStack';
+import { ignoreFailure } from './ignoreFailure';
 
 // Realtime and push serve a session only: their code comes after sign-in.
 const AdminSignedInServices = lazy(() => import('./AdminSignedInServices'));
 
 export { ADMIN_PUSH_REFRESH_MS } from './adminPushRefresh';
-
-function ignoreFailure(task: Promise<unknown>): void {
-  task.catch(() => undefined);
-}
 
 /**
  * Keeps signed-out users on the sign-in routes and signed-in users off them, covers the

@@ -9,10 +9,7 @@ import { subscribeAdminNotificationRoutes, takeInitialAdminNotificationRoute } f
 import { ensureAdminRemotePushRegistration, subscribeAdminPushTokenChanges } from '../session/pushRegistration';
 import { useAdminNavigationKey } from './AdminRouteStack';
 import { ADMIN_PUSH_REFRESH_MS } from './adminPushRefresh';
-
-function ignoreFailure(task: Promise<unknown>): void {
-  task.catch(() => undefined);
-}
+import { ignoreFailure } from './ignoreFailure';
 
 /** The background work of a session: the realtime channel, remote push and the routes of tapped notifications. */
 export default function AdminSignedInServices({ token }: { token: string }) {
@@ -22,13 +19,11 @@ export default function AdminSignedInServices({ token }: { token: string }) {
 
   // The realtime channel of the session.
   useEffect(() => {
-    if (!token) return undefined;
     return connectMobileRealtime({ baseUrl: getAdminApiBaseUrl(), token, role: 'admin' });
   }, [token]);
 
   // Remote push: at once, every 60000 ms, on activation and on push-token changes.
   useEffect(() => {
-    if (!token) return undefined;
     const input = { token, locale };
     const { clock, appState } = platform();
     ignoreFailure(ensureAdminRemotePushRegistration(input));
@@ -51,7 +46,7 @@ export default function AdminSignedInServices({ token }: { token: string }) {
 
   // Routes of the notification that launched the app and of every later tap.
   useEffect(() => {
-    if (!navigationKey || !token || onAuthRoute) return undefined;
+    if (!navigationKey || onAuthRoute) return undefined;
     const run = { live: true };
     const openRoute = (route: string) => {
       if (run.live && route) platform().navigator.push(route);

@@ -1,4 +1,4 @@
-import { vocabularyField } from './contactVocabulary';
+import { isVocabularyRecord, vocabularyField } from './contactVocabulary';
 import { MobileApiError } from './MobileApiError';
 
 // The one rule of a state-changing command: what counts as done, what as not confirmed, what as
@@ -41,7 +41,7 @@ export function adminCommandConfirmed(reply: unknown, confirmedBy: AdminCommandC
   if (typeof confirmedBy === 'function') return confirmedBy(reply);
   const value = vocabularyField(reply, confirmedBy);
   if (confirmedBy === 'ok') return value === true;
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isVocabularyRecord(value);
 }
 
 function unconfirmedError(): MobileApiError {

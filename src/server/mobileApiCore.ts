@@ -1,6 +1,6 @@
 import { platform } from '../platform/platform';
 import type { HttpResponse, HttpTransport, MultipartForm } from '../platform/types';
-import { vocabularyField as bodyField } from './contactVocabulary';
+import { vocabularyField as bodyField, isVocabularyRecord } from './contactVocabulary';
 import { MobileApiError } from './MobileApiError';
 
 export type MobileApiQueryValue = string | number | boolean | null | undefined;
@@ -147,10 +147,6 @@ function parseBodyText(text: string): unknown {
   return parsed === NOT_JSON ? { message: text } : parsed;
 }
 
-function isReplyRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The body of a 2xx JSON answer, or undefined when it is not the server's reply. An empty body
  * counts only where the caller says the endpoint may answer nothing.
@@ -158,7 +154,7 @@ function isReplyRecord(value: unknown): boolean {
 function successBody(text: string, options: MobileApiRequestOptions): { body: unknown } | undefined {
   if (text === '') return options.acceptsEmptyReply ? { body: {} } : undefined;
   const parsed = parseJsonText(text);
-  if (isReplyRecord(parsed) || (options.answersList && Array.isArray(parsed))) return { body: parsed };
+  if (isVocabularyRecord(parsed) || (options.answersList && Array.isArray(parsed))) return { body: parsed };
   return undefined;
 }
 
@@ -330,11 +326,6 @@ export function startMobileApiReadsEarly(start: () => void): void {
   }
 }
 
-/** Forgets every read started ahead that no screen has taken yet. */
-export function forgetMobileApiEarlyReads(): void {
-  earlyReads.clear();
-}
-
 /** A read's identity: its address, token and the options that change how its answer is read; null for writes. */
 function earlyReadKey(context: MobileApiContext, path: string, options: MobileApiRequestOptions): string | null {
   if ((options.method ?? 'GET') !== 'GET' || options.body !== undefined) return null;
@@ -362,11 +353,11 @@ export function requestMobileApiJson<T = unknown>(
   options: MobileApiRequestOptions = {},
 ): Promise<T> {
   const key = earlyReadKey(context, path, options);
-  if (key === null) return exchangeMobileApiJson<T>(context, path, options);
+  if (key === null) return exchangeMobileApiJson<T>(context, path, options, null);
   const now = platform().clock.now();
   if (startingEarly > 0) {
     for (const [held, read] of earlyReads) if (now - read.startedAt > MOBILE_API_EARLY_READ_MS) earlyReads.delete(held);
-    const answer = exchangeMobileApiJson<T>(context, path, options);
+    const answer = exchangeMobileApiJson<T>(context, path, options, key);
     answer.catch(() => undefined);
     earlyReads.set(key, { answer, startedAt: now });
     return answer;
@@ -376,15 +367,16 @@ export function requestMobileApiJson<T = unknown>(
     earlyReads.delete(key);
     if (now - early.startedAt <= MOBILE_API_EARLY_READ_MS) return early.answer as Promise<T>;
   }
-  return exchangeMobileApiJson<T>(context, path, options);
+  return exchangeMobileApiJson<T>(context, path, options, key);
 }
 
 async function exchangeMobileApiJson<T>(
   context: MobileApiContext,
   path: string,
   options: MobileApiRequestOptions,
+  readKey: string | null,
 ): Promise<T> {
-  const keepKey = options.keepsUnchangedAnswer ? earlyReadKey(context, path, options) : null;
+  const keepKey = options.keepsUnchangedAnswer ? readKey : null;
   const hasBody = options.body !== undefined;
   const multipart = hasBody && isMultipartForm(options.body);
   const exchange: Exchange = {
