@@ -219,8 +219,9 @@ export function useAdminWorkerList(focused: boolean) {
       reload: () => loadRef.current('silent'),
       reloadShowsChange: (listed) => !stillActive(listed),
     });
-    setTerminatingWorkerKey(null);
+    // A run refused while another runs (or cancelled in its dialog) leaves the running row marked.
     if (!outcome) return;
+    setTerminatingWorkerKey(null);
     if (outcome.status === 'confirmed') {
       if (outcome.via === 'reply') {
         setData((previous) => ({ ...previous, ...withoutTerminatedWorker(previous.workers, previous.documents, key) }));
