@@ -2,6 +2,7 @@
 // that shows it uses. Fields are read by their camelCase names only and nothing is normalised on
 // arrival; money stays decimal text and is never added up on the device.
 import type { AdminTranslate } from '../../localization/translate';
+import { isVocabularyRecord } from '../../server/contactVocabulary';
 import { formatMobileMoney } from '../../ui/mobileNumberFormat';
 
 /** A server error record (`code`, optionally `status`, and `details` for some codes). */
@@ -192,9 +193,6 @@ export function payrollStatusText(t: AdminTranslate, family: string, status: unk
 /** The failure of an answer that is not a payroll overview. */
 export const INVALID_PAYROLL_OVERVIEW_RESPONSE = 'invalid_payroll_overview_response';
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const absentOrList = (value: unknown) => value === undefined || Array.isArray(value);
 
 /**
@@ -203,14 +201,17 @@ const absentOrList = (value: unknown) => value === undefined || Array.isArray(va
  * (a proxy's page, another endpoint's reply) would show a company with no payroll.
  */
 export function validPayrollOverview(answer: unknown): answer is AdminPayrollOverview {
-  if (!isPlainRecord(answer) || !Array.isArray(answer.wageAdvances)) return false;
+  if (!isVocabularyRecord(answer) || !Array.isArray(answer.wageAdvances)) return false;
   const advancesListed = answer.wageAdvances.every(
     (advance) =>
-      isPlainRecord(advance) && Array.isArray(advance.disbursements) && Array.isArray(advance.repaymentAllocations),
+      isVocabularyRecord(advance) &&
+      Array.isArray(advance.disbursements) &&
+      Array.isArray(advance.repaymentAllocations),
   );
   const runs = answer.payrollRuns;
   const runsListed =
-    absentOrList(runs) && (runs ?? []).every((run: unknown) => isPlainRecord(run) && Array.isArray(run.payrollItems));
+    absentOrList(runs) &&
+    (runs ?? []).every((run: unknown) => isVocabularyRecord(run) && Array.isArray(run.payrollItems));
   return advancesListed && runsListed && absentOrList(answer.overtimePayables);
 }
 
