@@ -46,7 +46,7 @@ export default function AdminSignedInServices({ token }: { token: string }) {
 
   // Routes of the notification that launched the app and of every later tap.
   useEffect(() => {
-    if (!navigationKey || onAuthRoute) return undefined;
+    if (!navigationKey || !token || onAuthRoute) return undefined;
     const run = { live: true };
     const openRoute = (route: string) => {
       if (run.live && route) platform().navigator.push(route);
