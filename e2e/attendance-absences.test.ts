@@ -6,7 +6,7 @@ import { createWorksiteMapMath } from '../src/features/attendance/worksiteMapPag
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
 import { demoWorksite, worksitesDomain } from '../standin/worksites';
-import { button, type E2eHarness, e2eHarness, waitUntil } from './harness';
+import { assertInView, button, type E2eHarness, e2eHarness, waitUntil } from './harness';
 
 const en = createAdminTranslate('en');
 const th = createAdminTranslate('th');
@@ -277,9 +277,7 @@ test("at a phone's size a case's refusal shows on its card, where the manager pr
   await backfill.click();
   const line = last.getByText(en('mobile.admin.absence.backfill_time_required'), { exact: true });
   await line.waitFor();
-  const box = await line.boundingBox();
-  assert.ok(box);
-  assert.ok(box.y >= 0 && box.y + box.height <= 844, 'the refusal is in view');
+  await assertInView(page, line);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

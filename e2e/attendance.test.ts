@@ -239,9 +239,7 @@ test("at a phone's size the desk is one scrolling page with its worksite entry w
   await sheet.waitFor({ state: 'detached' });
   const result = page.getByText(t('mobile.admin.attendance.overtime_worker_unlinked', { name: 'Aung Kyaw' }));
   await result.waitFor();
-  const resultBox = await result.boundingBox();
-  assert.ok(resultBox);
-  assert.ok(resultBox.y >= 0 && resultBox.y + resultBox.height <= 844, 'the result line is in view');
+  await assertInView(page, result);
   // The version badge ends the page, after the exception alerts.
   await scrollToEnd(page.getByTestId('attendance-record-list'));
   await assertInView(page, page.getByTestId('app-version-badge'));

@@ -5,7 +5,7 @@ import { CREWLINE_TRANSLATION_HOLD_MS } from '../src/features/messaging/threadRu
 import { createAdminTranslate } from '../src/localization/translate';
 import { holdStandinTranslations, messagingDomain, releaseStandinTranslation } from '../standin/messaging';
 import { composer, demoWorkerApi, THREAD_API, THREAD_ROUTE } from './crewline';
-import { type E2eHarness, e2eHarness, waitUntil } from './harness';
+import { assertInView, type E2eHarness, e2eHarness, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -99,8 +99,7 @@ test('a send answered 500 in a long thread puts the text back into the draft, it
   await send(app.page, 'Check the scaffold');
   const line = app.page.getByText(t('mobile.error.service_unavailable'), { exact: true });
   await line.waitFor();
-  const box = await line.boundingBox();
-  assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `the line at ${JSON.stringify(box)}`);
+  await assertInView(app.page, line);
   await app.screenshot('messaging-send-failed');
   assert.equal(await composer(app.page).inputValue(), 'Check the scaffold');
   assert.equal(await text(app.page, 'Check the scaffold').count(), 0);

@@ -6,7 +6,7 @@ import { dropdownName } from '../src/testing/dropdownName';
 import { payrollDomain, type StandinPayrollRun, type StandinPayrollRunStatus } from '../standin/payroll';
 import { DEMO_COMPANY_ID } from '../standin/standinState';
 import { workforceDomain } from '../standin/workforce';
-import { button, type E2eHarness, type E2ePageOptions, e2eHarness, text, waitUntil } from './harness';
+import { assertInView, button, type E2eHarness, type E2ePageOptions, e2eHarness, text, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -273,13 +273,7 @@ test('twice a month, a second pay day not after the first is refused in view bes
   await save.click();
   const line = page.getByTestId('payroll-rule-result').getByText(t('mobile.admin.payroll.second_pay_day_after_first'));
   await line.waitFor();
-  const box = await line.boundingBox();
-  const viewport = page.viewportSize();
-  assert.ok(box && viewport, 'the line and the viewport have sizes');
-  assert.ok(
-    box.y >= 0 && box.y + box.height <= viewport.height,
-    `the line is in view (${box.y} of ${viewport.height})`,
-  );
+  await assertInView(page, line);
   assert.deepEqual(harness.control.journal({ method: 'PUT', path: '/v1/admin/payroll/payment-rule' }), []);
   assert.deepEqual(app.errors, []);
   await app.close();

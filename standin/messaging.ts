@@ -93,12 +93,25 @@ export function standinLanguageKey(language: string): string {
   return language.trim().replace(/_/g, '-').split('-')[0].toLowerCase();
 }
 
+/** The messages of each thread, in their stored order, from one pass over all of them. */
+function messagesByThread(messages: readonly StandinMessage[]): Map<string, StandinMessage[]> {
+  const byThread = new Map<string, StandinMessage[]>();
+  for (const message of messages) {
+    const list = byThread.get(message.threadId);
+    if (list) list.push(message);
+    else byThread.set(message.threadId, [message]);
+  }
+  return byThread;
+}
+
+const threadMessages = (thread: StandinThread, messages: readonly StandinMessage[]) =>
+  messages.filter((message) => message.threadId === thread.id);
+
 /**
- * A thread as one viewer lists it. The last message, the message count and the viewer's unread
- * count (messages of others the viewer has not marked read) come from the messages themselves.
+ * A thread as one viewer lists it, from its own messages: the last message, the message count and
+ * the viewer's unread count (messages of others the viewer has not marked read).
  */
-export function threadRecord(thread: StandinThread, messages: readonly StandinMessage[], viewerId: string): JsonRecord {
-  const own = messages.filter((message) => message.threadId === thread.id);
+function threadRecord(thread: StandinThread, own: readonly StandinMessage[], viewerId: string): JsonRecord {
   const last = own.at(-1);
   const unreadCount = own.filter(
     (message) => message.senderUserId !== viewerId && !message.readByUserIds.includes(viewerId),
@@ -398,9 +411,10 @@ function listThreads(context: StandinContext, request: RouteRequest): JsonRecord
     throw new StandinError(403, 'permission_denied', 'Threads are listed for yourself only.');
   }
   const state = messagingOf(context);
+  const byThread = messagesByThread(state.messages);
   const threads = state.threads
     .filter((thread) => thread.companyId === companyId && thread.participantUserIds.includes(auth.account.id))
-    .map((thread) => threadRecord(thread, state.messages, auth.account.id));
+    .map((thread) => threadRecord(thread, byThread.get(thread.id) ?? [], auth.account.id));
   return { ok: true, threads };
 }
 
@@ -421,7 +435,7 @@ function getThread(context: StandinContext, request: RouteRequest): JsonRecord {
 
 function viewedThread(context: StandinContext, thread: StandinThread, viewerId: string): JsonRecord {
   return {
-    ...threadRecord(thread, messagingOf(context).messages, viewerId),
+    ...threadRecord(thread, threadMessages(thread, messagingOf(context).messages), viewerId),
     participantProfiles: participantProfiles(context, thread),
   };
 }
@@ -729,7 +743,7 @@ function createGroup(context: StandinContext, request: RouteRequest): JsonRecord
   state.nextThreadNumber += 1;
   state.threads.push(thread);
   context.emitDomainEvent('crewlineMessage', companyId);
-  return { ok: true, thread: threadRecord(thread, state.messages, auth.account.id) };
+  return { ok: true, thread: threadRecord(thread, threadMessages(thread, state.messages), auth.account.id) };
 }
 
 const SUGGESTED_PHRASES = ['Start at 7 tomorrow.', 'Thank you.', 'Please wear a helmet.'];
