@@ -149,8 +149,11 @@ describe('absence review', () => {
   });
 
   it.each([
-    ['en', '1,500', '1,500.00 THB', '1500.00'],
-    ['pt-BR', '150,5', '150.50 THB', '150.50'],
+    ['en', '1,500', '1500 THB', '1500'],
+    ['en', '150.5', '150.5 THB', '150.5'],
+    ['en', '0150', '0150 THB', '0150'],
+    ['en', '150.555', '150.555 THB', '150.555'],
+    ['pt-BR', '150,5', '150.5 THB', '150.5'],
   ])('in %s reads the fine %j, shows it as %j and sends %j', async (locale, typed, shown, sent) => {
     await open([absence('a')], {}, locale);
     const tr = createAdminTranslate(locale);
@@ -176,6 +179,11 @@ describe('absence review', () => {
     await pressIn('a', t('mobile.admin.absence.apply_penalty'));
     expect(message()).toBe(t('mobile.admin.absence.amount_required'));
     expect(frame.server.callsTo(decisionRoute('a'))).toHaveLength(0);
+  });
+
+  it('shows a decided fine as its amount, a blank and the currency', async () => {
+    await open([absence('a', { status: 'PENALTY_APPLIED', penaltyAmount: '1500.00' })], { workDate: '2026-05-04' });
+    expect(card('a').getByText('1500.00 THB')).toBeTruthy();
   });
 
   it.each([

@@ -22,7 +22,6 @@ import { mobileDateKey } from '../../ui/calendarGrid';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
-import { formatMobileMoney } from '../../ui/mobileNumberFormat';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import {
@@ -220,7 +219,7 @@ function AbsenceCaseCard({
         {entry.decisionReason !== '' ? (
           <MobileScriptText style={styles.body}>{entry.decisionReason}</MobileScriptText>
         ) : null}
-        {fined ? <Text style={styles.fine}>{formatMobileMoney(entry.penaltyAmount, entry.currency)}</Text> : null}
+        {fined ? <Text style={styles.fine}>{`${entry.penaltyAmount} ${entry.currency}`}</Text> : null}
 
         <MobileScriptText style={styles.label}>{t('mobile.admin.absence.reason')}</MobileScriptText>
         <AppInput
@@ -315,7 +314,7 @@ function AbsenceCaseCard({
             {fineToSend !== null ? (
               <Text testID={`absence-amount-${entry.id}-preview`} style={styles.finePreview}>
                 {t('mobile.admin.absence.penalty_amount_preview', {
-                  amount: formatMobileMoney(fineToSend, entry.currency),
+                  amount: `${fineToSend} ${entry.currency}`.trim(),
                 })}
               </Text>
             ) : null}
