@@ -345,7 +345,6 @@ const WorkerCard = memo(function WorkerCard({
         {editor ? (
           <WorkerEditorPanel
             draft={editor.draft}
-            baseline={editor.baseline}
             t={t}
             saving={saving}
             onChange={actions.changeDraft}
@@ -480,7 +479,6 @@ function EditTextField({ label, value, onChangeText, testID, numeric = false }: 
 
 interface WorkerEditorPanelProps {
   draft: WorkerEditDraft;
-  baseline: WorkerEditDraft;
   t: AdminTranslate;
   onChange: (change: Partial<WorkerEditDraft>) => void;
   onCancel: () => void;
@@ -488,7 +486,8 @@ interface WorkerEditorPanelProps {
   saving: boolean;
 }
 
-function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave, saving }: WorkerEditorPanelProps) {
+function WorkerEditorPanel({ draft, t, onChange, onCancel, onSave, saving }: WorkerEditorPanelProps) {
+  const { locale } = useAdminI18n();
   const wageLabel = wageTypeLabel(draft.wageType, t);
   return (
     <View style={styles.panel} testID="worker-editor">
@@ -538,7 +537,7 @@ function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave, sav
           label={wageLabel}
           testID="worker-edit-amount"
           value={draft.dailyWage}
-          onChangeText={(text) => onChange({ dailyWage: wageAmountInput(text) })}
+          onChangeText={(text) => onChange({ dailyWage: wageAmountInput(text, locale) })}
         />
         <WebStyleDropdown
           style={styles.editField}
@@ -551,7 +550,7 @@ function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave, sav
           style={styles.editField}
           label={t('mobile.admin.worker_management.overtime_rate')}
           value={draft.overtimeRate}
-          options={overtimeRateOptions(draft, baseline, t)}
+          options={overtimeRateOptions(draft, t)}
           onChange={(overtimeRate) => onChange({ overtimeRate })}
         />
       </View>
