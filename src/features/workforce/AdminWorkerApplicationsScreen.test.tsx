@@ -93,10 +93,7 @@ describe('list', () => {
   });
 
   it('shows the onboarding trade code and the settlement lines as the server sends them', async () => {
-    await open({ applicationId: 'app-quit' }, [
-      { ...ONBOARDING, payload: { trade: ' mason ' } },
-      RESIGNATION,
-    ]);
+    await open({ applicationId: 'app-quit' }, [{ ...ONBOARDING, payload: { trade: ' mason ' } }, RESIGNATION]);
     frame.server.on('GET /v1/admin/worker-applications/app-quit/settlement', {
       body: {
         ok: true,

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { type AdminTranslate, adminTranslateLocale } from '../../localization/translate';
+import type { AdminTranslate } from '../../localization/translate';
 import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
 import { platform } from '../../platform/platform';
 import { AppInput, AppShell, AppShellVersionFooter, useAppShellListFrame } from '../../ui/AppShell';
@@ -402,9 +402,9 @@ function documentLines(document: WorkerDocument | undefined, t: AdminTranslate):
   add('mobile.admin.worker_management.document_number', workerDocumentNumber(document));
   add('mobile.admin.worker_management.document_file_name', workerDocumentFileName(document));
   const issued = workerDocumentIssuedAt(document);
-  add('mobile.admin.worker_management.document_issue_date', issued && adminDateValue(issued, adminTranslateLocale(t)));
+  add('mobile.admin.worker_management.document_issue_date', issued && adminDateValue(issued));
   const expiry = workerDocumentExpiresAt(document);
-  add('mobile.admin.worker_management.document_expiry', expiry && adminDateValue(expiry, adminTranslateLocale(t)));
+  add('mobile.admin.worker_management.document_expiry', expiry && adminDateValue(expiry));
   return lines;
 }
 
