@@ -187,8 +187,7 @@ export function toAsciiDigits(text: string): string {
 
 const isWhiteSpace = (text: string) => /^\s$/u.test(text);
 
-const usesArabicSeparators = (locale: string) =>
-  /^(ar|ur)(-|$)/i.test(locale) || /-nu-arab(ext)?(-|$)/i.test(locale);
+const usesArabicSeparators = (locale: string) => /^(ar|ur)(-|$)/i.test(locale) || /-nu-arab(ext)?(-|$)/i.test(locale);
 
 /**
  * Typed text with the locale's digits in ASCII and its decimal mark turned into a point (the Arabic
