@@ -15,7 +15,7 @@ import {
   TEST_MANAGER,
   typeInto,
 } from '../../testing/screenTestKit';
-import { formatMobileBusinessDate, formatMobileDateTime } from '../../ui/mobileDateFormat';
+import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
 import type { AttendanceDrilldownKey } from './attendanceRecords';
 import { installAttendanceFrame, serveAttendanceLists, TODAY } from './attendanceScreenFixtures';
@@ -432,13 +432,13 @@ describe('day credit of a completed day', () => {
 });
 
 describe('dates of the record sheet', () => {
-  it("write the day's title and its clock times in one style", async () => {
+  it("title the day by its date key and show the clock times in the device's date and time", async () => {
     serve([done]);
     await openSheet(done);
-    const title = t('mobile.admin.attendance.date_record_title', { date: formatMobileBusinessDate(TODAY, 'en') });
+    const title = t('mobile.admin.attendance.date_record_title', { date: TODAY });
     expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
-    expect(sheet().getByText(formatMobileDateTime(done.clockInAt, 'en'))).toBeTruthy();
-    expect(sheet().getByText(formatMobileDateTime(done.clockOutAt, 'en'))).toBeTruthy();
+    expect(sheet().getByText(new Date(done.clockInAt).toLocaleString())).toBeTruthy();
+    expect(sheet().getByText(new Date(done.clockOutAt).toLocaleString())).toBeTruthy();
   });
 });
 

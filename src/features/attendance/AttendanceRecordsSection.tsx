@@ -171,18 +171,18 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
       <View style={styles.punches}>
         <PunchRow
           title={t('mobile.admin.attendance.clock_in')}
-          value={attendanceInstantText(recordClockIn(record), screen.locale)}
+          value={attendanceInstantText(recordClockIn(record))}
           {...clockInPosition(record)}
         />
         <PunchRow
           title={t('mobile.admin.attendance.clock_out')}
-          value={attendanceInstantText(clockOut, screen.locale)}
+          value={attendanceInstantText(clockOut)}
           {...clockOutPosition(record)}
         />
         {overtime ? (
           <CoreField
             label={t('mobile.admin.attendance.date_overtime_title')}
-            value={`${attendanceInstantText(overtime.startedAt, screen.locale)} → ${attendanceInstantText(overtime.endedAt, screen.locale)}`}
+            value={`${attendanceInstantText(overtime.startedAt)} → ${attendanceInstantText(overtime.endedAt)}`}
           />
         ) : null}
         {overtime?.photoAvailable && id ? (
