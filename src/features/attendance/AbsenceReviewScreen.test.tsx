@@ -187,15 +187,16 @@ describe('absence review', () => {
   });
 
   it.each([
-    ['en', 'May 3, 2026', 'May 4, 2026'],
-    ['pt-BR', '3 de mai. de 2026', '4 de mai. de 2026'],
-  ])('in %s the case card dates its day as the date field does: %j beside %j', async (locale, day, today) => {
-    await open([absence('a', { workDate: '2026-05-03' })], {}, locale);
-    expect(card('a').getByText(day)).toBeTruthy();
-    expect(card('a').queryByText(/2026-05-03/)).toBeNull();
-    // The date field, at today, in the same style.
-    expect(screen.getByText(today)).toBeTruthy();
-  });
+    ['en', 'May 4, 2026'],
+    ['pt-BR', '4 de mai. de 2026'],
+  ])(
+    'in %s the case card shows its workDate as sent beside a date field in the UI style (%j)',
+    async (locale, today) => {
+      await open([absence('a', { workDate: '2026-05-03' })], {}, locale);
+      expect(card('a').getByText('2026-05-03')).toBeTruthy();
+      expect(screen.getByText(today)).toBeTruthy();
+    },
+  );
 
   it('Find applies the date, reconciles it and stays disabled until the lookup has ended', async () => {
     await open([absence('a'), absence('b', { workDate: '2026-05-03', status: 'EXCUSED' })]);

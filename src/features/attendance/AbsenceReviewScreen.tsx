@@ -21,7 +21,6 @@ import { CoreBadge } from '../../ui/CoreCards';
 import { mobileDateKey } from '../../ui/calendarGrid';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import {
@@ -192,7 +191,7 @@ function AbsenceCaseCard({
         <View style={styles.heading}>
           <View style={styles.headingText}>
             <MobileScriptText style={styles.title}>{title}</MobileScriptText>
-            <Text style={styles.helper}>{formatMobileBusinessDate(entry.workDate, locale, entry.workDate)}</Text>
+            <Text style={styles.helper}>{entry.workDate}</Text>
           </View>
           <CoreBadge label={t(`mobile.absence.status.${entry.status}`)} tone={pending ? 'orange' : 'plain'} />
         </View>
