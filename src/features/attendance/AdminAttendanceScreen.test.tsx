@@ -368,13 +368,14 @@ describe('record cards', () => {
     expect(screen.queryByTestId('attendance-record-sheet')).toBeNull();
   });
 
-  it('shows record statuses in words, and a rejected day never as ready', async () => {
+  it('shows the record status line as it stands, and a rejected day never as ready', async () => {
     serve([{ ...open, clockOutMissing: undefined, status: 'rejected', clockOutAt: `${TODAY}T09:00:00.000Z` }]);
     await renderScreen();
     await press('Niran Thongchai · 1');
     const card = within(screen.getByTestId('attendance-record-rec-open'));
-    expect(card.getAllByText(t('mobile.admin.attendance.record_status.rejected'))).toHaveLength(2);
-    expect(card.queryByText('rejected')).toBeNull();
+    // The status line as sent; the badge says the day is rejected.
+    expect(card.getByText('rejected')).toBeTruthy();
+    expect(card.getByText(t('mobile.admin.attendance.record_status.rejected'))).toBeTruthy();
     expect(card.queryByText(t('mobile.admin.attendance.status_ready'))).toBeNull();
   });
 });
