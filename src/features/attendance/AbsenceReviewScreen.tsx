@@ -21,8 +21,6 @@ import { CoreBadge } from '../../ui/CoreCards';
 import { mobileDateKey } from '../../ui/calendarGrid';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
-import { formatMobileMoney } from '../../ui/mobileNumberFormat';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import {
@@ -193,7 +191,7 @@ function AbsenceCaseCard({
         <View style={styles.heading}>
           <View style={styles.headingText}>
             <MobileScriptText style={styles.title}>{title}</MobileScriptText>
-            <Text style={styles.helper}>{formatMobileBusinessDate(entry.workDate, locale, entry.workDate)}</Text>
+            <Text style={styles.helper}>{entry.workDate}</Text>
           </View>
           <CoreBadge label={t(`mobile.absence.status.${entry.status}`)} tone={pending ? 'orange' : 'plain'} />
         </View>
@@ -220,7 +218,7 @@ function AbsenceCaseCard({
         {entry.decisionReason !== '' ? (
           <MobileScriptText style={styles.body}>{entry.decisionReason}</MobileScriptText>
         ) : null}
-        {fined ? <Text style={styles.fine}>{formatMobileMoney(entry.penaltyAmount, entry.currency)}</Text> : null}
+        {fined ? <Text style={styles.fine}>{`${entry.penaltyAmount} ${entry.currency}`}</Text> : null}
 
         <MobileScriptText style={styles.label}>{t('mobile.admin.absence.reason')}</MobileScriptText>
         <AppInput
@@ -315,7 +313,7 @@ function AbsenceCaseCard({
             {fineToSend !== null ? (
               <Text testID={`absence-amount-${entry.id}-preview`} style={styles.finePreview}>
                 {t('mobile.admin.absence.penalty_amount_preview', {
-                  amount: formatMobileMoney(fineToSend, entry.currency),
+                  amount: `${fineToSend} ${entry.currency}`.trim(),
                 })}
               </Text>
             ) : null}

@@ -153,7 +153,7 @@ export function AdminNewCrewlineScreen() {
                     {adminContactDisplayName(contact)}
                   </Text>
                   <Text numberOfLines={1} style={styles.muted}>
-                    {newConversationContactLine(contact, t)}
+                    {newConversationContactLine(contact)}
                   </Text>
                 </View>
                 <Text style={[styles.pick, selected ? styles.pickSelected : null]}>
