@@ -12,6 +12,8 @@ import { PT_BR_ADMIN_I18N } from './ptBrAdminI18n';
 interface AdminMap {
   locale: string;
   map: MobileDictionary;
+  /** Its number of keys: a key lost from the map shows an earlier layer's text and fails nothing else. */
+  size: number;
   /** Names, numbers, units, codes and words that the language writes as English does. */
   sameAsEnglish: readonly string[];
 }
@@ -19,6 +21,7 @@ interface AdminMap {
 const MAPS: readonly AdminMap[] = [
   {
     locale: 'es',
+    size: 263,
     map: ES_ADMIN_I18N,
     sameAsEnglish: [
       'mobile.admin.app_name',
@@ -43,6 +46,7 @@ const MAPS: readonly AdminMap[] = [
   },
   {
     locale: 'fr',
+    size: 281,
     map: FR_ADMIN_I18N,
     sameAsEnglish: [
       'mobile.admin.app_name',
@@ -78,11 +82,13 @@ const MAPS: readonly AdminMap[] = [
   },
   {
     locale: 'ar',
+    size: 250,
     map: AR_ADMIN_I18N,
     sameAsEnglish: ['mobile.admin.app_name', 'mobile.admin.home.title', 'mobile.admin.home.baseline_title'],
   },
   {
     locale: 'pt-BR',
+    size: 292,
     map: PT_BR_ADMIN_I18N,
     sameAsEnglish: [
       'mobile.admin.app_name',
@@ -98,8 +104,12 @@ const MAPS: readonly AdminMap[] = [
 
 const english = (key: string) => mobileFallbackText(key, 'en');
 
-describe.each(MAPS)('the $locale admin map', ({ locale, map, sameAsEnglish }) => {
+describe.each(MAPS)('the $locale admin map', ({ locale, map, size, sameAsEnglish }) => {
   const keys = Object.keys(map);
+
+  it(`holds its ${size} keys`, () => {
+    expect(keys).toHaveLength(size);
+  });
 
   it('translates every text but the stated ones', () => {
     expect(keys.filter((key) => map[key] === english(key)).sort()).toEqual([...sameAsEnglish].sort());
