@@ -76,6 +76,13 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
   const [loading, setLoading] = useState(false);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
+  // Whether the line shown is a load's: a silent load clears only such a line. The line of a send or
+  // another action stays until the next send, an edit of the draft or a visible load.
+  const errorOfLoad = useRef(false);
+  const showError = useCallback((line: string) => {
+    errorOfLoad.current = false;
+    setError(line);
+  }, []);
   const [contacts, setContacts] = useState<ThreadContactMaps>(EMPTY_MAPS);
   const [memberCard, setMemberCard] = useState<MemberCard | null>(null);
   const [hold, setHold] = useState<CrewlineHoldState>(NO_HOLD);
@@ -86,6 +93,13 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     draftRef.current = text;
     setDraftState(text);
   }, []);
+  const editDraft = useCallback(
+    (text: string) => {
+      if (!errorOfLoad.current && text !== draftRef.current) setError('');
+      setDraft(text);
+    },
+    [setDraft],
+  );
   const inFlight = useRef(false);
   // Settles when the running load has ended.
   const running = useRef<Promise<void>>(Promise.resolve());
@@ -134,7 +148,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         ended = resolve;
       });
       if (visible) setLoading(true);
-      setError('');
+      if (visible || errorOfLoad.current) setError('');
       let stale = false;
       try {
         const reply = await getAdminThread(threadId, token, { viewerLanguage: locale });
@@ -157,7 +171,10 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         }
       } catch (failure) {
         stale = scopeRef.current !== forScope;
-        if (!stale && !(mode === 'silent' && hasData.current)) setError(userFacingCrewlineError(failure, t));
+        if (!stale && !(mode === 'silent' && hasData.current)) {
+          errorOfLoad.current = true;
+          setError(userFacingCrewlineError(failure, t));
+        }
       } finally {
         inFlight.current = false;
         if (visible) setLoading(false);
@@ -283,7 +300,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
       const localId = textForm(local.id);
       const earlierIds = new Set(messagesRef.current.map((entry) => crewlineText(entry, 'id')));
       markSending(true);
-      setError('');
+      showError('');
       // The list now differs from the last answer: the next one is applied even when it is the same.
       lastReply.current = null;
       setMessages((current) => sortMessagesForDisplay([...current, local]));
@@ -298,7 +315,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         });
         if (outcome.status !== 'confirmed') {
           setMessages((current) => current.filter((entry) => textForm(ownField(entry, 'id')) !== localId));
-          setError(userFacingCrewlineError(outcome.error, t));
+          showError(userFacingCrewlineError(outcome.error, t));
           return false;
         }
         setMessages((current) => replaceLocalMessage(current, localId, ownField(outcome.reply, 'message')));
@@ -309,7 +326,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         markSending(false);
       }
     },
-    [token, threadId, locale, t, markSending, reloadAfterWrite],
+    [token, threadId, locale, t, markSending, reloadAfterWrite, showError],
   );
 
   const sendMessage = useCallback(async () => {
@@ -421,7 +438,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     shown,
     releasedIds: hold.releasedIds,
     draft,
-    setDraft,
+    setDraft: editDraft,
     unsent,
     restoreUnsent,
     dismissUnsent: () => setUnsent(''),
@@ -431,7 +448,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     contacts,
     memberCard,
     closeMemberCard: () => setMemberCard(null),
-    showError: setError,
+    showError,
     replaceThread: setThread,
     isSending: () => sendingRef.current,
     loadThread,
