@@ -23,6 +23,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import { useReloadOn } from '../../ui/useReloadOn';
 import {
   ABSENCE_PENDING_STATUS,
   type AbsenceCase,
@@ -426,10 +427,10 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new token or UI language reconciles again
-  useEffect(() => {
+  // A new token or UI language reconciles again.
+  useReloadOn([focused, token, locale], () => {
     if (focused) void reloadRef.current(true);
-  }, [focused, token, locale]);
+  });
 
   useRefreshOnAppActive(
     useCallback(() => {

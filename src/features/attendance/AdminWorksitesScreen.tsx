@@ -20,6 +20,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import { useReloadOn } from '../../ui/useReloadOn';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { WorksiteMapPicker } from './WorksiteMapPicker';
 import type { WorksiteMapCoordinate } from './worksiteMapPage';
@@ -145,10 +146,10 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   const loadRef = useRef(load);
   loadRef.current = load;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new session or company loads again
-  useEffect(() => {
+  // A new session or company loads again.
+  useReloadOn([focused, crewId, token], () => {
     if (focused) void loadRef.current();
-  }, [focused, crewId, token]);
+  });
 
   useRefreshOnAppActive(
     useCallback(() => {

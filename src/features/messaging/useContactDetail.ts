@@ -1,5 +1,5 @@
 // The contact detail's wiring: the parallel contact and tree load, the editor and the actions.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
 import {
@@ -20,6 +20,7 @@ import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import type { CommandResult, CommandResultSource } from '../../ui/CommandResult';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
+import { useReloadOn } from '../../ui/useReloadOn';
 import {
   type ContactEditorState,
   type ContactPicker,
@@ -127,10 +128,10 @@ export function useContactDetail(contactId: string, focused: boolean) {
 
   const loadRef = useRef(loadContact);
   loadRef.current = loadContact;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: focus, the contact and the session reload it
-  useEffect(() => {
+  // Focus, the contact and the session reload it.
+  useReloadOn([focused, contactId, token], () => {
     if (focused) void loadRef.current();
-  }, [focused, contactId, token]);
+  });
 
   /**
    * Runs one action at a time by the shared command rule: done only when the reply, or the
