@@ -5,7 +5,7 @@
 import { absencesDomain } from './absences';
 import { attendanceDomain } from './attendance';
 import { bumpVersion, checkExpectedVersion } from './commands';
-import { dateKeyIn, dateKeysBetween, weekdayOf } from './dates';
+import { COMPANY_TIMEZONE, dateKeyIn, dateKeysBetween, weekdayOf } from './dates';
 import { field, type JsonRecord, StandinError, textField } from './http';
 import {
   centsText,
@@ -59,6 +59,8 @@ export interface StandinPayrollLine {
   advanceDeductionCents: number;
   actualPaidCents: number;
   overtimePayableIds: string[];
+  /** A worker without a pay rule: his pay cannot be worked out, so the ledger shows it as blocked and no run pays it. */
+  calculationBlocked?: boolean;
   /** The line's payment row, once a disbursement batch was made for the run. */
   disbursement?: StandinDisbursementRow;
 }
@@ -158,7 +160,8 @@ export interface PayrollState {
   currency: string;
 }
 
-export const PAYROLL_TIMEZONE = 'Asia/Bangkok';
+/** The payroll time zone: the company's own. */
+export const PAYROLL_TIMEZONE = COMPANY_TIMEZONE;
 const LEAVING_STATUSES = new Set(['left', 'terminated', 'resigned']);
 const REVERSIBLE: readonly StandinPayrollRunStatus[] = [
   'locked',
@@ -308,10 +311,15 @@ function paidWorkers(context: StandinContext, companyId: string, periodStart: st
     );
 }
 
+/** Social security: 5 % of the regular pay, for a worker whose record says so. */
+export const SOCIAL_SECURITY_RATE = 0.05;
+
 /**
- * The lines a calculation of the period would make: each worker's own pay rule, the overtime
- * payable, social security, earlier deductions with the period's absence fines, and the
- * repayment of disbursed advances out of what is left.
+ * The lines of the period, the one computation behind the ledger, the next run and a leaving
+ * worker's settlement: each worker's own pay rule, the overtime payable, social security where
+ * the worker's record has it, earlier deductions with the period's absence fines, and the
+ * repayment of disbursed advances out of what is left. A worker without a pay rule gets a
+ * blocked line with no pay and no repayment.
  */
 function projectedLines(
   context: StandinContext,
@@ -324,6 +332,7 @@ function projectedLines(
       (payable) => payable.companyId === companyId && payable.workerId === worker.id && payable.status === 'payable',
     );
     const regularPayCents = workerRegularPayCents(worker);
+    const blocked = workerDailyRateCents(worker) === null;
     const line: StandinPayrollLine = {
       id: `${period.periodStart}-${worker.id}`,
       workerId: worker.id,
@@ -334,16 +343,20 @@ function projectedLines(
       overtimePayCents: payables.reduce((total, payable) => total + payable.payableAmountCents, 0),
       allowancePayCents: 0,
       adjustmentPayCents: 0,
-      statutoryDeductionCents: Math.round(regularPayCents * 0.05),
+      statutoryDeductionCents:
+        worker.hasSocialSecurity === true ? Math.round(regularPayCents * SOCIAL_SECURITY_RATE) : 0,
       otherDeductionCents:
         (state.historicalDeductionCents[worker.id] ?? 0) +
         finesCents(context, companyId, worker.id, period.periodStart, period.periodEnd),
       advanceDeductionCents: 0,
       actualPaidCents: 0,
       overtimePayableIds: payables.map((payable) => payable.id),
+      ...(blocked ? { calculationBlocked: true } : {}),
     };
-    const left = Math.max(0, netCents(line));
-    line.advanceDeductionCents = Math.min(left, outstandingAdvanceCents(state, companyId, worker.id));
+    if (!blocked) {
+      const left = Math.max(0, netCents(line));
+      line.advanceDeductionCents = Math.min(left, outstandingAdvanceCents(state, companyId, worker.id));
+    }
     return line;
   });
 }
@@ -390,7 +403,7 @@ function overview(context: StandinContext, request: RouteRequest): JsonRecord {
       advanceDeductionTotal: centsText(sum(lines, (line) => line.advanceDeductionCents)),
       netTotal: centsText(sum(lines, netCents)),
       deductionConfigured: true,
-      calculationBlocked: false,
+      calculationBlocked: lines.some((line) => line.calculationBlocked === true),
       advanceDetailsVisible: lines.some((line) => borrowed(line.workerId) > 0),
       payrollItems: lines.map((line) => {
         const worker = workerOf(context, line.workerId);
@@ -412,9 +425,9 @@ function overview(context: StandinContext, request: RouteRequest): JsonRecord {
           advanceCurrentPeriodBorrowedPrincipal: borrowedCents > 0 ? centsText(borrowedCents) : null,
           advanceDeduction: centsText(line.advanceDeductionCents),
           historicalAdvanceDeduction: line.otherDeductionCents > 0 ? centsText(line.otherDeductionCents) : null,
-          availableSalary: centsText(Math.max(0, netCents(line))),
+          availableSalary: line.calculationBlocked ? null : centsText(Math.max(0, netCents(line))),
           netPay: centsText(netCents(line)),
-          calculationBlocked: false,
+          calculationBlocked: line.calculationBlocked === true,
         };
       }),
     },
@@ -455,7 +468,8 @@ function calculate(context: StandinContext, request: RouteRequest): JsonRecord {
     if (ofPeriod.some((run) => run.status !== 'reversed')) {
       throw new StandinError(409, 'payroll_run_already_exists', 'The period already has a payroll run.');
     }
-    const lines = projectedLines(context, state, companyId, current);
+    // A line whose pay cannot be worked out is not paid at 0.00: the run leaves it out.
+    const lines = projectedLines(context, state, companyId, current).filter((line) => !line.calculationBlocked);
     const excess = lines.filter((line) => line.otherDeductionCents > grossCents(line));
     if (excess.length > 0) {
       throw new StandinError(422, 'payroll_historical_deductions_exceed_gross', 'Deductions exceed gross pay.', {
@@ -634,7 +648,10 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
   const line = run.lines.find((entry) => entry.workerId === request.params.workerId);
   if (!line) throw new StandinError(404, 'worker_not_found', 'The run has no line for this worker.');
   const state = payrollState(context);
-  const dailyCents = Math.round(line.regularPayCents / PAYABLE_DAYS);
+  // Each day's share of the regular pay, the cents of rounding spread so the days add up to it.
+  const dailyCents = (index: number) =>
+    Math.round(((index + 1) * line.regularPayCents) / PAYABLE_DAYS) -
+    Math.round((index * line.regularPayCents) / PAYABLE_DAYS);
   // The first 22 days other than Sundays are worked, 08:00 to 17:00 in Bangkok.
   const worked = dateKeysBetween(run.periodStart, run.periodEnd)
     .filter((day) => weekdayOf(day) !== 0)
@@ -663,7 +680,7 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
         unpaidBalance: centsText(netCents(line) - line.actualPaidCents),
       },
       sourceCompleteness: { components: 'complete' },
-      dailyAttendance: worked.map((day) => {
+      dailyAttendance: worked.map((day, index) => {
         const overtime = payables.find((payable) => payable.attendanceDate === day);
         return {
           date: day,
@@ -674,7 +691,7 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
           workedMinutes: 480,
           overtimeHours: overtime?.payableHours ?? 0,
           overtimePay: centsText(overtime?.payableAmountCents ?? 0),
-          payrollContribution: centsText(dailyCents + (overtime?.payableAmountCents ?? 0)),
+          payrollContribution: centsText(dailyCents(index) + (overtime?.payableAmountCents ?? 0)),
           sourceComplete: true,
         };
       }),
@@ -689,14 +706,17 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
         amount: centsText(payable.payableAmountCents),
         sourceCompleteness: 'frozen_snapshot',
       })),
-      components: [
-        {
-          id: `${line.id}-statutory`,
-          type: 'statutory_deduction',
-          reason: 'Social security',
-          amount: centsText(line.statutoryDeductionCents),
-        },
-      ],
+      components:
+        line.statutoryDeductionCents > 0
+          ? [
+              {
+                id: `${line.id}-statutory`,
+                type: 'statutory_deduction',
+                reason: 'Social security',
+                amount: centsText(line.statutoryDeductionCents),
+              },
+            ]
+          : [],
       advances: [],
       payments: row
         ? [

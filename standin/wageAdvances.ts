@@ -1,7 +1,7 @@
 // Wage advances: requested → disbursement_pending (approved) → disbursed, or rejected; what each
 // disbursed advance has been repaid through the lines of standing runs.
 import { bumpVersion, checkExpectedVersion } from './commands';
-import { dateKeyIn, isDateKey } from './dates';
+import { companyDateKey, dateKeyIn, isDateKey } from './dates';
 import { field, type JsonRecord, StandinError, textField } from './http';
 import {
   PAYROLL_TIMEZONE,
@@ -40,7 +40,7 @@ export function demoWageAdvances(now: number, day: number): StandinWageAdvance[]
     status: 'succeeded',
     amountCents: 80_000,
     disbursedAt: at(39),
-    borrowedOn: at(39).slice(0, 10),
+    borrowedOn: companyDateKey(now - 39 * day),
     borrowedOnSource: 'manager',
     paymentChannel: 'cash',
     transactionReference: null,
@@ -103,7 +103,7 @@ export function borrowedInPeriodCents(
     .filter((advance) => advance.companyId === companyId && advance.workerId === workerId)
     .flatMap(paidOut)
     .filter((entry) => {
-      const day = entry.borrowedOn ?? entry.disbursedAt.slice(0, 10);
+      const day = entry.borrowedOn ?? companyDateKey(Date.parse(entry.disbursedAt));
       return day >= start && day <= end;
     })
     .reduce((total, entry) => total + entry.amountCents, 0);
