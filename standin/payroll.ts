@@ -22,7 +22,7 @@ import { ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID } from './standinState';
 import {
   advanceBalances,
-  advancesAwaitingManager,
+  advancesAwaitingDecision,
   borrowedInPeriodCents,
   demoWageAdvances,
   outstandingAdvanceCents,
@@ -823,9 +823,9 @@ export function resignationSettlement(
 export const payrollDomain: StandinDomain<PayrollState> = {
   name: 'payroll',
   createState: createPayrollState,
-  homeCounts: (state, companyId) => ({ pendingWageAdvances: advancesAwaitingManager(state, companyId).length }),
+  homeCounts: (state, companyId) => ({ pendingWageAdvances: advancesAwaitingDecision(state, companyId).length }),
   homeTargets: (state, companyId) => {
-    const newest = advancesAwaitingManager(state, companyId).reduce<StandinWageAdvance | undefined>(
+    const newest = advancesAwaitingDecision(state, companyId).reduce<StandinWageAdvance | undefined>(
       (latest, advance) => (!latest || advance.requestedAt > latest.requestedAt ? advance : latest),
       undefined,
     );

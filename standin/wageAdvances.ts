@@ -109,12 +109,12 @@ export function borrowedInPeriodCents(
     .reduce((total, entry) => total + entry.amountCents, 0);
 }
 
-/** Advances waiting for the manager: a decision on a request, or the payout of an approved one. */
-export function advancesAwaitingManager(state: PayrollState, companyId: string): StandinWageAdvance[] {
-  return state.wageAdvances.filter(
-    (advance) =>
-      advance.companyId === companyId && (advance.status === 'requested' || advance.status === 'disbursement_pending'),
-  );
+/**
+ * Requests waiting for the manager's decision: what the home counts and its new-request reminder
+ * point at. An approved advance waiting for its payout is decided already, so it is not among them.
+ */
+export function advancesAwaitingDecision(state: PayrollState, companyId: string): StandinWageAdvance[] {
+  return state.wageAdvances.filter((advance) => advance.companyId === companyId && advance.status === 'requested');
 }
 
 const MONEY = /^\d{1,13}\.\d{2}$/;
