@@ -234,8 +234,9 @@ test('the ledger shows a worker without a pay rule as to verify, and a disbursed
     ['mobile.payroll.projected_advance_deduction', '1,500.00 THB'],
     ['mobile.payroll.projected_net_pay', '7,905.00 THB'],
   ]) {
-    await niran.getByText(t(label), { exact: true }).waitFor();
-    await text(niran, amount).waitFor();
+    // A tile is its label over its value.
+    const tile = niran.getByText(t(label), { exact: true }).locator('..');
+    await tile.getByText(amount, { exact: true }).waitFor();
   }
   assert.deepEqual(app.errors, []);
   await app.close();
