@@ -168,11 +168,11 @@ test('decides leave, onboarding and resignations, the settlement gating an appro
   await text(blocked, t('mobile.resignation.review_first')).waitFor();
   await text(blocked, t('mobile.resignation.not_ready')).waitFor();
   await assertInView(page, text(blocked, t('mobile.resignation.review_first')));
-  // The current period's pay from the ledger, against an advance not yet repaid.
-  await text(blocked, `${t('mobile.resignation.unpaid_wages')}: 14,250.00 THB`).waitFor();
+  // The current period's pay from the ledger (Aung's record has no social security), against an advance not yet repaid.
+  await text(blocked, `${t('mobile.resignation.unpaid_wages')}: 15,000.00 THB`).waitFor();
   await text(blocked, `${t('mobile.resignation.outstanding_loans')}: 800.00 THB`).waitFor();
   // The wage line names its period, with the range dash, and no raw id.
-  await blocked.getByText(/^\d{4}-\d{2}-\d{2} – \d{4}-\d{2}-\d{2} · 14,250\.00 THB$/).waitFor();
+  await blocked.getByText(/^\d{4}-\d{2}-\d{2} – \d{4}-\d{2}-\d{2} · 15,000\.00 THB$/).waitFor();
   assert.equal(await blocked.getByText(/run-2026/).count(), 0);
   await button(blocked, t('mobile.admin.worker_applications.approve')).click();
   await text(page, t('mobile.resignation.review_first')).waitFor();
