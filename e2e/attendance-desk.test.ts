@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { createAdminTranslate } from '../src/localization/translate';
-import { attendanceDomain, localDateKey } from '../standin/attendance';
+import { attendanceDomain } from '../standin/attendance';
+import { companyDateKey } from '../standin/dates';
 import { payrollDomain } from '../standin/payroll';
 import { DEMO_COMPANY_ID } from '../standin/standinState';
 import { button, type E2eHarness, e2eHarness, waitUntil } from './harness';
@@ -102,7 +103,7 @@ test('quick overtime sends to every open worker and names the one without a Work
 test('a date inside a reviewed payroll run refuses the overtime editor', async () => {
   const app = await harness.signedInPage('/attendance');
   const { page } = app;
-  const today = localDateKey(Date.now());
+  const today = companyDateKey(Date.now());
   harness.standin.stateOf(payrollDomain).runs.push({
     id: 'payroll-run-e2e',
     companyId: DEMO_COMPANY_ID,
@@ -219,7 +220,7 @@ test('a worker month of 130 records loads over three pages', async () => {
   const { page } = app;
   const state = harness.standin.stateOf(attendanceDomain);
   const now = new Date();
-  const month = localDateKey(now.getTime()).slice(0, 8);
+  const month = companyDateKey(now.getTime()).slice(0, 8);
   const sample = state.records.find((entry) => entry.id === 'attendance-002');
   assert.ok(sample);
   const inMonth = () =>
@@ -230,7 +231,7 @@ test('a worker month of 130 records loads over three pages', async () => {
     state.records.push({
       ...sample,
       id: `attendance-month-${String(index).padStart(3, '0')}`,
-      attendanceDate: localDateKey(clockIn),
+      attendanceDate: companyDateKey(clockIn),
       clockInAt: new Date(clockIn).toISOString(),
       clockOutAt: new Date(clockIn + 60_000).toISOString(),
       status: 'confirmed',

@@ -302,7 +302,13 @@ test("opens a worker's payroll detail of a run and of the current period", async
   await page.getByRole('link', { name: t('mobile.payroll.view_detail') }).click();
   await page.waitForURL(/\/payroll-detail\?workerId=worker-002&mode=current$/);
   await text(page, 'Malee Srisuk').waitFor();
-  await page.getByTestId('payroll-detail-current').getByText('13,676.00 THB', { exact: true }).waitFor();
+  // Malee's record has no social security: her projected net pay is her whole gross.
+  await page
+    .getByTestId('payroll-detail-current')
+    .getByText(t('mobile.payroll.projected_net_pay'), { exact: true })
+    .locator('..')
+    .getByText('14,380.00 THB', { exact: true })
+    .waitFor();
   assert.deepEqual(app.errors, []);
   await app.close();
 });
