@@ -249,25 +249,26 @@ describe('decisions', () => {
     expect(events.map((event) => event.reason)).toContain('admin-worker-payroll-roster-changed');
   });
 
-  it.each([
-    ['an answer that is no JSON', { raw: '<html>proxy</html>' }, 'mobile.error.invalid_response'],
-  ] as const)('keeps the note and the card pending after %s', async (_case, answer, lineKey) => {
-    const events = await open();
-    fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
-    await settle();
-    frame.server.on('POST /v1/admin/worker-applications/app-leave/approve', answer);
-    fireEvent.change(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder')), {
-      target: { value: 'get well' },
-    });
-    await press(t('mobile.admin.worker_applications.approve'));
-    expect(cardOf('Malee').getByTestId('application-decision-line').textContent).toBe(t(lineKey));
-    expect(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder'))).toHaveProperty(
-      'value',
-      'get well',
-    );
-    expect(screen.queryByText(t('mobile.admin.worker_applications.action_completed'))).toBeNull();
-    expect(events.map((event) => event.reason)).not.toContain('admin-worker-payroll-roster-changed');
-  });
+  it.each([['an answer that is no JSON', { raw: '<html>proxy</html>' }, 'mobile.error.invalid_response']] as const)(
+    'keeps the note and the card pending after %s',
+    async (_case, answer, lineKey) => {
+      const events = await open();
+      fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
+      await settle();
+      frame.server.on('POST /v1/admin/worker-applications/app-leave/approve', answer);
+      fireEvent.change(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder')), {
+        target: { value: 'get well' },
+      });
+      await press(t('mobile.admin.worker_applications.approve'));
+      expect(cardOf('Malee').getByTestId('application-decision-line').textContent).toBe(t(lineKey));
+      expect(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder'))).toHaveProperty(
+        'value',
+        'get well',
+      );
+      expect(screen.queryByText(t('mobile.admin.worker_applications.action_completed'))).toBeNull();
+      expect(events.map((event) => event.reason)).not.toContain('admin-worker-payroll-roster-changed');
+    },
+  );
 
   it('rejects a leave without the pay flag', async () => {
     await open();
