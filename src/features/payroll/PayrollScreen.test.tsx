@@ -488,6 +488,35 @@ describe('payroll screen', () => {
   });
 });
 
+describe('payroll commands across a change of company', () => {
+  it("shows no line of the first company's command once another company is shown", async () => {
+    frame = installFramePlatform({ path: '/payroll', signedIn: true });
+    let crew = 'crew-1';
+    frame.server.on('GET /v1/auth/me', () => ({
+      body: { ok: true, user: TEST_MANAGER, role: 'admin', activeCrewId: crew },
+    }));
+    frame.server.on('GET /v1/admin/payroll', { body: overview([run('approved', { id: 'run-a' })]) });
+    renderWithProviders(
+      <>
+        <PayrollScreen />
+        <SessionRefresher />
+      </>,
+    );
+    await settle();
+    await press(t('mobile.admin.payroll.payroll_actions_title'));
+    const lock = deferred<FakeAnswer>();
+    frame.server.on('POST /v1/admin/payroll/runs/run-a/lock', () => lock.promise);
+    await press(t('mobile.admin.payroll.lock_payroll'));
+    crew = 'crew-2';
+    frame.server.on('GET /v1/admin/payroll', { body: overview([]) });
+    await press('refresh-session');
+    lock.resolve({ body: {} });
+    await settle();
+    expect(screen.queryByText(t('mobile.admin.payroll.action_saved'))).toBeNull();
+    expect(within(screen.getByTestId('command-notice')).queryByRole('button')).toBeNull();
+  });
+});
+
 describe('calculating the current period', () => {
   const failures: [string, boolean, FakeAnswer | 'network'][] = [
     ['a lost connection', true, 'network'],
