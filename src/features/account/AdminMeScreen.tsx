@@ -12,7 +12,6 @@ import {
   updateAdminProfileMe,
 } from '../../server/adminApi';
 import { bindMobilePhone, sendMobilePhoneBindingCode, verifyMobilePhoneBindingCode } from '../../server/calls';
-import { confirmedAdminWrite } from '../../server/confirmedWrite';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField } from '../../session/records';
@@ -455,18 +454,10 @@ export function AdminMeScreen() {
           initialPhoneCountryCode={initialPhoneCountryCode}
           errorMessage={(error) => localizedMobileError(error, t)}
           onSendCode={(fields) =>
-            confirmedAdminWrite(
-              sendMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP, language: locale }),
-              'verification_send_unconfirmed',
-            )
+            sendMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP, language: locale })
           }
           onVerifyCode={(fields) => verifyMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP })}
-          onBind={(fields) =>
-            confirmedAdminWrite(
-              bindMobilePhone(bindingContext, { ...fields, app: MOBILE_ADMIN_APP }),
-              'phone_binding_unconfirmed',
-            )
-          }
+          onBind={(fields) => bindMobilePhone(bindingContext, { ...fields, app: MOBILE_ADMIN_APP })}
           onComplete={async () => {
             await refresh();
             await loadMe(token);

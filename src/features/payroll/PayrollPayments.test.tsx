@@ -146,6 +146,26 @@ describe('payroll payment panel', () => {
     const [first, second] = calls.map((call) => String(bodyOf(call).idempotencyKey));
     expect(second).toBe(`${first}:2`);
   });
+
+  it('counts a confirmation answered 204 as done: the panel closes and the next payment gets a new key', async () => {
+    const run = payrollRun('run-2', 'payment_pending', {
+      payrollItems: [runLine('a', { disbursement: { batchId: 'b1', rowId: 'r-a', status: 'pending' } })],
+    });
+    await open([run]);
+    fireEvent.click(record('run-2').getByRole('button', { name: t('mobile.admin.payroll.confirm_payment') }));
+    await settle();
+    type(t('mobile.payroll.transaction_reference'), 'REF');
+    type(t('mobile.admin.payroll.payment_proof_uri'), 'https://proof');
+    frame.server.on(confirm('b1'), { status: 204 });
+    await press(t('mobile.admin.payroll.confirm_actual_payment'));
+    expect(screen.getByText(t('mobile.admin.payroll.action_saved'))).toBeTruthy();
+    expect(screen.queryByTestId('payroll-payment-panel')).toBeNull();
+    fireEvent.click(record('run-2').getByRole('button', { name: t('mobile.admin.payroll.confirm_payment') }));
+    await settle();
+    await press(t('mobile.admin.payroll.confirm_actual_payment'));
+    const [first, second] = confirmCalls().map((call) => String(bodyOf(call).idempotencyKey));
+    expect(second).not.toBe(first);
+  });
 });
 
 describe('cash completion', () => {

@@ -136,20 +136,46 @@ describe('wage advances card', () => {
     });
   });
 
-  it('an approval the server does not confirm keeps the typed amount and never says it was saved', async () => {
+  // The server's answer is the result: a reply without a record is done, and the next load shows
+  // the advance as the server keeps it, even when another manager's decision is what it lists.
+  it.each([
+    ['an approval', 'approve', 'requested', 'mobile.common.approve', { status: 202, body: {} }],
+    ['an approval', 'approve', 'requested', 'mobile.common.approve', { status: 204 }],
+    ['a rejection', 'reject', 'requested', 'mobile.common.reject', { body: {} }],
+    [
+      'a disbursement',
+      'disburse',
+      'disbursement_pending',
+      'mobile.admin.payroll.disburse_advance',
+      { status: 201, body: {} },
+    ],
+  ] as const)(
+    '%s answered %j is saved once and reloads, whatever the reload lists',
+    async (_name, route, status, label, reply) => {
+      await open([wageAdvance('a-1', { workerId: 'w1', status })], { advanceId: 'a-1' });
+      frame.platform.dialogs.answerNext(true);
+      frame.server.on(`POST /v1/admin/wage-advances/a-1/${route}`, reply);
+      frame.server.on('GET /v1/admin/payroll', {
+        body: payrollOverview({
+          wageAdvances: [wageAdvance('a-2', { workerId: 'w2', status: 'disbursement_pending' })],
+        }),
+      });
+      const loadsBefore = frame.server.callsTo('GET /v1/admin/payroll').length;
+      await press(t(label));
+      expect(screen.getByText(t('mobile.admin.payroll.action_saved'))).toBeTruthy();
+      expect(posts()).toHaveLength(1);
+      expect(frame.server.callsTo('GET /v1/admin/payroll')).toHaveLength(loadsBefore + 1);
+    },
+  );
+
+  it('an approval answered by a page that is no JSON keeps the typed amount and never says it was saved', async () => {
     await open([wageAdvance('a-1', { workerId: 'w1' })], { advanceId: 'a-1' });
     fireEvent.change(screen.getByLabelText(t('mobile.financial.approved_amount')), { target: { value: '900' } });
-    frame.server.on('POST /v1/admin/wage-advances/a-1/approve', { status: 202, body: {} });
+    frame.server.on('POST /v1/admin/wage-advances/a-1/approve', { raw: '<html>Wi-Fi sign-in</html>' });
     await press(t('mobile.common.approve'));
-    expect(screen.getByText(t('mobile.error.change_unconfirmed'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.error.invalid_response'))).toBeTruthy();
     expect(screen.queryByText(t('mobile.admin.payroll.action_saved'))).toBeNull();
     expect((screen.getByLabelText(t('mobile.financial.approved_amount')) as HTMLInputElement).value).toBe('900');
-    // A reload that shows the advance approved confirms the same reply.
-    frame.server.on('GET /v1/admin/payroll', {
-      body: payrollOverview({ wageAdvances: [wageAdvance('a-1', { workerId: 'w1', status: 'disbursement_pending' })] }),
-    });
-    await press(t('mobile.common.approve'));
-    expect(screen.getByText(t('mobile.admin.payroll.action_saved'))).toBeTruthy();
   });
 
   it('disburses after the confirmation with payroll today; a bank transfer needs its reference', async () => {

@@ -3,12 +3,14 @@ import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { approveAdminWageAdvance, disburseAdminWageAdvance, rejectAdminWageAdvance } from '../../server/adminApi';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { useAdminSession } from '../../session/AdminSessionProvider';
+import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { resolveClientTimeZone } from '../../ui/clientTimeZone';
 import { commandKey } from './payrollCommandKeys';
 import { historicalDeductionToday } from './payrollDates';
 import { type AdminPayrollOverview, moneyText, type WageAdvance, wageAdvancesOf } from './payrollOverview';
-import { PayrollCommandRefusal, type PayrollScreenModel } from './usePayrollScreen';
+import type { PayrollScreenModel } from './usePayrollScreen';
 import { useScopedState } from './useScopedState';
 import {
   DEFAULT_DISBURSEMENT_DRAFT,
@@ -20,7 +22,6 @@ import {
   wageAdvanceApprovedAmount,
   wageAdvanceDisbursement,
   wageAdvancePayableAmount,
-  wageAdvanceStatusIn,
   wageAdvanceWorkerGroups,
 } from './wageAdvanceRules';
 
@@ -36,7 +37,7 @@ export interface WageAdvancesOptions {
 export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTimeZone = '', t }: WageAdvancesOptions) {
   const { session } = useAdminSession();
   const { locale } = useAdminI18n();
-  const { overview, runPayrollCommand, confirmCommand } = model;
+  const { overview, runPayrollCommand } = model;
   const [approvalDrafts, setApprovalDrafts] = useState<Record<string, string>>({});
   const [disbursementDrafts, setDisbursementDrafts] = useState<Record<string, WageAdvanceDisbursementDraft>>({});
   const [draftsFrom, setDraftsFrom] = useState<AdminPayrollOverview | null>(null);
@@ -89,7 +90,7 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
             advance,
             live.current.locale,
           );
-          if (approvedAmount === null) throw new PayrollCommandRefusal('mobile.financial.approved_amount_invalid');
+          if (approvedAmount === null) throw new AdminCommandRefusal('mobile.financial.approved_amount_invalid');
           return approveAdminWageAdvance(
             {
               requestId: advance.id,
@@ -101,7 +102,6 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
             live.current.token,
           );
         },
-        shownIn: (overview) => wageAdvanceStatusIn(overview, advance.id, ['disbursement_pending']),
       }),
     [runPayrollCommand],
   );
@@ -119,7 +119,6 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
             },
             live.current.token,
           ),
-        shownIn: (overview) => wageAdvanceStatusIn(overview, advance.id, ['rejected']),
       }),
     [runPayrollCommand],
   );
@@ -128,17 +127,17 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
     async (advance: WageAdvance) => {
       const tr = live.current.t;
       const draft = live.current.disbursementDrafts[advance.id] ?? DEFAULT_DISBURSEMENT_DRAFT;
-      const confirmed = await confirmCommand({
-        title: tr('mobile.admin.payroll.advance_disbursement_confirm_title'),
-        message: tr('mobile.admin.payroll.advance_disbursement_confirm_body', {
-          amount: moneyText(wageAdvancePayableAmount(advance), advance.currency),
-          channel: tr(`mobile.financial.status.${draft.paymentChannel}`),
-        }),
-        cancelLabel: tr('mobile.common.cancel'),
-        confirmLabel: tr('mobile.admin.payroll.disburse_advance'),
-      });
-      if (!confirmed) return;
       await runPayrollCommand(`disburse:${advance.id}`, {
+        confirm: () =>
+          confirmMobileAction({
+            title: tr('mobile.admin.payroll.advance_disbursement_confirm_title'),
+            message: tr('mobile.admin.payroll.advance_disbursement_confirm_body', {
+              amount: moneyText(wageAdvancePayableAmount(advance), advance.currency),
+              channel: tr(`mobile.financial.status.${draft.paymentChannel}`),
+            }),
+            cancelLabel: tr('mobile.common.cancel'),
+            confirmLabel: tr('mobile.admin.payroll.disburse_advance'),
+          }),
         send: () => {
           const current = live.current.disbursementDrafts[advance.id] ?? DEFAULT_DISBURSEMENT_DRAFT;
           const command = wageAdvanceDisbursement(
@@ -147,10 +146,10 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
             historicalDeductionToday(live.current.zone, platform().clock.now()),
           );
           if (command === 'wage_advance_borrowed_date_invalid') {
-            throw new PayrollCommandRefusal('mobile.payroll.borrowed_date_invalid');
+            throw new AdminCommandRefusal('mobile.payroll.borrowed_date_invalid');
           }
           if (command === 'reference_required') {
-            throw new PayrollCommandRefusal('mobile.admin.payroll.transaction_reference_required');
+            throw new AdminCommandRefusal('mobile.admin.payroll.transaction_reference_required');
           }
           return disburseAdminWageAdvance(
             {
@@ -162,7 +161,6 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
             live.current.token,
           );
         },
-        shownIn: (overview) => wageAdvanceStatusIn(overview, advance.id, ['disbursed']),
         onConfirmed: () =>
           setDisbursementDrafts((drafts) => {
             const { [advance.id]: _dropped, ...rest } = drafts;
@@ -170,7 +168,7 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
           }),
       });
     },
-    [confirmCommand, runPayrollCommand],
+    [runPayrollCommand],
   );
 
   return {

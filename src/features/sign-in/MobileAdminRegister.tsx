@@ -7,7 +7,6 @@ import {
 } from '../../platform/businessCountries';
 import { platform } from '../../platform/platform';
 import { sendAdminVerificationCode, verifyAdminCode } from '../../server/adminApi';
-import { confirmedAdminWrite } from '../../server/confirmedWrite';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField } from '../../session/records';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
@@ -88,7 +87,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
   const sendCode = async () => {
     update({ verificationToken: '', verifiedTargetKey: '' });
     await run(async () => {
-      const reply = await confirmedAdminWrite(sendAdminVerificationCode(target), 'verification_send_unconfirmed');
+      const reply = await sendAdminVerificationCode(target);
       startVerificationCooldown(ownField(reply, 'resendAfter'));
       setMessage(t('mobile.register.code_sent'));
     });

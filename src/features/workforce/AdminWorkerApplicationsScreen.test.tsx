@@ -260,26 +260,44 @@ describe('decisions', () => {
     expect(lists()).toHaveLength(3);
   });
 
+  // The reply is not read: the server's answer decides, whatever the reload then lists.
   it.each([
-    ['an empty answer the reload does not show', { raw: '' }, 'mobile.error.change_unconfirmed'],
-    ['an answer that is no JSON', { raw: '<html>proxy</html>' }, 'mobile.error.invalid_response'],
-  ] as const)('keeps the note and the card pending after %s', async (_case, answer, lineKey) => {
+    ['an empty body', { raw: '' }],
+    ['204', { status: 204 }],
+    ['an empty record', { body: {} }],
+  ] as const)('counts an approval answered by %s as done, the reload listing nothing', async (_case, answer) => {
     const events = await open();
     fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
     await settle();
     frame.server.on('POST /v1/admin/worker-applications/app-leave/approve', answer);
-    fireEvent.change(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder')), {
-      target: { value: 'get well' },
-    });
+    frame.server.on('GET /v1/admin/worker-applications', { body: { ok: true, applications: [] } });
+    clock().advance(1300);
     await press(t('mobile.admin.worker_applications.approve'));
-    expect(cardOf('Malee').getByTestId('application-decision-line').textContent).toBe(t(lineKey));
-    expect(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder'))).toHaveProperty(
-      'value',
-      'get well',
-    );
-    expect(screen.queryByText(t('mobile.admin.worker_applications.action_completed'))).toBeNull();
-    expect(events.map((event) => event.reason)).not.toContain('admin-worker-payroll-roster-changed');
+    expect(frame.server.callsTo('POST /v1/admin/worker-applications/app-leave/approve')).toHaveLength(1);
+    expect(screen.getByText(t('mobile.admin.worker_applications.action_completed'))).toBeTruthy();
+    expect(events.map((event) => event.reason)).toContain('admin-worker-payroll-roster-changed');
   });
+
+  it.each([['an answer that is no JSON', { raw: '<html>proxy</html>' }, 'mobile.error.invalid_response']] as const)(
+    'keeps the note and the card pending after %s',
+    async (_case, answer, lineKey) => {
+      const events = await open();
+      fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
+      await settle();
+      frame.server.on('POST /v1/admin/worker-applications/app-leave/approve', answer);
+      fireEvent.change(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder')), {
+        target: { value: 'get well' },
+      });
+      await press(t('mobile.admin.worker_applications.approve'));
+      expect(cardOf('Malee').getByTestId('application-decision-line').textContent).toBe(t(lineKey));
+      expect(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder'))).toHaveProperty(
+        'value',
+        'get well',
+      );
+      expect(screen.queryByText(t('mobile.admin.worker_applications.action_completed'))).toBeNull();
+      expect(events.map((event) => event.reason)).not.toContain('admin-worker-payroll-roster-changed');
+    },
+  );
 
   it('rejects a leave without the pay flag', async () => {
     await open();

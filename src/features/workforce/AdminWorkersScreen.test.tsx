@@ -365,11 +365,6 @@ describe('inline editor', () => {
 
   it.each([
     ['an answer that is no JSON', { raw: '<html>Wi-Fi login</html>' }, 'mobile.error.invalid_response'],
-    [
-      'a reply without the worker that the reload does not show',
-      { body: { ok: true } },
-      'mobile.error.change_unconfirmed',
-    ],
   ] as const)('keeps the typed amount and the editor open after %s', async (_case, reply, lineKey) => {
     await open();
     frame.server.on('PATCH /v1/workers/w%2F1', reply);
@@ -383,16 +378,22 @@ describe('inline editor', () => {
     expect(cardOf('Niran').queryByText(t('mobile.admin.worker_management.inline_save_success'))).toBeNull();
   });
 
-  it('counts a reply without the worker as saved once the reload shows the new amount', async () => {
+  // The reply is not read: the server's answer is the save, whatever the reload then lists.
+  it.each([
+    ['an empty record', { body: {} }],
+    ['204', { status: 204 }],
+  ] as const)('counts a save answered by %s as saved, and reloads the list', async (_case, reply) => {
     await open();
-    frame.server.on('PATCH /v1/workers/w%2F1', { body: { ok: true } });
+    frame.server.on('PATCH /v1/workers/w%2F1', reply);
     fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
     await settle();
     typeInto('worker-edit-amount', '530');
-    frame.server.on('GET /v1/workers', workersReply([{ ...NIRAN, hourlyWage: '530.00' }, MALEE, AUNG]));
+    const before = loads().length;
     await press('Save');
     expect(screen.queryByTestId('worker-editor')).toBeNull();
     expect(cardOf('Niran').getByText(t('mobile.admin.worker_management.inline_save_success'))).toBeTruthy();
+    expect(frame.server.callsTo('PATCH /v1/workers/w%2F1')).toHaveLength(1);
+    expect(loads().length).toBeGreaterThan(before);
   });
 
   it('saves an emptied code without workerCode and a blank name as the current name; the rest goes through', async () => {
@@ -517,15 +518,14 @@ describe('termination', () => {
     expect(terminations()).toHaveLength(1);
   });
 
-  it('never says terminated while the worker is still active', async () => {
-    await open();
-    // The server answers 2xx with the worker still active, and the reload lists him active too.
-    frame.server.on('POST /v1/workers/w%2F1/terminate', { body: { ok: true, worker: NIRAN } });
+  it('counts a termination answered 204 as done: the reply is not read, the line shows while the reload lists him', async () => {
+    const events = await open();
+    frame.server.on('POST /v1/workers/w%2F1/terminate', { status: 204 });
     frame.platform.dialogs.answerNext(true);
     await press('Terminate');
-    expect(cardOf('Niran').queryByText(t('admin.workers.terminateSuccess'))).toBeNull();
-    expect(cardOf('Niran').getByText(t('mobile.error.change_unconfirmed'))).toBeTruthy();
-    expect(button('Terminate')).toBeTruthy();
+    expect(frame.server.callsTo('POST /v1/workers/w%2F1/terminate')).toHaveLength(1);
+    expect(cardOf('Niran').getByText(t('admin.workers.terminateSuccess'))).toBeTruthy();
+    expect(events.map((event) => event.reason)).toContain('admin-worker-terminated');
   });
 
   it('keeps the worker and says so when the server refuses', async () => {

@@ -281,15 +281,6 @@ export function decisionMessageKey(application: WorkerApplication, action: Appli
   return 'mobile.admin.worker_applications.action_completed';
 }
 
-/** Whether a list reply still holds the application as pending (a decision that did not take). */
-export function decisionStillPending(reply: unknown, id: string): boolean {
-  const listed = ownField(reply, 'applications');
-  return (
-    Array.isArray(listed) &&
-    listed.some((entry) => applicationId(entry) === id && isPendingAdminWorkerApplication(entry))
-  );
-}
-
 export interface DecisionAnnouncement {
   topics: string[];
   reason: string;

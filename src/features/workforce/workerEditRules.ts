@@ -202,34 +202,3 @@ export function overtimeRateOptions(draft: WorkerEditDraft, t: AdminTranslate) {
   for (const preset of PRESET_OVERTIME_RATES) options.push({ label: overtimeRateLabel(preset, t), value: preset });
   return options;
 }
-
-// Where a worker record holds each field of an update, for reading a save back from a reload.
-const UPDATE_READ_KEYS: Readonly<Partial<Record<keyof MobileWorkerUpdate, readonly string[]>>> = {
-  workerCode: ['workerCode', 'worker_code'],
-  displayName: ['displayName', 'display_name'],
-  trade: ['trade', 'tradeCode', 'trade_code', 'jobType', 'job_type'],
-  crewNumber: ['crewNumber', 'crew_number', 'teamNumber', 'team_number'],
-  wageType: ['wageType', 'wage_type'],
-  dailyWage: ['dailyWage', 'daily_wage'],
-  hourlyWage: ['hourlyWage', 'hourly_wage'],
-  monthlyWage: ['monthlyWage', 'monthly_wage'],
-  hasSocialSecurity: ['hasSocialSecurity', 'has_social_security'],
-  overtimeRate: ['overtimeRate', 'overtime_rate'],
-};
-
-function sameValue(stored: string, sent: unknown): boolean {
-  const wanted = sent === null || sent === undefined ? '' : String(sent).trim();
-  if (stored === wanted) return true;
-  const [a, b] = [Number(stored), Number(wanted)];
-  return stored !== '' && wanted !== '' && Number.isFinite(a) && a === b;
-}
-
-/** Whether a worker record as listed holds every field an update sent (a reload shows the save). */
-export function workerShowsUpdate(worker: WorkerRecord | undefined, update: MobileWorkerUpdate): boolean {
-  if (!worker) return false;
-  return Object.entries(UPDATE_READ_KEYS).every(([field, keys]) => {
-    if (!Object.hasOwn(update, field)) return true;
-    const sent = update[field as keyof MobileWorkerUpdate];
-    return sameValue(firstPresentText(worker, keys ?? []), sent);
-  });
-}
