@@ -7,7 +7,7 @@ export default mergeConfig(
     resolve: { mainFields: ['module'] },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: [/react-native/] } },
       restoreMocks: true,
       // Screen tests drive many renders; a busy machine should slow them, not fail them.

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { translateMobileCount } from '../src/localization/countText';
 import { createAdminTranslate } from '../src/localization/translate';
 import { attendanceDomain, localDateKey } from '../standin/attendance';
 import { payrollDomain } from '../standin/payroll';
@@ -94,9 +93,7 @@ test('quick overtime sends to every open worker and names the one without a Work
   await sheet.getByText(t('mobile.admin.attendance.overtime_select_all', { count: 2 }), { exact: true }).waitFor();
   await button(sheet, t('mobile.admin.attendance.overtime_hours', { hours: 2 })).click();
   await sheet.waitFor({ state: 'detached' });
-  await page
-    .getByText(translateMobileCount(t, 'mobile.admin.attendance.overtime_bulk_partial', 1, { sent: 1, failed: 1 }))
-    .waitFor();
+  await page.getByText(t('mobile.admin.attendance.overtime_bulk_partial', { sent: 1, failed: 1 })).waitFor();
   await page.getByText(t('mobile.admin.attendance.overtime_worker_unlinked', { name: 'Aung Kyaw' })).waitFor();
   assert.deepEqual(app.errors, []);
   await app.close();

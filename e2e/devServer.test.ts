@@ -57,6 +57,15 @@ test('under the dev server: signs in, switches the language through its menu and
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // Strict mode's remount must not open the realtime channel twice, nor close it while it connects.
+  const realtimeSockets: string[] = [];
+  const socketWarnings: string[] = [];
+  page.on('websocket', (socket) => {
+    if (socket.url().includes('/v1/realtime')) realtimeSockets.push(socket.url());
+  });
+  page.on('console', (message) => {
+    if (/WebSocket/i.test(message.text())) socketWarnings.push(message.text());
+  });
   try {
     await page.goto(appUrl);
     const { manager, password } = standin.demo;
@@ -64,6 +73,9 @@ test('under the dev server: signs in, switches the language through its menu and
     await page.waitForURL((url) => url.pathname === '/');
     // The first load survives strict mode's remount: the counts come without waiting for the 10 s poll.
     await page.getByTestId('home-stat-attendance').getByText(/^\d+$/).waitFor({ timeout: 5_000 });
+    await waitUntil(() => standin.control.snapshot().realtimeConnections === 1, 'the realtime channel');
+    assert.equal(realtimeSockets.length, 1);
+    assert.deepEqual(socketWarnings, []);
 
     await page.getByRole('button', { name: new RegExp(`^${en('mobile.admin.language.selector_label')}`) }).click();
     await page.getByTestId('web-style-dropdown-menu').getByRole('button', { name: 'ไทย', exact: true }).click();

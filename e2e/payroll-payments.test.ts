@@ -83,7 +83,7 @@ test('settles a locked run in cash through the confirmation', async () => {
   });
   const { page } = app;
   const card = page.getByTestId('payroll-cash-completion');
-  await card.getByText('Nov 1, 2026 – Nov 30, 2026 · 30,260.00 THB', { exact: true }).waitFor();
+  await card.getByText('2026-11-01 – 2026-11-30 · 30,260.00 THB', { exact: true }).waitFor();
   await button(card, t('mobile.admin.payroll.settle_period')).click();
   const dialog = page.getByRole('alert').filter({ hasText: t('mobile.admin.payroll.confirmation_warning') });
   await dialog.getByText(/30,260\.00 THB/).waitFor();
@@ -293,7 +293,9 @@ test("opens a worker's payroll detail of a run and of the current period", async
   const shown = (value: string) => detail.getByText(value, { exact: true });
   await shown(t('mobile.payroll.integrity_verified')).waitFor();
   await shown('W-001 · Niran Thongchai').waitFor();
-  await page.getByText('Nov 1, 2026 – Nov 30, 2026', { exact: true }).first().waitFor();
+  // The subtitle as stored, the header tile in the UI language's date style.
+  await page.getByText('2026-11-01 – 2026-11-30', { exact: true }).first().waitFor();
+  await shown('Nov 1, 2026 – Nov 30, 2026').waitFor();
   await shown(`Nov 2, 2026 · ${t('mobile.payroll.day_reason.confirmed_attendance')}`).waitFor();
   await page.goBack();
   await button(page, 'W-002 · Malee Srisuk').last().click();

@@ -17,9 +17,17 @@ export default function AdminSignedInServices({ token }: { token: string }) {
   const navigationKey = useAdminNavigationKey();
   const onAuthRoute = isAdminAuthRoute(useMobileRoutePath());
 
-  // The realtime channel of the session.
+  // The realtime channel of the session, opened once: strict mode's unmount and mount again run in one
+  // go, so a connection started after them never has to close a socket that is still connecting.
   useEffect(() => {
-    return connectMobileRealtime({ baseUrl: getAdminApiBaseUrl(), token, role: 'admin' });
+    const run: { live: boolean; stop: (() => void) | null } = { live: true, stop: null };
+    queueMicrotask(() => {
+      if (run.live) run.stop = connectMobileRealtime({ baseUrl: getAdminApiBaseUrl(), token, role: 'admin' });
+    });
+    return () => {
+      run.live = false;
+      run.stop?.();
+    };
   }, [token]);
 
   // Remote push: at once, every 60000 ms, on activation and on push-token changes.

@@ -372,6 +372,8 @@ describe('home dashboard', () => {
     await act(async () => frame.platform.navigator.push('/'));
     await settle();
     expect(focused().getByTestId('home-stat-attendance').textContent).toContain('7');
+    // One realtime socket for the session, never closed while it connects.
+    expect(frame.platform.socket.sockets.map((socket) => socket.closedWith)).toEqual([null]);
   });
 
   it('polls every 10000 ms only while the app is active', async () => {

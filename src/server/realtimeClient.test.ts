@@ -8,7 +8,7 @@ import { createNodeSocketFactory } from '../platform/nodeWebSocket';
 import { setPlatformServices } from '../platform/platform';
 import { systemClock } from '../platform/systemClock';
 import type { Clock, MobileSocket, MobileSocketFactory } from '../platform/types';
-import { createMemorySocketFactory } from '../platform/webSocket';
+import { createMemorySocketFactory, type MemorySocket, type MemorySocketFactory } from '../platform/webSocket';
 import { setAdminApiBuildEnvironment } from './adminApiBaseUrl';
 import { subscribeMobileSync } from './mobileSync';
 import {
@@ -265,11 +265,11 @@ describe('realtime client on a real socket', () => {
     connection.socket.terminate();
     await waitFor(() => server.connections.length === 2, 'the reconnection', 2000);
     const second = server.connections[1];
+    // Ready again within 30 s of the last catch-up: no second catch-up yet.
     second.send({ type: 'ready' });
-    await waitFor(() => announcements.length === 3, 'the second ready');
     second.send(event('e1', 'gpsWorksite'));
-    await waitFor(() => announcements.length === 4, 'the repeated notice');
-    expect(announcements[3]).toEqual({ reason: 'realtime-domain-event', topics: ['admin.worksites'] });
+    await waitFor(() => announcements.length === 3, 'the repeated notice');
+    expect(announcements[2]).toEqual({ reason: 'realtime-domain-event', topics: ['admin.worksites'] });
   });
 
   it('drops a connection that never becomes ready, heartbeats before ready not counting, and backs off', async () => {
@@ -299,7 +299,7 @@ describe('realtime client on a real socket', () => {
     expect(waits).toEqual([500, 1000]);
   });
 
-  it('doubles the wait up to 30000 ms, resets it on ready, and a refresh cuts a wait short', async () => {
+  it('doubles the wait up to 30000 ms, resets it after 30 s ready, and a refresh cuts a wait short', async () => {
     const { clock, waits } = recordingClock();
     usePlatform(clock);
     server.refuse = true;
@@ -326,8 +326,9 @@ describe('realtime client on a real socket', () => {
     await waitFor(() => server.connections.length === 1, 'an accepted connection');
     server.connections[0].send({ type: 'ready' });
     await waitFor(() => counter.frames === 1, 'the ready frame');
+    clock.advance(30000);
     server.connections[0].socket.terminate();
-    await waitFor(() => waits.length === 11, 'the wait after ready');
+    await waitFor(() => waits.length === 11, 'the wait after a connection stayed up');
     expect(waits.at(-1)).toBe(500);
   });
 
@@ -510,6 +511,99 @@ describe('realtime client URL rule', () => {
     expect(waits).toEqual([500, 1000]);
     expect(socket.closedWith).toEqual({ code: 1000, reason: 'reconnect' });
     expect(socket.onMessage).toBeNull();
+  });
+});
+
+describe('realtime client on a connection that keeps dropping', () => {
+  const READY = JSON.stringify({ type: 'ready', heartbeatMs: 20000 });
+
+  function memoryPlatform() {
+    const { clock, waits } = recordingClock();
+    const sockets = createMemorySocketFactory();
+    cleanups.push(setPlatformServices({ clock, socket: sockets }));
+    return { clock, waits, sockets };
+  }
+
+  /** Plays a server whose connections become ready at once and drop after `upMs`; returns the handshake times. */
+  function flap(clock: ManualClock, sockets: MemorySocketFactory, upMs: (index: number) => number, totalMs: number) {
+    const opened = new Map<MemorySocket, number>();
+    const handshakes: number[] = [];
+    const catchUps: number[] = [];
+    cleanups.push(
+      subscribeMobileSync('admin.applications', (event) => {
+        if (event.reason === 'realtime-connected') catchUps.push(clock.now());
+      }),
+    );
+    for (let step = 0; step <= totalMs; step += 50) {
+      for (const socket of sockets.sockets) {
+        const at = opened.get(socket);
+        if (at === undefined) {
+          opened.set(socket, clock.now());
+          handshakes.push(clock.now());
+          socket.serverOpen();
+          socket.serverSend(READY);
+        } else if (!socket.closedWith && clock.now() - at >= upMs(handshakes.length - 1)) {
+          socket.serverClose(1006);
+        }
+      }
+      clock.advance(50);
+    }
+    return { handshakes, catchUps };
+  }
+
+  const mostWithin = (times: number[], windowMs: number) =>
+    Math.max(0, ...times.map((start) => times.filter((time) => time >= start && time < start + windowMs).length));
+
+  it('a socket dropping 1 s after each open makes at most 6 handshakes a minute and one catch-up per 30 s', () => {
+    const { clock, sockets } = memoryPlatform();
+    connect();
+    const { handshakes, catchUps } = flap(clock, sockets, () => 1000, 10 * 60000);
+    expect(mostWithin(handshakes.slice(1), 60000)).toBeLessThanOrEqual(6);
+    expect(handshakes.length).toBeLessThanOrEqual(2 * 10 + 6);
+    expect(catchUps[0]).toBeLessThanOrEqual(100);
+    expect(mostWithin(catchUps, 30000)).toBe(1);
+    // Every connection is still caught up within 30 s of the one before.
+    expect(catchUps.length).toBeGreaterThanOrEqual(10);
+  });
+
+  it('starts the back-off again only after a connection stayed ready for 30 s', () => {
+    const { clock, waits, sockets } = memoryPlatform();
+    connect();
+    // Three short connections, then one of 29 s, one of 30 s and a short one again.
+    const ups = [1000, 1000, 1000, 29000, 30000, 1000];
+    flap(clock, sockets, (index) => ups[index] ?? 60 * 60000, 120000);
+    expect(waits.slice(0, 6)).toEqual([500, 1000, 2000, 4000, 500, 1000]);
+  });
+
+  it('defers the catch-up of a connection ready again within 30 s until that time is over', async () => {
+    const { clock, sockets } = memoryPlatform();
+    connect();
+    const step = async (ms: number) => {
+      clock.advance(ms);
+      await Promise.resolve();
+    };
+    sockets.latest().serverSend(READY);
+    await step(40);
+    expect(announcements).toHaveLength(1);
+    sockets.latest().serverClose(1006);
+    await step(500);
+    sockets.latest().serverSend(READY);
+    await step(25000);
+    expect(announcements).toHaveLength(1);
+    // The watchdog of the connection ready at 0.5 s ticks at 30.5 s.
+    await step(5000 + 40);
+    expect(announcements).toEqual([
+      { reason: 'realtime-connected', topics: ADMIN_INITIAL },
+      { reason: 'realtime-connected', topics: ADMIN_INITIAL },
+    ]);
+    await step(60000);
+    expect(announcements).toHaveLength(2);
+    // A refresh after that long a connection catches up at once.
+    refreshMobileRealtime();
+    await step(0);
+    sockets.latest().serverSend(READY);
+    await step(40);
+    expect(announcements).toHaveLength(3);
   });
 });
 

@@ -36,6 +36,8 @@ export const REALTIME_READY_TIMEOUT_MS = 20000;
 export const REALTIME_SILENCE_TIMEOUT_MS = 60000;
 export const REALTIME_HEARTBEAT_MS = 20000;
 export const REALTIME_GATHER_MS = 40;
+/** A connection ready this long counts as up: the back-off starts again and catch-up reloads are spaced this far. */
+export const REALTIME_STABLE_MS = 30000;
 export const REALTIME_EVENT_ID_LIMIT = 512;
 const REALTIME_EVENT_ID_MAX_LENGTH = 200;
 const RECONNECT_BASE_MS = 500;
@@ -228,7 +230,10 @@ class RealtimeClient {
   private watchdogTimer: TimerHandle | null = null;
   private lastActivity: number;
   private ready = false;
+  private readyAt = 0;
   private silenceWatch = false;
+  private lastCatchUp = Number.NEGATIVE_INFINITY;
+  private owesCatchUp = false;
   private acceptEvent: (eventId: unknown) => boolean = createRealtimeEventDedup();
   private readonly pending = new Set<MobileSyncTopic>();
   private gatherTimer: TimerHandle | null = null;
@@ -296,11 +301,11 @@ class RealtimeClient {
         this.scheduleReconnect();
         return;
       case 'ready':
+        if (!this.ready) this.readyAt = this.clock.now();
         this.ready = true;
-        this.backoff = 0;
         this.lastActivity = this.clock.now();
         this.silenceWatch = frame.silenceWatch;
-        this.gather(initialTopics(this.options.role), 'realtime-connected');
+        this.catchUp();
         return;
       case 'heartbeat':
         if (this.ready) this.lastActivity = this.clock.now();
@@ -315,7 +320,28 @@ class RealtimeClient {
     }
   }
 
+  /**
+   * Announces the initial topics, at most once per REALTIME_STABLE_MS: a connection ready
+   * sooner after the last announcement is caught up by the watchdog once that time is over.
+   */
+  private catchUp(): void {
+    if (this.clock.now() - this.lastCatchUp < REALTIME_STABLE_MS) {
+      this.owesCatchUp = true;
+      return;
+    }
+    this.owesCatchUp = false;
+    this.lastCatchUp = this.clock.now();
+    this.gather(initialTopics(this.options.role), 'realtime-connected');
+  }
+
+  /** A connection that has stayed ready long enough starts the back-off again. */
+  private noteStability(): void {
+    if (this.ready && this.clock.now() - this.readyAt >= REALTIME_STABLE_MS) this.backoff = 0;
+  }
+
   private watchdogTick(): void {
+    this.noteStability();
+    if (this.ready && this.owesCatchUp) this.catchUp();
     const quiet = this.clock.now() - this.lastActivity;
     if (!this.ready && quiet > REALTIME_READY_TIMEOUT_MS) this.scheduleReconnect();
     else if (this.ready && this.silenceWatch && quiet > REALTIME_SILENCE_TIMEOUT_MS) this.scheduleReconnect();
@@ -336,6 +362,7 @@ class RealtimeClient {
 
   private scheduleReconnect(): void {
     if (!this.runs()) return;
+    this.noteStability();
     const wait = Math.min(RECONNECT_MAX_MS, RECONNECT_BASE_MS * 2 ** Math.min(this.backoff, 6));
     this.backoff += 1;
     this.reopenAfter(wait);
@@ -358,6 +385,7 @@ class RealtimeClient {
 
   private dropSocket(): void {
     this.attempt += 1;
+    this.ready = false;
     const socket = this.socket;
     this.socket = null;
     if (this.watchdogTimer !== null) {
@@ -377,7 +405,9 @@ class RealtimeClient {
   }
 
   refresh(): void {
-    if (this.runs()) this.reopenAfter(0);
+    if (!this.runs()) return;
+    this.noteStability();
+    this.reopenAfter(0);
   }
 
   stop(): void {

@@ -149,8 +149,11 @@ describe('absence review', () => {
   });
 
   it.each([
-    ['en', '1,500', '1,500.00 THB', '1500.00'],
-    ['pt-BR', '150,5', '150.50 THB', '150.50'],
+    ['en', '1,500', '1500 THB', '1500'],
+    ['en', '150.5', '150.5 THB', '150.5'],
+    ['en', '0150', '0150 THB', '0150'],
+    ['en', '150.555', '150.555 THB', '150.555'],
+    ['pt-BR', '150,5', '150.5 THB', '150.5'],
   ])('in %s reads the fine %j, shows it as %j and sends %j', async (locale, typed, shown, sent) => {
     await open([absence('a')], {}, locale);
     const tr = createAdminTranslate(locale);
@@ -178,16 +181,22 @@ describe('absence review', () => {
     expect(frame.server.callsTo(decisionRoute('a'))).toHaveLength(0);
   });
 
-  it.each([
-    ['en', 'May 3, 2026', 'May 4, 2026'],
-    ['pt-BR', '3 de mai. de 2026', '4 de mai. de 2026'],
-  ])('in %s the case card dates its day as the date field does: %j beside %j', async (locale, day, today) => {
-    await open([absence('a', { workDate: '2026-05-03' })], {}, locale);
-    expect(card('a').getByText(day)).toBeTruthy();
-    expect(card('a').queryByText(/2026-05-03/)).toBeNull();
-    // The date field, at today, in the same style.
-    expect(screen.getByText(today)).toBeTruthy();
+  it('shows a decided fine as its amount, a blank and the currency', async () => {
+    await open([absence('a', { status: 'PENALTY_APPLIED', penaltyAmount: '1500.00' })], { workDate: '2026-05-04' });
+    expect(card('a').getByText('1500.00 THB')).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'May 4, 2026'],
+    ['pt-BR', '4 de mai. de 2026'],
+  ])(
+    'in %s the case card shows its workDate as sent beside a date field in the UI style (%j)',
+    async (locale, today) => {
+      await open([absence('a', { workDate: '2026-05-03' })], {}, locale);
+      expect(card('a').getByText('2026-05-03')).toBeTruthy();
+      expect(screen.getByText(today)).toBeTruthy();
+    },
+  );
 
   it('Find applies the date, reconciles it and stays disabled until the lookup has ended', async () => {
     await open([absence('a'), absence('b', { workDate: '2026-05-03', status: 'EXCUSED' })]);

@@ -21,10 +21,9 @@ import { CoreBadge } from '../../ui/CoreCards';
 import { mobileDateKey } from '../../ui/calendarGrid';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
-import { formatMobileMoney } from '../../ui/mobileNumberFormat';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import { useReloadOn } from '../../ui/useReloadOn';
 import {
   ABSENCE_PENDING_STATUS,
   type AbsenceCase,
@@ -193,7 +192,7 @@ function AbsenceCaseCard({
         <View style={styles.heading}>
           <View style={styles.headingText}>
             <MobileScriptText style={styles.title}>{title}</MobileScriptText>
-            <Text style={styles.helper}>{formatMobileBusinessDate(entry.workDate, locale, entry.workDate)}</Text>
+            <Text style={styles.helper}>{entry.workDate}</Text>
           </View>
           <CoreBadge label={t(`mobile.absence.status.${entry.status}`)} tone={pending ? 'orange' : 'plain'} />
         </View>
@@ -220,7 +219,7 @@ function AbsenceCaseCard({
         {entry.decisionReason !== '' ? (
           <MobileScriptText style={styles.body}>{entry.decisionReason}</MobileScriptText>
         ) : null}
-        {fined ? <Text style={styles.fine}>{formatMobileMoney(entry.penaltyAmount, entry.currency)}</Text> : null}
+        {fined ? <Text style={styles.fine}>{`${entry.penaltyAmount} ${entry.currency}`}</Text> : null}
 
         <MobileScriptText style={styles.label}>{t('mobile.admin.absence.reason')}</MobileScriptText>
         <AppInput
@@ -315,7 +314,7 @@ function AbsenceCaseCard({
             {fineToSend !== null ? (
               <Text testID={`absence-amount-${entry.id}-preview`} style={styles.finePreview}>
                 {t('mobile.admin.absence.penalty_amount_preview', {
-                  amount: formatMobileMoney(fineToSend, entry.currency),
+                  amount: `${fineToSend} ${entry.currency}`.trim(),
                 })}
               </Text>
             ) : null}
@@ -428,10 +427,10 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new token or UI language reconciles again
-  useEffect(() => {
+  // A new token or UI language reconciles again.
+  useReloadOn([focused, token, locale], () => {
     if (focused) void reloadRef.current(true);
-  }, [focused, token, locale]);
+  });
 
   useRefreshOnAppActive(
     useCallback(() => {

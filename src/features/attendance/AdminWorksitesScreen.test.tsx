@@ -79,7 +79,7 @@ describe('GPS worksites', () => {
     expect(screen.getByText(t('mobile.admin.worksites.active_count', { count: 1 }))).toBeTruthy();
     expect(screen.getByText('1. Depot')).toBeTruthy();
     expect(screen.getByText('13.7, 100.5')).toBeTruthy();
-    expect(screen.getByText('80 m · 1 team · 2 workers')).toBeTruthy();
+    expect(screen.getByText('80 m · 1 teams · 2 workers')).toBeTruthy();
     expect(screen.getByRole('button', { name: dropdownName(t('mobile.admin.worksites.slot')) }).textContent).toContain(
       'Slot 2',
     );
@@ -87,7 +87,7 @@ describe('GPS worksites', () => {
     typeInto('worksite-name', ' Tower B ');
     typeInto('worksite-latitude', '13.8');
     typeInto('worksite-longitude', '100.6');
-    await chooseTeam('Crew 5 · 1 worker');
+    await chooseTeam('Crew 5 · 1 workers');
     await chooseTeam('Crew 2 · 2 workers');
     frame.server.on(CREATE, (call) => ({
       body: {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { translateMobileCount } from '../../localization/countText';
 import { platform } from '../../platform/platform';
 import {
   createAdminGpsWorksite,
@@ -21,6 +20,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import { useReloadOn } from '../../ui/useReloadOn';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { WorksiteMapPicker } from './WorksiteMapPicker';
 import type { WorksiteMapCoordinate } from './worksiteMapPage';
@@ -146,10 +146,10 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   const loadRef = useRef(load);
   loadRef.current = load;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new session or company loads again
-  useEffect(() => {
+  // A new session or company loads again.
+  useReloadOn([focused, crewId, token], () => {
     if (focused) void loadRef.current();
-  }, [focused, crewId, token]);
+  });
 
   useRefreshOnAppActive(
     useCallback(() => {
@@ -226,11 +226,7 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
     const edited = editing;
     const confirmed = await confirmMobileAction({
       title: t(edited ? 'mobile.admin.worksites.confirm_update' : 'mobile.admin.worksites.confirm_create'),
-      message: translateMobileCount(
-        t,
-        'mobile.admin.worksites.impact_count',
-        worksiteImpactCount(fields.teamNumbers, counts),
-      ),
+      message: t('mobile.admin.worksites.impact_count', { count: worksiteImpactCount(fields.teamNumbers, counts) }),
       cancelLabel: t('mobile.common.cancel'),
       confirmLabel: t('mobile.common.confirm'),
     });
@@ -283,7 +279,7 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   const remove = async (worksite: GpsWorksite) => {
     const confirmed = await confirmMobileAction({
       title: t('mobile.admin.worksites.confirm_delete'),
-      message: translateMobileCount(t, 'mobile.admin.worksites.delete_history_safe', worksite.affectedWorkerCount),
+      message: t('mobile.admin.worksites.delete_history_safe', { count: worksite.affectedWorkerCount }),
       cancelLabel: t('mobile.common.cancel'),
       confirmLabel: t('mobile.common.delete'),
       destructive: true,
@@ -352,10 +348,10 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
                 : `${worksite.latitude}, ${worksite.longitude}`}
             </Text>
             <MobileScriptText style={styles.helper}>
-              {t('mobile.admin.worksites.site_count_summary', {
+              {t('mobile.admin.worksites.site_summary', {
                 radius: worksite.radiusMeters,
-                teams: translateMobileCount(t, 'mobile.admin.worksites.team_count', worksite.teamNumbers.length),
-                workers: translateMobileCount(t, 'mobile.admin.worksites.worker_count', worksite.affectedWorkerCount),
+                groups: worksite.teamNumbers.length,
+                workers: worksite.affectedWorkerCount,
               })}
             </MobileScriptText>
             <View style={styles.actions}>

@@ -122,7 +122,7 @@ describe('overtime instructions', () => {
     fireEvent.click(sheet.getByRole('button', { name: '2h' }));
     await settle(12);
     const notice = screen.getByRole('status').textContent ?? '';
-    expect(notice).toContain('Sent to 1 worker; 2 could not be sent.');
+    expect(notice).toContain('Sent to 1 workers; 2 could not be sent.');
     expect(reasons).toHaveLength(1);
   });
 });

@@ -13,7 +13,6 @@ import { AttendanceDateOvertimeBlock } from './AttendanceDateOvertimeBlock';
 import { composeManagerClockOutDraft, managerClockOutDraftParts } from './attendanceClockOutRules';
 import {
   type AttendanceRecord,
-  attendanceDateText,
   attendanceInstantText,
   findRecordWorker,
   recordAttendanceDateKey,
@@ -260,7 +259,7 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
       visible
       testID="attendance-record-sheet"
       title={t('mobile.admin.attendance.date_record_title', {
-        date: attendanceDateText(recordAttendanceDateKey(record), screen.locale),
+        date: recordAttendanceDateKey(record),
       })}
       subtitle={t('mobile.admin.attendance.exception_detail_worker', { name })}
       onRequestClose={close}
@@ -273,14 +272,8 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
           label={t('mobile.admin.attendance.project')}
           value={recordProjectName(record) || t('mobile.common.unset')}
         />
-        <CoreField
-          label={t('mobile.admin.attendance.clock_in')}
-          value={attendanceInstantText(clockIn, screen.locale)}
-        />
-        <CoreField
-          label={t('mobile.admin.attendance.clock_out')}
-          value={attendanceInstantText(clockOut, screen.locale)}
-        />
+        <CoreField label={t('mobile.admin.attendance.clock_in')} value={attendanceInstantText(clockIn)} />
+        <CoreField label={t('mobile.admin.attendance.clock_out')} value={attendanceInstantText(clockOut)} />
         {clockOut ? (
           <CoreField label={t('mobile.admin.attendance.day_portion')} value={t(dayPortionKey(record))} />
         ) : null}
@@ -320,7 +313,7 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
             {textValue(record.rejectionReason, record.rejection_reason) || t('mobile.common.unset')}
           </MobileScriptText>
           <MobileScriptText style={attendanceStyles.muted}>
-            {attendanceInstantText(textValue(record.rejectedAt, record.rejected_at), screen.locale)}
+            {attendanceInstantText(textValue(record.rejectedAt, record.rejected_at))}
           </MobileScriptText>
         </Block>
       ) : null}

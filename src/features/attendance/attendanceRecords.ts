@@ -2,7 +2,6 @@
 
 import type { AdminTranslate } from '../../localization/translate';
 import { isCurrentLocalDay, isFormerAttendanceWorker, localCalendarDateKey } from '../../ui/adminDisplay';
-import { formatMobileBusinessDate, formatMobileDateTime } from '../../ui/mobileDateFormat';
 import { selectOpenTodayOvertimeTargets } from './attendanceClockOutRules';
 import {
   type AttendanceRecord,
@@ -129,16 +128,12 @@ export function recordProjectName(record: AttendanceRecord): string {
   return textValue(record.projectName, record.project_name, record.projectId, record.project_id);
 }
 
-/** An instant as the UI locale writes a date and time; "-" when blank, an unreadable text as it is. */
-export function attendanceInstantText(value: unknown, locale: string): string {
+/** An instant as the device's local date and time; "-" when blank, an unreadable text as it is. */
+export function attendanceInstantText(value: unknown): string {
   const text = textValue(value);
   if (!text) return '-';
-  return formatMobileDateTime(text, locale, text);
-}
-
-/** A business date as the UI locale writes it, in the same style as the instants beside it. */
-export function attendanceDateText(dateKey: string, locale: string): string {
-  return formatMobileBusinessDate(dateKey, locale, dateKey || '-');
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? text : date.toLocaleString();
 }
 
 export function monthDateRange(value?: unknown): { startDate: string; endDate: string } {

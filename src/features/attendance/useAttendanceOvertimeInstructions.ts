@@ -1,6 +1,5 @@
 // Sending overtime instructions: one per target side by side, then the notice and today's reload.
 import { useCallback, useRef, useState } from 'react';
-import { translateMobileCount } from '../../localization/countText';
 import type { AdminTranslate } from '../../localization/translate';
 import { createAdminOvertimeInstruction } from '../../server/adminApi';
 import { runAdminCommand } from '../../server/adminCommand';
@@ -80,7 +79,7 @@ export function useAttendanceOvertimeInstructions({
           head = firstPlan ? '' : first && !first.ok ? localizedMobileError(first.error, t) : '';
           if (!head && unlinked.length === 0) head = t('mobile.error.unknown');
         } else {
-          head = translateMobileCount(t, notice.key, notice.sent, notice.values);
+          head = t(notice.key, notice.values);
           setCustomHours('');
         }
         closeSheet();

@@ -1,11 +1,12 @@
 // The company's attendance settings: load, save with the echo check, and the capture-mode confirm.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
 import { getAdminAttendanceSettings, updateAdminAttendanceSettings } from '../../server/adminApi';
 import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useReloadOn } from '../../ui/useReloadOn';
 import {
   type AttendanceSettings,
   type AttendanceSettingsChanges,
@@ -80,10 +81,8 @@ export function useAttendanceSettings({ token, companyId, t, settings, setSettin
     [setSettings],
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new session or company loads again
-  useEffect(() => {
-    void loadAttendanceSettings();
-  }, [loadAttendanceSettings, token, companyId]);
+  // A new session or company loads again.
+  useReloadOn([loadAttendanceSettings, token, companyId], () => void loadAttendanceSettings());
 
   const saveAttendanceSettings = useCallback(
     async (changes: AttendanceSettingsChanges, reason = 'attendance-settings-updated'): Promise<void> => {

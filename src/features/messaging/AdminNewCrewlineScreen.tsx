@@ -1,5 +1,5 @@
 // Starts a direct conversation: pick a contact, type the first message, continue into the thread.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
@@ -15,6 +15,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { useAdminCommand } from '../../ui/useAdminCommand';
+import { useReloadOn } from '../../ui/useReloadOn';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import { crewlineText } from './crewlineRecords';
 import { canMessageContact, newConversationContactLine } from './newConversationRules';
@@ -33,8 +34,8 @@ export function AdminNewCrewlineScreen() {
   const [notice, setNotice] = useState('');
   const loads = useRef(0);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a language change loads again on purpose
-  useEffect(() => {
+  // A language change loads again on purpose.
+  useReloadOn([token, crewId, locale, t], () => {
     const load = ++loads.current;
     if (token === '') {
       setContacts([]);
@@ -60,7 +61,7 @@ export function AdminNewCrewlineScreen() {
       // A load of inputs no longer shown, or of an unmounted screen, writes nothing.
       if (load === loads.current) loads.current += 1;
     };
-  }, [token, crewId, locale, t]);
+  });
 
   const chosen = contacts.find((contact) => crewlineText(contact, 'id') === selectedId) ?? null;
   const chosenId = chosen ? crewlineText(chosen, 'id') : '';
@@ -127,7 +128,7 @@ export function AdminNewCrewlineScreen() {
                     {adminContactDisplayName(contact)}
                   </Text>
                   <Text numberOfLines={1} style={styles.muted}>
-                    {newConversationContactLine(contact, t)}
+                    {newConversationContactLine(contact)}
                   </Text>
                 </View>
                 <Text style={[styles.pick, selected ? styles.pickSelected : null]}>

@@ -276,12 +276,18 @@ describe('sending text', () => {
     await settle();
     expect(draftValue()).toBe('First try');
     expect(screen.queryByText('…')).toBeNull();
-    expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
+    const line = () => screen.queryByText(t('mobile.error.service_unavailable'));
+    expect(line()).toBeTruthy();
+    // The send's line outlasts the timer's silent reloads; sending again clears it.
+    await tick();
+    await tick();
+    expect(line()).toBeTruthy();
 
     const reply = deferred<FakeAnswer>();
     frame.server.on(SEND_PATH, () => reply.promise);
     pressEnter();
     await settle();
+    expect(line()).toBeNull();
     typeInto('crewline-composer-input', 'meanwhile');
     await act(async () => reply.resolve({ status: 500, body: { ok: false } }));
     await settle();
@@ -291,10 +297,13 @@ describe('sending text', () => {
     expect(draftValue()).toBe('First try meanwhile');
     expect(screen.queryByTestId('crewline-unsent-offer')).toBeNull();
 
-    // The error line goes with the next timer load, even one that fails quietly.
+    // A silent reload that fails leaves it too; an edit of the draft clears it.
+    expect(line()).toBeTruthy();
     frame.server.on(THREAD_PATH, { status: 503, body: { ok: false } });
     await tick();
-    expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
+    expect(line()).toBeTruthy();
+    typeInto('crewline-composer-input', 'First try meanwhile, at 9');
+    expect(line()).toBeNull();
   });
 
   it.each<[string, FakeAnswer, string | null]>([

@@ -62,6 +62,20 @@ describe('thread list', () => {
     expect(screen.getByText('Suppliers')).toBe(first);
   });
 
+  it('polls only while the app is active, and loads at once on return', async () => {
+    await openMessages([thread('t1', 'Site A')]);
+    await tick();
+    expect(frame.server.callsTo(THREADS)).toHaveLength(2);
+    await act(async () => frame.platform.appState.set('background'));
+    await tick(15000);
+    expect(frame.server.callsTo(THREADS)).toHaveLength(2);
+    await act(async () => frame.platform.appState.set('active'));
+    await settle();
+    expect(frame.server.callsTo(THREADS)).toHaveLength(3);
+    await tick();
+    expect(frame.server.callsTo(THREADS)).toHaveLength(4);
+  });
+
   it.each([
     ['refused', { status: 500, body: { ok: false, code: 'boom' } }],
     ['not JSON', { raw: '<html>Sign in to the Wi-Fi</html>' }],

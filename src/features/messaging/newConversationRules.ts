@@ -1,9 +1,5 @@
 // Which contacts a new conversation can start with, and how their rows read.
-import {
-  formatRelationshipLabel,
-  normalizeContactStatus,
-  type VocabularyTranslate,
-} from '../../server/contactVocabulary';
+import { normalizeContactStatus } from '../../server/contactVocabulary';
 import type { ContactRecord } from './contactRecords';
 import { contactRelationshipType } from './contactRecords';
 import { crewlineText } from './crewlineRecords';
@@ -15,13 +11,9 @@ export function canMessageContact(contact: ContactRecord): boolean {
   return contact.canChat !== false && !CLOSED_STATUSES.has(normalizeContactStatus(contact.status));
 }
 
-/** Company, masked phone and the relationship's label, blanks dropped; the relationship is always there. */
-export function newConversationContactLine(contact: ContactRecord, t: VocabularyTranslate): string {
-  return [
-    crewlineText(contact, 'companyName'),
-    crewlineText(contact, 'phoneMasked'),
-    formatRelationshipLabel(contactRelationshipType(contact), t),
-  ]
+/** Company, masked phone and the normalised relationship type code, blanks dropped; the code is always there. */
+export function newConversationContactLine(contact: ContactRecord): string {
+  return [crewlineText(contact, 'companyName'), crewlineText(contact, 'phoneMasked'), contactRelationshipType(contact)]
     .map((part) => part.trim())
     .filter((part) => part !== '')
     .join(' · ');

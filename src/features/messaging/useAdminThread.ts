@@ -16,6 +16,7 @@ import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { ownField, textForm } from '../../session/records';
 import { markMobileUnreadMessagesRead } from '../../session/unreadCounts';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useReloadOn } from '../../ui/useReloadOn';
 import { contactRecordsFromReply } from './contactRecords';
 import { filterCrewlinePresentableMessages, heldCrewlineMessageIds } from './crewlinePresentation';
 import { type CrewlineMessage, type CrewlineThread, crewlineDisplayText, crewlineText } from './crewlineRecords';
@@ -74,6 +75,13 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
   const [loading, setLoading] = useState(false);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
+  // Whether the line shown is a load's: a silent load clears only such a line. The line of a send or
+  // another action stays until the next send, an edit of the draft or a visible load.
+  const errorOfLoad = useRef(false);
+  const showError = useCallback((line: string) => {
+    errorOfLoad.current = false;
+    setError(line);
+  }, []);
   const [contacts, setContacts] = useState<ThreadContactMaps>(EMPTY_MAPS);
   const [memberCard, setMemberCard] = useState<MemberCard | null>(null);
   const [hold, setHold] = useState<CrewlineHoldState>(NO_HOLD);
@@ -84,6 +92,13 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     draftRef.current = text;
     setDraftState(text);
   }, []);
+  const editDraft = useCallback(
+    (text: string) => {
+      if (!errorOfLoad.current && text !== draftRef.current) setError('');
+      setDraft(text);
+    },
+    [setDraft],
+  );
   const inFlight = useRef(false);
   // Settles when the running load has ended.
   const running = useRef<Promise<void>>(Promise.resolve());
@@ -132,7 +147,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         ended = resolve;
       });
       if (visible) setLoading(true);
-      setError('');
+      if (visible || errorOfLoad.current) setError('');
       let stale = false;
       try {
         const reply = await getAdminThread(threadId, token, { viewerLanguage: locale });
@@ -155,7 +170,10 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         }
       } catch (failure) {
         stale = scopeRef.current !== forScope;
-        if (!stale && !(mode === 'silent' && hasData.current)) setError(userFacingCrewlineError(failure, t));
+        if (!stale && !(mode === 'silent' && hasData.current)) {
+          errorOfLoad.current = true;
+          setError(userFacingCrewlineError(failure, t));
+        }
       } finally {
         inFlight.current = false;
         if (visible) setLoading(false);
@@ -235,8 +253,8 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
   // Read marks for the shown messages of others; a success reloads and announces. A pass is
   // never dropped: a timer load that changed the list meanwhile starts the next pass, and the
   // marks this one made still need their reload and announcement.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new UI language or a due retry also starts a pass
-  useEffect(() => {
+  // A new UI language or a due retry also starts a pass.
+  useReloadOn([shown, token, userId, locale, threadId, readPass], () => {
     if (token === '' || userId === '' || threadId === '' || shown.length === 0) return;
     void (async () => {
       const result = await markMobileUnreadMessagesRead({
@@ -253,7 +271,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
       }
       emitMobileSync(ANNOUNCED_TOPICS, 'admin-thread-message-read');
     })();
-  }, [shown, token, userId, locale, threadId, readPass]);
+  });
 
   // The manager's contacts, once per thread and session, to name and open members.
   const threadLoaded = crewlineText(thread, 'id') !== '';
@@ -282,7 +300,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     async (local: CrewlineMessage, message: AdminThreadMessageInput, reason: string): Promise<boolean> => {
       const localId = textForm(local.id);
       markSending(true);
-      setError('');
+      showError('');
       // The list now differs from the last answer: the next one is applied even when it is the same.
       lastReply.current = null;
       setMessages((current) => sortMessagesForDisplay([...current, local]));
@@ -290,7 +308,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         const outcome = await runAdminCommand({ send: () => sendAdminThreadMessage(message, token) });
         if (outcome.status !== 'confirmed') {
           setMessages((current) => current.filter((entry) => textForm(ownField(entry, 'id')) !== localId));
-          setError(userFacingCrewlineError(outcome.error, t));
+          showError(userFacingCrewlineError(outcome.error, t));
           return false;
         }
         setMessages((current) => replaceLocalMessage(current, localId, ownField(outcome.reply, 'message')));
@@ -301,7 +319,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         markSending(false);
       }
     },
-    [token, t, markSending, reloadAfterWrite],
+    [token, t, markSending, reloadAfterWrite, showError],
   );
 
   const sendMessage = useCallback(async () => {
@@ -413,7 +431,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     shown,
     releasedIds: hold.releasedIds,
     draft,
-    setDraft,
+    setDraft: editDraft,
     unsent,
     restoreUnsent,
     dismissUnsent: () => setUnsent(''),
@@ -423,7 +441,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
     contacts,
     memberCard,
     closeMemberCard: () => setMemberCard(null),
-    showError: setError,
+    showError,
     replaceThread: setThread,
     isSending: () => sendingRef.current,
     loadThread,

@@ -113,7 +113,8 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
   loaders.current = { loadThreadList, loadContactList, tab };
 
   // While focused: the directory once on the contacts tab; on the messages tab a silent load,
-  // then the poll and a reload on activation.
+  // then the poll while the app is active (a hidden tab or a backgrounded app is not focused)
+  // and a reload on activation.
   // biome-ignore lint/correctness/useExhaustiveDependencies: these inputs restart the loads on purpose
   useEffect(() => {
     if (!focused) return undefined;
@@ -125,7 +126,9 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
     if (token === '') return undefined;
     const { clock, appState } = platform();
     const quiet = () => void loaders.current.loadThreadList(true);
-    const timer = clock.setInterval(quiet, THREAD_LIST_POLL_MS);
+    const timer = clock.setInterval(() => {
+      if (appState.current() === 'active') quiet();
+    }, THREAD_LIST_POLL_MS);
     const stopAppState = appState.subscribe((state) => {
       if (state === 'active') quiet();
     });

@@ -1,5 +1,5 @@
 // The contact detail's wiring: the parallel contact and tree load, the editor and the actions.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
 import {
@@ -19,6 +19,7 @@ import { isPlainRecord, ownField, textForm } from '../../session/records';
 import type { CommandResultSource } from '../../ui/CommandResult';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { useAdminCommand } from '../../ui/useAdminCommand';
+import { useReloadOn } from '../../ui/useReloadOn';
 import {
   type ContactEditorState,
   type ContactPicker,
@@ -98,10 +99,10 @@ export function useContactDetail(contactId: string, focused: boolean) {
 
   const loadRef = useRef(loadContact);
   loadRef.current = loadContact;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: focus, the contact and the session reload it
-  useEffect(() => {
+  // Focus, the contact and the session reload it.
+  useReloadOn([focused, contactId, token], () => {
     if (focused) void loadRef.current();
-  }, [focused, contactId, token]);
+  });
 
   // One action at a time: Save, Send, Accept, Reject, Remove and Block share one command.
   const action = useAdminCommand();

@@ -1,8 +1,8 @@
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { AppShell } from '../../ui/AppShell';
-import { formatMobileBusinessDateRange } from '../../ui/mobileDateFormat';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollText } from './PayrollControls';
 import { PayrollDetailView } from './PayrollDetailView';
+import { payrollStoredPeriodText } from './payrollDates';
 import { formatMoney, payrollDetailLoadable, payrollDetailRoute } from './payrollDetail';
 import { payrollItemsOf } from './payrollOverview';
 import { usePayrollDetailScreen } from './usePayrollDetailScreen';
@@ -40,7 +40,7 @@ export function AdminPayrollDetailScreen({ focused = true, ...params }: AdminPay
       <AppShell
         showBack
         title={t('mobile.payroll.detail_title')}
-        subtitle={detail ? formatMobileBusinessDateRange(detail.period?.start, detail.period?.end, locale) : undefined}
+        subtitle={detail ? payrollStoredPeriodText(detail.period?.start, detail.period?.end) : undefined}
       >
         {status}
         {detail ? <PayrollDetailView detail={detail} t={t} formatMoney={formatMoney} formatLocale={locale} /> : null}
@@ -55,7 +55,7 @@ export function AdminPayrollDetailScreen({ focused = true, ...params }: AdminPay
     <AppShell
       showBack
       title={item?.workerDisplayName || t('mobile.payroll.current_ledger')}
-      subtitle={ledger ? formatMobileBusinessDateRange(ledger.periodStart, ledger.periodEnd, locale) : undefined}
+      subtitle={ledger ? payrollStoredPeriodText(ledger.periodStart, ledger.periodEnd) : undefined}
     >
       {status}
       {ledger && item ? (

@@ -156,13 +156,13 @@ describe('cash completion', () => {
       payrollRun('run-c', 'locked'),
     ]);
     const card = within(screen.getByTestId('payroll-cash-completion'));
-    expect(card.getByText('Jul 1, 2026 – Jul 31, 2026 · 1,234.50 THB')).toBeTruthy();
+    expect(card.getByText('2026-07-01 – 2026-07-31 · 1,234.50 THB')).toBeTruthy();
     frame.platform.dialogs.answerNext(false);
     fireEvent.click(card.getByRole('button', { name: t('mobile.admin.payroll.settle_period') }));
     await settle();
     expect(frame.platform.dialogs.requests[0]).toMatchObject({
       title: t('mobile.admin.payroll.confirmation_title'),
-      message: `Jul 1, 2026 – Jul 31, 2026\n1,234.50 THB\n${t('mobile.admin.payroll.confirmation_warning')}`,
+      message: `2026-07-01 – 2026-07-31\n1,234.50 THB\n${t('mobile.admin.payroll.confirmation_warning')}`,
       confirmLabel: t('mobile.admin.payroll.cash_paid_complete'),
     });
     expect(frame.server.calls.filter((call) => call.method === 'POST')).toHaveLength(0);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { AppInput } from '../../ui/AppShell';
-import { formatMobileBusinessDateRange, formatMobileDate } from '../../ui/mobileDateFormat';
+import { formatMobileDate } from '../../ui/mobileDateFormat';
 import {
   ActionButton,
   CollapsibleCard,
@@ -14,6 +14,7 @@ import {
   PayrollText,
   payrollStyles,
 } from './PayrollControls';
+import { payrollStoredPeriodText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
 import {
   moneyText,
@@ -180,7 +181,7 @@ function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProp
     <View style={payrollStyles.stack} testID={`payroll-run-${run.id}`}>
       <PayrollText
         strong
-        text={`${formatMobileBusinessDateRange(run.periodStart, run.periodEnd, locale)} · ${t('mobile.admin.payroll.revision')} ${run.revision}`}
+        text={`${payrollStoredPeriodText(run.periodStart, run.periodEnd)} · ${t('mobile.admin.payroll.revision')} ${run.revision}`}
       />
       <PayrollText
         text={`${t('mobile.common.status')}: ${payrollStatusText(t, 'mobile.financial.status.', run.status)}`}

@@ -210,7 +210,7 @@ describe('payroll screen', () => {
     });
     await press(t('mobile.admin.payroll.payroll_actions_title'));
     const record = within(screen.getByTestId('payroll-run-run-locked'));
-    expect(record.getByText(`Jul 1, 2026 – Jul 31, 2026 · ${t('mobile.admin.payroll.revision')} 2`)).toBeTruthy();
+    expect(record.getByText(`2026-07-01 – 2026-07-31 · ${t('mobile.admin.payroll.revision')} 2`)).toBeTruthy();
     expect(record.getByText(`${t('mobile.common.status')}: ${t('mobile.financial.status.locked')}`)).toBeTruthy();
     expect(record.getByText('1,234,567.50 THB')).toBeTruthy();
     for (const shown of [

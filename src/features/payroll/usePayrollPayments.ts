@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { confirmAdminPayrollDisbursementBatch, createAdminPayrollDisbursementBatch } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { formatMobileBusinessDateRange } from '../../ui/mobileDateFormat';
 import { clearPaymentCommandKey, paymentCommandKey } from './payrollCommandKeys';
+import { payrollStoredPeriodText } from './payrollDates';
 import { moneyText, type PayrollRun, payrollRunDisplayCurrency } from './payrollOverview';
 import {
   PayrollInputRefusal,
@@ -37,7 +36,6 @@ function checked<T>(check: () => T): T {
 /** The payment panel of a run and the cash completion of the first locked run. */
 export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate) {
   const { session } = useAdminSession();
-  const { locale } = useAdminI18n();
   const { scope, runPayrollCommand, confirmCommand, paymentCommandSlot } = model;
   const [panelRunId, setPanelRunId] = useScopedState(scope, '');
   // Kept across scopes and after a payment: the manager's own choice and typing.
@@ -130,7 +128,7 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
       const confirmed = await confirmCommand({
         title: t('mobile.admin.payroll.confirmation_title'),
         message: [
-          formatMobileBusinessDateRange(run.periodStart, run.periodEnd, locale),
+          payrollStoredPeriodText(run.periodStart, run.periodEnd),
           moneyText(run.netTotal, currency),
           t('mobile.admin.payroll.confirmation_warning'),
         ].join('\n'),
@@ -139,7 +137,7 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
       });
       if (confirmed) await createBatch(run, { channel: 'cash', reference: '', proof: '' });
     },
-    [confirmCommand, createBatch, locale, t],
+    [confirmCommand, createBatch, t],
   );
 
   return {

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { approveAdminWageAdvance, disburseAdminWageAdvance, rejectAdminWageAdvance } from '../../server/adminApi';
@@ -34,6 +35,7 @@ export interface WageAdvancesOptions {
 /** The wage-advances card: order, groups, drafts and the approve, reject and disburse commands. */
 export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTimeZone = '', t }: WageAdvancesOptions) {
   const { session } = useAdminSession();
+  const { locale } = useAdminI18n();
   const { overview, runPayrollCommand, confirmCommand } = model;
   const [approvalDrafts, setApprovalDrafts] = useState<Record<string, string>>({});
   const [disbursementDrafts, setDisbursementDrafts] = useState<Record<string, WageAdvanceDisbursementDraft>>({});
@@ -47,8 +49,8 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
 
   const zone = payrollTimeZone(overview?.paymentRule, recordTimeZone, resolveClientTimeZone());
   const today = historicalDeductionToday(zone, platform().clock.now());
-  const live = useRef({ token: '', zone, approvalDrafts, disbursementDrafts, t });
-  live.current = { token: session?.token ?? '', zone, approvalDrafts, disbursementDrafts, t };
+  const live = useRef({ token: '', zone, approvalDrafts, disbursementDrafts, t, locale });
+  live.current = { token: session?.token ?? '', zone, approvalDrafts, disbursementDrafts, t, locale };
 
   const advances = wageAdvancesOf(overview);
   const sorted = sortWageAdvances(advances, advanceId);
@@ -85,6 +87,7 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
           const approvedAmount = wageAdvanceApprovedAmount(
             Object.hasOwn(drafts, advance.id) ? drafts[advance.id] : undefined,
             advance,
+            live.current.locale,
           );
           if (approvedAmount === null) throw new PayrollCommandRefusal('mobile.financial.approved_amount_invalid');
           return approveAdminWageAdvance(

@@ -129,9 +129,13 @@ export function rebuildApprovalDrafts(
   return next;
 }
 
-/** The approved amount as sent (English rules, two fraction digits), or null when it is not valid. */
-export function wageAdvanceApprovedAmount(draft: string | undefined, advance: WageAdvance): string | null {
-  return normalizePositiveMoneyInput(draft ?? advance.requestedAmount, 'en');
+/** The approved amount as sent (read in the UI locale, two fraction digits), or null when it is not valid. */
+export function wageAdvanceApprovedAmount(
+  draft: string | undefined,
+  advance: WageAdvance,
+  locale: string,
+): string | null {
+  return normalizePositiveMoneyInput(draft ?? advance.requestedAmount, locale);
 }
 
 /** The payroll time zone: the rule's, else the last date record's, else the device's. */

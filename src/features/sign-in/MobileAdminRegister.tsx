@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { translateMobileCount } from '../../localization/countText';
 import {
   clientBusinessCountrySuggestionFromDeviceLocales,
   normalizeClientBusinessCountry,
@@ -152,9 +151,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
         <PrimaryButton
           label={
             cooldownSeconds > 0
-              ? translateMobileCount(t, 'worker.auth.verificationCooldown', cooldownSeconds, {
-                  seconds: cooldownSeconds,
-                })
+              ? t('worker.auth.verificationCooldown', { seconds: cooldownSeconds })
               : t('mobile.register.send_code')
           }
           onPress={sendCode}

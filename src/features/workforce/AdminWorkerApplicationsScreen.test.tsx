@@ -92,6 +92,35 @@ describe('list', () => {
     expect(screen.queryByTestId('review-box')).toBeNull();
   });
 
+  it('shows the onboarding trade code and the settlement lines as the server sends them', async () => {
+    await open({ applicationId: 'app-quit' }, [{ ...ONBOARDING, payload: { trade: ' mason ' } }, RESIGNATION]);
+    frame.server.on('GET /v1/admin/worker-applications/app-quit/settlement', {
+      body: {
+        ok: true,
+        settlement: {
+          ...SETTLEMENT,
+          unpaidWages: '1500',
+          wages: [
+            {
+              periodStart: '2026-01-01',
+              periodEnd: '2026-01-15',
+              runId: 'run-0123456789abcdef',
+              unpaidBalance: '0',
+              status: 'locked',
+              currency: 'THB',
+            },
+          ],
+        },
+      },
+    });
+    await press(t('mobile.resignation.review_settlement'));
+    expect(cardOf('Aung').getByText(`${t('mobile.resignation.unpaid_wages')}: 1500 THB`)).toBeTruthy();
+    expect(cardOf('Aung').getByText('2026-01-01 - 2026-01-15 · run-01234567 · 0 THB')).toBeTruthy();
+    fireEvent.click(cardOf('Dara').getByRole('button', { name: /Dara/ }));
+    await settle();
+    expect(cardOf('Dara').getByText(`${t('mobile.admin.worker_applications.trade')}: mason`)).toBeTruthy();
+  });
+
   it('sends the type filter and shows a failed visible load with Retry', async () => {
     frame = installFramePlatform({ path: '/applications', signedIn: true });
     frame.server.on('GET /v1/admin/worker-applications', { status: 500, body: { ok: false } });

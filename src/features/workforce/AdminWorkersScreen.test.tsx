@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import type { ManualClock } from '../../platform/manualClock';
 import { emitMobileSync } from '../../server/mobileSync';
@@ -54,8 +55,9 @@ const DOCUMENTS = [
 
 const workersReply = (workers: unknown[]): FakeAnswer => ({ body: { ok: true, workers } });
 
-async function open(workers: unknown[] = [NIRAN, MALEE, AUNG], documents: unknown[] = DOCUMENTS) {
+async function open(workers: unknown[] = [NIRAN, MALEE, AUNG], documents: unknown[] = DOCUMENTS, locale = 'en') {
   frame = installFramePlatform({ path: '/workers', signedIn: true });
+  await frame.platform.secureStore.setItem(ADMIN_UI_LANGUAGE_STORAGE_KEY, locale);
   frame.server.on('GET /v1/workers', workersReply(workers));
   frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents } });
   const events = recordMobileSync();
@@ -393,7 +395,53 @@ describe('inline editor', () => {
     expect(cardOf('Niran').getByText(t('mobile.admin.worker_management.inline_save_success'))).toBeTruthy();
   });
 
-  it('keeps the draft and shows the error when the save fails, and refuses an emptied code', async () => {
+  it('saves an emptied code without workerCode and a blank name as the current name; the rest goes through', async () => {
+    await open();
+    frame.server.on('PATCH /v1/workers/w%2F1', { body: { ok: true, worker: NIRAN } });
+    fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
+    await settle();
+    typeInto('worker-edit-code', '');
+    typeInto('worker-edit-name', '  ');
+    typeInto('worker-edit-amount', '500');
+    await press('Save');
+    expect(patches().map((call) => call.body)).toEqual([{ displayName: 'Niran', hourlyWage: 500 }]);
+    expect(screen.queryByTestId('worker-editor')).toBeNull();
+    expect(cardOf('Niran').getByText(t('mobile.admin.worker_management.inline_save_success'))).toBeTruthy();
+  });
+
+  it('"—" given to a worker rated 1.75 sends no overtime field, and the reload shows the rate kept', async () => {
+    const rated = { ...NIRAN, overtimeRate: 1.75 };
+    await open([rated]);
+    frame.server.on('PATCH /v1/workers/w%2F1', { body: { ok: true, worker: rated } });
+    fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
+    await settle();
+    await chooseOption(t('mobile.admin.worker_management.overtime_rate'), '—');
+    typeInto('worker-edit-name', 'Niran K');
+    frame.server.on('GET /v1/workers', workersReply([{ ...rated, displayName: 'Niran K' }]));
+    await press('Save');
+    expect(patches().map((call) => call.body)).toEqual([{ displayName: 'Niran K' }]);
+    expect(cardOf('Niran K').getByText(`${t('mobile.admin.worker_management.overtime_pay')}：1.75x`)).toBeTruthy();
+  });
+
+  it.each([
+    ['ar', '\u0661\u0662\u0663', 123],
+    ['zh-CN', '\uff11\uff12\uff13', 123],
+    ['fr', '450,50', 450.5],
+    ['es', '450,50', 450.5],
+    ['pt-BR', '450,50', 450.5],
+    ['en', '1,200.5', 1200.5],
+    ['fr', '', null],
+  ])('in %s reads the wage typed as %j in the UI digits and decimal mark: %j', async (locale, typed, sent) => {
+    const tr = createAdminTranslate(locale);
+    await open([NIRAN], [], locale);
+    frame.server.on('PATCH /v1/workers/w%2F1', { body: { ok: true, worker: NIRAN } });
+    await press(tr('mobile.admin.worker_management.edit'));
+    typeInto('worker-edit-amount', typed);
+    await press(tr('mobile.common.save'));
+    expect(patches().map((call) => call.body)).toEqual([{ hourlyWage: sent }]);
+  });
+
+  it('keeps the draft and shows the error when the save fails', async () => {
     await open();
     frame.server.on('PATCH /v1/workers/w%2F1', {
       status: 409,
@@ -407,11 +455,6 @@ describe('inline editor', () => {
     expect(screen.getByTestId('worker-editor')).toBeTruthy();
     expect((screen.getByTestId('worker-edit-code') as HTMLInputElement).value).toBe('W-777');
     expect(cardOf('Niran').getByRole('alert').textContent).not.toBe('');
-
-    typeInto('worker-edit-code', '');
-    await press('Save');
-    expect(patches()).toHaveLength(1);
-    expect(screen.getByText(t('mobile.admin.worker_management.validation_worker_code'))).toBeTruthy();
 
     await press('Cancel');
     expect(screen.queryByTestId('worker-editor')).toBeNull();

@@ -22,7 +22,13 @@ import {
   workerListCounters,
   workerListRecords,
 } from './workerListRules';
-import { createWorkerDocumentIndex, type WorkerDocument, type WorkerRecord, workerId } from './workerRecords';
+import {
+  createWorkerDocumentIndex,
+  type WorkerDocument,
+  type WorkerRecord,
+  workerId,
+  workerName,
+} from './workerRecords';
 
 const ADMIN_WORKERS_TOPIC = 'admin.workers';
 const PAY_RULE_TOPICS = ['admin.home', 'admin.payroll', 'worker.home', 'worker.payroll'];
@@ -157,11 +163,7 @@ export function useAdminWorkerList(focused: boolean) {
     const key = workerId(worker);
     const current = editorRef.current;
     if (!current || current.workerKey !== key || key === '-' || saveCommand.busy) return;
-    const save = workerEditSave(key, current.draft, current.baseline);
-    if (save.kind === 'invalid') {
-      setMessage({ text: t(save.messageKey), workerKey: key, failed: true });
-      return;
-    }
+    const save = workerEditSave(key, current.draft, current.baseline, workerName(worker));
     if (save.kind === 'unchanged') {
       setEditor(null);
       setMessage({ text: '', workerKey: key });
