@@ -33,6 +33,15 @@ export function CommandResultLine({ result, testID }: CommandResultLineProps) {
   );
 }
 
+// Orders the results of every command and line, so a shared notice shows the newest.
+let resultSequence = 0;
+
+/** The stamp of a result set now, later than every stamp before it (a source's `resultAt`). */
+export function nextCommandResultStamp(): number {
+  resultSequence += 1;
+  return resultSequence;
+}
+
 /** What the notice reads of a command (`useAdminCommand` gives it). */
 export interface CommandResultSource {
   result: CommandResult | null;

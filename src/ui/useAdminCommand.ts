@@ -6,7 +6,7 @@ import {
   type AdminCommandSpec,
   runAdminCommand,
 } from '../server/adminCommand';
-import type { CommandResult, CommandResultSource } from './CommandResult';
+import { type CommandResult, type CommandResultSource, nextCommandResultStamp } from './CommandResult';
 import { localizedMobileError } from './localizedMobileError';
 
 type ConfirmedOutcome<Reply, Reloaded> = Extract<AdminCommandOutcome<Reply, Reloaded>, { status: 'confirmed' }>;
@@ -21,6 +21,10 @@ export interface AdminCommandRun<Reply, Reloaded = unknown> extends AdminCommand
   successText?: string | ((outcome: ConfirmedOutcome<Reply, Reloaded>) => string);
   /** The fallback message key of the failure line, for errors the error table does not name. */
   failureKey?: string;
+  /** Makes the failure line itself, where a screen names some errors its own way. */
+  failureText?: (error: unknown) => string;
+  /** The line of the earlier run stays until this one ends, instead of going when it starts. */
+  keepsEarlierLine?: boolean;
   /**
    * Runs once the command is confirmed, before the line shows: close the editor, clear the draft,
    * reload. Text it gives is the line instead of `successText`; a throw makes the run a failure.
@@ -76,13 +80,14 @@ export interface AdminCommandOptions {
   lane?: AdminCommandLane;
 }
 
-// Orders the results of every command, so a shared notice shows the newest.
-let resultSequence = 0;
-
-/** The failure line of an outcome: a device refusal in its own text, else the error table's. */
-function failureText(error: unknown, t: (key: string) => string, failureKey: string | undefined): string {
+/** The failure line of an outcome: a device refusal in its own text, else the screen's or the error table's. */
+function failureLine<Reply, Reloaded>(
+  error: unknown,
+  t: (key: string) => string,
+  spec: AdminCommandRun<Reply, Reloaded>,
+): string {
   if (error instanceof AdminCommandRefusal) return t(error.messageKey);
-  return localizedMobileError(error, t, failureKey);
+  return spec.failureText?.(error) ?? localizedMobileError(error, t, spec.failureKey);
 }
 
 /**
@@ -105,8 +110,7 @@ export function useAdminCommand(options: AdminCommandOptions = {}): AdminCommand
   });
 
   const show = useCallback((result: CommandResult | null, key: string | null = null) => {
-    resultSequence += 1;
-    setShown({ result, at: resultSequence, key });
+    setShown({ result, at: nextCommandResultStamp(), key });
   }, []);
 
   const run = useCallback(
@@ -120,7 +124,7 @@ export function useAdminCommand(options: AdminCommandOptions = {}): AdminCommand
       setLaneBusy?.(true);
       try {
         if (spec.confirm && !(await spec.confirm())) return undefined;
-        show(null, key);
+        if (!spec.keepsEarlierLine) show(null, key);
         let outcome: AdminCommandOutcome<Reply, Reloaded> = await runAdminCommand(spec);
         if (outcome.status === 'confirmed') {
           try {
@@ -138,7 +142,7 @@ export function useAdminCommand(options: AdminCommandOptions = {}): AdminCommand
           }
         }
         await spec.onFailed?.(outcome);
-        show({ tone: 'error', text: failureText(outcome.error, t, spec.failureKey) }, key);
+        show({ tone: 'error', text: failureLine(outcome.error, t, spec) }, key);
         return outcome;
       } finally {
         guard.current = false;

@@ -2,8 +2,7 @@
 import { normalizeContactStatus } from '../../server/contactVocabulary';
 import type { ContactRecord } from './contactRecords';
 import { contactRelationshipType } from './contactRecords';
-import { type CrewlineMessage, crewlineText } from './crewlineRecords';
-import { sortMessagesForDisplay } from './threadRules';
+import { crewlineText } from './crewlineRecords';
 
 const CLOSED_STATUSES: ReadonlySet<string> = new Set(['blocked', 'removed', 'rejected']);
 
@@ -18,16 +17,4 @@ export function newConversationContactLine(contact: ContactRecord): string {
     .map((part) => part.trim())
     .filter((part) => part !== '')
     .join(' · ');
-}
-
-/**
- * Whether the user's newest message in a loaded thread is the text just sent: how a first message
- * whose reply did not bring it is confirmed (the thread may be an older one with earlier messages).
- */
-export function newestOwnMessageReads(list: readonly CrewlineMessage[], userId: string, body: string): boolean {
-  const own = sortMessagesForDisplay(list).filter((entry) => crewlineText(entry, 'senderUserId') === userId);
-  const newest = own.at(-1);
-  return (
-    newest !== undefined && (crewlineText(newest, 'body') === body || crewlineText(newest, 'originalText') === body)
-  );
 }
