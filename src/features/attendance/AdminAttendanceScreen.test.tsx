@@ -324,9 +324,7 @@ describe('replies without the record', () => {
     expect(reasons).toEqual([]);
     // Nothing is read again to stand in for the record.
     expect(frame.server.callsTo('GET /v1/attendance/records')).toHaveLength(lists);
-    expect((screen.getByTestId('attendance-resolution-note') as HTMLTextAreaElement).value).toBe(
-      'forgot to clock out',
-    );
+    expect((screen.getByTestId('attendance-resolution-note') as HTMLTextAreaElement).value).toBe('forgot to clock out');
   });
 
   it('a day credit answered without its record fails as unknown and announces nothing', async () => {

@@ -97,7 +97,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
 
   // Slots of the worker month, overtime and evidence sheets, and the attendance settings.
   const [overtimeTargets, setOvertimeTargets] = useState<AttendanceRecord[] | null>(null);
-  const [overtimeSheetMessage, setOvertimeSheetMessage] = useState('');
   const [overtimeNotice, setOvertimeNotice] = useState('');
   const [evidenceAddress, setEvidenceAddress] = useState('');
   const [attendanceSettings, setAttendanceSettings] = useState<AttendanceSettings | null>(null);
@@ -472,13 +471,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   );
   // The record card that opened the overtime sheet: its result is shown beside that card.
   const [overtimeOrigin, setOvertimeOrigin] = useState('');
-  const openOvertimeSheet = useCallback((targets: readonly AttendanceRecord[], origin = '') => {
-    setOvertimeOrigin(origin);
-    setOvertimeTargets([...targets]);
-    setOvertimeResultKey('');
-    setOvertimeNotice('');
-    setOvertimeSheetMessage('');
-  }, []);
   const closeOvertimeSheet = useCallback(() => setOvertimeTargets(null), []);
   const showOvertimeNotice = useCallback((notice: string) => {
     setOvertimeResultKey('');
@@ -488,10 +480,20 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     live: () => live.current,
     workers,
     closeSheet: closeOvertimeSheet,
-    setSheetMessage: setOvertimeSheetMessage,
     setNotice: showOvertimeNotice,
     reloadToday: () => loader.load({ scope: 'today', silent: true, force: true }),
   });
+  const { clearOvertimeSheetMessage } = overtimeInstructions;
+  const openOvertimeSheet = useCallback(
+    (targets: readonly AttendanceRecord[], origin = '') => {
+      setOvertimeOrigin(origin);
+      setOvertimeTargets([...targets]);
+      setOvertimeResultKey('');
+      setOvertimeNotice('');
+      clearOvertimeSheetMessage();
+    },
+    [clearOvertimeSheetMessage],
+  );
   const openEvidenceViewer = useCallback((address: string, restore: AttendanceDrilldownKey | null = null) => {
     setRestoreDrilldown(restore);
     setEvidenceAddress(address);
@@ -589,8 +591,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     openMonthRecord,
     overtimeTargets,
     overtimeOrigin,
-    overtimeSheetMessage,
-    setOvertimeSheetMessage,
     openOvertimeSheet,
     closeOvertimeSheet,
     overtimeNotice,
