@@ -120,7 +120,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [normalPayableHours, setNormalPayableHours] = useState('');
   const [payrollOverview, setPayrollOverview] = useState<AdminPayrollOverview | null>(null);
   const [payrollLoading, setPayrollLoading] = useState(false);
-  const [dateOvertimeMessage, setDateOvertimeMessage] = useState('');
 
   const loader = useMemo(
     () =>
@@ -248,20 +247,20 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     t: () => live.current.t,
     overview: payrollOverview,
     loadOverview: loadAttendancePayrollOverview,
-    setMessage: setDateOvertimeMessage,
   });
+  const { clearDateOvertimeMessage } = dateOvertime;
 
   const openAttendanceRecordSheet = useCallback(
     (record: AttendanceRecord) => {
       monthOpenedId.current = '';
       setCardReviewId('');
       setShownRecord(record);
-      setDateOvertimeMessage('');
+      clearDateOvertimeMessage();
       void loadAttendancePayrollOverview();
       setNormalPayableHours(recordNormalPayableHours(record));
       clearSheetMessage();
     },
-    [clearSheetMessage, loadAttendancePayrollOverview],
+    [clearDateOvertimeMessage, clearSheetMessage, loadAttendancePayrollOverview],
   );
 
   const startAttendanceRejection = useCallback(
@@ -448,17 +447,17 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   );
 
   // Entry points of the worker month, overtime and evidence sheets.
-  const clearDateOvertimeMessage = useCallback(() => {
-    setDateOvertimeMessage('');
+  const beforeWorkerMonth = useCallback(() => {
+    clearDateOvertimeMessage();
     setPayrollLoading(true);
-  }, []);
+  }, [clearDateOvertimeMessage]);
   const workerMonth = useAttendanceWorkerMonth({
     token,
     companyId,
     workers,
     t,
     loadOverview: loadAttendancePayrollOverview,
-    beforeOpen: clearDateOvertimeMessage,
+    beforeOpen: beforeWorkerMonth,
   });
   const { closeWorkerMonth } = workerMonth;
   const openMonthRecord = useCallback(
@@ -573,8 +572,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     scheduledClockOut,
     payrollOverview,
     payrollLoading,
-    dateOvertimeMessage,
-    setDateOvertimeMessage,
     openAttendanceRecordSheet,
     startAttendanceRejection,
     closeAttendanceRecordSheet,
