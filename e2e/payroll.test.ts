@@ -124,7 +124,13 @@ test('calculates after a time-out with the same key, then reviews, approves, loc
   await button(page, t('mobile.common.confirm')).click();
   await status('mobile.financial.status.reversed').waitFor();
   assert.equal(run.reversalReason, 'Overtime counted twice');
+  // The run's new status shows where Confirm was pressed, its line in the frame's notice.
+  await assertInView(page, status('mobile.financial.status.reversed'));
+  await assertInView(page, notice);
   await app.screenshot('payroll-reversed');
+  // The notice gives way to the next tap elsewhere.
+  await status('mobile.financial.status.reversed').click();
+  await notice.waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
   await app.close();
 });

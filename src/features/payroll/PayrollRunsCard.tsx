@@ -182,9 +182,6 @@ function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProp
         strong
         text={`${formatMobileBusinessDateRange(run.periodStart, run.periodEnd, locale)} · ${t('mobile.admin.payroll.revision')} ${run.revision}`}
       />
-      <PayrollText
-        text={`${t('mobile.common.status')}: ${payrollStatusText(t, 'mobile.financial.status.', run.status)}`}
-      />
       <FieldRow>
         <Field label={t('mobile.admin.payroll.base_total')} value={total(run.grossTotal)} />
         <Field label={t('mobile.admin.payroll.advance_total')} value={total(run.advanceDeductionTotal)} />
@@ -193,6 +190,10 @@ function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProp
       {payrollItemsOf<PayrollRunItem>(run).map((item) => (
         <RunLine key={item.id} run={run} item={item} advances={advances} model={model} t={t} locale={locale} />
       ))}
+      {/* The status sits above the run's moves, so the one a move leaves shows where it was pressed. */}
+      <PayrollText
+        text={`${t('mobile.common.status')}: ${payrollStatusText(t, 'mobile.financial.status.', run.status)}`}
+      />
       <View style={payrollStyles.actions}>
         {actions.map((action) => (
           <ActionButton
