@@ -35,8 +35,11 @@ test('decides an absence through one retry after a concurrent change, and backfi
   await first.waitFor();
   await page.getByTestId('absence-reason-absence-001').fill('Called in sick');
   await button(first, en('mobile.admin.absence.excuse')).click();
-  await page.getByText(en('mobile.admin.absence.decision_saved'), { exact: true }).waitFor();
+  const decided = page.getByText(en('mobile.admin.absence.decision_saved'), { exact: true });
+  await decided.waitFor();
   await first.waitFor({ state: 'detached' });
+  // The card has left and the next case slid up: the line shows in the frame's notice, in view.
+  await assertInView(page, decided);
 
   const decisions = journal('POST', '/v1/admin/attendance/absences/:caseId/decision');
   assert.deepEqual(
@@ -57,7 +60,9 @@ test('decides an absence through one retry after a concurrent change, and backfi
   await pickTime(page, 'absence-004', en('mobile.admin.absence.clock_in_time'));
   await pickTime(page, 'absence-004', en('mobile.admin.absence.clock_out_time'));
   await button(page.getByTestId('absence-case-absence-004'), en('mobile.admin.absence.backfill')).click();
-  await page.getByText(en('mobile.admin.absence.backfill_saved'), { exact: true }).waitFor();
+  const backfilled = page.getByText(en('mobile.admin.absence.backfill_saved'), { exact: true });
+  await backfilled.waitFor();
+  await assertInView(page, backfilled);
   const backfill = journal('POST', '/v1/admin/attendance/absences/:caseId/backfill');
   assert.equal(backfill.length, 1);
   assert.equal(backfill[0].status, 200);

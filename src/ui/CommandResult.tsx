@@ -83,7 +83,10 @@ export function CommandResultNotice({ commands }: CommandResultNoticeProps) {
     >
       {shown ? (
         <>
-          <MobileScriptText style={[styles.noticeText, { color: TONE_COLORS[result.tone] }]}>
+          <MobileScriptText
+            testID="command-notice-text"
+            style={[styles.noticeText, { color: TONE_COLORS[result.tone] }]}
+          >
             {result.text}
           </MobileScriptText>
           <Pressable
