@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { createAdminTranslate } from '../src/localization/translate';
 import {
+  assertInView,
   button,
   type E2eHarness,
   e2eHarness,
@@ -181,12 +182,16 @@ test('files a support request and sees it in the list', async () => {
   await page.getByTestId('support-subject').fill('Payroll export is empty');
   await page.getByTestId('support-description').fill('No');
   await button(page, t('mobile.admin.contact.submit_ticket')).click();
-  await text(page, t('mobile.admin.contact.message_description_required')).waitFor();
+  const refused = text(page, t('mobile.admin.contact.message_description_required'));
+  await refused.waitFor();
+  await assertInView(page, refused);
 
   await page.getByTestId('support-description').fill('The CSV export has no rows for May.');
   await button(page, t('mobile.admin.contact.submit_ticket')).click();
   await page.getByText(/^Payroll export is empty · support-/).waitFor();
-  await page.getByText(t('mobile.admin.contact.message_created', { id: 'support-' })).waitFor();
+  const created = page.getByText(t('mobile.admin.contact.message_created', { id: 'support-' }));
+  await created.waitFor();
+  await assertInView(page, created);
   assert.equal(harness.control.snapshot().supportRequestCount, before + 1);
   assert.equal(await page.getByTestId('support-description').inputValue(), '');
   await app.screenshot('contact-filed');
