@@ -216,6 +216,9 @@ test('creates a worksite from the map picker, edits it, and meets the limit of e
   await button(page, en('mobile.common.save')).click();
   await button(page, en('mobile.common.confirm')).click();
   await page.getByText('2. Rama 9 tower', { exact: true }).waitFor();
+  const saved = page.getByTestId('command-notice').getByText(en('mobile.common.saved'), { exact: true });
+  await saved.waitFor();
+  await assertInView(page, saved);
   const created = journal('POST', '/v1/companies/:crewId/gps-worksites');
   assert.equal(created[0].status, 200);
   const body = created[0].body as Record<string, unknown>;
@@ -246,7 +249,9 @@ test('creates a worksite from the map picker, edits it, and meets the limit of e
   await page.getByTestId('worksite-longitude').fill('100.5');
   await button(page, en('mobile.common.save')).click();
   await button(page, en('mobile.common.confirm')).click();
-  await page.getByText(en('mobile.error.GPS_WORKSITE_LIMIT_REACHED'), { exact: true }).waitFor();
+  const refused = page.getByText(en('mobile.error.GPS_WORKSITE_LIMIT_REACHED'), { exact: true });
+  await refused.waitFor();
+  await assertInView(page, refused);
   assert.equal(journal('POST', '/v1/companies/:crewId/gps-worksites').at(-1)?.status, 409);
   await app.screenshot('worksites');
   assert.deepEqual(app.errors, []);
