@@ -55,27 +55,27 @@ describe('result tones', () => {
   });
 });
 
-describe('the frame notice and the next tap', () => {
-  function Frame({ onClear }: { onClear(which: string): void }) {
-    const older = {
-      result: { tone: 'success' as const, text: 'Older.' },
-      resultAt: 1,
-      clearResult: () => onClear('older'),
-    };
-    const newer = {
-      result: { tone: 'success' as const, text: 'Newer.' },
-      resultAt: 2,
-      clearResult: () => onClear('newer'),
-    };
-    return (
-      <AdminI18nProvider>
-        <AppShell title="Frame" notice={<CommandResultNotice commands={[older, newer]} />}>
-          <Text>Content</Text>
-        </AppShell>
-      </AdminI18nProvider>
-    );
-  }
+function Frame({ onClear }: { onClear(which: string): void }) {
+  const older = {
+    result: { tone: 'success' as const, text: 'Older.' },
+    resultAt: 1,
+    clearResult: () => onClear('older'),
+  };
+  const newer = {
+    result: { tone: 'success' as const, text: 'Newer.' },
+    resultAt: 2,
+    clearResult: () => onClear('newer'),
+  };
+  return (
+    <AdminI18nProvider>
+      <AppShell title="Frame" notice={<CommandResultNotice commands={[older, newer]} />}>
+        <Text>Content</Text>
+      </AppShell>
+    </AdminI18nProvider>
+  );
+}
 
+describe('the frame notice and the next tap', () => {
   const tap = (element: HTMLElement, moveBy = 0) => {
     fireEvent.pointerDown(element, { clientX: 10, clientY: 10 });
     fireEvent.pointerUp(element, { clientX: 10, clientY: 10 + moveBy });
