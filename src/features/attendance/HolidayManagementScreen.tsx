@@ -165,6 +165,7 @@ export function HolidayManagementScreen() {
           <Pressable
             accessibilityRole="button"
             testID="holiday-previous-month"
+            accessibilityLabel={t('mobile.common.previous_month')}
             onPress={() => setMonth((current) => shiftHolidayMonth(current, -1))}
             style={styles.monthButton}
           >
@@ -176,6 +177,7 @@ export function HolidayManagementScreen() {
           <Pressable
             accessibilityRole="button"
             testID="holiday-next-month"
+            accessibilityLabel={t('mobile.common.next_month')}
             onPress={() => setMonth((current) => shiftHolidayMonth(current, 1))}
             style={styles.monthButton}
           >
