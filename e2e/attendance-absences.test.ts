@@ -82,6 +82,25 @@ test('decides an absence through one retry after a concurrent change, and backfi
   await app.close();
 });
 
+test("the date field's calendar names its month buttons", async () => {
+  const app = await harness.signedInPage('/absence-review', {
+    timezoneId: 'Asia/Bangkok',
+    clockAt: '2026-03-10T03:00:00Z',
+  });
+  const { page } = app;
+  await page.getByRole('button', { name: dropdownName(en('mobile.admin.absence.backfill_title')) }).click();
+  const month = page.getByTestId('calendar-date-month');
+  await month.waitFor();
+  await button(page, en('mobile.common.previous_month')).click();
+  assert.equal(await month.innerText(), 'February 2026');
+  await button(page, en('mobile.common.next_month')).click();
+  await button(page, en('mobile.common.next_month')).click();
+  assert.equal(await month.innerText(), 'April 2026');
+  await app.screenshot('absence-date-calendar');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 test('marks and unmarks holidays across months, in Thai with the Buddhist era and in English', async () => {
   const options = { timezoneId: 'Asia/Bangkok', clockAt: '2026-03-10T03:00:00Z' } as const;
   const thai = await harness.signedInPage('/', { ...options, locale: 'th-TH' });
@@ -97,7 +116,7 @@ test('marks and unmarks holidays across months, in Thai with the Buddhist era an
   const title = page.getByTestId('holiday-month-title');
   await title.filter({ hasText: '2569' }).waitFor();
   await page.getByTestId('holiday-day-2026-03-13').click();
-  await page.getByTestId('holiday-next-month').click();
+  await button(page, th('mobile.common.next_month')).click();
   assert.match(await title.innerText(), /2569/);
   await page.getByTestId('holiday-day-2026-04-14').click();
   await page.getByTestId('holiday-name').fill('สงกรานต์');
@@ -114,7 +133,7 @@ test('marks and unmarks holidays across months, in Thai with the Buddhist era an
   assert.equal(await page.getByTestId('holiday-month-title').innerText(), 'March 2026');
   await waitUntil(() => journal('GET', '/v1/admin/attendance/holidays').length >= 3, 'the holiday reload');
   await page.locator('[data-testid="holiday-day-2026-03-13"][aria-pressed="true"]').waitFor();
-  await page.getByTestId('holiday-next-month').click();
+  await button(page, en('mobile.common.next_month')).click();
   assert.equal(await page.getByTestId('holiday-month-title').innerText(), 'April 2026');
   await page.getByTestId('holiday-day-2026-04-14').click();
   await button(page, en('mobile.common.save')).click();

@@ -211,3 +211,18 @@ test("at a phone's size the payroll page is one scrolling list: an open record w
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('the wage advance limit is labelled where a person sees it and by name', async () => {
+  const app = await harness.signedInPage('/payroll');
+  const { page } = app;
+  await button(page, new RegExp(`^${t('mobile.admin.payroll.payment_rule_title')}`)).click();
+  const label = t('mobile.admin.payroll.advance_borrowing_value');
+  await text(page, label).waitFor();
+  assert.equal(
+    await page.getByLabel(label, { exact: true }).getAttribute('data-testid'),
+    'payroll-rule-borrowing-value',
+  );
+  await app.screenshot('payroll-rule-limit');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
