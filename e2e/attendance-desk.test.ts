@@ -6,7 +6,7 @@ import { attendanceDomain } from '../standin/attendance';
 import { companyDateKey } from '../standin/dates';
 import { payrollDomain } from '../standin/payroll';
 import { DEMO_COMPANY_ID } from '../standin/standinState';
-import { button, type E2eHarness, e2eHarness, waitUntil } from './harness';
+import { assertInView, button, type E2eHarness, e2eHarness, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -47,6 +47,27 @@ test('a date overtime total is saved from the record sheet', async () => {
   await block.getByTestId('attendance-date-overtime-hours').fill('1.5');
   await button(block, t('mobile.admin.payroll.save_overtime_duration')).click();
   await block.getByText(t('mobile.common.saved'), { exact: true }).waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the record sheet keeps its review actions and their line in view', async () => {
+  const app = await openAttendance();
+  const { page } = app;
+  await openMaleeRecordSheet(page);
+  const sheet = page.getByTestId('attendance-record-sheet');
+  await button(sheet, t('mobile.admin.attendance.reject_action')).click();
+  await assertInView(page, sheet.getByTestId('attendance-reject-reason'));
+  await assertInView(page, button(sheet, t('mobile.admin.attendance.reject_confirm')));
+  await button(sheet, t('mobile.common.cancel')).click();
+  const approve = button(sheet, t('mobile.admin.attendance.approve_action'));
+  await assertInView(page, approve);
+  await assertInView(page, button(sheet, t('mobile.admin.attendance.reject_action')));
+  await approve.click();
+  const line = sheet.getByText(t('mobile.admin.attendance.review_approved'), { exact: true });
+  await line.waitFor();
+  await assertInView(page, line);
+  await app.screenshot('attendance-record-sheet-approved');
   assert.deepEqual(app.errors, []);
   await app.close();
 });

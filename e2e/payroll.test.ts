@@ -124,7 +124,13 @@ test('calculates after a time-out with the same key, then reviews, approves, loc
   await button(page, t('mobile.common.confirm')).click();
   await status('mobile.financial.status.reversed').waitFor();
   assert.equal(run.reversalReason, 'Overtime counted twice');
+  // The run's new status shows where Confirm was pressed, its line in the frame's notice.
+  await assertInView(page, status('mobile.financial.status.reversed'));
+  await assertInView(page, notice);
   await app.screenshot('payroll-reversed');
+  // The notice gives way to the next tap elsewhere.
+  await status('mobile.financial.status.reversed').click();
+  await notice.waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -238,6 +244,21 @@ test('the ledger shows a worker without a pay rule as to verify, and a disbursed
     const tile = niran.getByText(t(label), { exact: true }).locator('..');
     await tile.getByText(amount, { exact: true }).waitFor();
   }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the wage advance limit is labelled where a person sees it and by name', async () => {
+  const app = await harness.signedInPage('/payroll');
+  const { page } = app;
+  await button(page, new RegExp(`^${t('mobile.admin.payroll.payment_rule_title')}`)).click();
+  const label = t('mobile.admin.payroll.advance_borrowing_value');
+  await text(page, label).waitFor();
+  assert.equal(
+    await page.getByLabel(label, { exact: true }).getAttribute('data-testid'),
+    'payroll-rule-borrowing-value',
+  );
+  await app.screenshot('payroll-rule-limit');
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -6,6 +6,9 @@ import {
   normalizeContactStatus,
   resolveMobileAvatarUri,
 } from '../server/contactVocabulary';
+import { localCalendarDateKey, localCalendarMonthKey } from './localCalendarDate';
+
+export { localCalendarDateKey, localCalendarMonthKey };
 
 export type AdminWorkerStatus = 'active' | 'left' | 'pending_confirm';
 export type CoreTone = 'green' | 'orange' | 'plain' | 'muted';
@@ -161,18 +164,6 @@ export function isCurrentLocalDay(value: unknown, now: Date | number = Date.now(
     date.getMonth() === reference.getMonth() &&
     date.getDate() === reference.getDate()
   );
-}
-
-export function localCalendarDateKey(value: unknown): string {
-  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value.trim())) return value.trim();
-  const date = value instanceof Date ? value : new Date(text(value).trim());
-  if (Number.isNaN(date.getTime())) return '';
-  const pad = (number: number) => String(number).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-export function localCalendarMonthKey(value: unknown): string {
-  return localCalendarDateKey(value).slice(0, 7);
 }
 
 export function isSameLocalCalendarMonth(first: unknown, second: unknown): boolean {

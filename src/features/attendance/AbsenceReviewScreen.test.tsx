@@ -68,7 +68,9 @@ const pressIn = async (id: string, name: string | RegExp) => {
   fireEvent.click(card(id).getByRole('button', { name }));
   await settle();
 };
-const message = () => screen.queryByTestId('absence-message')?.textContent ?? '';
+// A card's own line, else the frame's notice.
+const message = () =>
+  (screen.queryByTestId('absence-message') ?? screen.queryByTestId('command-notice-text'))?.textContent ?? '';
 
 describe('absence review', () => {
   it('with a workDate reconciles that day and shows every shown case of it, decided ones included', async () => {
@@ -308,7 +310,7 @@ describe('absence review', () => {
     });
     expect(screen.queryByTestId('absence-case-a')).toBeNull();
     expect(message()).toBe(t('mobile.admin.absence.backfill_saved'));
-    expect(screen.getByTestId('absence-message').getAttribute('role')).toBe('status');
+    expect(screen.getByTestId('command-notice').getAttribute('role')).toBe('status');
     expect(session.events.filter((e) => e.reason === 'admin-attendance-backfilled').map((e) => e.topic)).toEqual([
       'admin.attendance',
       'admin.home',

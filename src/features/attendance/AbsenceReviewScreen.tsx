@@ -15,6 +15,7 @@ import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { CalendarDateField } from '../../ui/CalendarDateField';
 import { ClockTimeField } from '../../ui/ClockTimeField';
+import { CommandResultNotice, type CommandResultSource } from '../../ui/CommandResult';
 import { CoreBadge } from '../../ui/CoreCards';
 import { mobileDateKey } from '../../ui/calendarGrid';
 import { localizedMobileError } from '../../ui/localizedMobileError';
@@ -575,9 +576,20 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const visible = visibleAbsenceCases(cases, { date: dateFilter, workerId, showReviewed });
   const anyBusy = busy !== '';
   const onCard = message.caseId !== '' && visible.some((entry) => entry.id === message.caseId);
+  // A line about no shown card (a decision whose card has left, a load) goes to the frame's notice, in view.
+  const frameLine: CommandResultSource = {
+    result: message.text !== '' && !onCard ? { tone: message.tone, text: message.text } : null,
+    resultAt: messageStamp.current,
+    clearResult: () => setShownMessage(NO_MESSAGE),
+  };
 
   return (
-    <AppShell title={t('mobile.admin.absence.title')} subtitle={t('mobile.admin.absence.subtitle')} showBack>
+    <AppShell
+      title={t('mobile.admin.absence.title')}
+      subtitle={t('mobile.admin.absence.subtitle')}
+      showBack
+      notice={<CommandResultNotice commands={[frameLine]} />}
+    >
       <AppCard tone="amber">
         <MobileScriptText style={styles.body}>{t('mobile.admin.absence.responsibility_notice')}</MobileScriptText>
       </AppCard>
@@ -598,7 +610,6 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           onPress={() => void findDate()}
         />
       </AppCard>
-      {message.text !== '' && !onCard ? <AbsenceMessageLine message={message} /> : null}
       {reviewed > 0 ? (
         <PrimaryButton
           tone="blue"

@@ -62,7 +62,9 @@ async function open() {
   return events;
 }
 
-const message = () => screen.queryByTestId('worksite-message')?.textContent ?? '';
+// The load's line on the list card, else the frame's notice.
+const message = () =>
+  (screen.queryByTestId('worksite-message') ?? screen.queryByTestId('command-notice-text'))?.textContent ?? '';
 const value = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
 
 async function chooseTeam(label: string) {

@@ -12,6 +12,7 @@ import {
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { CommandResultNotice, type CommandResultSource } from '../../ui/CommandResult';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { CoreAction } from '../../ui/CoreCards';
 import { LabeledInput } from '../../ui/LabeledInput';
@@ -103,9 +104,9 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   const worksiteCommand = useAdminCommand();
   const busy = worksiteCommand.busy;
   // `fromLoad`: the line is a load's own, which the next load that succeeds clears; an action's stays.
-  const [message, setShownMessage] = useState({ text: '', saved: false, fromLoad: false });
+  const [message, setShownMessage] = useState({ text: '', saved: false, fromLoad: false, at: 0 });
   const setMessage = useCallback(
-    (text: string, saved = false) => setShownMessage({ text, saved, fromLoad: false }),
+    (text: string, saved = false) => setShownMessage((shown) => ({ text, saved, fromLoad: false, at: shown.at + 1 })),
     [],
   );
   // Until the worksite list has arrived once, a failed load stands in for the list.
@@ -139,8 +140,11 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
     if (people.status === 'fulfilled') setWorkers(workersOf(people.value));
     if (sites.status === 'rejected') setListState((state) => (state === 'loaded' ? state : 'failed'));
     const failure = [sites, people].find((answer) => answer.status === 'rejected');
-    if (failure) setShownMessage({ text: localizedMobileError(failure.reason, t), saved: false, fromLoad: true });
-    else setShownMessage((shown) => (shown.fromLoad ? { text: '', saved: false, fromLoad: false } : shown));
+    if (failure) {
+      const text = localizedMobileError(failure.reason, t);
+      setShownMessage((shown) => ({ text, saved: false, fromLoad: true, at: shown.at + 1 }));
+    } else
+      setShownMessage((shown) => (shown.fromLoad ? { text: '', saved: false, fromLoad: false, at: shown.at } : shown));
     setLoading(false);
   }, [crewId, token, t]);
   const loadRef = useRef(load);
@@ -290,8 +294,23 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
 
   const teamOptions = worksiteTeamOptions(counts, form.teamNumbers, t);
 
+  // A command's or a check's line goes to the frame's notice, in view wherever the button was.
+  const notice: CommandResultSource = {
+    result:
+      message.text !== '' && listState !== 'failed'
+        ? { tone: message.saved ? 'success' : 'error', text: message.text }
+        : null,
+    resultAt: message.at,
+    clearResult: () => setMessage(''),
+  };
+
   return (
-    <AppShell title={t('mobile.admin.worksites.title')} subtitle={t('mobile.admin.worksites.subtitle')} showBack>
+    <AppShell
+      title={t('mobile.admin.worksites.title')}
+      subtitle={t('mobile.admin.worksites.subtitle')}
+      showBack
+      notice={<CommandResultNotice commands={[notice]} />}
+    >
       <AppCard>
         <MobileScriptText style={styles.heading}>
           {listState === 'failed'
@@ -428,18 +447,6 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
         ) : null}
       </AppCard>
 
-      {message.text !== '' && listState !== 'failed' ? (
-        <Text
-          accessibilityRole={message.saved ? undefined : 'alert'}
-          role={message.saved ? 'status' : undefined}
-          accessibilityLiveRegion="polite"
-          testID="worksite-message"
-          style={[styles.message, message.saved ? styles.messageSaved : null]}
-        >
-          {message.text}
-        </Text>
-      ) : null}
-
       <WorksiteMapPicker
         initialLatitude={form.latitude}
         initialLongitude={form.longitude}
@@ -465,6 +472,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: mobileSpacing.sm },
   half: { flex: 1 },
   field: { flex: 1 },
-  messageSaved: { color: mobileColors.trustGreen },
   message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700' },
 });

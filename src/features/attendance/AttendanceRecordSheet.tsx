@@ -198,7 +198,7 @@ function DayFractionSection({ record, screen }: SectionProps) {
   );
 }
 
-function RejectForm({ record, screen }: SectionProps) {
+function RejectForm({ screen }: { screen: AttendanceScreenState }) {
   const { t } = screen;
   const busy = screen.reviewBusyKey !== '';
   return (
@@ -222,21 +222,70 @@ function RejectForm({ record, screen }: SectionProps) {
         placeholder={t('mobile.admin.attendance.reject_reason_placeholder')}
         editable={!busy}
       />
-      <View style={attendanceStyles.row}>
-        <AttendanceButton
-          tone="orange"
-          label={t('mobile.admin.attendance.reject_confirm')}
-          onPress={() => void screen.reviewAttendanceRecord(record, 'reject', screen.rejectReason)}
-          disabled={busy}
-        />
-        <AttendanceButton
-          tone="plain"
-          label={t('mobile.common.cancel')}
-          onPress={screen.cancelAttendanceRejection}
-          disabled={busy}
-        />
-      </View>
     </Block>
+  );
+}
+
+/**
+ * The sheet's review line and actions, drawn in its footer below the scrolling body so that they
+ * and the line they leave stay in view however long the record is.
+ */
+function ReviewFooter({ record, screen, close }: SectionProps & { close(): void }) {
+  const { t } = screen;
+  const clockOut = recordClockOut(record);
+  const canReview = canReviewAttendanceRecord(record);
+  const busy = screen.reviewBusyKey !== '';
+  const closeDisabled = busy || screen.resolving;
+  return (
+    <View style={styles.footer}>
+      {screen.sheetMessage ? (
+        <MobileScriptText
+          accessibilityLiveRegion="polite"
+          role="status"
+          style={screen.sheetMessageTone === 'success' ? attendanceStyles.message : attendanceStyles.errorMessage}
+        >
+          {screen.sheetMessage}
+        </MobileScriptText>
+      ) : null}
+      {canReview && !clockOut && !screen.rejectMode ? (
+        <MobileScriptText style={attendanceStyles.warning}>
+          {t('mobile.error.attendance_clock_out_required_before_approval')}
+        </MobileScriptText>
+      ) : null}
+      {screen.rejectMode ? (
+        <View style={attendanceStyles.row}>
+          <AttendanceButton
+            tone="orange"
+            label={t('mobile.admin.attendance.reject_confirm')}
+            onPress={() => void screen.reviewAttendanceRecord(record, 'reject', screen.rejectReason)}
+            disabled={busy}
+          />
+          <AttendanceButton
+            tone="plain"
+            label={t('mobile.common.cancel')}
+            onPress={screen.cancelAttendanceRejection}
+            disabled={busy}
+          />
+        </View>
+      ) : canReview ? (
+        <View style={attendanceStyles.row}>
+          {canApproveAttendanceRecord(record) ? (
+            <AttendanceButton
+              label={t('mobile.admin.attendance.approve_action')}
+              onPress={() => void screen.reviewAttendanceRecord(record, 'approve')}
+              disabled={closeDisabled}
+            />
+          ) : null}
+          <AttendanceButton
+            tone="orange"
+            label={t('mobile.admin.attendance.reject_action')}
+            onPress={() => screen.startAttendanceRejection(record)}
+            disabled={closeDisabled}
+          />
+        </View>
+      ) : null}
+      <AttendanceButton tone="plain" label={t('mobile.common.close')} onPress={close} disabled={closeDisabled} />
+    </View>
   );
 }
 
@@ -246,9 +295,7 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
   const clockIn = recordClockIn(record);
   const clockOut = recordClockOut(record);
   const status = textValue(record.status).toLowerCase();
-  const canReview = canReviewAttendanceRecord(record);
   const closeDisabled = screen.reviewBusyKey !== '' || screen.resolving;
-  const reviewDisabled = closeDisabled;
   const name = recordWorkerDisplayName(record, findRecordWorker(record, screen.workers), t);
   const close = () => {
     if (!closeDisabled) screen.closeAttendanceRecordSheet();
@@ -263,10 +310,9 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
       })}
       subtitle={t('mobile.admin.attendance.exception_detail_worker', { name })}
       onRequestClose={close}
-      footer={
-        <AttendanceButton tone="plain" label={t('mobile.common.close')} onPress={close} disabled={closeDisabled} />
-      }
+      footer={<ReviewFooter record={record} screen={screen} close={close} />}
     >
+      {screen.rejectMode ? <RejectForm screen={screen} /> : null}
       <CoreFieldGrid>
         <CoreField
           label={t('mobile.admin.attendance.project')}
@@ -317,43 +363,12 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
           </MobileScriptText>
         </Block>
       ) : null}
-      {screen.rejectMode ? <RejectForm record={record} screen={screen} /> : null}
-      {screen.sheetMessage ? (
-        <MobileScriptText
-          accessibilityLiveRegion="polite"
-          role="status"
-          style={screen.sheetMessageTone === 'success' ? attendanceStyles.message : attendanceStyles.errorMessage}
-        >
-          {screen.sheetMessage}
-        </MobileScriptText>
-      ) : null}
-      {canReview && !clockOut ? (
-        <MobileScriptText style={attendanceStyles.warning}>
-          {t('mobile.error.attendance_clock_out_required_before_approval')}
-        </MobileScriptText>
-      ) : null}
-      {canReview && !screen.rejectMode ? (
-        <View style={attendanceStyles.row}>
-          {canApproveAttendanceRecord(record) ? (
-            <AttendanceButton
-              label={t('mobile.admin.attendance.approve_action')}
-              onPress={() => void screen.reviewAttendanceRecord(record, 'approve')}
-              disabled={reviewDisabled}
-            />
-          ) : null}
-          <AttendanceButton
-            tone="orange"
-            label={t('mobile.admin.attendance.reject_action')}
-            onPress={() => screen.startAttendanceRejection(record)}
-            disabled={reviewDisabled}
-          />
-        </View>
-      ) : null}
     </AttendanceSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  footer: { gap: mobileSpacing.sm },
   block: {
     borderColor: mobileColors.border,
     borderRadius: mobileRadii.md,

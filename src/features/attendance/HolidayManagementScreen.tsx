@@ -147,6 +147,7 @@ export function HolidayManagementScreen() {
           <Pressable
             accessibilityRole="button"
             testID="holiday-previous-month"
+            accessibilityLabel={t('mobile.common.previous_month')}
             onPress={() => setMonth((current) => shiftHolidayMonth(current, -1))}
             style={styles.monthButton}
           >
@@ -158,6 +159,7 @@ export function HolidayManagementScreen() {
           <Pressable
             accessibilityRole="button"
             testID="holiday-next-month"
+            accessibilityLabel={t('mobile.common.next_month')}
             onPress={() => setMonth((current) => shiftHolidayMonth(current, 1))}
             style={styles.monthButton}
           >

@@ -30,7 +30,7 @@ export interface AttendanceRecordPage {
   pageInfo?: { nextCursor?: string | null; hasMore?: boolean };
 }
 
-export { ATTENDANCE_RECORD_PAGE_LIMIT } from './attendancePaging';
+export { ATTENDANCE_RECORD_PAGE_LIMIT, attendanceQuickOvertimeParam, monthDateRange } from './attendancePaging';
 export const ATTENDANCE_RELOAD_THROTTLE_MS = 1200;
 
 export type AttendanceDrilldownKey = 'today' | 'gps' | 'missing' | 'pending';
@@ -134,14 +134,6 @@ export function attendanceInstantText(value: unknown): string {
   if (!text) return '-';
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? text : date.toLocaleString();
-}
-
-export function monthDateRange(value?: unknown): { startDate: string; endDate: string } {
-  const key = localCalendarDateKey(value) || localCalendarDateKey(new Date());
-  const [year, month] = key.split('-').map(Number);
-  const lastDay = new Date(year, month, 0).getDate();
-  const mm = String(month).padStart(2, '0');
-  return { startDate: `${year}-${mm}-01`, endDate: `${year}-${mm}-${String(lastDay).padStart(2, '0')}` };
 }
 
 export function exceptionLabel(record: AttendanceRecord, t: AdminTranslate): string {
@@ -301,10 +293,6 @@ export function groupedByWorker(records: readonly AttendanceRecord[]): Attendanc
 export function attendanceDrilldownParam(value: unknown): AttendanceDrilldownKey | null {
   const first = Array.isArray(value) ? value[0] : value;
   return ATTENDANCE_DRILLDOWN_KEYS.find((key) => key === first) ?? null;
-}
-
-export function attendanceQuickOvertimeParam(value: unknown): boolean {
-  return (Array.isArray(value) ? value[0] : value) === '1';
 }
 
 /** Whether the record has a photo of its clock-in, clock-out or overtime clock-out. */

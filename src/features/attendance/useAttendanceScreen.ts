@@ -41,6 +41,7 @@ import {
   mergeAttendanceRecordInto,
   recordClockIn,
   recordClockOut,
+  sortAttendanceRecords,
   textValue,
 } from './attendanceRecords';
 import { hasMissingClockOut } from './attendanceReviewRules';
@@ -122,6 +123,8 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [payrollOverview, setPayrollOverview] = useState<AdminPayrollOverview | null>(null);
   const [payrollLoading, setPayrollLoading] = useState(false);
 
+  // What the first load applied: the quick-overtime start works on it, not on a reload that followed.
+  const firstLoadRecords = useRef<AttendanceRecord[] | null>(null);
   const loader = useMemo(
     () =>
       new AttendanceLoader({
@@ -137,6 +140,9 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         setLoading: setRecordsLoading,
         setErrorText: setRecordsError,
         errorText: (error) => localizedMobileError(error, live.current.t),
+        firstPageApplied: (fetched) => {
+          firstLoadRecords.current ??= sortAttendanceRecords(fetched);
+        },
       }),
     [],
   );
@@ -512,15 +518,18 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     close: closeEvidenceViewer,
   });
 
-  // Quick overtime: once per visit, on the first records applied.
+  // Quick overtime: once per visit, on the first load's records (a reload that followed at once may be in).
   const quickStartDone = useRef(false);
   useEffect(() => {
     if (!quickOvertime || recordsLoading || quickStartDone.current) return;
     quickStartDone.current = true;
-    const targets = attendanceQuickOvertimeTargets(derived.current, platform().clock.now());
+    const now = platform().clock.now();
+    const first = firstLoadRecords.current;
+    const current = first ? deriveAttendanceLists(first, workers, now).current : derived.current;
+    const targets = attendanceQuickOvertimeTargets(current, now);
     if (targets.length > 0) openOvertimeSheet(targets);
     else setOvertimeResultKey('mobile.admin.attendance.overtime_none_today');
-  }, [derived, openOvertimeSheet, quickOvertime, recordsLoading]);
+  }, [derived, openOvertimeSheet, quickOvertime, recordsLoading, workers]);
 
   const toggleHistorical = useCallback(() => {
     setHistorical((on) => !on);

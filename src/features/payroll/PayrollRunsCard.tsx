@@ -183,9 +183,6 @@ function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProp
         strong
         text={`${payrollStoredPeriodText(run.periodStart, run.periodEnd)} · ${t('mobile.admin.payroll.revision')} ${run.revision}`}
       />
-      <PayrollText
-        text={`${t('mobile.common.status')}: ${payrollStatusText(t, 'mobile.financial.status.', run.status)}`}
-      />
       <FieldRow>
         <Field label={t('mobile.admin.payroll.base_total')} value={total(run.grossTotal)} />
         <Field label={t('mobile.admin.payroll.advance_total')} value={total(run.advanceDeductionTotal)} />
@@ -194,6 +191,10 @@ function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProp
       {payrollItemsOf<PayrollRunItem>(run).map((item) => (
         <RunLine key={item.id} run={run} item={item} advances={advances} model={model} t={t} locale={locale} />
       ))}
+      {/* The status sits above the run's moves, so the one a move leaves shows where it was pressed. */}
+      <PayrollText
+        text={`${t('mobile.common.status')}: ${payrollStatusText(t, 'mobile.financial.status.', run.status)}`}
+      />
       <View style={payrollStyles.actions}>
         {actions.map((action) => (
           <ActionButton

@@ -289,7 +289,7 @@ const WorkerCard = memo(function WorkerCard({
         <View style={styles.cardTop}>
           <View style={styles.cardFacts}>
             <View style={styles.nameRow}>
-              <MobileScriptText style={styles.name} numberOfLines={1}>
+              <MobileScriptText style={styles.name} numberOfLines={2}>
                 {workerName(worker)}
               </MobileScriptText>
               <CoreBadge label={adminWorkerStatusLabel(worker, t)} tone={adminWorkerStatusTone(worker)} />
