@@ -249,15 +249,13 @@ export function AdminContactScreen() {
     const body = supportRequestBody(draft, crewId, t);
     await submit.run({
       send: () => createAdminSupportRequest(body, token),
-      // A 2xx without the ticket (an empty 202) confirms nothing: the list is reloaded and the form kept.
-      confirmedBy: (reply) => createdSupportRequestOf(reply) !== null,
+      // The server's answer files the ticket: the one it names goes first, the announcement reloads the rest.
       reload: () => loadRef.current('quiet'),
       reloadAfterFailure: true,
       failureKey: 'mobile.admin.contact.message_submit_failed',
       onConfirmed: ({ reply }) => {
         const created = createdSupportRequestOf(reply);
-        if (!created) return;
-        setRequests((current) => withCreatedSupportRequest(current, created));
+        if (created) setRequests((current) => withCreatedSupportRequest(current, created));
         setDraft((current) => ({ ...current, description: '', steps: '', subject: '' }));
         setSubmitCount((count) => count + 1);
         emitMobileSync(SUPPORT_TOPIC, 'admin-support-request-created');

@@ -218,10 +218,8 @@ export function AdminMeScreen() {
     if (token === '') return;
     setErrorLine('');
     await profileSave.run({
+      // The reply is not read: the server's answer is the save.
       send: () => updateAdminProfileMe(adminProfileUpdate(draft), token),
-      // Nothing but `ok: true` says it was saved: otherwise show what the server has, keep the editor and the draft.
-      confirmedBy: 'ok',
-      reload: () => loadMe(token),
       onConfirmed: async () => {
         await loadMe(token, { profile: true });
         emitMobileSync([...PROFILE_SYNC_TOPICS], 'admin-profile-saved');
@@ -236,12 +234,6 @@ export function AdminMeScreen() {
     setErrorLine('');
     await companySave.run({
       send: () => updateAdminContactCompanyTree(update, token),
-      confirmedBy: 'ok',
-      // The typed inputs stay: what the server has loads beside them.
-      reload: async () => {
-        await refresh();
-        await loadMe(token);
-      },
       onConfirmed: async () => {
         await refresh();
         await loadMe(token, { company: true });

@@ -335,25 +335,20 @@ describe('absence review', () => {
     expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
   });
 
-  it.each([
-    ['the list read again shows the case decided', [absence('a', { status: 'EXCUSED' })], 'decision_saved'],
-    ['the case is still pending', [absence('a')], 'unconfirmed'],
-  ])('a decision answered without its case: %s', async (_name, after, outcome) => {
+  it.each<[string, FakeAnswer]>([
+    ['an empty record', { body: {} }],
+    ['201 with an empty record', { status: 201, body: {} }],
+    ['204', { status: 204 }],
+  ])('a decision answered with %s is saved: the case leaves and the list reloads', async (_name, answer) => {
     const session = await open([absence('a')]);
     frame.server.on(decisionRoute('a'), () => {
-      session.setCases(after);
-      return { body: { ok: true } };
+      session.setCases([absence('a', { status: 'EXCUSED' })]);
+      return answer;
     });
     typeInto('absence-reason-a', 'doctor visit');
     await pressIn('a', t('mobile.admin.absence.excuse'));
-    const reviewed = session.events.filter((event) => event.reason === 'admin-absence-reviewed');
-    if (outcome === 'decision_saved') {
-      expect(message()).toBe(t('mobile.admin.absence.decision_saved'));
-      expect(reviewed).toHaveLength(2);
-    } else {
-      expect(card('a').getByTestId('absence-message').textContent).toBe(t('mobile.error.change_unconfirmed'));
-      expect((screen.getByTestId('absence-reason-a') as HTMLTextAreaElement).value).toBe('doctor visit');
-      expect(reviewed).toHaveLength(0);
-    }
+    expect(message()).toBe(t('mobile.admin.absence.decision_saved'));
+    expect(session.events.filter((event) => event.reason === 'admin-absence-reviewed')).toHaveLength(2);
+    expect(frame.server.callsTo(decisionRoute('a'))).toHaveLength(1);
   });
 });

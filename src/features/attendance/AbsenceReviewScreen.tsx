@@ -10,8 +10,6 @@ import {
   listAdminAttendanceRecords,
   refreshAdminAbsenceCases,
 } from '../../server/adminApi';
-import { type AdminCommandConfirmation, runAdminCommand } from '../../server/adminCommand';
-import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
@@ -22,6 +20,7 @@ import { mobileDateKey } from '../../ui/calendarGrid';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { useReloadOn } from '../../ui/useReloadOn';
 import {
@@ -39,9 +38,7 @@ import {
   absenceFineAmount,
   absenceFractionText,
   absenceWorkDateQuery,
-  BACKFILL_CONFIRMATION_FAILED_CODE,
   BACKFILL_EXISTING_RECORD_CODE,
-  backfillConfirmed,
   checkBackfillLookup,
   commandId,
   confirmedBackfillCaseId,
@@ -383,7 +380,9 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const [cases, setCases] = useState<AbsenceCase[]>([]);
   const [drafts, setDrafts] = useState<Readonly<Record<string, AbsenceDraft>>>({});
   const [marked, setMarked] = useState<Readonly<Record<string, true>>>({});
-  const [busy, setBusy] = useState('');
+  // One command (or date lookup) at a time; the busy marker is the case id or the lookup's.
+  const caseCommand = useAdminCommand();
+  const busy = caseCommand.busy ? (caseCommand.busyKey ?? '') : '';
   // One message line; a line about one case is drawn on that case's card, where its buttons are.
   const [message, setShownMessage] = useState<AbsenceMessage>(NO_MESSAGE);
   // Raised by every line a command or check sets, so a reload clears only a line older than itself.
@@ -398,7 +397,6 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const [dateValue, setDateValue] = useState(() => initialDate || mobileDateKey(new Date(platform().clock.now())));
   const [dateFilter, setDateFilter] = useState(initialDate);
   const reconcileDate = useRef(initialDate);
-  const commandRunning = useRef(false);
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
 
@@ -456,65 +454,40 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const editDraft = (id: string, change: Partial<AbsenceDraft>) =>
     setDrafts((current) => ({ ...current, [id]: { ...(current[id] ?? EMPTY_DRAFT), ...change } }));
 
-  const begin = (marker: string) => {
-    commandRunning.current = true;
-    setBusy(marker);
-  };
-  const finish = () => {
-    commandRunning.current = false;
-    setBusy('');
-  };
-
   /**
-   * One command on a case, against its fresh copy, by the shared command rule: done when the reply
-   * confirms it, or when the list read again shows the case settled; else the card says why.
+   * One command on a case, against its fresh copy: done when the server answers (what `done` reads
+   * of the reply may still refuse it); else the card says why.
    */
   const runCaseCommand = async <T,>(
     entry: AbsenceCase,
     action: (fresh: AbsenceCase, key: string) => Promise<T>,
-    confirm: {
-      confirmedBy: AdminCommandConfirmation;
-      /** Whether the list read again shows the command done. */
-      settled: (cases: readonly AbsenceCase[]) => boolean;
-      /** The failure said when neither the reply nor the list confirms it. */
-      unconfirmed?: () => unknown;
-    },
-    done: (reply: T | null) => Promise<void>,
+    done: (reply: T) => Promise<void>,
     failed?: (error: unknown) => void,
   ) => {
-    begin(entry.id);
-    setMessage('', entry.id);
-    try {
-      const outcome = await runAdminCommand({
-        send: async () => {
-          const run = await runAbsenceCommand({
-            caseId: entry.id,
-            cardStatus: entry.status,
-            key: commandId(entry.id, platform().clock.now()),
-            readCases,
-            action,
-          });
-          if (run === 'conflict') throw absenceCaseChangedError();
-          return run.result;
-        },
-        confirmedBy: confirm.confirmedBy,
-        reload: readCases,
-        reloadShowsChange: confirm.settled,
-      });
-      if (outcome.status === 'confirmed') {
-        await done(outcome.via === 'reply' ? outcome.reply : null);
-        return;
-      }
-      const error = outcome.status === 'unconfirmed' ? (confirm.unconfirmed?.() ?? outcome.error) : outcome.error;
-      failed?.(error);
-      setMessage(localizedMobileError(error, t), entry.id);
-    } finally {
-      finish();
-    }
+    await caseCommand.run({
+      key: entry.id,
+      send: async () => {
+        setMessage('', entry.id);
+        const run = await runAbsenceCommand({
+          caseId: entry.id,
+          cardStatus: entry.status,
+          key: commandId(entry.id, platform().clock.now()),
+          readCases,
+          action,
+        });
+        if (run === 'conflict') throw absenceCaseChangedError();
+        return run.result;
+      },
+      onConfirmed: ({ reply }) => done(reply),
+      onFailed: ({ error }) => {
+        failed?.(error);
+        setMessage(localizedMobileError(error, t), entry.id);
+      },
+    });
   };
 
   const decide = async (entry: AbsenceCase, decision: AbsenceDecisionKind) => {
-    if (token === '' || crewId === '' || commandRunning.current) return;
+    if (token === '' || crewId === '' || caseCommand.busy) return;
     const draft = draftOf(entry.id);
     const reason = draft.reason.trim();
     const amount = absenceFineAmount(draft.amount, locale) ?? '';
@@ -525,10 +498,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     await runCaseCommand(
       entry,
       (fresh, key) => decideAdminAbsence(absenceDecisionCommand(fresh, { decision, reason, amount }, key), token),
-      {
-        confirmedBy: 'case',
-        settled: (listed) => !listed.some((item) => item.id === entry.id && item.status === ABSENCE_PENDING_STATUS),
-      },
+      // Only the id of the reply's case is read; the reload shows the list as the server has it.
       async (reply) => {
         const decided = caseIdOf(reply) || entry.id;
         setCases((current) => current.filter((item) => item.id !== decided));
@@ -540,7 +510,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   };
 
   const backfill = async (entry: AbsenceCase) => {
-    if (token === '' || crewId === '' || commandRunning.current) return;
+    if (token === '' || crewId === '' || caseCommand.busy) return;
     if (existingAttendance(entry, marked[entry.id] === true)) {
       setMessage(t('mobile.admin.absence.existing_attendance'), entry.id);
       return;
@@ -574,15 +544,9 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
         );
         return backfillAdminAbsence(command, token);
       },
-      {
-        confirmedBy: backfillConfirmed,
-        // A backfilled case is cancelled by the attendance, so it leaves the shown list.
-        settled: (listed) => !listed.some((item) => item.id === entry.id),
-        unconfirmed: () =>
-          new MobileApiError(BACKFILL_CONFIRMATION_FAILED_CODE, { code: BACKFILL_CONFIRMATION_FAILED_CODE }),
-      },
       async (reply) => {
-        const cancelled = reply === null ? entry.id : confirmedBackfillCaseId(reply) || entry.id;
+        // A reply without the confirmed attendance and the cancelled case fails here; the case stays.
+        const cancelled = confirmedBackfillCaseId(reply) || entry.id;
         setCases((current) => current.filter((item) => item.id !== cancelled));
         emitMobileSync([ATTENDANCE_TOPIC, 'admin.home', 'admin.payroll'], 'admin-attendance-backfilled');
         if (await reload(false)) setMessage(t('mobile.admin.absence.backfill_saved'), '', 'success');
@@ -595,17 +559,17 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     );
   };
 
-  const findDate = async () => {
-    if (commandRunning.current) return;
-    begin(DATE_LOOKUP);
-    setDateFilter(dateValue);
-    reconcileDate.current = dateValue;
-    try {
-      await reload(true);
-    } finally {
-      finish();
-    }
-  };
+  // The date lookup takes the same guard, so no command starts while it reconciles.
+  const findDate = () =>
+    caseCommand.run({
+      key: DATE_LOOKUP,
+      send: async () => {
+        setDateFilter(dateValue);
+        reconcileDate.current = dateValue;
+        await reload(true);
+        return {};
+      },
+    });
 
   const reviewed = reviewedAbsenceCount(cases);
   const visible = visibleAbsenceCases(cases, { date: dateFilter, workerId, showReviewed });

@@ -9,7 +9,6 @@ import {
   listAdminWorkers,
   updateAdminGpsWorksite,
 } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
@@ -19,13 +18,13 @@ import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing, mobileTypography } from '../../ui/tokens';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { useReloadOn } from '../../ui/useReloadOn';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { WorksiteMapPicker } from './WorksiteMapPicker';
 import type { WorksiteMapCoordinate } from './worksiteMapPage';
 import {
-  ACTIVE_WORKSITE_STATUS,
   activeWorkerTeamCounts,
   activeWorksiteCount,
   commandKey,
@@ -100,7 +99,9 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   const [editing, setEditing] = useState<GpsWorksite | null>(null);
   const [form, setForm] = useState<WorksiteForm>(INITIAL_WORKSITE_FORM);
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
+  // One save or removal at a time, its dialog asked inside the guard; its line is the screen's one line.
+  const worksiteCommand = useAdminCommand();
+  const busy = worksiteCommand.busy;
   // `fromLoad`: the line is a load's own, which the next load that succeeds clears; an action's stays.
   const [message, setShownMessage] = useState({ text: '', saved: false, fromLoad: false });
   const setMessage = useCallback(
@@ -110,7 +111,6 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   // Until the worksite list has arrived once, a failed load stands in for the list.
   const [listState, setListState] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [pickerVisible, setPickerVisible] = useState(false);
-  const busyRef = useRef(false);
   const sequence = useRef(0);
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
@@ -167,8 +167,6 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
 
   const counts = useMemo(() => activeWorkerTeamCounts(workers), [workers]);
 
-  const readWorksites = async () => gpsWorksitesFromReply(await listAdminGpsWorksites({ crewId }, token));
-
   const resetForm = (next: readonly GpsWorksite[]) => {
     setEditing(null);
     slotChosen.current = false;
@@ -217,106 +215,77 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   };
 
   const save = async () => {
-    if (crewId === '' || token === '' || busyRef.current) return;
+    if (crewId === '' || token === '') return;
     const fields = readWorksiteForm(form);
     if (!fields) {
       setMessage(t('mobile.admin.worksites.invalid'));
       return;
     }
     const edited = editing;
-    const confirmed = await confirmMobileAction({
-      title: t(edited ? 'mobile.admin.worksites.confirm_update' : 'mobile.admin.worksites.confirm_create'),
-      message: t('mobile.admin.worksites.impact_count', { count: worksiteImpactCount(fields.teamNumbers, counts) }),
-      cancelLabel: t('mobile.common.cancel'),
-      confirmLabel: t('mobile.common.confirm'),
+    await worksiteCommand.run({
+      confirm: () =>
+        confirmMobileAction({
+          title: t(edited ? 'mobile.admin.worksites.confirm_update' : 'mobile.admin.worksites.confirm_create'),
+          message: t('mobile.admin.worksites.impact_count', { count: worksiteImpactCount(fields.teamNumbers, counts) }),
+          cancelLabel: t('mobile.common.cancel'),
+          confirmLabel: t('mobile.common.confirm'),
+        }),
+      send: () =>
+        edited
+          ? updateAdminGpsWorksite(
+              {
+                crewId,
+                worksiteId: edited.worksiteId,
+                ...worksiteUpdateBody(fields, commandKey('worksite-update'), edited),
+              },
+              token,
+            )
+          : createAdminGpsWorksite({ crewId, ...worksiteCreateBody(fields, commandKey('worksite-create')) }, token),
+      // The server's answer is the save; the worksite it returns goes into the list, and the
+      // announcement's reload brings the server's list either way.
+      onConfirmed: ({ reply }) => {
+        const saved = worksiteOf(reply);
+        const next = saved ? upsertAdminGpsWorksite(list, saved) : list;
+        setList(next);
+        resetForm(next);
+        emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-saved');
+        setMessage(t('mobile.common.saved'), true);
+      },
+      onFailed: ({ error }) => setMessage(localizedMobileError(error, t)),
     });
-    if (!confirmed || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const outcome = await runAdminCommand({
-        send: () =>
-          edited
-            ? updateAdminGpsWorksite(
-                {
-                  crewId,
-                  worksiteId: edited.worksiteId,
-                  ...worksiteUpdateBody(fields, commandKey('worksite-update'), edited),
-                },
-                token,
-              )
-            : createAdminGpsWorksite({ crewId, ...worksiteCreateBody(fields, commandKey('worksite-create')) }, token),
-        confirmedBy: 'worksite',
-        reload: readWorksites,
-        // Without the saved worksite in the reply, the list read again must hold it as sent.
-        reloadShowsChange: (sites) =>
-          sites.some(
-            (site) =>
-              site.status === ACTIVE_WORKSITE_STATUS &&
-              site.name === fields.name &&
-              (edited
-                ? site.worksiteId === edited.worksiteId && site.version !== edited.version
-                : site.slotNumber === fields.slotNumber),
-          ),
-      });
-      if (outcome.status !== 'confirmed') {
-        setMessage(localizedMobileError(outcome.error, t));
-        return;
-      }
-      const saved = outcome.via === 'reply' ? worksiteOf(outcome.reply) : null;
-      const next = outcome.via === 'reload' ? outcome.reloaded : saved ? upsertAdminGpsWorksite(list, saved) : list;
-      setList(next);
-      resetForm(next);
-      emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-saved');
-      setMessage(t('mobile.common.saved'), true);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
   };
 
   // Archives the worksite on the server; it leaves the active list with the reload.
   const remove = async (worksite: GpsWorksite) => {
-    const confirmed = await confirmMobileAction({
-      title: t('mobile.admin.worksites.confirm_delete'),
-      message: t('mobile.admin.worksites.delete_history_safe', { count: worksite.affectedWorkerCount }),
-      cancelLabel: t('mobile.common.cancel'),
-      confirmLabel: t('mobile.common.delete'),
-      destructive: true,
+    if (crewId === '' || token === '') return;
+    await worksiteCommand.run({
+      confirm: () =>
+        confirmMobileAction({
+          title: t('mobile.admin.worksites.confirm_delete'),
+          message: t('mobile.admin.worksites.delete_history_safe', { count: worksite.affectedWorkerCount }),
+          cancelLabel: t('mobile.common.cancel'),
+          confirmLabel: t('mobile.common.delete'),
+          destructive: true,
+        }),
+      send: () =>
+        deleteAdminGpsWorksite(
+          {
+            crewId,
+            worksiteId: worksite.worksiteId,
+            expectedVersion: worksite.version,
+            idempotencyKey: commandKey('worksite-delete'),
+          },
+          token,
+        ),
+      // The reply is not read: the server's answer is the removal.
+      onConfirmed: () => {
+        const next = list.filter((entry) => entry.worksiteId !== worksite.worksiteId);
+        setList(next);
+        if (editingRef.current?.worksiteId === worksite.worksiteId) resetForm(next);
+        emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-deleted');
+      },
+      onFailed: ({ error }) => setMessage(localizedMobileError(error, t)),
     });
-    if (!confirmed || crewId === '' || token === '' || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const outcome = await runAdminCommand({
-        send: () =>
-          deleteAdminGpsWorksite(
-            {
-              crewId,
-              worksiteId: worksite.worksiteId,
-              expectedVersion: worksite.version,
-              idempotencyKey: commandKey('worksite-delete'),
-            },
-            token,
-          ),
-        confirmedBy: 'worksite',
-        reload: readWorksites,
-        reloadShowsChange: (sites) =>
-          !sites.some((site) => site.worksiteId === worksite.worksiteId && site.status === ACTIVE_WORKSITE_STATUS),
-      });
-      if (outcome.status !== 'confirmed') {
-        setMessage(localizedMobileError(outcome.error, t));
-        return;
-      }
-      const next =
-        outcome.via === 'reload' ? outcome.reloaded : list.filter((entry) => entry.worksiteId !== worksite.worksiteId);
-      setList(next);
-      if (editingRef.current?.worksiteId === worksite.worksiteId) resetForm(next);
-      emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-deleted');
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
   };
 
   const teamOptions = worksiteTeamOptions(counts, form.teamNumbers, t);

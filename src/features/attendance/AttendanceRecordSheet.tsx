@@ -217,7 +217,7 @@ function RejectForm({ record, screen }: SectionProps) {
         value={screen.rejectReason}
         onChangeText={(text) => {
           screen.setRejectReason(text);
-          if (screen.sheetMessage) screen.setSheetMessage('');
+          if (screen.sheetMessage) screen.clearSheetMessage();
         }}
         placeholder={t('mobile.admin.attendance.reject_reason_placeholder')}
         editable={!busy}
