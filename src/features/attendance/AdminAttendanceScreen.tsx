@@ -1,16 +1,22 @@
 // The attendance desk: entries, today's summary, the records by worker, the exception alerts and
 // the sheets over them.
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { AppShell, AppShellVersionFooter, useAppShellListFrame } from '../../ui/AppShell';
 import { CoreSection, mobileStatTileLayout } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
+import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { AttendanceDrilldownSheet } from './AttendanceDrilldownSheet';
 import { AttendanceEvidenceViewer } from './AttendanceEvidenceViewer';
 import { AttendanceOvertimeSheet } from './AttendanceOvertimeSheet';
 import { AttendanceRecordSheet } from './AttendanceRecordSheet';
-import { AttendanceRecordRowView, AttendanceRecordsHeading, useAttendanceRecordRows } from './AttendanceRecordsSection';
+import {
+  type AttendanceRecordRow,
+  AttendanceRecordsHeading,
+  useAttendanceRecordRowRenderer,
+  useAttendanceRecordRows,
+} from './AttendanceRecordsSection';
 import { AttendanceSettingsSection } from './AttendanceSettingsSection';
 import { AttendanceWorkerMonthSheet } from './AttendanceWorkerMonthSheet';
 import { type AttendanceStatCard, type AttendanceStatusRow, textValue } from './attendanceRecords';
@@ -113,6 +119,7 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
   const { t } = screen;
   const frame = useAppShellListFrame();
   const rows = useAttendanceRecordRows(screen);
+  const renderRow = useAttendanceRecordRowRenderer(screen);
   const push = (path: string) => platform().navigator.push(path);
   const overtimeText = screen.overtimeNotice || (screen.overtimeResultKey ? t(screen.overtimeResultKey) : '');
   // A result of a sending started from a record card shows beside that card while it is drawn open.
@@ -193,19 +200,13 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
       showBack
       scroll={false}
     >
-      <FlatList
+      <MobileVirtualList
         testID="attendance-record-list"
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <AttendanceRecordRowView row={item} screen={screen} />}
-        extraData={screen}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
-        style={styles.page}
+        items={rows}
+        keyOf={rowKey}
+        renderRow={renderRow}
+        header={header}
+        footer={footer}
         contentContainerStyle={[frame, styles.pageContent]}
       />
 
@@ -218,8 +219,9 @@ export function AdminAttendanceScreen(props: AdminAttendanceScreenProps) {
   );
 }
 
+const rowKey = (row: AttendanceRecordRow) => row.key;
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   pageContent: { gap: mobileSpacing.sm },
   pageBlock: { gap: 10 },
   entry: {

@@ -1,5 +1,5 @@
 // The records section: current or former workers' records grouped by worker, one group open.
-import { type ReactNode, useMemo } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
@@ -8,6 +8,7 @@ import { AppCard } from '../../ui/AppShell';
 import { CoreEmpty, CoreField, CoreFieldGrid, CoreSection } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
+import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { clockInPosition, clockOutPosition, InlineGpsMapLink, PunchRow } from './AttendanceMapLinks';
 import { attendanceEvidenceAuthorization } from './attendanceEvidenceSave';
 import {
@@ -40,7 +41,7 @@ import type { AttendanceScreenState } from './useAttendanceScreen';
 
 type Row =
   | { kind: 'group'; key: string; name: string; count: number; expanded: boolean }
-  | { kind: 'record'; key: string; record: AttendanceRecord };
+  | { kind: 'record'; key: string; record: AttendanceRecord; name: string };
 
 /** The rows of grouped records: every group's header, the open group's records under it. */
 export function attendanceGroupRows(
@@ -60,7 +61,12 @@ export function attendanceGroupRows(
     });
     if (!expanded) continue;
     group.records.forEach((record, index) => {
-      rows.push({ kind: 'record', key: `record:${group.workerId}:${textValue(record.id) || index}`, record });
+      rows.push({
+        kind: 'record',
+        key: `record:${group.workerId}:${textValue(record.id) || index}`,
+        record,
+        name: nameOf(record),
+      });
     });
   }
   return rows;
@@ -79,14 +85,47 @@ function statusLine(record: AttendanceRecord, t: AdminTranslate): string {
   return key === 'mobile.admin.attendance.half_day' ? t(key) : textValue(record.status, record.source, '-');
 }
 
+type RowActions = Pick<
+  AttendanceScreenState,
+  | 'setExpandedGroup'
+  | 'openWorkerMonth'
+  | 'openAttendanceRecordSheet'
+  | 'openEvidenceViewer'
+  | 'approveFromCard'
+  | 'startAttendanceRejection'
+  | 'openOvertimeSheet'
+>;
+
 interface RecordCardProps {
   record: AttendanceRecord;
-  screen: AttendanceScreenState;
   name: string;
+  t: AdminTranslate;
+  token: string;
+  actions: RowActions;
+  /** A record command runs somewhere on the screen. */
+  commandRunning: boolean;
+  /** The running command is this record's. */
+  ownCommand: boolean;
+  /** This card's review result, when it stands here; empty otherwise. */
+  reviewLine: string;
+  reviewTone: 'success' | 'error';
+  /** The overtime result of a sending started from this card; empty otherwise. */
+  overtimeLine: string;
 }
 
-function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
-  const { t, token } = screen;
+// Memoised: a card redraws only when its record or its own lines change, not on every change of the screen.
+const AttendanceRecordCard = memo(function AttendanceRecordCard({
+  record,
+  name,
+  t,
+  token,
+  actions,
+  commandRunning,
+  ownCommand,
+  reviewLine,
+  reviewTone,
+  overtimeLine,
+}: RecordCardProps) {
   const id = textValue(record.id);
   const clockOut = recordClockOut(record);
   const overtime = record.overtimeClockOut as
@@ -99,7 +138,6 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
       )
     : [];
   const canReview = id !== '' && canReviewAttendanceRecord(record);
-  const ownCommand = id !== '' && screen.reviewBusyKey.endsWith(`:${id}`);
   const rejected = textValue(record.status).toLowerCase() === 'rejected';
   const hasItems = exceptionItems(record).length > 0;
   const source = (mode: unknown) =>
@@ -113,7 +151,7 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityHint={t('mobile.admin.attendance.worker_month_open_hint')}
-              onPress={() => screen.openWorkerMonth(record)}
+              onPress={() => actions.openWorkerMonth(record)}
               style={styles.nameButton}
             >
               <MobileScriptText style={attendanceStyles.strong}>
@@ -155,7 +193,7 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
           {t('mobile.admin.attendance.exception_status')}
         </MobileScriptText>
         {hasItems ? (
-          <Pressable accessibilityRole="button" onPress={() => screen.openAttendanceRecordSheet(record)}>
+          <Pressable accessibilityRole="button" onPress={() => actions.openAttendanceRecordSheet(record)}>
             <MobileScriptText style={attendanceStyles.warning}>{exceptionLabel(record, t)}</MobileScriptText>
             <MobileScriptText style={styles.link}>
               {t('mobile.admin.attendance.view_exception_detail')}
@@ -187,7 +225,7 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
             tone="plain"
             label={t('mobile.admin.attendance.photo_proof')}
             onPress={() =>
-              screen.openEvidenceViewer(getAdminAttendanceEvidenceUrl(id, 'clock-out', textValue(overtime.payableId)))
+              actions.openEvidenceViewer(getAdminAttendanceEvidenceUrl(id, 'clock-out', textValue(overtime.payableId)))
             }
           />
         ) : null}
@@ -201,7 +239,7 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
                 key={kind}
                 accessibilityRole="button"
                 accessibilityLabel={t('mobile.admin.attendance.photo_proof')}
-                onPress={() => screen.openEvidenceViewer(address)}
+                onPress={() => actions.openEvidenceViewer(address)}
                 style={styles.photoFrame}
               >
                 <MobileRemoteImage
@@ -219,8 +257,8 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
         {canReview && canApproveAttendanceRecord(record) ? (
           <AttendanceButton
             label={t('mobile.admin.attendance.approve_action')}
-            onPress={() => void screen.approveFromCard(record)}
-            disabled={screen.commandRunning}
+            onPress={() => void actions.approveFromCard(record)}
+            disabled={commandRunning}
             dimmed={ownCommand}
           />
         ) : null}
@@ -228,8 +266,8 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
           <AttendanceButton
             tone="orange"
             label={t('mobile.admin.attendance.reject_action')}
-            onPress={() => screen.startAttendanceRejection(record)}
-            disabled={screen.commandRunning}
+            onPress={() => actions.startAttendanceRejection(record)}
+            disabled={commandRunning}
             dimmed={ownCommand}
           />
         ) : null}
@@ -237,26 +275,26 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
           <AttendanceButton
             tone="plain"
             label={t('mobile.admin.attendance.overtime_action')}
-            onPress={() => screen.openOvertimeSheet([record], id)}
+            onPress={() => actions.openOvertimeSheet([record], id)}
           />
         )}
       </View>
-      {id !== '' && screen.cardReviewId === id && !screen.shownRecord && screen.sheetMessage ? (
+      {reviewLine ? (
         <MobileScriptText
           role="status"
           accessibilityLiveRegion="polite"
           testID={`attendance-review-result-${id}`}
-          style={screen.sheetMessageTone === 'success' ? attendanceStyles.message : attendanceStyles.errorMessage}
+          style={reviewTone === 'success' ? attendanceStyles.message : attendanceStyles.errorMessage}
         >
-          {screen.sheetMessage}
+          {reviewLine}
         </MobileScriptText>
       ) : null}
-      {id !== '' && screen.overtimeOrigin === id && screen.overtimeNotice ? (
-        <AttendanceOvertimeNotice text={screen.overtimeNotice} testID={`attendance-overtime-result-${id}`} />
+      {overtimeLine ? (
+        <AttendanceOvertimeNotice text={overtimeLine} testID={`attendance-overtime-result-${id}`} />
       ) : null}
     </View>
   );
-}
+});
 
 /** The records section's rows: its worker groups, and the open group's cards, once there are records to list. */
 export function useAttendanceRecordRows(screen: AttendanceScreenState): Row[] {
@@ -271,20 +309,73 @@ export function useAttendanceRecordRows(screen: AttendanceScreenState): Row[] {
 
 export type AttendanceRecordRow = Row;
 
-export function AttendanceRecordRowView({ row, screen }: { row: Row; screen: AttendanceScreenState }) {
-  const { t } = screen;
-  if (row.kind === 'group') {
-    return (
-      <AttendanceGroupHeader
-        name={row.name}
-        count={row.count}
-        expanded={row.expanded}
-        onPress={() => screen.setExpandedGroup(row.expanded ? '' : row.key.slice('group:'.length))}
-      />
-    );
-  }
+const GroupRow = memo(function GroupRow({
+  row,
+  actions,
+}: {
+  row: Extract<Row, { kind: 'group' }>;
+  actions: RowActions;
+}) {
   return (
-    <AttendanceRecordCard record={row.record} screen={screen} name={workerNameOf(screen.workers, t)(row.record)} />
+    <AttendanceGroupHeader
+      name={row.name}
+      count={row.count}
+      expanded={row.expanded}
+      onPress={() => actions.setExpandedGroup(row.expanded ? '' : row.key.slice('group:'.length))}
+    />
+  );
+});
+
+/**
+ * Draws one row of the records list: a group's header, or a record card given only what that card
+ * shows, with handlers that keep one identity, so a change elsewhere on the screen redraws no card.
+ */
+export function useAttendanceRecordRowRenderer(screen: AttendanceScreenState): (row: Row) => ReactElement {
+  const actions = useLatestHandlers({
+    setExpandedGroup: screen.setExpandedGroup,
+    openWorkerMonth: screen.openWorkerMonth,
+    openAttendanceRecordSheet: screen.openAttendanceRecordSheet,
+    openEvidenceViewer: screen.openEvidenceViewer,
+    approveFromCard: screen.approveFromCard,
+    startAttendanceRejection: screen.startAttendanceRejection,
+    openOvertimeSheet: screen.openOvertimeSheet,
+  });
+  const { t, token, commandRunning, reviewBusyKey, sheetMessage, sheetMessageTone, overtimeOrigin, overtimeNotice } =
+    screen;
+  // A card's review result stands on it only while no record sheet is open to hold it.
+  const reviewCardId = screen.shownRecord ? '' : screen.cardReviewId;
+  return useCallback(
+    (row: Row) => {
+      if (row.kind === 'group') return <GroupRow row={row} actions={actions} />;
+      const id = textValue(row.record.id);
+      const reviewShown = id !== '' && reviewCardId === id && sheetMessage !== '';
+      return (
+        <AttendanceRecordCard
+          record={row.record}
+          name={row.name}
+          t={t}
+          token={token}
+          actions={actions}
+          commandRunning={commandRunning}
+          ownCommand={id !== '' && reviewBusyKey.endsWith(`:${id}`)}
+          reviewLine={reviewShown ? sheetMessage : ''}
+          reviewTone={reviewShown ? sheetMessageTone : 'error'}
+          overtimeLine={id !== '' && overtimeOrigin === id ? overtimeNotice : ''}
+        />
+      );
+    },
+    [
+      actions,
+      t,
+      token,
+      commandRunning,
+      reviewBusyKey,
+      reviewCardId,
+      sheetMessage,
+      sheetMessageTone,
+      overtimeOrigin,
+      overtimeNotice,
+    ],
   );
 }
 

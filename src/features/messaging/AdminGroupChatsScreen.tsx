@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
@@ -7,11 +7,21 @@ import { AdminCommandRefusal } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
-import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppCardSlice } from '../../ui/AppCardSlice';
+import {
+  AppCard,
+  AppInput,
+  AppShell,
+  AppShellVersionFooter,
+  PrimaryButton,
+  useAppShellListFrame,
+} from '../../ui/AppShell';
 import { adminContactDisplayName } from '../../ui/adminDisplay';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { mobileColors } from '../../ui/tokens';
 import { useAdminCommand } from '../../ui/useAdminCommand';
+import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { useReloadOn } from '../../ui/useReloadOn';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import {
@@ -25,6 +35,7 @@ import {
 export function AdminGroupChatsScreen() {
   const { locale, t } = useAdminI18n();
   const { session } = useAdminSession();
+  const frame = useAppShellListFrame();
   const token = session?.token ?? '';
   const userId = textForm(session?.user?.id).trim();
   const crewId = session?.activeCrewId ?? '';
@@ -92,77 +103,119 @@ export function AdminGroupChatsScreen() {
   }, [token, userId, crewId, chosen, title, invitable, t, runCreate]);
   const shownMessage = create.result?.text ?? message;
 
+  const actions = useLatestHandlers({
+    toggle: (target: string) => setChosen((current) => toggleChosenUserId(current, target)),
+  });
+  const renderRow = useCallback(
+    (contact: ContactRecord) => (
+      <GroupContactRow
+        contact={contact}
+        picked={chosen.includes(contactTargetUserId(contact))}
+        locale={locale}
+        actions={actions}
+      />
+    ),
+    [chosen, locale, actions],
+  );
+
+  // The page is one list: the cards above the contacts and the contacts card's top are its header,
+  // each contact one of its rows, the card's end and the button its footer.
   return (
-    <AppShell title={t('mobile.groupChat.create')} subtitle={t('mobile.crewline.subtitle')} showBack>
-      <AppCard tone="green">
-        <Text style={styles.label}>{t('mobile.groupChat.title')}</Text>
-        <AppInput
-          accessibilityLabel={t('mobile.groupChat.title')}
-          placeholder={t('mobile.groupChat.title')}
-          value={title}
-          onChangeText={setTitle}
-        />
-        <Text style={styles.count}>{`${t('mobile.groupChat.members')}: ${chosen.length}`}</Text>
-      </AppCard>
-      {shownMessage !== '' ? (
-        <AppCard tone="amber">
-          <Text accessibilityRole="alert" style={styles.message}>
-            {shownMessage}
-          </Text>
-        </AppCard>
-      ) : null}
-      <AppCard>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {t('mobile.contacts.title')}
-        </Text>
-        {loading ? <Text style={styles.muted}>{t('mobile.common.loading')}</Text> : null}
-        {loading || invitable.length > 0 ? (
-          invitable.map((contact, index) => {
-            const target = contactTargetUserId(contact);
-            const name = adminContactDisplayName(contact);
-            const picked = chosen.includes(target);
-            const line =
-              textForm(ownField(contact, 'companyName')).trim() ||
-              textForm(ownField(contact, 'phoneMasked')).trim() ||
-              '-';
-            return (
-              <Pressable
-                key={textForm(ownField(contact, 'id')) || `${target}-${index}`}
-                accessibilityRole="checkbox"
-                aria-checked={picked}
-                onPress={() => setChosen((current) => toggleChosenUserId(current, target))}
-                style={[styles.row, picked ? styles.rowChosen : null]}
-              >
-                <View style={styles.avatar}>
-                  <Text style={styles.avatarText}>{Array.from(name)[0]?.toLocaleUpperCase(locale) ?? '?'}</Text>
+    <AppShell title={t('mobile.groupChat.create')} subtitle={t('mobile.crewline.subtitle')} showBack scroll={false}>
+      <MobileVirtualList
+        testID="group-creation-contacts"
+        items={invitable}
+        keyOf={contactKey}
+        renderRow={renderRow}
+        header={
+          <View style={styles.pageBlock}>
+            <AppCard tone="green">
+              <Text style={styles.label}>{t('mobile.groupChat.title')}</Text>
+              <AppInput
+                accessibilityLabel={t('mobile.groupChat.title')}
+                placeholder={t('mobile.groupChat.title')}
+                value={title}
+                onChangeText={setTitle}
+              />
+              <Text style={styles.count}>{`${t('mobile.groupChat.members')}: ${chosen.length}`}</Text>
+            </AppCard>
+            {shownMessage !== '' ? (
+              <AppCard tone="amber">
+                <Text accessibilityRole="alert" style={styles.message}>
+                  {shownMessage}
+                </Text>
+              </AppCard>
+            ) : null}
+            <AppCardSlice part="top">
+              <Text accessibilityRole="header" style={styles.heading}>
+                {t('mobile.contacts.title')}
+              </Text>
+              {loading ? <Text style={styles.muted}>{t('mobile.common.loading')}</Text> : null}
+              {!loading && invitable.length === 0 ? (
+                <View style={styles.empty}>
+                  <Text style={styles.name}>{t('mobile.contacts.empty_title')}</Text>
+                  <Text style={styles.muted}>{t('mobile.contacts.empty_body')}</Text>
                 </View>
-                <View style={styles.rowText}>
-                  <Text numberOfLines={1} style={styles.name}>
-                    {name}
-                  </Text>
-                  <Text numberOfLines={1} style={styles.muted}>
-                    {line}
-                  </Text>
-                </View>
-                <Text style={[styles.mark, picked ? styles.markChosen : null]}>{picked ? '✓' : '+'}</Text>
-              </Pressable>
-            );
-          })
-        ) : (
-          <View style={styles.empty}>
-            <Text style={styles.name}>{t('mobile.contacts.empty_title')}</Text>
-            <Text style={styles.muted}>{t('mobile.contacts.empty_body')}</Text>
+              ) : null}
+            </AppCardSlice>
           </View>
-        )}
-      </AppCard>
-      <PrimaryButton
-        label={t(creating ? 'mobile.common.loading' : 'mobile.groupChat.create')}
-        disabled={!canCreate}
-        onPress={() => void createGroup()}
+        }
+        footer={
+          <View style={styles.pageBlock}>
+            <AppCardSlice part="bottom" />
+            <PrimaryButton
+              label={t(creating ? 'mobile.common.loading' : 'mobile.groupChat.create')}
+              disabled={!canCreate}
+              onPress={() => void createGroup()}
+            />
+            <AppShellVersionFooter />
+          </View>
+        }
+        contentContainerStyle={frame}
       />
     </AppShell>
   );
 }
+
+const contactKey = (contact: ContactRecord, index: number) =>
+  textForm(ownField(contact, 'id')) || `${contactTargetUserId(contact)}-${index}`;
+
+interface GroupContactRowProps {
+  contact: ContactRecord;
+  picked: boolean;
+  locale: string;
+  actions: { toggle: (target: string) => void };
+}
+
+const GroupContactRow = memo(function GroupContactRow({ contact, picked, locale, actions }: GroupContactRowProps) {
+  const target = contactTargetUserId(contact);
+  const name = adminContactDisplayName(contact);
+  const line =
+    textForm(ownField(contact, 'companyName')).trim() || textForm(ownField(contact, 'phoneMasked')).trim() || '-';
+  return (
+    <AppCardSlice part="middle">
+      <Pressable
+        accessibilityRole="checkbox"
+        aria-checked={picked}
+        onPress={() => actions.toggle(target)}
+        style={[styles.row, picked ? styles.rowChosen : null]}
+      >
+        <View style={styles.avatar}>
+          <Text style={styles.avatarText}>{Array.from(name)[0]?.toLocaleUpperCase(locale) ?? '?'}</Text>
+        </View>
+        <View style={styles.rowText}>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          <Text numberOfLines={1} style={styles.muted}>
+            {line}
+          </Text>
+        </View>
+        <Text style={[styles.mark, picked ? styles.markChosen : null]}>{picked ? '✓' : '+'}</Text>
+      </Pressable>
+    </AppCardSlice>
+  );
+});
 
 const styles = StyleSheet.create({
   label: { color: mobileColors.text, fontSize: 14, fontWeight: '800', marginBottom: 6 },
@@ -193,4 +246,5 @@ const styles = StyleSheet.create({
   mark: { color: mobileColors.mutedText, fontSize: 18, fontWeight: '800', width: 24, textAlign: 'center' },
   markChosen: { color: mobileColors.trustGreen },
   empty: { gap: 4, paddingVertical: 8 },
+  pageBlock: { gap: 10 },
 });

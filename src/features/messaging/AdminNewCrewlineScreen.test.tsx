@@ -13,6 +13,7 @@ import {
   settle,
   typeInto,
 } from '../../testing/screenTestKit';
+import { MOBILE_VIRTUAL_LIST_FIRST_ROWS } from '../../ui/MobileVirtualList';
 import { AdminNewCrewlineScreen } from './AdminNewCrewlineScreen';
 
 const t = createAdminTranslate('en');
@@ -22,18 +23,15 @@ const SEND = 'POST /v1/pro-communication/threads/t9/messages';
 let frame: FramePlatform;
 afterEach(() => endScreenTest(frame));
 
-async function open() {
+const CONTACTS = [
+  { id: 'c1', displayName: 'Lek', status: 'invited', preferredLanguage: 'th' },
+  { id: 'c2', displayName: 'Blocked Boon', status: 'blocked' },
+  { id: 'c3', displayName: 'Quiet Chai', canChat: false },
+];
+
+async function open(contacts: unknown[] = CONTACTS) {
   frame = installFramePlatform({ path: '/communication/new', signedIn: true });
-  frame.server.on('GET /v1/business-contacts', {
-    body: {
-      ok: true,
-      contacts: [
-        { id: 'c1', displayName: 'Lek', status: 'invited', preferredLanguage: 'th' },
-        { id: 'c2', displayName: 'Blocked Boon', status: 'blocked' },
-        { id: 'c3', displayName: 'Quiet Chai', canChat: false },
-      ],
-    },
-  });
+  frame.server.on('GET /v1/business-contacts', { body: { ok: true, contacts } });
   renderWithProviders(<AdminNewCrewlineScreen />);
   await settle();
 }
@@ -103,6 +101,24 @@ describe('new conversation', () => {
     expect(frame.platform.navigator.currentPath()).toBe('/communication/new');
     expect((screen.getByTestId('new-conversation-message') as HTMLTextAreaElement).value).toBe('Start at 7');
     expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
+  });
+
+  it("draws only a long directory's first rows, and a press moves the choice from row to row", async () => {
+    await open(Array.from({ length: 300 }, (_, index) => ({ id: `c${index}`, displayName: `Member ${index}` })));
+    const rows = () => screen.getAllByRole('button', { name: /^Member / });
+    expect(rows()).toHaveLength(MOBILE_VIRTUAL_LIST_FIRST_ROWS);
+    const chosen = () => rows().flatMap((row, index) => (row.getAttribute('aria-pressed') === 'true' ? [index] : []));
+    fireEvent.click(rows()[4]);
+    await settle();
+    fireEvent.click(rows()[7]);
+    await settle();
+    expect(chosen()).toEqual([7]);
+    expect(screen.getAllByText(t('mobile.common.selected'))).toHaveLength(1);
+    frame.server.on('POST /v1/contacts/c7/thread', { body: { ok: true, thread: { id: 't9' } } });
+    frame.server.on(SEND, { body: { ok: true, message: { id: 'm1' } } });
+    typeInto('new-conversation-message', 'Hello');
+    await press(t('mobile.crewline.continue'));
+    expect(frame.server.callsTo('POST /v1/contacts/c7/thread')).toHaveLength(1);
   });
 
   it('sends nothing when the opened thread has no id', async () => {

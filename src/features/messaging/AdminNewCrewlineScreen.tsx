@@ -1,5 +1,5 @@
 // Starts a direct conversation: pick a contact, type the first message, continue into the thread.
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
@@ -9,12 +9,15 @@ import { resolveCrewlineTargetLanguages } from '../../server/messagingVocabulary
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
-import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppCardSlice } from '../../ui/AppCardSlice';
+import { AppInput, AppShell, AppShellVersionFooter, PrimaryButton, useAppShellListFrame } from '../../ui/AppShell';
 import { adminContactDisplayName } from '../../ui/adminDisplay';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
+import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { useAdminCommand } from '../../ui/useAdminCommand';
+import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { useReloadOn } from '../../ui/useReloadOn';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import { crewlineText } from './crewlineRecords';
@@ -23,6 +26,7 @@ import { canMessageContact, newConversationContactLine } from './newConversation
 export function AdminNewCrewlineScreen() {
   const { session } = useAdminSession();
   const { locale, t } = useAdminI18n();
+  const frame = useAppShellListFrame();
   const token = session?.token ?? '';
   const crewId = textForm(session?.activeCrewId);
   const userId = textForm(session?.user?.id);
@@ -106,61 +110,113 @@ export function AdminNewCrewlineScreen() {
   };
   const shownNotice = start.result?.text ?? notice;
 
+  const actions = useLatestHandlers({ choose: setSelectedId });
+  const renderRow = useCallback(
+    (contact: ContactRecord) => {
+      const id = crewlineText(contact, 'id');
+      const selected = id !== '' && id === chosenId;
+      return (
+        <ContactChoiceRow
+          contact={contact}
+          selected={selected}
+          pickLabel={t(selected ? 'mobile.common.selected' : 'mobile.common.select')}
+          actions={actions}
+        />
+      );
+    },
+    [chosenId, t, actions],
+  );
+
+  // The page is one list inside one card: its top and bottom are the list's header and footer, each
+  // contact one of its rows, so a long directory draws only the rows in and around view.
   return (
-    <AppShell showBack title={t('mobile.crewline.new_conversation')} subtitle={t('mobile.crewline.subtitle')}>
-      <AppCard>
-        <MobileScriptText style={styles.label}>{t('mobile.crewline.choose_contact')}</MobileScriptText>
-        {loading ? <MobileScriptText style={styles.muted}>{t('mobile.common.loading')}</MobileScriptText> : null}
-        {loading || contacts.length > 0 ? (
-          contacts.map((contact, index) => {
-            const id = crewlineText(contact, 'id');
-            const selected = id !== '' && id === chosenId;
-            return (
-              <Pressable
-                key={id || `contact-${index}`}
-                accessibilityRole="button"
-                aria-pressed={selected}
-                onPress={() => setSelectedId(id)}
-                style={[styles.row, selected ? styles.rowSelected : null]}
-              >
-                <View style={styles.fill}>
-                  <Text numberOfLines={1} style={styles.name}>
-                    {adminContactDisplayName(contact)}
-                  </Text>
-                  <Text numberOfLines={1} style={styles.muted}>
-                    {newConversationContactLine(contact)}
-                  </Text>
-                </View>
-                <Text style={[styles.pick, selected ? styles.pickSelected : null]}>
-                  {t(selected ? 'mobile.common.selected' : 'mobile.common.select')}
-                </Text>
-              </Pressable>
-            );
-          })
-        ) : (
-          <MobileScriptText style={styles.muted}>{t('mobile.contacts.empty')}</MobileScriptText>
-        )}
-        <MobileScriptText style={styles.label}>{t('mobile.crewline.first_message')}</MobileScriptText>
-        <AppInput
-          multiline
-          value={message}
-          onChangeText={setMessage}
-          placeholder={t('mobile.crewline.message_placeholder')}
-          accessibilityLabel={t('mobile.crewline.first_message')}
-          testID="new-conversation-message"
-          style={styles.message}
-        />
-        <PrimaryButton
-          label={t(sending ? 'mobile.common.loading' : 'mobile.crewline.continue')}
-          tone="amber"
-          disabled={!canStart}
-          onPress={startConversation}
-        />
-        {shownNotice ? <MobileScriptText style={styles.muted}>{shownNotice}</MobileScriptText> : null}
-      </AppCard>
+    <AppShell
+      showBack
+      scroll={false}
+      title={t('mobile.crewline.new_conversation')}
+      subtitle={t('mobile.crewline.subtitle')}
+    >
+      <MobileVirtualList
+        testID="new-conversation-contacts"
+        items={contacts}
+        keyOf={contactKey}
+        renderRow={renderRow}
+        header={
+          <AppCardSlice part="top">
+            <MobileScriptText style={styles.label}>{t('mobile.crewline.choose_contact')}</MobileScriptText>
+            {loading ? <MobileScriptText style={styles.muted}>{t('mobile.common.loading')}</MobileScriptText> : null}
+            {!loading && contacts.length === 0 ? (
+              <MobileScriptText style={styles.muted}>{t('mobile.contacts.empty')}</MobileScriptText>
+            ) : null}
+          </AppCardSlice>
+        }
+        footer={
+          <View style={styles.pageEnd}>
+            <AppCardSlice part="bottom">
+              <MobileScriptText style={styles.label}>{t('mobile.crewline.first_message')}</MobileScriptText>
+              <AppInput
+                multiline
+                value={message}
+                onChangeText={setMessage}
+                placeholder={t('mobile.crewline.message_placeholder')}
+                accessibilityLabel={t('mobile.crewline.first_message')}
+                testID="new-conversation-message"
+                style={styles.message}
+              />
+              <PrimaryButton
+                label={t(sending ? 'mobile.common.loading' : 'mobile.crewline.continue')}
+                tone="amber"
+                disabled={!canStart}
+                onPress={startConversation}
+              />
+              {shownNotice ? <MobileScriptText style={styles.muted}>{shownNotice}</MobileScriptText> : null}
+            </AppCardSlice>
+            <AppShellVersionFooter />
+          </View>
+        }
+        contentContainerStyle={frame}
+      />
     </AppShell>
   );
 }
+
+const contactKey = (contact: ContactRecord, index: number) => crewlineText(contact, 'id') || `contact-${index}`;
+
+interface ContactChoiceRowProps {
+  contact: ContactRecord;
+  selected: boolean;
+  pickLabel: string;
+  actions: { choose: (id: string) => void };
+}
+
+const ContactChoiceRow = memo(function ContactChoiceRow({
+  contact,
+  selected,
+  pickLabel,
+  actions,
+}: ContactChoiceRowProps) {
+  const id = crewlineText(contact, 'id');
+  return (
+    <AppCardSlice part="middle">
+      <Pressable
+        accessibilityRole="button"
+        aria-pressed={selected}
+        onPress={() => actions.choose(id)}
+        style={[styles.row, selected ? styles.rowSelected : null]}
+      >
+        <View style={styles.fill}>
+          <Text numberOfLines={1} style={styles.name}>
+            {adminContactDisplayName(contact)}
+          </Text>
+          <Text numberOfLines={1} style={styles.muted}>
+            {newConversationContactLine(contact)}
+          </Text>
+        </View>
+        <Text style={[styles.pick, selected ? styles.pickSelected : null]}>{pickLabel}</Text>
+      </Pressable>
+    </AppCardSlice>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minWidth: 0 },
@@ -180,4 +236,5 @@ const styles = StyleSheet.create({
   pick: { color: mobileColors.mutedText, fontSize: 13, fontWeight: '700' },
   pickSelected: { color: '#9a3412' },
   message: { minHeight: 96, textAlignVertical: 'top' },
+  pageEnd: { gap: 10 },
 });

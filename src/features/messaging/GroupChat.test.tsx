@@ -13,6 +13,7 @@ import {
   settle,
   TEST_MANAGER,
 } from '../../testing/screenTestKit';
+import { MOBILE_VIRTUAL_LIST_FIRST_ROWS } from '../../ui/MobileVirtualList';
 import { AdminGroupChatsScreen } from './AdminGroupChatsScreen';
 import { AdminThreadScreen } from './AdminThreadScreen';
 
@@ -224,6 +225,25 @@ describe('creating a group', () => {
       'Crane',
     );
     expect(frame.platform.navigator.currentPath()).toBe('/group-chats');
+  });
+
+  it("draws only a long directory's first rows, whose picks still count and make the group", async () => {
+    await openCreation(
+      Array.from({ length: 300 }, (_, index) => contact(`c${index}`, `u-${index}`, `Member ${index}`)),
+    );
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(MOBILE_VIRTUAL_LIST_FIRST_ROWS);
+    for (const box of [boxes[3], boxes[0], boxes[5], boxes[5]]) fireEvent.click(box);
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked') === 'true')).toEqual(
+      boxes.map((_box, index) => index === 0 || index === 3),
+    );
+    expect(screen.getByText(`${t('mobile.groupChat.members')}: 2`)).toBeTruthy();
+    frame.server.on('POST /v1/pro-communication/threads', { body: { ok: true, thread: { id: 'g9' } } });
+    fireEvent.click(createButton());
+    await settle();
+    expect(frame.server.callsTo('POST /v1/pro-communication/threads')[0].body).toMatchObject({
+      participantUserIds: ['u-3', 'u-0'],
+    });
   });
 
   it('shows an empty block without invitable contacts and a load failure in the amber card', async () => {
