@@ -49,8 +49,17 @@ export interface MobileCatalogTables {
   workerGuideCopy: KeyedLocalizedTexts;
 }
 
+/** One block of the merge: the table it comes from, the table's block it is (a locale, or "en", "zh" …), its texts. */
+export interface MobileCatalogLayer {
+  table: CatalogTableName;
+  block: string;
+  texts: Block;
+}
+
 export interface MobileCatalog {
   dictionary(locale: unknown): MergedMobileDictionary;
+  /** The blocks a locale's merge applies, in merge order; a later block's text replaces an earlier one's. */
+  layers(locale: unknown): readonly MobileCatalogLayer[];
   /** A fresh merge of every layer, bypassing the per-locale cache. */
   merge(locale: unknown): MergedMobileDictionary;
   text(key: string, locale: unknown, fallback?: string): string;
@@ -108,31 +117,46 @@ export function createMobileCatalog(tables: MobileCatalogTables): MobileCatalog 
   const englishFallbacks = toBlock(ownBlock(tables.fallbacks, 'en')) ?? new Map();
   const merged = new Map<MobileLocale, MergedMobileDictionary>();
 
+  const layers = (locale: MobileLocale): MobileCatalogLayer[] => {
+    const result: MobileCatalogLayer[] = [];
+    const add = (table: CatalogTableName, block: string, texts: Block | undefined) => {
+      if (texts) result.push({ table, block, texts });
+    };
+    const addTable = (table: CatalogTableName, dictionaries: LocaleDictionaries, block: string = locale) =>
+      add(table, block, toBlock(ownBlock(dictionaries, block)));
+    const addGuide = (table: CatalogTableName, blocks: Map<string, Block>) => {
+      const block = blocks.has(locale) ? locale : 'en';
+      add(table, block, blocks.get(block));
+    };
+    const addLayered = (names: readonly CatalogTableName[], dictionaries: readonly LocaleDictionaries[]) => {
+      for (const [index, table] of dictionaries.entries()) addTable(names[index], table);
+    };
+    addTable('adminTexts', tables.adminTexts, 'en');
+    add('financialTexts', 'en', financial.get('en'));
+    addTable('fallbacks', tables.fallbacks, fallbackBlockName(locale));
+    addTable('myKmLoTexts', tables.myKmLoTexts);
+    add('workerVisibleTexts', locale, workerVisible.get(locale));
+    addTable('adminTexts', tables.adminTexts);
+    add('financialTexts', locale, financial.get(locale));
+    addTable('adminLocaleTexts', tables.adminLocaleTexts);
+    addTable('adminReviewSupplement', tables.adminReviewSupplement);
+    addTable('ptBrArSupplement', tables.ptBrArSupplement);
+    addGuide('mobileGuideCopy', mobileGuide);
+    addLayered(LOCALE_SUPPLEMENT_TABLES, tables.localeSupplements);
+    addLayered(CONTENT_SUPPLEMENT_TABLES, tables.contentSupplements);
+    addLayered(LOCALE_PACK_TABLES, tables.localePacks);
+    addLayered(PAYROLL_SUPPLEMENT_TABLES, tables.payrollSupplements);
+    addTable('phonePayrollAbsence', tables.phonePayrollAbsence, 'en');
+    addTable('phonePayrollAbsence', tables.phonePayrollAbsence);
+    addGuide('workerGuideCopy', workerGuide);
+    return result;
+  };
+
   const merge = (locale: MobileLocale): MergedMobileDictionary => {
     const result = new Map<string, string | undefined>();
-    const apply = (block: Block | undefined) => {
-      if (!block) return;
-      for (const [key, text] of block) result.set(key, text);
-    };
-    const applyTable = (table: LocaleDictionaries, name: string = locale) => apply(toBlock(ownBlock(table, name)));
-    applyTable(tables.adminTexts, 'en');
-    apply(financial.get('en'));
-    applyTable(tables.fallbacks, fallbackBlockName(locale));
-    applyTable(tables.myKmLoTexts);
-    apply(workerVisible.get(locale));
-    applyTable(tables.adminTexts);
-    apply(financial.get(locale));
-    applyTable(tables.adminLocaleTexts);
-    applyTable(tables.adminReviewSupplement);
-    applyTable(tables.ptBrArSupplement);
-    apply(mobileGuide.get(locale) ?? mobileGuide.get('en'));
-    for (const table of tables.localeSupplements) applyTable(table);
-    for (const table of tables.contentSupplements) applyTable(table);
-    for (const table of tables.localePacks) applyTable(table);
-    for (const table of tables.payrollSupplements) applyTable(table);
-    applyTable(tables.phonePayrollAbsence, 'en');
-    applyTable(tables.phonePayrollAbsence);
-    apply(workerGuide.get(locale) ?? workerGuide.get('en'));
+    for (const { texts } of layers(locale)) {
+      for (const [key, text] of texts) result.set(key, text);
+    }
     return result;
   };
 
@@ -155,6 +179,7 @@ export function createMobileCatalog(tables: MobileCatalogTables): MobileCatalog 
 
   return {
     dictionary,
+    layers: (tag) => layers(normalizeMobileLocale(tag) ?? FALLBACK_LOCALE),
     merge: (tag) => merge(normalizeMobileLocale(tag) ?? FALLBACK_LOCALE),
     text(key, locale, fallback) {
       const text = dictionary(locale).get(key);

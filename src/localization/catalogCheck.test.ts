@@ -1,4 +1,5 @@
-// Keeps the finished translation tables honest: key form, placeholders, stated sizes and error texts.
+// Keeps the finished translation tables honest: key form, stated sizes, scripts and error texts. The placeholders,
+// English bases and line form of every block are checked in tables/tableBlocks.test.ts.
 import { describe, expect, it } from 'vitest';
 import { LOCALE_SCRIPTS } from '../testing/localeScripts';
 import { appMessageKeys } from './appMessageKeys';
@@ -88,12 +89,6 @@ const ERROR_TABLE_KEYS = [...new Set(Object.values(MOBILE_ERROR_I18N_KEYS)), 'mo
 const PROVINCE_LABEL_KEYS = THAILAND_PROVINCE_CODES.map((code) => `area.${code}`);
 
 const DOTTED_KEY = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
-const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
-
-function placeholders(text: string): string {
-  return [...new Set(Array.from(text.matchAll(PLACEHOLDER), (match) => match[0]))].sort().join(' ');
-}
-
 /** What English shows for a key: the table's own English, else the base English, else the merged English. */
 function englishText(table: CheckedTable, key: string): string | undefined {
   return (
@@ -141,22 +136,6 @@ describe('catalogue keys', () => {
       ...PROVINCE_LABEL_KEYS,
     ];
     expect(named.filter((key) => !DOTTED_KEY.test(key))).toEqual([]);
-  });
-});
-
-describe('catalogue placeholders', () => {
-  it('match the English text in every translated text', () => {
-    const offenders = ALL_TABLES.flatMap((table) =>
-      table.texts.flatMap(({ locale, key, text }) => {
-        if (locale === 'en') return [];
-        const english = englishText(table, key);
-        if (english === undefined) return [];
-        const expected = placeholders(english);
-        const found = placeholders(text);
-        return found === expected ? [] : [`${table.name} ${locale} ${key}: "${found}" where English has "${expected}"`];
-      }),
-    );
-    expect(offenders).toEqual([]);
   });
 });
 

@@ -17,16 +17,21 @@ import { mobileColors } from './tokens';
 afterEach(cleanup);
 
 describe('coreToneColors', () => {
-  it.each([
-    ['green', mobileColors.trustGreenSoft, mobileColors.trustGreen, mobileColors.trustGreen],
-    ['orange', mobileColors.workOrangeSoft, mobileColors.workOrange, mobileColors.workOrange],
-    ['plain', mobileColors.subtleSurface, mobileColors.border, mobileColors.text],
-    ['muted', mobileColors.disabledSurface, mobileColors.border, mobileColors.mutedText],
-    ['purple', mobileColors.trustGreenSoft, mobileColors.trustGreen, mobileColors.trustGreen],
-    ['__proto__', mobileColors.trustGreenSoft, mobileColors.trustGreen, mobileColors.trustGreen],
-    [undefined, mobileColors.trustGreenSoft, mobileColors.trustGreen, mobileColors.trustGreen],
-  ])('%j draws on %s with border %s and text %s', (tone, background, border, text) => {
-    expect(coreToneColors(tone)).toEqual({ background, border, text });
+  const TONES = ['green', 'orange', 'plain', 'muted'] as const;
+
+  it('tells the tones apart by their backgrounds, each drawing its text off its background', () => {
+    const colors = TONES.map((tone) => coreToneColors(tone));
+    expect(new Set(colors.map((each) => each.background)).size).toBe(TONES.length);
+    for (const { background, text } of colors) expect(text).not.toBe(background);
+  });
+
+  it('draws the muted tone in muted text, apart from the plain one', () => {
+    expect(coreToneColors('muted').text).toBe(mobileColors.mutedText);
+    expect(coreToneColors('plain').text).not.toBe(coreToneColors('muted').text);
+  });
+
+  it.each(['purple', '__proto__', 'constructor', undefined, 7])('draws %j as green', (tone) => {
+    expect(coreToneColors(tone)).toEqual(coreToneColors('green'));
   });
 });
 

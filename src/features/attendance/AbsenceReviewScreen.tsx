@@ -25,6 +25,7 @@ import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { formatMobileMoney } from '../../ui/mobileNumberFormat';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import { useReloadOn } from '../../ui/useReloadOn';
 import {
   ABSENCE_PENDING_STATUS,
   type AbsenceCase,
@@ -428,10 +429,10 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new token or UI language reconciles again
-  useEffect(() => {
+  // A new token or UI language reconciles again.
+  useReloadOn([focused, token, locale], () => {
     if (focused) void reloadRef.current(true);
-  }, [focused, token, locale]);
+  });
 
   useRefreshOnAppActive(
     useCallback(() => {

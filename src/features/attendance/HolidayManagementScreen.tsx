@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
@@ -10,6 +10,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
+import { useReloadOn } from '../../ui/useReloadOn';
 import { mobileApiErrorCode } from './absenceRules';
 import {
   type CompanyHoliday,
@@ -98,13 +99,8 @@ export function HolidayManagementScreen() {
     }
     setSelection((current) => (current.includes(date) === marked ? current : toggleHolidayDate(current, date)));
   };
-  const loadRef = useRef(load);
-  loadRef.current = load;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new token or UI language loads again
-  useEffect(() => {
-    void loadRef.current('full');
-  }, [token, locale]);
+  // A new token or UI language loads again.
+  useReloadOn([token, locale], () => void load('full'));
 
   const save = async () => {
     if (token === '' || savingRef.current) return;

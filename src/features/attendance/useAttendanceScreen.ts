@@ -21,6 +21,7 @@ import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import { useReloadOn } from '../../ui/useReloadOn';
 import type { AdminPayrollOverview } from '../payroll/payrollOverview';
 import {
   managerClockOutDraftValidation,
@@ -181,12 +182,12 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const loadAttendanceRecords = useCallback((options?: AttendanceLoadOptions) => loader.load(options), [loader]);
 
   const plan = quickOvertimeAttendanceLoadPlan({ drilldown, quickOvertime });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new session, company or language loads again
-  useEffect(() => {
+  // A new session, company or language loads again.
+  useReloadOn([loader, sessionLoading, token, companyId, locale, plan.scope, plan.includeAuxiliary], () => {
     // Not before the session check has said which company is active.
     if (sessionLoading) return;
     void loader.load({ scope: plan.scope, includeAuxiliary: plan.includeAuxiliary });
-  }, [loader, sessionLoading, token, companyId, locale, plan.scope, plan.includeAuxiliary]);
+  });
   useRefreshOnAppActive(useCallback(() => void loader.load({ scope: 'today', silent: true }), [loader]));
   useEffect(() => {
     const offAttendance = subscribeMobileSync('admin.attendance', () => {

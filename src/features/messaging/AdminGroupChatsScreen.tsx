@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
@@ -11,6 +11,7 @@ import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { adminContactDisplayName } from '../../ui/adminDisplay';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { mobileColors } from '../../ui/tokens';
+import { useReloadOn } from '../../ui/useReloadOn';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import {
   contactTargetUserId,
@@ -54,13 +55,12 @@ export function AdminGroupChatsScreen() {
   }, [token, crewId, t]);
 
   // Again with the session, the company and the UI language; a late reply after leaving is dropped.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the language is a trigger too
-  useEffect(() => {
+  useReloadOn([loadContacts, locale], () => {
     void loadContacts();
     return () => {
       loadNumber.current += 1;
     };
-  }, [loadContacts, locale]);
+  });
 
   const invitable = useMemo(() => invitableCreationContacts(contacts), [contacts]);
   const canCreate = token !== '' && userId !== '' && chosen.length >= 2 && !creating;

@@ -1,5 +1,5 @@
 // Starts a direct conversation: pick a contact, type the first message, continue into the thread.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
@@ -19,6 +19,7 @@ import { adminContactDisplayName } from '../../ui/adminDisplay';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
+import { useReloadOn } from '../../ui/useReloadOn';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import { crewlineText } from './crewlineRecords';
 import { canMessageContact, newConversationContactLine, newestOwnMessageReads } from './newConversationRules';
@@ -40,8 +41,8 @@ export function AdminNewCrewlineScreen() {
   const loads = useRef(0);
   const sendingRef = useRef(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a language change loads again on purpose
-  useEffect(() => {
+  // A language change loads again on purpose.
+  useReloadOn([token, crewId, locale, t], () => {
     const load = ++loads.current;
     if (token === '') {
       setContacts([]);
@@ -67,7 +68,7 @@ export function AdminNewCrewlineScreen() {
       // A load of inputs no longer shown, or of an unmounted screen, writes nothing.
       if (load === loads.current) loads.current += 1;
     };
-  }, [token, crewId, locale, t]);
+  });
 
   const chosen = contacts.find((contact) => crewlineText(contact, 'id') === selectedId) ?? null;
   const chosenId = chosen ? crewlineText(chosen, 'id') : '';

@@ -16,6 +16,7 @@ import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { ownField, textForm } from '../../session/records';
 import { markMobileUnreadMessagesRead } from '../../session/unreadCounts';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useReloadOn } from '../../ui/useReloadOn';
 import { contactRecordsFromReply } from './contactRecords';
 import { filterCrewlinePresentableMessages, heldCrewlineMessageIds } from './crewlinePresentation';
 import { type CrewlineMessage, type CrewlineThread, crewlineDisplayText, crewlineText } from './crewlineRecords';
@@ -253,8 +254,8 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
   // Read marks for the shown messages of others; a success reloads and announces. A pass is
   // never dropped: a timer load that changed the list meanwhile starts the next pass, and the
   // marks this one made still need their reload and announcement.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new UI language or a due retry also starts a pass
-  useEffect(() => {
+  // A new UI language or a due retry also starts a pass.
+  useReloadOn([shown, token, userId, locale, threadId, readPass], () => {
     if (token === '' || userId === '' || threadId === '' || shown.length === 0) return;
     void (async () => {
       const result = await markMobileUnreadMessagesRead({
@@ -271,7 +272,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
       }
       emitMobileSync(ANNOUNCED_TOPICS, 'admin-thread-message-read');
     })();
-  }, [shown, token, userId, locale, threadId, readPass]);
+  });
 
   // The manager's contacts, once per thread and session, to name and open members.
   const threadLoaded = crewlineText(thread, 'id') !== '';

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { getAdminPayroll, getAdminPayrollDetail } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useReloadOn } from '../../ui/useReloadOn';
 import { type PayrollDetail, type PayrollDetailRoute, payrollDetailLoadable } from './payrollDetail';
 import { type AdminPayrollOverview, payrollOverviewOf } from './payrollOverview';
 
@@ -55,10 +56,10 @@ export function usePayrollDetailScreen(route: PayrollDetailRoute, focused: boole
     }
   }, [mode, runId, workerId, revision, token]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language loads again, as a new route does
-  useEffect(() => {
+  // A new language loads again, as a new route does.
+  useReloadOn([focused, load, locale], () => {
     if (focused) void load();
-  }, [focused, load, locale]);
+  });
 
   return { ...state, load };
 }

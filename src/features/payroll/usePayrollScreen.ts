@@ -17,6 +17,7 @@ import { synchronizeAttendancePayrollDataEpoch } from '../../session/authState';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import { useReloadOn } from '../../ui/useReloadOn';
 import { commandKey, type PaymentCommandSlot } from './payrollCommandKeys';
 import { deliverPayrollCsv, PAYROLL_FILE_SHARING_UNAVAILABLE, type PayrollCsvDelivery } from './payrollCsvShare';
 import { PayrollLoader } from './payrollLoader';
@@ -224,10 +225,10 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
   });
   const { clearShownRecord } = records;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language reloads, so the lines come back in it
-  useEffect(() => {
+  // A new language reloads, so the lines come back in it.
+  useReloadOn([focused, loadPayroll, locale], () => {
     if (focused) void loadPayroll();
-  }, [focused, loadPayroll, locale]);
+  });
   useEffect(() => subscribeMobileSync('admin.payroll', () => void loader.load()), [loader]);
   useRefreshOnAppActive(useCallback(() => void loader.load(), [loader]));
 

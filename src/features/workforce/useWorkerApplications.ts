@@ -14,6 +14,7 @@ import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import { useReloadOn } from '../../ui/useReloadOn';
 import {
   type ApplicationAction,
   applicationId,
@@ -158,10 +159,10 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
     }
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new filter, company, token or language loads again
-  useEffect(() => {
+  // A new filter, company, token or language loads again.
+  useReloadOn([focused, loadWorkerApplications, typeFilter, companyId, token, locale], () => {
     if (focused) void loadWorkerApplications();
-  }, [focused, loadWorkerApplications, typeFilter, companyId, token, locale]);
+  });
 
   useRefreshOnAppActive(useCallback(() => void loadWorkerApplications(), [loadWorkerApplications]));
 

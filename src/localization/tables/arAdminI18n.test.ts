@@ -8,46 +8,12 @@ import { AR_ADMIN_I18N } from './arAdminI18n';
 
 const KEYS = Object.keys(AR_ADMIN_I18N);
 
-const familyOf = (key: string) => key.slice(0, key.lastIndexOf('.') + 1);
-const placeholdersOf = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((match) => match[0]).sort();
-
 // Words that stay in Latin script inside the Arabic texts.
 const LATIN_WORDS = /\b(?:Velnari|Client|Worker|Crewline|GPS|support_requests|Postgres)\b/g;
 const LATIN_ONLY_KEYS = ['mobile.admin.app_name', 'mobile.admin.home.title', 'mobile.admin.home.baseline_title'];
 
+// The checks every admin map passes are in adminLocaleMaps.test.ts; these are Arabic alone.
 describe('AR_ADMIN_I18N', () => {
-  it('holds the manager keys by family', () => {
-    const counts: Record<string, number> = {};
-    for (const key of KEYS) counts[familyOf(key)] = (counts[familyOf(key)] ?? 0) + 1;
-    expect(KEYS).toHaveLength(250);
-    expect(counts).toEqual({
-      'mobile.admin.': 1,
-      'mobile.admin.home.': 15,
-      'mobile.admin.home.stat.': 4,
-      'mobile.admin.home.action.': 3,
-      'mobile.admin.home.function.': 12,
-      'mobile.admin.notifications.worker_application.': 2,
-      'mobile.admin.attendance.': 55,
-      'mobile.admin.attendance.exception.': 10,
-      'mobile.admin.worker_applications.': 36,
-      'mobile.admin.worker_applications.type.': 4,
-      'mobile.admin.worker_applications.status.': 5,
-      'mobile.admin.worker_management.': 25,
-      'mobile.admin.recruitment.': 24,
-      'mobile.admin.publish.': 6,
-      'mobile.admin.contact.': 43,
-      'mobile.admin.register.': 3,
-      'mobile.admin.advances.': 2,
-    });
-  });
-
-  it('keeps the English placeholders in every text', () => {
-    const mismatched = KEYS.filter(
-      (key) => placeholdersOf(AR_ADMIN_I18N[key]).join() !== placeholdersOf(mobileFallbackText(key, 'en')).join(),
-    );
-    expect(mismatched).toEqual([]);
-  });
-
   it('writes one-line Arabic texts with Latin digits and only the allowed Latin words', () => {
     const problems = KEYS.filter((key) => {
       const text = AR_ADMIN_I18N[key];
@@ -131,9 +97,7 @@ describe('AR_ADMIN_I18N', () => {
 });
 
 describe('AR_ADMIN_I18N in the merged catalogue', () => {
-  it('is the text shown for every key in Arabic, over the built-in Arabic admin texts', () => {
-    expect(KEYS.filter((key) => mobileFallbackText(key, 'ar') !== AR_ADMIN_I18N[key])).toEqual([]);
-
+  it('is the text shown in Arabic over the built-in Arabic admin texts', () => {
     const key = 'mobile.admin.attendance.title';
     const adminTexts = { ...ADMIN_I18N_TEXTS, ar: { ...ADMIN_I18N_TEXTS.ar, [key]: 'نص أقدم' } };
     const catalog = createMobileCatalog({ ...BUILT_IN_CATALOG_TABLES, adminTexts });

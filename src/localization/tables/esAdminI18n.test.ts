@@ -1,89 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { mobileFallbackDictionary, mobileFallbackText } from '../catalog';
+import { mobileFallbackText } from '../catalog';
 import { createAdminTranslate } from '../translate';
 import { ES_ADMIN_I18N } from './esAdminI18n';
 import { FINANCIAL_I18N_TEXTS } from './financialI18nTexts';
 
-const FAMILY_COUNTS: Record<string, number> = {
-  'mobile.admin': 1,
-  'mobile.admin.home': 2,
-  'mobile.admin.attendance': 18,
-  'mobile.admin.recruitment': 27,
-  'mobile.admin.worker_management': 30,
-  'mobile.admin.account': 2,
-  'mobile.admin.contact': 43,
-  'mobile.admin.advances': 2,
-  'mobile.admin.register': 3,
-  'mobile.admin.notifications.worker_application': 2,
-  'mobile.admin.attendance.exception': 10,
-  'mobile.admin.worksites': 21,
-  'mobile.notifications.channel': 2,
-  'mobile.add_method': 2,
-  'mobile.contacts': 42,
-  'mobile.add_picker': 1,
-  'mobile.common': 11,
-  'mobile.crewline': 18,
-  'mobile.groupChat': 3,
-  'mobile.contacts.chat_reason': 5,
-  'mobile.contacts.organization_role': 2,
-  'mobile.home': 1,
-  'mobile.me': 2,
-  'mobile.attendance': 2,
-  'admin.workers': 7,
-  'mobile.auth': 1,
-  'mobile.error': 3,
-};
-
-// Names, numbers, units and words that Spanish writes as English does.
-const SAME_AS_ENGLISH = [
-  'mobile.admin.app_name',
-  'mobile.admin.home.title',
-  'mobile.admin.home.baseline_title',
-  'mobile.admin.attendance.worker_id',
-  'mobile.admin.attendance.settings_status_summary',
-  'mobile.admin.attendance.exception_minutes',
-  'mobile.admin.recruitment.area_phuket',
-  'mobile.admin.recruitment.headcount_placeholder',
-  'mobile.admin.recruitment.contact_capacity_placeholder',
-  'mobile.admin.recruitment.work_standard_post',
-  'mobile.admin.worker_management.overtime_rate_2',
-  'mobile.admin.worker_management.overtime_rate_3',
-  'mobile.admin.worker_management.overtime_rate_5',
-  'mobile.admin.contact.priority_normal',
-  'mobile.admin.contact.stat_total',
-  'mobile.common.no',
-  'mobile.crewline.emoji',
-  'mobile.contacts.organization_role.supervisor',
-].sort();
-
 const entries = Object.entries(ES_ADMIN_I18N);
-const english = (key: string) => mobileFallbackText(key, 'en');
-const placeholders = (text: string) => (text.match(/\{[^{}]+\}/g) ?? []).sort();
 
+// The checks every admin map passes are in adminLocaleMaps.test.ts; these are Spanish alone.
 describe('ES_ADMIN_I18N', () => {
-  it('holds 263 keys in the expected families', () => {
-    expect(entries).toHaveLength(263);
-    const counts: Record<string, number> = {};
-    for (const [key] of entries) {
-      const family = key.slice(0, key.lastIndexOf('.'));
-      counts[family] = (counts[family] ?? 0) + 1;
-    }
-    expect(counts).toEqual(FAMILY_COUNTS);
-  });
-
-  it('keeps the placeholders of the English texts, on one non-empty line', () => {
-    for (const [key, text] of entries) {
-      expect(text.trim(), key).not.toBe('');
-      expect(text, key).not.toMatch(/\n/);
-      expect(placeholders(text), key).toEqual(placeholders(english(key)));
-    }
-  });
-
-  it('translates every key except names, units and codes', () => {
-    const untranslated = entries.filter(([key, text]) => text === english(key)).map(([key]) => key);
-    expect(untranslated.sort()).toEqual(SAME_AS_ENGLISH);
-  });
-
   it('writes Spanish punctuation: opening question marks and three-dot ellipses', () => {
     for (const [key, text] of entries) {
       expect(text, key).not.toContain('…');
@@ -115,11 +39,6 @@ describe('ES_ADMIN_I18N', () => {
     ['mobile.crewline.video', 'Vídeo'],
   ])('gives %s its fixed text', (key, text) => {
     expect(ES_ADMIN_I18N[key]).toBe(text);
-  });
-
-  it('is what the Spanish screens show for each of its keys', () => {
-    const merged = mobileFallbackDictionary('es');
-    for (const [key, text] of entries) expect(merged.get(key), key).toBe(text);
   });
 
   it('replaces the English text the worksite rows give Spanish, and only in Spanish', () => {

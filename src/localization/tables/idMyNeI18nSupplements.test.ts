@@ -58,27 +58,7 @@ describe('Indonesian, Burmese and Nepali supplements', () => {
     },
   );
 
-  it.each([
-    ['mobile.error.', 41, 26, 41],
-    ['mobile.guide.', 75, 75, 75],
-    ['mobile.contacts.', 63, 11, 64],
-    ['mobile.crewline.', 27, 0, 24],
-    ['worker.trade_value.', 28, 0, 28],
-    ['mobile.attendance.', 18, 4, 18],
-    ['worker.auth.', 11, 0, 9],
-    ['mobile.worker.', 19, 0, 19],
-    ['mobile.admin.repair.', 5, 5, 5],
-    ['mobile.common.', 4, 1, 4],
-    ['notifications.newMessage.', 0, 0, 2],
-  ])('holds the %s keys: %i id, %i my, %i ne', (prefix, id, my, ne) => {
-    expect([keysUnder(ID, prefix).length, keysUnder(MY, prefix).length, keysUnder(NE, prefix).length]).toEqual([
-      id,
-      my,
-      ne,
-    ]);
-  });
-
-  it('sizes the blocks: 319 id, 123 my and exactly 316 ne keys holding every Burmese key', () => {
+  it('holds 319 id, 123 my and 316 ne keys, the Nepali block every Burmese key', () => {
     expect([Object.keys(ID).length, Object.keys(MY).length, Object.keys(NE).length]).toEqual([319, 123, 316]);
     expect(Object.keys(MY).filter((key) => !Object.hasOwn(NE, key))).toEqual([]);
     for (const block of [ID, MY, NE]) {

@@ -45,8 +45,8 @@ describe('MOBILE_I18N_FALLBACKS', () => {
     expect(Object.keys(MOBILE_I18N_FALLBACKS).sort()).toEqual(['en', 'my', 'th', 'zh']);
   });
 
-  it('holds 953 zh keys, Chinese texts except the 27 given English ones', () => {
-    expect(zhKeys).toHaveLength(953);
+  // The size of the zh block is stated once, in catalogCheck.test.ts.
+  it('holds Chinese texts in the zh block except the 27 given English ones', () => {
     expect(zh).toMatchObject(ENGLISH_ZH_TEXTS);
     const notChinese = zhKeys.filter((key) => !Object.hasOwn(ENGLISH_ZH_TEXTS, key) && !hasChinese.test(zh[key]));
     expect(notChinese).toEqual([]);

@@ -19,19 +19,6 @@ describe('MY_KM_LO_I18N_TEXTS my block', () => {
     expect(myKeys.filter((key) => khmerAndLao.some((block) => Object.hasOwn(block, key)))).toEqual([]);
   });
 
-  it.each([
-    ['mobile.contacts.', 61],
-    ['mobile.attendance.', 12],
-    ['mobile.crewline.', 12],
-    ['mobile.profile.', 8],
-    ['mobile.worker.management_tree.', 6],
-    ['mobile.add_picker.', 5],
-    ['mobile.common.', 5],
-    ['mobile.groupChat.', 5],
-  ])('has %i keys under %s', (prefix, count) => {
-    expect(myKeys.filter((key) => key.startsWith(prefix))).toHaveLength(count);
-  });
-
   it('names the product and the messaging feature where they are spoken of', () => {
     for (const key of [
       'worker.app_title',

@@ -4,6 +4,7 @@ import { FALLBACK_TEXTS_TH } from './th';
 import { FALLBACK_TEXTS_ZH } from './zh';
 
 const entries = Object.entries(FALLBACK_TEXTS_TH);
+// The key set is the zh one (below); its placeholders and line form are checked for every table in tableBlocks.test.ts.
 const LATIN_TEXTS: Record<string, string> = {
   'mobile.me.system_id': 'System ID',
   'mobile.crewline.title': 'Crewline',
@@ -23,22 +24,6 @@ const ADMIN_CODE_KEYS = [
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort().join();
 
 describe('FALLBACK_TEXTS_TH', () => {
-  it.each([
-    ['mobile.contacts.', 66],
-    ['mobile.crewline.', 50],
-    ['mobile.me.', 41],
-    ['mobile.add_method.', 36],
-    ['mobile.groupChat.', 26],
-    ['mobile.attendance.', 18],
-    ['mobile.add_picker.', 14],
-    ['mobile.relationship.', 8],
-    ['mobile.worker.management_tree.', 7],
-    ['mobile.worker.recruitment.', 5],
-    ['mobile.permission.', 1],
-  ])('covers the %s family (at least %i keys)', (prefix, count) => {
-    expect(entries.filter(([key]) => key.startsWith(prefix)).length).toBeGreaterThanOrEqual(count);
-  });
-
   it('leaves the admin-code keys of adding people to the other blocks', () => {
     for (const key of ADMIN_CODE_KEYS) expect(Object.hasOwn(FALLBACK_TEXTS_TH, key), key).toBe(false);
   });
