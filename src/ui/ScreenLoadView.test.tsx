@@ -9,32 +9,35 @@ import { useScreenLoad } from './useScreenLoad';
 
 afterEach(cleanup);
 
+type Reads = ReturnType<typeof deferred<string[]>>[];
+
 /** A list screen reduced to its load: each read waits for the test's answer. */
+function ListScreen({ reads }: { reads: Reads }) {
+  const load = useScreenLoad({
+    read: () => {
+      const next = deferred<string[]>();
+      reads.push(next);
+      return next.promise;
+    },
+    scope: ['token'],
+  });
+  return (
+    <ScreenLoadView
+      load={load}
+      loadingBody="Reading the workers."
+      isEmpty={(rows) => rows.length === 0}
+      empty={{ title: 'No workers yet', body: 'Invite the first one.' }}
+    >
+      {(rows) => rows.map((row) => <MobileScriptText key={row}>{row}</MobileScriptText>)}
+    </ScreenLoadView>
+  );
+}
+
 function mountList() {
-  const reads: ReturnType<typeof deferred<string[]>>[] = [];
-  function ListScreen() {
-    const load = useScreenLoad({
-      read: () => {
-        const next = deferred<string[]>();
-        reads.push(next);
-        return next.promise;
-      },
-      scope: ['token'],
-    });
-    return (
-      <ScreenLoadView
-        load={load}
-        loadingBody="Reading the workers."
-        isEmpty={(rows) => rows.length === 0}
-        empty={{ title: 'No workers yet', body: 'Invite the first one.' }}
-      >
-        {(rows) => rows.map((row) => <MobileScriptText key={row}>{row}</MobileScriptText>)}
-      </ScreenLoadView>
-    );
-  }
+  const reads: Reads = [];
   render(
     <AdminI18nProvider>
-      <ListScreen />
+      <ListScreen reads={reads} />
     </AdminI18nProvider>,
   );
   const answer = async (index: number, value: string[] | Error) => {
