@@ -167,9 +167,11 @@ export function useScreenLoad<T>({
     [take],
   );
 
+  // Until the effect has dropped it, the state of an earlier scope shows as loading.
+  const current = shownScope.current !== null && !sameValues(shownScope.current, scope) ? LOADING : state;
   return {
-    state,
-    data: state.status === 'ready' ? state.data : undefined,
+    state: current,
+    data: current.status === 'ready' ? current.data : undefined,
     refreshing,
     refreshFailure,
     reload,
