@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import {
   getAdminWorkerDetail,
@@ -7,11 +7,13 @@ import {
   updateAdminWorkerCode,
 } from '../../server/adminApi';
 import { runAdminCommand } from '../../server/adminCommand';
+import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   type EmploymentDraft,
   employmentSave,
@@ -39,20 +41,19 @@ import {
 export type DocumentReviewStatus = 'approved' | 'rejected';
 export type DocumentActionKind = 'save' | 'download' | DocumentReviewStatus;
 
-interface LoadedDetail {
+export interface LoadedWorkerDetail {
+  /** Null when the answer names no worker (or the route none): the screen's "unavailable" card. */
   worker: WorkerRecord | null;
   documents: WorkerDocument[];
   documentAccessDisconnected: boolean;
   documentLoadError: boolean;
-  loadFailed: boolean;
 }
 
-const NO_DETAIL: LoadedDetail = {
+const NO_DETAIL: LoadedWorkerDetail = {
   worker: null,
   documents: [],
   documentAccessDisconnected: false,
   documentLoadError: false,
-  loadFailed: false,
 };
 
 interface EmploymentEditor {
@@ -75,8 +76,6 @@ export function useWorkerDetail(workerIdParam: string) {
   const crewId = textForm(session?.activeCrewId).trim();
   const workerKey = workerIdParam.trim();
 
-  const [detail, setDetail] = useState<LoadedDetail>(NO_DETAIL);
-  const [loading, setLoading] = useState(true);
   const [codeDraft, setCodeDraft] = useState('');
   const [codeEditorOpen, setCodeEditorOpen] = useState(false);
   const [codeMessage, setCodeMessage] = useState('');
@@ -91,35 +90,30 @@ export function useWorkerDetail(workerIdParam: string) {
   // Read by the document actions, so a second press in the same turn returns at once.
   const busy = useRef({ document: false });
 
-  useEffect(() => {
-    let cancelled = false;
-    if (workerKey === '') {
-      setDetail({ ...NO_DETAIL, loadFailed: true });
-      setLoading(false);
-      return undefined;
-    }
+  const load = useScreenLoad<LoadedWorkerDetail>({
+    read: async () => {
+      if (workerKey === '') return NO_DETAIL;
+      const reply = await getAdminWorkerDetail({ workerId: workerKey, ...(crewId ? { crewId } : {}) }, token).catch(
+        (error: unknown) => {
+          // A list without the worker has no worker to show: nothing failed, and Retry would find none either.
+          if (error instanceof MobileApiError && error.code === 'worker_not_found') return null;
+          throw error;
+        },
+      );
+      if (reply === null) return NO_DETAIL;
+      const documents = Array.isArray(reply.documents) ? reply.documents : [];
+      return {
+        worker: reply.worker,
+        documents: workerDocumentsForWorker(reply.worker, documents),
+        documentAccessDisconnected: reply.documentAccessDisconnected === true,
+        documentLoadError: reply.documentLoadError === true,
+      };
+    },
+    scope: [workerKey, crewId, token],
     // Signed out, or the session not read yet: the load waits for the token.
-    if (token === '') return undefined;
-    setLoading(true);
-    setDetail((previous) => ({ ...previous, loadFailed: false }));
-    void (async () => {
-      try {
-        const reply = await getAdminWorkerDetail({ workerId: workerKey, ...(crewId ? { crewId } : {}) }, token);
-        if (cancelled) return;
-        const documents = Array.isArray(reply.documents) ? reply.documents : [];
-        setDetail({
-          worker: reply.worker,
-          documents: workerDocumentsForWorker(reply.worker, documents),
-          documentAccessDisconnected: reply.documentAccessDisconnected === true,
-          documentLoadError: reply.documentLoadError === true,
-          loadFailed: false,
-        });
-        setCodeDraft(workerCodeRaw(reply.worker));
-      } catch {
-        if (cancelled) return;
-        setDetail({ ...NO_DETAIL, loadFailed: true });
-        setCodeDraft('');
-      }
+    enabled: token !== '' || workerKey === '',
+    onSettled: (outcome) => {
+      setCodeDraft(outcome.status === 'ready' ? workerCodeRaw(outcome.data.worker) : '');
       // A finished load closes both editors and drops every result line and a running document action.
       setCodeEditorOpen(false);
       setCodeMessage('');
@@ -128,12 +122,10 @@ export function useWorkerDetail(workerIdParam: string) {
       setBusyAction('');
       setDocumentLine({ text: '', type: '' });
       busy.current.document = false;
-      setLoading(false);
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, [workerKey, crewId, token]);
+    },
+  });
+  const detail = load.data ?? NO_DETAIL;
+  const { update } = load;
 
   const { worker } = detail;
 
@@ -149,7 +141,7 @@ export function useWorkerDetail(workerIdParam: string) {
     setCodeEditorOpen(false);
   };
 
-  const takeWorker = (next: WorkerRecord) => setDetail((previous) => ({ ...previous, worker: next }));
+  const takeWorker = (next: WorkerRecord) => update((previous) => ({ ...previous, worker: next }));
 
   const saveWorkerCode = async () => {
     if (!worker) return;
@@ -314,7 +306,7 @@ export function useWorkerDetail(workerIdParam: string) {
         if (outcome.status !== 'confirmed') throw outcome.error;
         const reviewed = ownField(outcome.reply, 'document');
         if (isPlainRecord(reviewed)) {
-          setDetail((previous) => ({
+          update((previous) => ({
             ...previous,
             documents: previous.documents.map((entry) => (recordValue(entry, 'id') === documentId ? reviewed : entry)),
           }));
@@ -332,8 +324,8 @@ export function useWorkerDetail(workerIdParam: string) {
 
   return {
     ...detail,
+    load,
     workerKey,
-    loading,
     codeDraft,
     setCodeDraft,
     codeEditorOpen,
