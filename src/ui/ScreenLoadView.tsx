@@ -19,6 +19,8 @@ export interface ScreenLoadViewProps<T> {
   failureBody?: string;
   /** The failure card's line for an error that has none of its own (`localizedMobileError`'s fallback). */
   failureKey?: string;
+  /** The failure card's line, for a screen with error wording of its own; `localizedMobileError` without it. */
+  failureLine?: (error: unknown) => string;
   /** Whether ready data has nothing to show; the empty card then stands in for `children`. */
   isEmpty?: (data: T) => boolean;
   /** The empty card, shown only when ready and empty. */
@@ -38,6 +40,7 @@ export function ScreenLoadView<T>({
   failureTitle,
   failureBody,
   failureKey,
+  failureLine,
   isEmpty,
   empty,
   children,
@@ -60,7 +63,7 @@ export function ScreenLoadView<T>({
         title={failureTitle ?? t('mobile.common.error')}
         badged={failureTitle !== undefined}
         body={failureBody}
-        line={localizedMobileError(state.error, t, failureKey)}
+        line={failureLine ? failureLine(state.error) : localizedMobileError(state.error, t, failureKey)}
         onRetry={load.reload}
       />
     );

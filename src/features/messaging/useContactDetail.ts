@@ -1,5 +1,5 @@
 // The contact detail's wiring: the parallel contact and tree load, the editor and the actions.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
 import {
@@ -20,6 +20,7 @@ import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import type { CommandResult, CommandResultSource } from '../../ui/CommandResult';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   type ContactEditorState,
   type ContactPicker,
@@ -39,6 +40,15 @@ import {
 import { crewlineText } from './crewlineRecords';
 
 const CONTACT_TOPICS = ['admin.contacts', 'admin.threads', 'admin.home'];
+const NO_NODES: CompanyTreeNode[] = [];
+
+interface LoadedContact {
+  contact: ContactRecord;
+  nodes: CompanyTreeNode[];
+  companyId: string;
+}
+
+const contactNotFound = () => new MobileApiError('Contact not found', { code: 'contact_not_found', status: 404 });
 
 type ContactDecision = 'accept' | 'reject' | 'remove' | 'block';
 const DECISION_STATUS = { accept: 'accepted', reject: 'rejected', remove: 'removed', block: 'blocked' } as const;
@@ -75,62 +85,45 @@ export function useContactDetail(contactId: string, focused: boolean) {
   const activeCrewId = textForm(session?.activeCrewId);
   const userId = textForm(session?.user?.id);
 
-  const [contact, setContact] = useState<ContactRecord | null>(null);
-  const [nodes, setNodes] = useState<CompanyTreeNode[]>([]);
   const [editor, setEditor] = useState<ContactEditorState>(() => editorFromContact(null, '', ''));
   const [picker, setPicker] = useState<ContactPicker | null>(null);
   const [pickerSearch, setPickerSearch] = useState('');
-  const [loading, setLoading] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [loadError, setLoadError] = useState('');
   const [notice, setNotice] = useState<{ result: CommandResult | null; at: number }>({ result: null, at: 0 });
   const showNotice = useCallback(
     (result: CommandResult | null) => setNotice((current) => ({ result, at: current.at + 1 })),
     [],
   );
-  const loads = useRef(0);
   const busyRef = useRef(false);
 
-  const loadContact = useCallback(async (): Promise<void> => {
-    const load = ++loads.current;
-    if (token === '' || contactId === '') {
-      setContact(null);
-      setNodes([]);
-      return;
-    }
-    setLoading(true);
-    setLoadError('');
-    setContact(null);
-    setNodes([]);
-    try {
+  const activeCrewIdRef = useRef(activeCrewId);
+  activeCrewIdRef.current = activeCrewId;
+  // The contact and the company tree, read together on focus and for each contact and session.
+  const load = useScreenLoad<LoadedContact>({
+    read: async () => {
+      if (contactId === '') throw contactNotFound();
       const [detail, treeReply] = await Promise.all([
         getAdminContactDetail(contactId, token),
         getAdminContactCompanyTree(token, contactId),
       ]);
-      if (load !== loads.current) return;
       const record = ownField(detail, 'contact');
-      const loaded = isPlainRecord(record) ? (record as ContactRecord) : null;
+      // An answer without the contact names none: the not-found line and Retry, as a 404 does.
+      if (!isPlainRecord(record)) throw contactNotFound();
       const tree = companyTreeFromReply(treeReply);
-      setContact(loaded);
-      setEditor(editorFromContact(loaded, tree.companyId, activeCrewId));
-      setNodes(tree.nodes);
-      if (!loaded) setLoadError(t('mobile.contacts.not_found'));
-    } catch (failure) {
-      if (load !== loads.current) return;
-      setContact(null);
-      setNodes([]);
-      setLoadError(localizedContactError(failure, t));
-    } finally {
-      if (load === loads.current) setLoading(false);
-    }
-  }, [token, contactId, activeCrewId, t]);
-
-  const loadRef = useRef(loadContact);
-  loadRef.current = loadContact;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: focus, the contact and the session reload it
-  useEffect(() => {
-    if (focused) void loadRef.current();
-  }, [focused, contactId, token]);
+      return { contact: record as ContactRecord, nodes: tree.nodes, companyId: tree.companyId };
+    },
+    scope: [contactId, token],
+    enabled: focused && token !== '',
+    onSettled: (outcome) => {
+      if (outcome.status === 'ready') {
+        setEditor(editorFromContact(outcome.data.contact, outcome.data.companyId, activeCrewIdRef.current));
+      }
+    },
+  });
+  const contact = load.data?.contact ?? null;
+  const nodes = load.data?.nodes ?? NO_NODES;
+  const loadRef = useRef(load.refresh);
+  loadRef.current = load.refresh;
 
   /**
    * Runs one action at a time by the shared command rule: done only when the reply, or the
@@ -292,15 +285,13 @@ export function useContactDetail(contactId: string, focused: boolean) {
     closePicker: () => setPicker(null),
     pickerSearch,
     setPickerSearch,
-    loading,
+    load,
     busy,
-    loadError,
     notice: {
       result: notice.result,
       resultAt: notice.at,
       clearResult: () => showNotice(null),
     } satisfies CommandResultSource,
-    loadContact,
     saveRelationship,
     sendMessage,
     accept: () => void decide('accept'),
