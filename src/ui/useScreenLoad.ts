@@ -29,7 +29,10 @@ export interface ScreenLoadOptions<T> {
    * again, silently when data is shown, so a screen that regains focus is brought up to date.
    */
   enabled?: boolean;
-  /** Runs with each answer the screen takes (not with superseded ones), e.g. to close editors. */
+  /**
+   * Runs with each answer the screen takes (not with superseded ones), e.g. to close editors; a failed silent
+   * reload that kept the data comes here too, as "failed".
+   */
   onSettled?: (outcome: Exclude<ScreenLoadOutcome<T>, { status: 'superseded' }>) => void;
 }
 

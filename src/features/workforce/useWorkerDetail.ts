@@ -113,7 +113,7 @@ export function useWorkerDetail(workerIdParam: string) {
     // Signed out, or the session not read yet: the load waits for the token.
     enabled: token !== '' || workerKey === '',
     onSettled: (outcome) => {
-      setCodeDraft(outcome.status === 'ready' ? workerCodeRaw(outcome.data.worker) : '');
+      if (outcome.status === 'ready') setCodeDraft(workerCodeRaw(outcome.data.worker));
       // A finished load closes both editors and drops every result line and a running document action.
       setCodeEditorOpen(false);
       setCodeMessage('');
