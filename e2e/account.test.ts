@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { loadMobileLocale } from '../src/localization/catalog';
 import { createAdminTranslate } from '../src/localization/translate';
+import { dropdownName } from '../src/testing/dropdownName';
 import {
+  assertInView,
   button,
   type E2eHarness,
   e2eHarness,
@@ -181,12 +185,16 @@ test('files a support request and sees it in the list', async () => {
   await page.getByTestId('support-subject').fill('Payroll export is empty');
   await page.getByTestId('support-description').fill('No');
   await button(page, t('mobile.admin.contact.submit_ticket')).click();
-  await text(page, t('mobile.admin.contact.message_description_required')).waitFor();
+  const refused = text(page, t('mobile.admin.contact.message_description_required'));
+  await refused.waitFor();
+  await assertInView(page, refused);
 
   await page.getByTestId('support-description').fill('The CSV export has no rows for May.');
   await button(page, t('mobile.admin.contact.submit_ticket')).click();
   await page.getByText(/^Payroll export is empty · support-/).waitFor();
-  await page.getByText(t('mobile.admin.contact.message_created', { id: 'support-' })).waitFor();
+  const created = page.getByText(t('mobile.admin.contact.message_created', { id: 'support-' }));
+  await created.waitFor();
+  await assertInView(page, created);
   assert.equal(harness.control.snapshot().supportRequestCount, before + 1);
   assert.equal(await page.getByTestId('support-description').inputValue(), '');
   await app.screenshot('contact-filed');
@@ -250,3 +258,52 @@ test('deletes the account only after confirming; cancel keeps it', async () => {
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+/** The lines a text element is drawn on, by the tops of its characters' boxes. */
+function drawnLines(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+}
+
+const UI_LANGUAGES = [
+  { locale: 'en', label: 'English' },
+  { locale: 'th', label: 'ไทย' },
+  { locale: 'ar', label: 'العربية' },
+] as const;
+
+for (const { locale, label } of UI_LANGUAGES) {
+  test(`the account screen labels its company fields and keeps the e-mail whole (${locale})`, async () => {
+    await loadMobileLocale(locale);
+    const shown = createAdminTranslate(locale);
+    const app = await harness.signedInPage();
+    const { page } = app;
+    if (locale !== 'en') {
+      await page
+        .getByRole('button', { name: dropdownName(t('mobile.admin.language.selector_label')) })
+        .first()
+        .click();
+      await page.getByTestId('web-style-dropdown-menu').getByRole('button', { name: label, exact: true }).click();
+      await text(page, shown('mobile.admin.home.function_title')).first().waitFor();
+    }
+    await openAccountScreen(page, () => page.goto(new URL('me', harness.appUrl).href));
+    for (const [key, testId] of [
+      ['mobile.admin.register.company_name', 'me-company-name'],
+      ['mobile.me.company_tax_id', 'me-company-tax-id'],
+    ] as const) {
+      // Named for a screen reader, and labelled where a person sees it once the field holds a value.
+      assert.equal(await page.getByLabel(shown(key), { exact: true }).getAttribute('data-testid'), testId);
+      await text(page, shown(key)).waitFor();
+    }
+    await app.screenshot(`me-company-${locale}`);
+    // The e-mail as the screen shows it (masked before the "@").
+    const email = page.getByText(/^\S+@demo\.velnari\.test$/);
+    await email.scrollIntoViewIfNeeded();
+    assert.equal(await drawnLines(email), 1, 'the e-mail on one line');
+    await app.screenshot(`me-profile-${locale}`);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+}

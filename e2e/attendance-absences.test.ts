@@ -35,8 +35,11 @@ test('decides an absence through one retry after a concurrent change, and backfi
   await first.waitFor();
   await page.getByTestId('absence-reason-absence-001').fill('Called in sick');
   await button(first, en('mobile.admin.absence.excuse')).click();
-  await page.getByText(en('mobile.admin.absence.decision_saved'), { exact: true }).waitFor();
+  const decided = page.getByText(en('mobile.admin.absence.decision_saved'), { exact: true });
+  await decided.waitFor();
   await first.waitFor({ state: 'detached' });
+  // The card has left and the next case slid up: the line shows in the frame's notice, in view.
+  await assertInView(page, decided);
 
   const decisions = journal('POST', '/v1/admin/attendance/absences/:caseId/decision');
   assert.deepEqual(
@@ -57,7 +60,9 @@ test('decides an absence through one retry after a concurrent change, and backfi
   await pickTime(page, 'absence-004', en('mobile.admin.absence.clock_in_time'));
   await pickTime(page, 'absence-004', en('mobile.admin.absence.clock_out_time'));
   await button(page.getByTestId('absence-case-absence-004'), en('mobile.admin.absence.backfill')).click();
-  await page.getByText(en('mobile.admin.absence.backfill_saved'), { exact: true }).waitFor();
+  const backfilled = page.getByText(en('mobile.admin.absence.backfill_saved'), { exact: true });
+  await backfilled.waitFor();
+  await assertInView(page, backfilled);
   const backfill = journal('POST', '/v1/admin/attendance/absences/:caseId/backfill');
   assert.equal(backfill.length, 1);
   assert.equal(backfill[0].status, 200);
@@ -77,6 +82,25 @@ test('decides an absence through one retry after a concurrent change, and backfi
   await app.close();
 });
 
+test("the date field's calendar names its month buttons", async () => {
+  const app = await harness.signedInPage('/absence-review', {
+    timezoneId: 'Asia/Bangkok',
+    clockAt: '2026-03-10T03:00:00Z',
+  });
+  const { page } = app;
+  await page.getByRole('button', { name: dropdownName(en('mobile.admin.absence.backfill_title')) }).click();
+  const month = page.getByTestId('calendar-date-month');
+  await month.waitFor();
+  await button(page, en('mobile.common.previous_month')).click();
+  assert.equal(await month.innerText(), 'February 2026');
+  await button(page, en('mobile.common.next_month')).click();
+  await button(page, en('mobile.common.next_month')).click();
+  assert.equal(await month.innerText(), 'April 2026');
+  await app.screenshot('absence-date-calendar');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 test('marks and unmarks holidays across months, in Thai with the Buddhist era and in English', async () => {
   const options = { timezoneId: 'Asia/Bangkok', clockAt: '2026-03-10T03:00:00Z' } as const;
   const thai = await harness.signedInPage('/', { ...options, locale: 'th-TH' });
@@ -92,7 +116,7 @@ test('marks and unmarks holidays across months, in Thai with the Buddhist era an
   const title = page.getByTestId('holiday-month-title');
   await title.filter({ hasText: '2569' }).waitFor();
   await page.getByTestId('holiday-day-2026-03-13').click();
-  await page.getByTestId('holiday-next-month').click();
+  await button(page, th('mobile.common.next_month')).click();
   assert.match(await title.innerText(), /2569/);
   await page.getByTestId('holiday-day-2026-04-14').click();
   await page.getByTestId('holiday-name').fill('สงกรานต์');
@@ -109,7 +133,7 @@ test('marks and unmarks holidays across months, in Thai with the Buddhist era an
   assert.equal(await page.getByTestId('holiday-month-title').innerText(), 'March 2026');
   await waitUntil(() => journal('GET', '/v1/admin/attendance/holidays').length >= 3, 'the holiday reload');
   await page.locator('[data-testid="holiday-day-2026-03-13"][aria-pressed="true"]').waitFor();
-  await page.getByTestId('holiday-next-month').click();
+  await button(page, en('mobile.common.next_month')).click();
   assert.equal(await page.getByTestId('holiday-month-title').innerText(), 'April 2026');
   await page.getByTestId('holiday-day-2026-04-14').click();
   await button(page, en('mobile.common.save')).click();
@@ -211,6 +235,9 @@ test('creates a worksite from the map picker, edits it, and meets the limit of e
   await button(page, en('mobile.common.save')).click();
   await button(page, en('mobile.common.confirm')).click();
   await page.getByText('2. Rama 9 tower', { exact: true }).waitFor();
+  const saved = page.getByTestId('command-notice').getByText(en('mobile.common.saved'), { exact: true });
+  await saved.waitFor();
+  await assertInView(page, saved);
   const created = journal('POST', '/v1/companies/:crewId/gps-worksites');
   assert.equal(created[0].status, 200);
   const body = created[0].body as Record<string, unknown>;
@@ -241,7 +268,9 @@ test('creates a worksite from the map picker, edits it, and meets the limit of e
   await page.getByTestId('worksite-longitude').fill('100.5');
   await button(page, en('mobile.common.save')).click();
   await button(page, en('mobile.common.confirm')).click();
-  await page.getByText(en('mobile.error.GPS_WORKSITE_LIMIT_REACHED'), { exact: true }).waitFor();
+  const refused = page.getByText(en('mobile.error.GPS_WORKSITE_LIMIT_REACHED'), { exact: true });
+  await refused.waitFor();
+  await assertInView(page, refused);
   assert.equal(journal('POST', '/v1/companies/:crewId/gps-worksites').at(-1)?.status, 409);
   await app.screenshot('worksites');
   assert.deepEqual(app.errors, []);

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { translateMobileCount } from '../src/localization/countText';
 import { createAdminTranslate } from '../src/localization/translate';
-import { attendanceDomain, localDateKey } from '../standin/attendance';
+import { attendanceDomain } from '../standin/attendance';
+import { companyDateKey } from '../standin/dates';
 import { payrollDomain } from '../standin/payroll';
 import { DEMO_COMPANY_ID } from '../standin/standinState';
-import { button, type E2eHarness, e2eHarness, waitUntil } from './harness';
+import { assertInView, button, type E2eHarness, e2eHarness, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -47,6 +47,27 @@ test('a date overtime total is saved from the record sheet', async () => {
   await block.getByTestId('attendance-date-overtime-hours').fill('1.5');
   await button(block, t('mobile.admin.payroll.save_overtime_duration')).click();
   await block.getByText(t('mobile.common.saved'), { exact: true }).waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the record sheet keeps its review actions and their line in view', async () => {
+  const app = await openAttendance();
+  const { page } = app;
+  await openMaleeRecordSheet(page);
+  const sheet = page.getByTestId('attendance-record-sheet');
+  await button(sheet, t('mobile.admin.attendance.reject_action')).click();
+  await assertInView(page, sheet.getByTestId('attendance-reject-reason'));
+  await assertInView(page, button(sheet, t('mobile.admin.attendance.reject_confirm')));
+  await button(sheet, t('mobile.common.cancel')).click();
+  const approve = button(sheet, t('mobile.admin.attendance.approve_action'));
+  await assertInView(page, approve);
+  await assertInView(page, button(sheet, t('mobile.admin.attendance.reject_action')));
+  await approve.click();
+  const line = sheet.getByText(t('mobile.admin.attendance.review_approved'), { exact: true });
+  await line.waitFor();
+  await assertInView(page, line);
+  await app.screenshot('attendance-record-sheet-approved');
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -94,9 +115,7 @@ test('quick overtime sends to every open worker and names the one without a Work
   await sheet.getByText(t('mobile.admin.attendance.overtime_select_all', { count: 2 }), { exact: true }).waitFor();
   await button(sheet, t('mobile.admin.attendance.overtime_hours', { hours: 2 })).click();
   await sheet.waitFor({ state: 'detached' });
-  await page
-    .getByText(translateMobileCount(t, 'mobile.admin.attendance.overtime_bulk_partial', 1, { sent: 1, failed: 1 }))
-    .waitFor();
+  await page.getByText(t('mobile.admin.attendance.overtime_bulk_partial', { sent: 1, failed: 1 })).waitFor();
   await page.getByText(t('mobile.admin.attendance.overtime_worker_unlinked', { name: 'Aung Kyaw' })).waitFor();
   assert.deepEqual(app.errors, []);
   await app.close();
@@ -105,7 +124,7 @@ test('quick overtime sends to every open worker and names the one without a Work
 test('a date inside a reviewed payroll run refuses the overtime editor', async () => {
   const app = await harness.signedInPage('/attendance');
   const { page } = app;
-  const today = localDateKey(Date.now());
+  const today = companyDateKey(Date.now());
   harness.standin.stateOf(payrollDomain).runs.push({
     id: 'payroll-run-e2e',
     companyId: DEMO_COMPANY_ID,
@@ -222,7 +241,7 @@ test('a worker month of 130 records loads over three pages', async () => {
   const { page } = app;
   const state = harness.standin.stateOf(attendanceDomain);
   const now = new Date();
-  const month = localDateKey(now.getTime()).slice(0, 8);
+  const month = companyDateKey(now.getTime()).slice(0, 8);
   const sample = state.records.find((entry) => entry.id === 'attendance-002');
   assert.ok(sample);
   const inMonth = () =>
@@ -233,7 +252,7 @@ test('a worker month of 130 records loads over three pages', async () => {
     state.records.push({
       ...sample,
       id: `attendance-month-${String(index).padStart(3, '0')}`,
-      attendanceDate: localDateKey(clockIn),
+      attendanceDate: companyDateKey(clockIn),
       clockInAt: new Date(clockIn).toISOString(),
       clockOutAt: new Date(clockIn + 60_000).toISOString(),
       status: 'confirmed',

@@ -246,3 +246,24 @@ test("at a phone's size the desk is one scrolling page with its worksite entry w
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('at 05:00 in Bangkok, 22:00 the day before in UTC, home and the attendance screen count the same day', async () => {
+  const now = new Date();
+  let at = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 22);
+  if (at < now.getTime()) at += 86_400_000;
+  // The stand-in's clock only moves forward, so this test comes last in the file.
+  harness.control.advanceClock(at - Date.now());
+  const app = await harness.signedInPage('/', { clockAt: at, timezoneId: 'Asia/Bangkok' });
+  const { page } = app;
+  const homeCard = page.getByRole('button', {
+    name: `3 ${t('mobile.admin.home.stat.today_attendance')}`,
+    exact: true,
+  });
+  await homeCard.click();
+  await waitForRoute(page, '/attendance?drilldown=today');
+  await page.getByTestId('attendance-stat-today').getByText('3', { exact: true }).waitFor();
+  const sheet = drilldownSheet(page);
+  await sheet.getByText(t('mobile.admin.attendance.people_count', { count: 3 }), { exact: true }).waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

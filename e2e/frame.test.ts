@@ -196,11 +196,11 @@ describe('the home', () => {
     const app = await signedInHome();
     const { page } = app;
     // The counts follow the stand-in's records. Pending reviews add attendance reviews, wage
-    // advances and worker applications: 3 + 2 + 4.
+    // advance requests and worker applications: 3 + 1 + 4.
     for (const [key, labelKey, value] of [
       ['gps', 'mobile.admin.home.stat.gps_exceptions', 1],
       ['missing-clock-out', 'mobile.admin.attendance.clock_out_missing', 2],
-      ['pending-reviews', 'mobile.admin.home.stat.pending_reviews', 9],
+      ['pending-reviews', 'mobile.admin.home.stat.pending_reviews', 8],
     ] as const) {
       // Named by what the card shows: the count, then its label.
       await page
@@ -208,7 +208,7 @@ describe('the home', () => {
         .and(page.getByTestId(`home-stat-${key}`))
         .waitFor();
     }
-    // 4 pending applications; 11 unread messages (the muted thread left out); 2 wage advances.
+    // 4 pending applications; 11 unread messages (the muted thread left out); 1 wage advance request.
     assert.deepEqual(
       await Promise.all(
         [
@@ -220,7 +220,7 @@ describe('the home', () => {
           'home-action-publish',
         ].map((testId) => badgeOf(page, testId)),
       ),
-      ['4', '9+', '9+', '2', null, null],
+      ['4', '9+', '9+', '1', null, null],
     );
     await app.screenshot('home');
     assert.deepEqual(app.errors, []);

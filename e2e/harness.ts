@@ -24,6 +24,7 @@ import { build, type PreviewServer, preview } from 'vite';
 import { loadMobileLocale } from '../src/localization/catalog';
 import { createAdminTranslate } from '../src/localization/translate';
 import { type StandinControl, targetKeyOf } from '../standin/control';
+import { COMPANY_TIMEZONE } from '../standin/dates';
 import { type StandinServer, startStandinServer } from '../standin/server';
 import type { VerificationPurpose } from '../standin/standinState';
 
@@ -70,7 +71,7 @@ export interface E2ePageOptions {
   reset?: boolean;
   /** The browser's locale (default "en-US"): `navigator.languages` and the Accept-Language header. */
   locale?: string;
-  /** The browser's time zone, such as "Asia/Bangkok" (default the machine's). */
+  /** The browser's time zone (default the demo company's, Asia/Bangkok, as its managers' phones keep). */
   timezoneId?: string;
   /** The position the page's geolocation reports; the permission is granted with it. */
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
@@ -454,7 +455,7 @@ async function startHarness(): Promise<E2eHarness> {
       const context = await running.newContext({
         viewport: PHONE_VIEWPORT,
         locale: options.locale ?? 'en-US',
-        timezoneId: options.timezoneId,
+        timezoneId: options.timezoneId ?? COMPANY_TIMEZONE,
         geolocation: options.geolocation,
         permissions,
       });

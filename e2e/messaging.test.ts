@@ -141,3 +141,34 @@ test('a reply held for its translation shows with the pending mark after the wai
   assert.equal(await mark.count(), 0);
   await app.close();
 });
+
+test('the thread list shows the threads newest first; the manager’s new message moves its thread to the top', async () => {
+  const app = await harness.signedInPage('/communication');
+  const { page } = app;
+  const order = async () =>
+    (
+      await page
+        .getByTestId('thread-list')
+        .locator('[data-testid^="thread-row-"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))
+    ).map((id) => String(id).replace('thread-row-', ''));
+  await page.getByTestId('thread-row-thread-suppliers').waitFor();
+  assert.deepEqual(await order(), ['thread-site-a', 'thread-niran', 'thread-muted', 'thread-suppliers']);
+  // A message of the manager's, as another of his devices sends it; the list reloads every 3 s.
+  const state = harness.standin.stateOf(messagingDomain);
+  const suppliers = state.messages.filter((message) => message.threadId === 'thread-suppliers').at(-1);
+  assert.ok(suppliers);
+  state.messages.push({
+    ...suppliers,
+    id: 'thread-suppliers-message-e2e',
+    senderUserId: 'user-manager-demo',
+    senderRole: 'admin',
+    text: 'Friday at 9?',
+    createdAt: new Date().toISOString(),
+    readByUserIds: ['user-manager-demo'],
+  });
+  await waitUntil(async () => (await order())[0] === 'thread-suppliers', 'the thread moved to the top', 10_000);
+  assert.deepEqual(await order(), ['thread-suppliers', 'thread-site-a', 'thread-niran', 'thread-muted']);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -83,7 +83,7 @@ test('settles a locked run in cash through the confirmation', async () => {
   });
   const { page } = app;
   const card = page.getByTestId('payroll-cash-completion');
-  await card.getByText('Nov 1, 2026 – Nov 30, 2026 · 30,260.00 THB', { exact: true }).waitFor();
+  await card.getByText('2026-11-01 – 2026-11-30 · 30,260.00 THB', { exact: true }).waitFor();
   await button(card, t('mobile.admin.payroll.settle_period')).click();
   const dialog = page.getByRole('alert').filter({ hasText: t('mobile.admin.payroll.confirmation_warning') });
   await dialog.getByText(/30,260\.00 THB/).waitFor();
@@ -293,14 +293,22 @@ test("opens a worker's payroll detail of a run and of the current period", async
   const shown = (value: string) => detail.getByText(value, { exact: true });
   await shown(t('mobile.payroll.integrity_verified')).waitFor();
   await shown('W-001 · Niran Thongchai').waitFor();
-  await page.getByText('Nov 1, 2026 – Nov 30, 2026', { exact: true }).first().waitFor();
+  // The subtitle as stored, the header tile in the UI language's date style.
+  await page.getByText('2026-11-01 – 2026-11-30', { exact: true }).first().waitFor();
+  await shown('Nov 1, 2026 – Nov 30, 2026').waitFor();
   await shown(`Nov 2, 2026 · ${t('mobile.payroll.day_reason.confirmed_attendance')}`).waitFor();
   await page.goBack();
   await button(page, 'W-002 · Malee Srisuk').last().click();
   await page.getByRole('link', { name: t('mobile.payroll.view_detail') }).click();
   await page.waitForURL(/\/payroll-detail\?workerId=worker-002&mode=current$/);
   await text(page, 'Malee Srisuk').waitFor();
-  await page.getByTestId('payroll-detail-current').getByText('13,676.00 THB', { exact: true }).waitFor();
+  // Malee's record has no social security: her projected net pay is her whole gross.
+  await page
+    .getByTestId('payroll-detail-current')
+    .getByText(t('mobile.payroll.projected_net_pay'), { exact: true })
+    .locator('..')
+    .getByText('14,380.00 THB', { exact: true })
+    .waitFor();
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -79,7 +79,7 @@ test('views a range within the bounds, saves it, reopens it after a reload and s
 
   await button(page, t('mobile.admin.payroll.history_save')).click();
   await page.getByText(t('mobile.common.saved'), { exact: true }).waitFor();
-  const savedLabel = new RegExp(`^${date(february)} – ${date(`${year}-08-31`)} · `);
+  const savedLabel = new RegExp(`^${february} – ${year}-08-31 · `);
   await page.getByRole('button', { name: savedLabel }).waitFor();
 
   // Saved on the device: still there after a reload, and reopened with the server's permission.

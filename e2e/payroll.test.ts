@@ -124,7 +124,13 @@ test('calculates after a time-out with the same key, then reviews, approves, loc
   await button(page, t('mobile.common.confirm')).click();
   await status('mobile.financial.status.reversed').waitFor();
   assert.equal(run.reversalReason, 'Overtime counted twice');
+  // The run's new status shows where Confirm was pressed, its line in the frame's notice.
+  await assertInView(page, status('mobile.financial.status.reversed'));
+  await assertInView(page, notice);
   await app.screenshot('payroll-reversed');
+  // The notice gives way to the next tap elsewhere.
+  await status('mobile.financial.status.reversed').click();
+  await notice.waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -133,7 +139,7 @@ test('a calculation refused because deductions exceed gross pay lists the worker
   const app = await openPayroll();
   const { page } = app;
   payroll().historicalDeductionCents['worker-002'] = 2_000_000;
-  payroll().historicalDeductionCents['worker-004'] = 1_600_000;
+  payroll().historicalDeductionCents['worker-001'] = 1_600_000;
   await button(page, t('mobile.admin.payroll.generate_records')).click();
   const line = page.getByText(t('mobile.error.payroll_deductions_exceed_gross'), { exact: false });
   await line.waitFor();
@@ -141,10 +147,10 @@ test('a calculation refused because deductions exceed gross pay lists the worker
   assert.equal(blocks[0], t('mobile.error.payroll_deductions_exceed_gross'));
   assert.deepEqual(
     blocks.slice(1).map((block) => block.split('\n')[0]),
-    ['W-002 · Malee Srisuk', 'W-004 · Somsak Wongsa'],
+    ['W-001 · Niran Thongchai', 'W-002 · Malee Srisuk'],
   );
   // Malee's gross: 22 days of 8 hours at 80.00 and 300.00 overtime, against 20,000.00.
-  assert.match(blocks[1], new RegExp(`${t('mobile.payroll.excess_deduction')}: 5620\\.00 THB`));
+  assert.match(blocks[2], new RegExp(`${t('mobile.payroll.excess_deduction')}: 5620\\.00 THB`));
   assert.deepEqual(payroll().runs, []);
   assert.deepEqual(app.errors, []);
   await app.close();
@@ -202,6 +208,57 @@ test("at a phone's size the payroll page is one scrolling list: an open record w
 
   await scrollToEnd(list);
   await assertInView(page, page.getByTestId('app-version-badge'));
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the ledger shows a worker without a pay rule as to verify, and a disbursed advance in his line', async () => {
+  const app = await harness.signedInPage('/payroll');
+  const { page } = app;
+  const unavailable = t('mobile.payroll.borrowing_day_wages_unavailable');
+  const somsak = page.getByTestId('payroll-ledger-worker-worker-004');
+  await button(somsak, 'W-004 · Somsak Wongsa').click();
+  await text(somsak, unavailable).waitFor();
+  assert.equal(await somsak.getByText('0.00 THB', { exact: true }).count(), 4, 'his rate, pay and deduction');
+  // Niran's line follows the 1,500.00 advance disbursed to him, as the run calculated next pays it.
+  const [advance] = payroll().wageAdvances;
+  advance.status = 'disbursed';
+  advance.approvedAmountCents = 150_000;
+  advance.disbursements.push({
+    status: 'succeeded',
+    amountCents: 150_000,
+    disbursedAt: new Date().toISOString(),
+    borrowedOn: null,
+    borrowedOnSource: 'manager',
+    paymentChannel: 'cash',
+    transactionReference: null,
+  });
+  await page.reload();
+  const niran = page.getByTestId('payroll-ledger-worker-worker-001');
+  await button(niran, 'W-001 · Niran Thongchai').click();
+  for (const [label, amount] of [
+    ['mobile.payroll.projected_advance_deduction', '1,500.00 THB'],
+    ['mobile.payroll.projected_net_pay', '7,905.00 THB'],
+  ]) {
+    // A tile is its label over its value.
+    const tile = niran.getByText(t(label), { exact: true }).locator('..');
+    await tile.getByText(amount, { exact: true }).waitFor();
+  }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the wage advance limit is labelled where a person sees it and by name', async () => {
+  const app = await harness.signedInPage('/payroll');
+  const { page } = app;
+  await button(page, new RegExp(`^${t('mobile.admin.payroll.payment_rule_title')}`)).click();
+  const label = t('mobile.admin.payroll.advance_borrowing_value');
+  await text(page, label).waitFor();
+  assert.equal(
+    await page.getByLabel(label, { exact: true }).getAttribute('data-testid'),
+    'payroll-rule-borrowing-value',
+  );
+  await app.screenshot('payroll-rule-limit');
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -218,3 +218,27 @@ test('starts a new conversation and lands in its thread', async () => {
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('a directory entry offers remove and block only; a pending request offers accept and reject', async () => {
+  const buttons = async (page: Page) =>
+    Promise.all(
+      ['mobile.contacts.accept', 'mobile.contacts.reject', 'mobile.contacts.remove', 'mobile.contacts.block'].map(
+        (key) => page.getByRole('button', { name: t(key), exact: true }).count(),
+      ),
+    );
+  const app = await harness.signedInPage(`/contacts/${encodeURIComponent('directory:site-b-lead')}`);
+  const { page } = app;
+  await button(page, t('mobile.contacts.remove')).waitFor();
+  assert.deepEqual(await buttons(page), [0, 0, 1, 1]);
+  await page
+    .getByText(`${t('mobile.contacts.relation.management_contact')} · ${t('mobile.contacts.status.accepted')}`, {
+      exact: true,
+    })
+    .waitFor();
+  const chai = contacts().find((contact) => contact.displayName === 'Chai Newcomer');
+  await page.goto(new URL(`contacts/${chai?.id}`, harness.appUrl).href);
+  await button(page, t('mobile.contacts.accept')).waitFor();
+  assert.deepEqual(await buttons(page), [1, 1, 1, 1]);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -68,6 +68,19 @@ test('filters by crew and counts every worker whatever the filter', async () => 
   await app.close();
 });
 
+test("a worker's card shows the whole name, on two lines where it needs them", async () => {
+  const app = await openWorkers();
+  const { page } = app;
+  const name = card(page, 'Niran Thongchai').getByText('Niran Thongchai', { exact: true });
+  const cut = await name.evaluate(
+    (element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+  );
+  assert.equal(cut, false, 'the name is drawn whole');
+  await app.screenshot('worker-card-name');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 test('edits a wage and then a wage type, sending only what changed', async () => {
   const app = await openWorkers();
   const { page } = app;

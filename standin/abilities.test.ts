@@ -298,8 +298,8 @@ describe('idempotency and versions', () => {
     await approve('item-1', { idempotencyKey: 'k1', expectedVersion: 0 });
     expect(await count()).toBe(1);
     expect(server.control.snapshot().homes[DEMO_COMPANY_ID].summary.pendingWorkerApplications).toBe(1);
-    // Counts no domain derives keep the stored demo numbers.
-    expect((await call('GET', '/v1/admin/home-summary')).body.summary).toMatchObject({ pendingWageAdvances: 2 });
+    // The other domains' counts stay their own: the one wage advance request awaiting a decision.
+    expect((await call('GET', '/v1/admin/home-summary')).body.summary).toMatchObject({ pendingWageAdvances: 1 });
   });
 });
 

@@ -2,7 +2,7 @@
 // records a backfill creates, and the company's holidays.
 import { attendanceDomain } from './attendance';
 import { bumpVersion, checkExpectedVersion } from './commands';
-import { isDateKey, utcDateKey } from './dates';
+import { companyDateKey, isDateKey } from './dates';
 import { field, type JsonRecord, refuse, textField } from './http';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { ownCompanyId } from './scope';
@@ -60,7 +60,7 @@ const DECISION_STATUSES: Readonly<Record<string, string>> = {
 };
 const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-const dayKey = (now: number, daysBack: number) => utcDateKey(now - daysBack * 86_400_000);
+const dayKey = (now: number, daysBack: number) => companyDateKey(now - daysBack * 86_400_000);
 
 const basis = (coverage: number, fields: JsonRecord = {}): JsonRecord => ({
   requiredWorkday: true,

@@ -1,6 +1,7 @@
 // The attendance domain: workers' attendance days in cursor pages, the manager's review, missing
 // clock-out and day-fraction commands, and the attendance settings.
 import { absenceBackfillRecords } from './absences';
+import { companyDateKey, startOfCompanyDay } from './dates';
 import { field, type JsonRecord, StandinError, textField } from './http';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { checkCompany, ownCompanyId } from './scope';
@@ -51,7 +52,6 @@ export interface AttendanceState {
   records: StandinAttendanceRecord[];
   settings: Map<string, AttendanceSettings>;
   /** The local business date the data set was built for. */
-  todayKey: string;
 }
 
 const REVIEW_STATUSES = new Set(['pending_review', 'needs_review', 'manual_review', 'needs_manager_review']);
@@ -71,19 +71,6 @@ const FUTURE_TOLERANCE_MS = 5 * 60000;
 const MAX_PAGE = 200;
 const DAY_MS = 86400000;
 const HOUR_MS = 3600000;
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-export function localDateKey(at: number): string {
-  const date = new Date(at);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function startOfLocalDay(at: number): number {
-  const date = new Date(at);
-  date.setHours(0, 0, 0, 0);
-  return date.getTime();
-}
 
 /** Riverside Tower, the first GPS worksite. */
 const SITE_POSITION = { latitude: 13.7573, longitude: 100.5028 };
@@ -113,7 +100,7 @@ function record(
     workerId,
     workerEmploymentStatus: 'active',
     projectName: 'Riverside Tower',
-    attendanceDate: localDateKey(clockInAt),
+    attendanceDate: companyDateKey(clockInAt),
     clockInAt: new Date(clockInAt).toISOString(),
     clockOutAt: clockOutAt === null ? null : new Date(clockOutAt).toISOString(),
     clockOutMissing: false,
@@ -139,7 +126,7 @@ function record(
 
 /** Today's records sit between midnight and now, so the demo day is the same at any hour. */
 function demoRecords(now: number): StandinAttendanceRecord[] {
-  const midnight = startOfLocalDay(now);
+  const midnight = startOfCompanyDay(now);
   const span = Math.min(now - midnight, 8 * HOUR_MS);
   const todayAt = (share: number) => Math.round(now - span * share);
   const yesterday = midnight - DAY_MS + 8 * HOUR_MS;
@@ -185,7 +172,7 @@ function demoRecords(now: number): StandinAttendanceRecord[] {
 /** A large data set: closed days of the current demo workers, newest first, a few awaiting review. */
 function seededRecords(now: number, count: number, random: () => number): StandinAttendanceRecord[] {
   const workers = ['worker-001', 'worker-002', 'worker-003', 'worker-004'];
-  const midnight = startOfLocalDay(now);
+  const midnight = startOfCompanyDay(now);
   return Array.from({ length: count }, (_, index) => {
     const day = midnight - (Math.floor(index / workers.length) + 2) * DAY_MS;
     const clockIn = day + 7 * HOUR_MS + Math.floor(random() * 90) * 60000;
@@ -211,7 +198,7 @@ function isCurrent(context: StandinContext, entry: StandinAttendanceRecord): boo
 function countsOf(state: AttendanceState, companyId: string, context: StandinContext) {
   const current = state.records.filter((entry) => entry.companyId === companyId && isCurrent(context, entry));
   return {
-    todayAttendance: current.filter((entry) => entry.attendanceDate === state.todayKey).length,
+    todayAttendance: current.filter((entry) => entry.attendanceDate === companyDateKey(context.now())).length,
     gpsExceptions: current.filter(
       (entry) =>
         !FINAL_STATUSES.has(entry.status) &&
@@ -458,7 +445,6 @@ export const attendanceDomain: StandinDomain<AttendanceState> = {
   createState: ({ now, seed, random }: DomainInit) => ({
     records: [...demoRecords(now), ...seededRecords(now, seed.attendanceRecords ?? 0, random)],
     settings: new Map(),
-    todayKey: localDateKey(now),
   }),
   homeCounts: countsOf,
   snapshot: (state) => ({ records: state.records.length }),

@@ -117,6 +117,10 @@ describe('demo contacts in every state the contact detail tells apart', () => {
     ]) {
       expect.soft(byName[name], name).toMatchObject({ status, canChat: false, chatDisabledReason: reason });
     }
+    // The directory entry is a listed colleague, not a request: nothing to accept.
+    expect.soft(byName['Site B Lead']).toMatchObject({ id: 'directory:site-b-lead', status: 'accepted' });
+    const listed = await call('POST', `/v1/contacts/${encodeURIComponent('directory:site-b-lead')}/accept`, {});
+    expect(listed.body.code).toBe('contact_not_pending');
     const own = byName['Pim Plaster'].id as string;
     const accept = await call('POST', `/v1/contacts/${own}/accept`, {});
     expect([accept.status, accept.body.code]).toEqual([403, 'permission_denied']);

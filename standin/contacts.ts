@@ -206,11 +206,12 @@ function createContactsState({ now }: DomainInit): ContactsState {
       canChat: false,
       chatDisabledReason: 'contact_missing_user_identity',
     }),
+    // A company directory entry: listed, never a request to answer, so it may be removed or blocked only.
     contact({
       id: 'directory:site-b-lead',
       displayName: 'Site B Lead',
       relationshipType: 'manager',
-      status: 'pending',
+      status: 'accepted',
       organizationRole: 'manager',
     }),
   ];

@@ -10,6 +10,13 @@ export function isDateKey(value: unknown): value is string {
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
 }
 
+/**
+ * The demo company's time zone. Its days (today's attendance, absences, pay periods, borrowing
+ * dates) are days there, as a real server of a Bangkok company keeps them, whatever the zone of
+ * the machine the stand-in runs on.
+ */
+export const COMPANY_TIMEZONE = 'Asia/Bangkok';
+
 /** The UTC day of an instant. */
 export function utcDateKey(at: number): string {
   return new Date(at).toISOString().slice(0, 10);
@@ -25,6 +32,34 @@ export function dateKeyIn(at: number, timeZone: string): string {
   }).formatToParts(at);
   const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+/** The company's day of an instant. */
+export function companyDateKey(at: number): string {
+  return dateKeyIn(at, COMPANY_TIMEZONE);
+}
+
+/** How far a zone's wall clock is ahead of UTC at an instant, in ms. */
+function zoneOffsetMs(at: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US-u-ca-gregory-nu-latn', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(at);
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value ?? 0);
+  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
+  return wall - (at - (((at % 1000) + 1000) % 1000));
+}
+
+/** The instant the company's day of `at` began (its midnight). */
+export function startOfCompanyDay(at: number): number {
+  const midnightAsUtc = Date.parse(`${companyDateKey(at)}T00:00:00Z`);
+  return midnightAsUtc - zoneOffsetMs(midnightAsUtc, COMPANY_TIMEZONE);
 }
 
 /** Day of the week of a day key, 0 for Sunday. */

@@ -29,7 +29,7 @@ describe('home counts follow the records at the moment they are answered', () =>
         missingClockOuts: 2,
         pendingAttendanceReviews: 3,
         pendingWorkerApplications: 4,
-        pendingWageAdvances: 2,
+        pendingWageAdvances: 1,
       },
       notificationTargets: {
         workerApplication: { id: 'application-004' },
@@ -54,14 +54,16 @@ describe('home counts follow the records at the moment they are answered', () =>
     });
   });
 
-  it('counts no wage advance once one is rejected and the approved one paid out', async () => {
-    await expectOk('POST', '/v1/admin/wage-advances/advance-demo-001/reject', {
+  it('counts only requests awaiting a decision: an approval leaves no new-request target behind', async () => {
+    // The approved advance awaiting its payout (advance-demo-002) is decided already.
+    await expectOk('POST', '/v1/admin/wage-advances/advance-demo-001/approve', {
       expectedVersion: 1,
-      idempotencyKey: 'reject-1',
+      idempotencyKey: 'approve-1',
+      approvedAmount: '1500.00',
     });
     expect(await home()).toMatchObject({
-      summary: { pendingWageAdvances: 1 },
-      notificationTargets: { wageAdvance: { id: 'advance-demo-002', version: 1 } },
+      summary: { pendingWageAdvances: 0 },
+      notificationTargets: { wageAdvance: null },
     });
     await expectOk('POST', '/v1/admin/wage-advances/advance-demo-002/disburse', {
       expectedVersion: 1,

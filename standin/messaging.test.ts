@@ -47,16 +47,26 @@ const messagesOf = (reply: Reply) => reply.body.messages as Message[];
 const threadsOf = (reply: Reply) => reply.body.threads as Message[];
 
 describe('Crewline conversations', () => {
-  it('lists each thread with its last message, message count and the viewer’s unread count', async () => {
+  it('lists each thread newest first with its last message, message count and the viewer’s unread count', async () => {
     const manager = await login(STANDIN_DEMO_MANAGER.email);
     const threads = threadsOf(await call('GET', '/v1/pro-communication/threads', manager));
     const summary = threads.map((thread) => [thread.id, thread.unreadCount, thread.messageCount, thread.mutedUserIds]);
+    // By the last message: 5, 12, 30 and 90 minutes ago; the muted thread carries the manager's mute.
     expect(summary).toEqual([
       ['thread-site-a', 4, 5, []],
       ['thread-niran', 7, 8, []],
-      ['thread-suppliers', 0, 2, []],
       ['thread-muted', 2, 2, ['user-manager-demo']],
+      ['thread-suppliers', 0, 2, []],
     ]);
+    const order = async () => threadsOf(await call('GET', '/v1/pro-communication/threads', manager)).map((t) => t.id);
+    await call('POST', '/v1/pro-communication/threads/thread-suppliers/messages', manager, { body: 'Friday at 9?' });
+    expect(await order()).toEqual(['thread-suppliers', 'thread-site-a', 'thread-niran', 'thread-muted']);
+    // A group change such as a mute moves nothing.
+    await call('PATCH', '/v1/pro-communication/threads/thread-niran/group', manager, {
+      muteUserId: 'user-manager-demo',
+      muted: true,
+    });
+    expect(await order()).toEqual(['thread-suppliers', 'thread-site-a', 'thread-niran', 'thread-muted']);
     const niran = threads[1];
     const last = {
       lastText: 'พรุ่งนี้ผมเริ่ม 7 โมงครึ่งได้ไหมครับ',

@@ -412,8 +412,11 @@ function listThreads(context: StandinContext, request: RouteRequest): JsonRecord
   }
   const state = messagingOf(context);
   const byThread = messagesByThread(state.messages);
+  // Newest first by the last message (a thread without one by its creation), as a server lists them.
+  const lastAt = (thread: StandinThread) => byThread.get(thread.id)?.at(-1)?.createdAt ?? thread.createdAt;
   const threads = state.threads
     .filter((thread) => thread.companyId === companyId && thread.participantUserIds.includes(auth.account.id))
+    .sort((a, b) => (lastAt(a) < lastAt(b) ? 1 : lastAt(a) > lastAt(b) ? -1 : 0))
     .map((thread) => threadRecord(thread, byThread.get(thread.id) ?? [], auth.account.id));
   return { ok: true, threads };
 }

@@ -41,8 +41,8 @@ describe('payroll stand-in', () => {
     const run = first.body.payrollRun;
     expect(run).toMatchObject({ status: 'calculated', version: 1, revision: 1 });
     expect(run.payrollItems[1].calculationSnapshot).toEqual({ overtimePayableIds: ['overtime-001'] });
-    // Malee's own pay rule, 80.00 an hour: 22 days of 8 hours plus 300.00 overtime, less 5 % of the base.
-    expect(run.payrollItems[1]).toMatchObject({ regularPay: '14080.00', overtimePay: '300.00', netPay: '13676.00' });
+    // Malee's own pay rule, 80.00 an hour: 22 days of 8 hours plus 300.00 overtime, no social security on her record.
+    expect(run.payrollItems[1]).toMatchObject({ regularPay: '14080.00', overtimePay: '300.00', netPay: '14380.00' });
 
     const review = (key: string, expectedVersion: number) =>
       call('POST', `/v1/admin/payroll/runs/${run.id}/review`, { expectedVersion, idempotencyKey: key });

@@ -1,10 +1,11 @@
 // The payroll domain: the current pay period, payroll runs with versions and their worker lines,
-// overtime payables taken into runs, and payslip tables. Money is kept in whole cents.
+// overtime payables taken into runs, and payslip tables. Money is kept in whole cents. Payment
+// batches and wage advances have their own modules.
 
 import { absencesDomain } from './absences';
 import { attendanceDomain } from './attendance';
 import { bumpVersion, checkExpectedVersion } from './commands';
-import { dateKeyIn, dateKeysBetween, isDateKey, weekdayOf } from './dates';
+import { COMPANY_TIMEZONE, dateKeyIn, dateKeysBetween, weekdayOf } from './dates';
 import { field, type JsonRecord, StandinError, textField } from './http';
 import {
   centsText,
@@ -14,10 +15,20 @@ import {
   workerDailyRateCents,
   workerRegularPayCents,
 } from './payrollAmounts';
+import { payrollPaymentRoutes } from './payrollPayments';
 import { payrollRecordRoutes } from './payrollRecords';
 import type { DomainInit, RouteRequest, StandinContext, StandinDomain } from './routeTypes';
 import { ownCompanyId } from './scope';
 import { DEMO_COMPANY_ID } from './standinState';
+import {
+  advanceBalances,
+  advancesAwaitingDecision,
+  borrowedInPeriodCents,
+  demoWageAdvances,
+  outstandingAdvanceCents,
+  wageAdvanceRecords,
+  wageAdvanceRoutes,
+} from './wageAdvances';
 import { type StandinResignationSettlement, type StandinWorker, workforceDomain } from './workforce';
 
 export type StandinPayrollRunStatus =
@@ -48,6 +59,8 @@ export interface StandinPayrollLine {
   advanceDeductionCents: number;
   actualPaidCents: number;
   overtimePayableIds: string[];
+  /** A worker without a pay rule: his pay cannot be worked out, so the ledger shows it as blocked and no run pays it. */
+  calculationBlocked?: boolean;
   /** The line's payment row, once a disbursement batch was made for the run. */
   disbursement?: StandinDisbursementRow;
 }
@@ -147,7 +160,8 @@ export interface PayrollState {
   currency: string;
 }
 
-export const PAYROLL_TIMEZONE = 'Asia/Bangkok';
+/** The payroll time zone: the company's own. */
+export const PAYROLL_TIMEZONE = COMPANY_TIMEZONE;
 const LEAVING_STATUSES = new Set(['left', 'terminated', 'resigned']);
 const REVERSIBLE: readonly StandinPayrollRunStatus[] = [
   'locked',
@@ -214,42 +228,6 @@ function createPayrollState({ now }: DomainInit): PayrollState {
     timezone: PAYROLL_TIMEZONE,
     currency: 'THB',
   };
-}
-
-function demoWageAdvances(now: number, day: number): StandinWageAdvance[] {
-  const at = (daysAgo: number) => new Date(now - daysAgo * day).toISOString();
-  const advance = (
-    id: string,
-    workerId: string,
-    status: StandinWageAdvanceStatus,
-    requestedAmountCents: number,
-    daysAgo: number,
-  ): StandinWageAdvance => ({
-    id,
-    companyId: DEMO_COMPANY_ID,
-    workerId,
-    status,
-    version: 1,
-    requestedAmountCents,
-    approvedAmountCents: status === 'requested' ? null : requestedAmountCents,
-    requestedAt: at(daysAgo),
-    disbursements: [],
-  });
-  const paid = advance('advance-demo-003', 'worker-003', 'disbursed', 80_000, 40);
-  paid.disbursements.push({
-    status: 'succeeded',
-    amountCents: 80_000,
-    disbursedAt: at(39),
-    borrowedOn: at(39).slice(0, 10),
-    borrowedOnSource: 'manager',
-    paymentChannel: 'cash',
-    transactionReference: null,
-  });
-  return [
-    advance('advance-demo-001', 'worker-001', 'requested', 150_000, 1),
-    advance('advance-demo-002', 'worker-002', 'disbursement_pending', 200_000, 3),
-    paid,
-  ];
 }
 
 function lineRecord(line: StandinPayrollLine): JsonRecord {
@@ -319,57 +297,6 @@ function finesCents(context: StandinContext, companyId: string, workerId: string
     .reduce((total, entry) => total + Math.round(Number(entry.penaltyAmount) * 100), 0);
 }
 
-const paidOut = (advance: StandinWageAdvance) => advance.disbursements.filter((entry) => entry.status === 'succeeded');
-
-/**
- * A worker's disbursed advances with what each has been repaid through the lines of runs that
- * stand (not reversed), the oldest advance repaid first.
- */
-function advanceBalances(state: PayrollState, companyId: string, workerId: string) {
-  const advances = state.wageAdvances
-    .filter((advance) => advance.companyId === companyId && advance.workerId === workerId)
-    .filter((advance) => paidOut(advance).length > 0)
-    .sort((a, b) => (paidOut(a)[0].disbursedAt < paidOut(b)[0].disbursedAt ? -1 : 1));
-  const repayments = state.runs
-    .filter((run) => run.companyId === companyId && run.status !== 'reversed')
-    .flatMap((run) => run.lines.filter((line) => line.workerId === workerId && line.advanceDeductionCents > 0));
-  const balances = advances.map((advance) => ({
-    advance,
-    disbursedCents: paidOut(advance).reduce((total, entry) => total + entry.amountCents, 0),
-    allocations: [] as { lineId: string; cents: number }[],
-  }));
-  for (const line of repayments) {
-    let left = line.advanceDeductionCents;
-    for (const balance of balances) {
-      const open = balance.disbursedCents - balance.allocations.reduce((total, entry) => total + entry.cents, 0);
-      const cents = Math.min(open, left);
-      if (cents <= 0) continue;
-      balance.allocations.push({ lineId: line.id, cents });
-      left -= cents;
-    }
-  }
-  return balances.map((balance) => ({
-    ...balance,
-    outstandingCents: balance.disbursedCents - balance.allocations.reduce((total, entry) => total + entry.cents, 0),
-  }));
-}
-
-function outstandingAdvanceCents(state: PayrollState, companyId: string, workerId: string): number {
-  return advanceBalances(state, companyId, workerId).reduce((total, balance) => total + balance.outstandingCents, 0);
-}
-
-/** Advances a worker borrowed on days of the period. */
-function borrowedInPeriodCents(state: PayrollState, companyId: string, workerId: string, start: string, end: string) {
-  return state.wageAdvances
-    .filter((advance) => advance.companyId === companyId && advance.workerId === workerId)
-    .flatMap(paidOut)
-    .filter((entry) => {
-      const day = entry.borrowedOn ?? entry.disbursedAt.slice(0, 10);
-      return day >= start && day <= end;
-    })
-    .reduce((total, entry) => total + entry.amountCents, 0);
-}
-
 /** Who the period pays: active workers, and those who leave during it (for their final pay). */
 function paidWorkers(context: StandinContext, companyId: string, periodStart: string): StandinWorker[] {
   return context
@@ -384,10 +311,15 @@ function paidWorkers(context: StandinContext, companyId: string, periodStart: st
     );
 }
 
+/** Social security: 5 % of the regular pay, for a worker whose record says so. */
+export const SOCIAL_SECURITY_RATE = 0.05;
+
 /**
- * The lines a calculation of the period would make: each worker's own pay rule, the overtime
- * payable, social security, earlier deductions with the period's absence fines, and the
- * repayment of disbursed advances out of what is left.
+ * The lines of the period, the one computation behind the ledger, the next run and a leaving
+ * worker's settlement: each worker's own pay rule, the overtime payable, social security where
+ * the worker's record has it, earlier deductions with the period's absence fines, and the
+ * repayment of disbursed advances out of what is left. A worker without a pay rule gets a
+ * blocked line with no pay and no repayment.
  */
 function projectedLines(
   context: StandinContext,
@@ -400,6 +332,7 @@ function projectedLines(
       (payable) => payable.companyId === companyId && payable.workerId === worker.id && payable.status === 'payable',
     );
     const regularPayCents = workerRegularPayCents(worker);
+    const blocked = workerDailyRateCents(worker) === null;
     const line: StandinPayrollLine = {
       id: `${period.periodStart}-${worker.id}`,
       workerId: worker.id,
@@ -410,31 +343,45 @@ function projectedLines(
       overtimePayCents: payables.reduce((total, payable) => total + payable.payableAmountCents, 0),
       allowancePayCents: 0,
       adjustmentPayCents: 0,
-      statutoryDeductionCents: Math.round(regularPayCents * 0.05),
+      statutoryDeductionCents:
+        worker.hasSocialSecurity === true ? Math.round(regularPayCents * SOCIAL_SECURITY_RATE) : 0,
       otherDeductionCents:
         (state.historicalDeductionCents[worker.id] ?? 0) +
         finesCents(context, companyId, worker.id, period.periodStart, period.periodEnd),
       advanceDeductionCents: 0,
       actualPaidCents: 0,
       overtimePayableIds: payables.map((payable) => payable.id),
+      ...(blocked ? { calculationBlocked: true } : {}),
     };
-    const left = Math.max(0, netCents(line));
-    line.advanceDeductionCents = Math.min(left, outstandingAdvanceCents(state, companyId, worker.id));
+    if (!blocked) {
+      const left = Math.max(0, netCents(line));
+      line.advanceDeductionCents = Math.min(left, outstandingAdvanceCents(state, companyId, worker.id));
+    }
     return line;
   });
 }
 
-function payrollState(context: StandinContext): PayrollState {
+export function workerOf(context: StandinContext, workerId: string) {
+  return context.stateOf(workforceDomain).workers.find((worker) => worker.id === workerId);
+}
+
+/** The code and name a record shows for its worker, as the workers list keeps them. */
+export function workerNames(context: StandinContext, workerId: string) {
+  const worker = workerOf(context, workerId);
+  return { workerCode: worker?.workerCode || null, workerDisplayName: worker?.displayName ?? '' };
+}
+
+export function payrollState(context: StandinContext): PayrollState {
   return context.stateOf(payrollDomain);
 }
 
-function findRun(context: StandinContext, companyId: string, runId: string): StandinPayrollRun {
+export function findRun(context: StandinContext, companyId: string, runId: string): StandinPayrollRun {
   const run = payrollState(context).runs.find((entry) => entry.id === runId && entry.companyId === companyId);
   if (!run) throw new StandinError(404, 'payroll_run_not_found', 'No such payroll run.');
   return run;
 }
 
-function changed(context: StandinContext, companyId: string, run: StandinPayrollRun): void {
+export function changed(context: StandinContext, companyId: string, run: StandinPayrollRun): void {
   bumpVersion(run);
   payrollState(context).epoch += 1;
   context.emitDomainEvent('payrollRun', companyId);
@@ -456,7 +403,7 @@ function overview(context: StandinContext, request: RouteRequest): JsonRecord {
       advanceDeductionTotal: centsText(sum(lines, (line) => line.advanceDeductionCents)),
       netTotal: centsText(sum(lines, netCents)),
       deductionConfigured: true,
-      calculationBlocked: false,
+      calculationBlocked: lines.some((line) => line.calculationBlocked === true),
       advanceDetailsVisible: lines.some((line) => borrowed(line.workerId) > 0),
       payrollItems: lines.map((line) => {
         const worker = workerOf(context, line.workerId);
@@ -478,9 +425,9 @@ function overview(context: StandinContext, request: RouteRequest): JsonRecord {
           advanceCurrentPeriodBorrowedPrincipal: borrowedCents > 0 ? centsText(borrowedCents) : null,
           advanceDeduction: centsText(line.advanceDeductionCents),
           historicalAdvanceDeduction: line.otherDeductionCents > 0 ? centsText(line.otherDeductionCents) : null,
-          availableSalary: centsText(Math.max(0, netCents(line))),
+          availableSalary: line.calculationBlocked ? null : centsText(Math.max(0, netCents(line))),
           netPay: centsText(netCents(line)),
-          calculationBlocked: false,
+          calculationBlocked: line.calculationBlocked === true,
         };
       }),
     },
@@ -521,7 +468,8 @@ function calculate(context: StandinContext, request: RouteRequest): JsonRecord {
     if (ofPeriod.some((run) => run.status !== 'reversed')) {
       throw new StandinError(409, 'payroll_run_already_exists', 'The period already has a payroll run.');
     }
-    const lines = projectedLines(context, state, companyId, current);
+    // A line whose pay cannot be worked out is not paid at 0.00: the run leaves it out.
+    const lines = projectedLines(context, state, companyId, current).filter((line) => !line.calculationBlocked);
     const excess = lines.filter((line) => line.otherDeductionCents > grossCents(line));
     if (excess.length > 0) {
       throw new StandinError(422, 'payroll_historical_deductions_exceed_gross', 'Deductions exceed gross pay.', {
@@ -635,291 +583,6 @@ function payslipArtifact(context: StandinContext, request: RouteRequest): JsonRe
   });
 }
 
-// Paying a run: a batch with one row per line; cash completes at once, other channels wait for
-// confirmation row by row. Rows move pending → paid, pending → failed → pending, or to reversed.
-
-const PAYMENT_CHANNELS = ['bank_transfer', 'cash', 'other'];
-const OPEN_ROW_STATUSES: readonly StandinRowStatus[] = ['pending', 'failed'];
-
-function paymentRunStatus(run: StandinPayrollRun): StandinPayrollRunStatus {
-  const rows = run.lines.flatMap((line) => (line.disbursement ? [line.disbursement] : []));
-  if (rows.length > 0 && rows.every((row) => row.status === 'paid')) return 'paid';
-  if (rows.some((row) => row.status === 'paid')) return 'partially_paid';
-  if (rows.some((row) => row.status === 'failed') && !rows.some((row) => row.status === 'pending')) return 'failed';
-  return 'payment_pending';
-}
-
-function paymentChanged(context: StandinContext, companyId: string, run: StandinPayrollRun): void {
-  changed(context, companyId, run);
-  context.emitDomainEvent('payrollDisbursement', companyId);
-}
-
-function requiredProof(body: JsonRecord, referenceField: string): { reference: string; proof: string } {
-  const reference = textField(body, referenceField);
-  const proof = textField(body, 'proofUri');
-  if (reference === '') {
-    throw new StandinError(422, 'payroll_payment_reference_required', 'A payment needs its transaction reference.');
-  }
-  if (proof === '') throw new StandinError(422, 'payroll_payment_proof_required', 'A payment needs its proof.');
-  return { reference, proof };
-}
-
-function payLine(line: StandinPayrollLine, row: StandinDisbursementRow, paidAt: string, reference: string | null) {
-  row.status = 'paid';
-  row.paidAt = paidAt;
-  row.transactionReference = reference;
-  row.failureReason = null;
-  line.actualPaidCents = netCents(line);
-}
-
-function createBatch(context: StandinContext, request: RouteRequest): JsonRecord {
-  const companyId = ownCompanyId(request.auth());
-  return context.idempotent(request, companyId, () => {
-    const state = payrollState(context);
-    const run = findRun(context, companyId, request.params.runId);
-    checkExpectedVersion(run, request.body, 'payroll_run_version_conflict');
-    if (run.status !== 'locked') {
-      throw new StandinError(409, 'payroll_run_status_conflict', 'Only a locked run can be paid.');
-    }
-    const channel = textField(request.body, 'paymentChannel');
-    if (!PAYMENT_CHANNELS.includes(channel)) {
-      throw new StandinError(400, 'validation_failed', 'paymentChannel is bank_transfer, cash or other.');
-    }
-    const completeCash = field(request.body, 'completeCashDisbursement') === true;
-    if (completeCash && channel !== 'cash') {
-      throw new StandinError(400, 'validation_failed', 'Only a cash batch completes at once.');
-    }
-    const proof = channel === 'cash' ? null : requiredProof(request.body, 'externalBatchReference');
-    const batch: StandinDisbursementBatch = {
-      id: `batch-${String(state.nextBatch++).padStart(3, '0')}`,
-      companyId,
-      runId: run.id,
-      paymentChannel: channel,
-      externalBatchReference: proof?.reference ?? null,
-      proofUri: proof?.proof ?? null,
-      createdAt: new Date(context.now()).toISOString(),
-    };
-    state.batches.push(batch);
-    run.lines.forEach((line, index) => {
-      const row: StandinDisbursementRow = {
-        batchId: batch.id,
-        rowId: `${batch.id}-row-${index + 1}`,
-        status: 'pending',
-        paidAt: null,
-        // The rows carry the reference and proof the batch was paid with until a confirmation gives their own.
-        transactionReference: batch.externalBatchReference,
-        proofUri: batch.proofUri,
-        failureReason: null,
-      };
-      line.disbursement = row;
-      if (completeCash) payLine(line, row, batch.createdAt, null);
-    });
-    run.status = paymentRunStatus(run);
-    paymentChanged(context, companyId, run);
-    return { ok: true, batch: { id: batch.id, paymentChannel: channel }, payrollRun: payrollRunRecord(run) };
-  });
-}
-
-function batchRun(context: StandinContext, companyId: string, batchId: string) {
-  const batch = payrollState(context).batches.find((entry) => entry.id === batchId && entry.companyId === companyId);
-  if (!batch) throw new StandinError(404, 'payroll_disbursement_batch_not_found', 'No such payment batch.');
-  return { batch, run: findRun(context, companyId, batch.runId) };
-}
-
-function batchLine(run: StandinPayrollRun, batchId: string, rowId: string) {
-  const line = run.lines.find((entry) => entry.disbursement?.batchId === batchId && entry.disbursement.rowId === rowId);
-  if (!line?.disbursement) throw new StandinError(404, 'payroll_disbursement_row_not_found', 'No such payment row.');
-  return { line, row: line.disbursement };
-}
-
-function confirmBatch(context: StandinContext, request: RouteRequest): JsonRecord {
-  const companyId = ownCompanyId(request.auth());
-  return context.idempotent(request, companyId, () => {
-    const { batch, run } = batchRun(context, companyId, request.params.batchId);
-    checkExpectedVersion(run, request.body, 'payroll_run_version_conflict', 'expectedRunVersion');
-    const rows = field(request.body, 'rows');
-    if (!Array.isArray(rows) || rows.length === 0) {
-      throw new StandinError(400, 'validation_failed', 'rows lists the rows to confirm.');
-    }
-    // Every row is checked before any is paid, so a refusal changes nothing.
-    const confirmed = rows.map((entry) => {
-      const target = batchLine(run, batch.id, textField(entry, 'rowId'));
-      if (!OPEN_ROW_STATUSES.includes(target.row.status)) {
-        throw new StandinError(409, 'payroll_disbursement_row_status_conflict', 'This row is already settled.');
-      }
-      return { ...target, ...requiredProof(entry as JsonRecord, 'transactionReference') };
-    });
-    const paidAt = new Date(context.now()).toISOString();
-    for (const { line, row, reference, proof } of confirmed) {
-      payLine(line, row, paidAt, reference);
-      row.proofUri = proof;
-    }
-    run.status = paymentRunStatus(run);
-    paymentChanged(context, companyId, run);
-    return { ok: true, payrollRun: payrollRunRecord(run) };
-  });
-}
-
-function moveRow(action: 'fail' | 'retry') {
-  return (context: StandinContext, request: RouteRequest): JsonRecord => {
-    const companyId = ownCompanyId(request.auth());
-    return context.idempotent(request, companyId, () => {
-      const { batch, run } = batchRun(context, companyId, request.params.batchId);
-      checkExpectedVersion(run, request.body, 'payroll_run_version_conflict', 'expectedRunVersion');
-      const { row } = batchLine(run, batch.id, request.params.rowId);
-      const from: StandinRowStatus = action === 'fail' ? 'pending' : 'failed';
-      if (row.status !== from) {
-        throw new StandinError(409, 'payroll_disbursement_row_status_conflict', `Only a ${from} row can do this.`);
-      }
-      if (action === 'fail') {
-        const reason = textField(request.body, 'failureReason');
-        if (reason === '') throw new StandinError(400, 'validation_failed', 'A failed payment needs a reason.');
-        row.status = 'failed';
-        row.failureReason = reason;
-      } else {
-        row.status = 'pending';
-        row.failureReason = null;
-      }
-      run.status = paymentRunStatus(run);
-      paymentChanged(context, companyId, run);
-      return { ok: true, payrollRun: payrollRunRecord(run) };
-    });
-  };
-}
-
-// Wage advances: requested → disbursement_pending (approved) → disbursed, or rejected.
-
-const MONEY = /^\d{1,13}\.\d{2}$/;
-
-function moneyCents(value: unknown): number | null {
-  if (typeof value !== 'string' || !MONEY.test(value)) return null;
-  const [whole, fraction] = value.split('.');
-  return Number(whole) * 100 + Number(fraction);
-}
-
-function workerOf(context: StandinContext, workerId: string) {
-  return context.stateOf(workforceDomain).workers.find((worker) => worker.id === workerId);
-}
-
-/** The code and name a record shows for its worker, as the workers list keeps them. */
-function workerNames(context: StandinContext, workerId: string) {
-  const worker = workerOf(context, workerId);
-  return { workerCode: worker?.workerCode || null, workerDisplayName: worker?.displayName ?? '' };
-}
-
-function wageAdvanceRecord(context: StandinContext, advance: StandinWageAdvance, currency: string): JsonRecord {
-  const allocations =
-    advanceBalances(payrollState(context), advance.companyId, advance.workerId).find(
-      (balance) => balance.advance === advance,
-    )?.allocations ?? [];
-  return {
-    id: advance.id,
-    workerId: advance.workerId,
-    ...workerNames(context, advance.workerId),
-    status: advance.status,
-    version: advance.version,
-    requestedAmount: centsText(advance.requestedAmountCents),
-    approvedAmount: advance.approvedAmountCents === null ? null : centsText(advance.approvedAmountCents),
-    currency,
-    requestedAt: advance.requestedAt,
-    disbursements: advance.disbursements.map((entry) => ({
-      status: entry.status,
-      amount: centsText(entry.amountCents),
-      disbursedAt: entry.disbursedAt,
-      borrowedOn: entry.borrowedOn,
-      borrowedOnSource: entry.borrowedOnSource,
-    })),
-    repaymentAllocations: allocations.map((allocation, index) => ({
-      id: `${advance.id}-repayment-${index + 1}`,
-      payrollRunLineId: allocation.lineId,
-      amount: centsText(allocation.cents),
-    })),
-  };
-}
-
-function wageAdvanceRecords(context: StandinContext, companyId: string): JsonRecord[] {
-  const state = payrollState(context);
-  return state.wageAdvances
-    .filter((advance) => advance.companyId === companyId)
-    .map((advance) => wageAdvanceRecord(context, advance, state.currency));
-}
-
-function advanceCommand(
-  from: StandinWageAdvanceStatus,
-  apply: (context: StandinContext, request: RouteRequest, advance: StandinWageAdvance) => void,
-) {
-  return (context: StandinContext, request: RouteRequest): JsonRecord => {
-    const companyId = ownCompanyId(request.auth());
-    return context.idempotent(request, companyId, () => {
-      const state = payrollState(context);
-      const advance = state.wageAdvances.find(
-        (entry) => entry.id === request.params.requestId && entry.companyId === companyId,
-      );
-      if (!advance) throw new StandinError(404, 'wage_advance_not_found', 'No such wage advance.');
-      checkExpectedVersion(advance, request.body, 'wage_advance_version_conflict');
-      if (advance.status !== from) {
-        throw new StandinError(409, 'wage_advance_status_conflict', `Only a ${from} advance can do this.`);
-      }
-      apply(context, request, advance);
-      bumpVersion(advance);
-      state.epoch += 1;
-      context.emitDomainEvent('wageAdvance', companyId);
-      return { ok: true, wageAdvance: wageAdvanceRecord(context, advance, state.currency) };
-    });
-  };
-}
-
-const approveAdvance = advanceCommand('requested', (_context, request, advance) => {
-  const cents = moneyCents(field(request.body, 'approvedAmount'));
-  if (cents === null || cents <= 0 || cents > advance.requestedAmountCents) {
-    throw new StandinError(422, 'validation_failed', 'The approved amount is more than zero and at most the request.');
-  }
-  advance.approvedAmountCents = cents;
-  advance.status = 'disbursement_pending';
-});
-
-const rejectAdvance = advanceCommand('requested', (_context, _request, advance) => {
-  advance.status = 'rejected';
-});
-
-const disburseAdvance = advanceCommand('disbursement_pending', (context, request, advance) => {
-  const body = request.body;
-  const channel = textField(body, 'paymentChannel');
-  if (channel !== 'cash' && channel !== 'bank_transfer') {
-    throw new StandinError(400, 'validation_failed', 'paymentChannel is cash or bank_transfer.');
-  }
-  const cents = moneyCents(field(body, 'amount'));
-  if (cents === null || cents !== advance.approvedAmountCents) {
-    throw new StandinError(422, 'validation_failed', 'The amount is the approved amount.');
-  }
-  const reference = textField(body, 'transactionReference');
-  if (channel === 'bank_transfer' && reference === '') {
-    throw new StandinError(422, 'payroll_payment_reference_required', 'A transfer needs its reference.');
-  }
-  if (channel === 'cash' && field(body, 'receiptConfirmation') !== 'admin_confirmed') {
-    throw new StandinError(422, 'validation_failed', 'A cash payment is confirmed by the manager.');
-  }
-  const borrowedOn = textField(body, 'borrowedOn');
-  const zone = payrollState(context).paymentRule.timezone || PAYROLL_TIMEZONE;
-  if (!isDateKey(borrowedOn) || borrowedOn > dateKeyIn(context.now(), zone)) {
-    throw new StandinError(
-      422,
-      'wage_advance_borrowed_date_invalid',
-      'The borrowing date is a real day, not after today.',
-    );
-  }
-  advance.status = 'disbursed';
-  advance.disbursements.push({
-    status: 'succeeded',
-    amountCents: cents,
-    disbursedAt: new Date(context.now()).toISOString(),
-    borrowedOn,
-    borrowedOnSource: 'manager',
-    paymentChannel: channel,
-    transactionReference: reference === '' ? null : reference,
-  });
-});
-
 // The payment rule.
 
 function validTimeZone(zone: string): boolean {
@@ -985,7 +648,10 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
   const line = run.lines.find((entry) => entry.workerId === request.params.workerId);
   if (!line) throw new StandinError(404, 'worker_not_found', 'The run has no line for this worker.');
   const state = payrollState(context);
-  const dailyCents = Math.round(line.regularPayCents / PAYABLE_DAYS);
+  // Each day's share of the regular pay, the cents of rounding spread so the days add up to it.
+  const dailyCents = (index: number) =>
+    Math.round(((index + 1) * line.regularPayCents) / PAYABLE_DAYS) -
+    Math.round((index * line.regularPayCents) / PAYABLE_DAYS);
   // The first 22 days other than Sundays are worked, 08:00 to 17:00 in Bangkok.
   const worked = dateKeysBetween(run.periodStart, run.periodEnd)
     .filter((day) => weekdayOf(day) !== 0)
@@ -1014,7 +680,7 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
         unpaidBalance: centsText(netCents(line) - line.actualPaidCents),
       },
       sourceCompleteness: { components: 'complete' },
-      dailyAttendance: worked.map((day) => {
+      dailyAttendance: worked.map((day, index) => {
         const overtime = payables.find((payable) => payable.attendanceDate === day);
         return {
           date: day,
@@ -1025,7 +691,7 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
           workedMinutes: 480,
           overtimeHours: overtime?.payableHours ?? 0,
           overtimePay: centsText(overtime?.payableAmountCents ?? 0),
-          payrollContribution: centsText(dailyCents + (overtime?.payableAmountCents ?? 0)),
+          payrollContribution: centsText(dailyCents(index) + (overtime?.payableAmountCents ?? 0)),
           sourceComplete: true,
         };
       }),
@@ -1040,14 +706,17 @@ function payrollDetail(context: StandinContext, request: RouteRequest): JsonReco
         amount: centsText(payable.payableAmountCents),
         sourceCompleteness: 'frozen_snapshot',
       })),
-      components: [
-        {
-          id: `${line.id}-statutory`,
-          type: 'statutory_deduction',
-          reason: 'Social security',
-          amount: centsText(line.statutoryDeductionCents),
-        },
-      ],
+      components:
+        line.statutoryDeductionCents > 0
+          ? [
+              {
+                id: `${line.id}-statutory`,
+                type: 'statutory_deduction',
+                reason: 'Social security',
+                amount: centsText(line.statutoryDeductionCents),
+              },
+            ]
+          : [],
       advances: [],
       payments: row
         ? [
@@ -1151,20 +820,12 @@ export function resignationSettlement(
   };
 }
 
-/** Advances waiting for the manager: a decision on a request, or the payout of an approved one. */
-function advancesAwaitingManager(state: PayrollState, companyId: string): StandinWageAdvance[] {
-  return state.wageAdvances.filter(
-    (advance) =>
-      advance.companyId === companyId && (advance.status === 'requested' || advance.status === 'disbursement_pending'),
-  );
-}
-
 export const payrollDomain: StandinDomain<PayrollState> = {
   name: 'payroll',
   createState: createPayrollState,
-  homeCounts: (state, companyId) => ({ pendingWageAdvances: advancesAwaitingManager(state, companyId).length }),
+  homeCounts: (state, companyId) => ({ pendingWageAdvances: advancesAwaitingDecision(state, companyId).length }),
   homeTargets: (state, companyId) => {
-    const newest = advancesAwaitingManager(state, companyId).reduce<StandinWageAdvance | undefined>(
+    const newest = advancesAwaitingDecision(state, companyId).reduce<StandinWageAdvance | undefined>(
       (latest, advance) => (!latest || advance.requestedAt > latest.requestedAt ? advance : latest),
       undefined,
     );
@@ -1183,30 +844,7 @@ export const payrollDomain: StandinDomain<PayrollState> = {
       access: 'admin',
       handle: payslipArtifact,
     },
-    {
-      method: 'POST',
-      path: '/v1/admin/payroll/runs/:runId/disbursement-batches',
-      access: 'admin',
-      handle: createBatch,
-    },
-    {
-      method: 'POST',
-      path: '/v1/admin/payroll/disbursement-batches/:batchId/confirm',
-      access: 'admin',
-      handle: confirmBatch,
-    },
-    {
-      method: 'POST',
-      path: '/v1/admin/payroll/disbursement-batches/:batchId/rows/:rowId/fail',
-      access: 'admin',
-      handle: moveRow('fail'),
-    },
-    {
-      method: 'POST',
-      path: '/v1/admin/payroll/disbursement-batches/:batchId/rows/:rowId/retry',
-      access: 'admin',
-      handle: moveRow('retry'),
-    },
+    ...payrollPaymentRoutes(),
     {
       method: 'GET',
       path: '/v1/admin/payroll/runs/:runId/workers/:workerId/detail',
@@ -1214,9 +852,7 @@ export const payrollDomain: StandinDomain<PayrollState> = {
       handle: payrollDetail,
     },
     { method: 'PUT', path: '/v1/admin/payroll/payment-rule', access: 'admin', handle: updatePaymentRule },
-    { method: 'POST', path: '/v1/admin/wage-advances/:requestId/approve', access: 'admin', handle: approveAdvance },
-    { method: 'POST', path: '/v1/admin/wage-advances/:requestId/reject', access: 'admin', handle: rejectAdvance },
-    { method: 'POST', path: '/v1/admin/wage-advances/:requestId/disburse', access: 'admin', handle: disburseAdvance },
+    ...wageAdvanceRoutes(),
     // Records for chosen dates live in their own module.
     ...payrollRecordRoutes(payrollState),
   ],

@@ -14,10 +14,15 @@ interface LedgerItem {
   advanceCurrentPeriodBorrowedPrincipal: Money;
   advanceDeduction: Money;
   historicalAdvanceDeduction: Money;
+  availableSalary: Money;
   netPay: Money;
+  calculationBlocked: boolean;
 }
+type RunLine = Record<string, string> & { workerId: string };
+type Run = Record<string, string> & { id: string; revision: number; payrollItems: RunLine[] };
 interface Overview {
   currentPayrollLedger: {
+    calculationBlocked: boolean;
     periodStart: string;
     periodEnd: string;
     grossTotal: string;
@@ -96,13 +101,13 @@ describe('money follows the actions', () => {
   });
 
   it('settles a resignation from the same ledger, and a run’s repayment moves the loan into its line', async () => {
-    // Aung Kyaw: 15,000.00 a month less 5 %, and an advance of 800.00 disbursed last month.
+    // Aung Kyaw: 15,000.00 a month (no social security on his record), and an advance of 800.00 disbursed last month.
     expect(await settlement('application-003')).toMatchObject({
       ready: false,
-      unpaidWages: '14250.00',
+      unpaidWages: '15000.00',
       outstandingLoans: '800.00',
-      balanceAfterLoans: '13450.00',
-      wages: [{ periodStart: '2026-12-01', periodEnd: '2026-12-31', unpaidBalance: '14250.00', status: 'draft' }],
+      balanceAfterLoans: '14200.00',
+      wages: [{ periodStart: '2026-12-01', periodEnd: '2026-12-31', unpaidBalance: '15000.00', status: 'draft' }],
       loans: [{ requestId: 'advance-demo-003', outstandingPrincipal: '800.00' }],
     });
     const { periodStart, periodEnd } = await ledger();
@@ -116,12 +121,12 @@ describe('money follows the actions', () => {
       cents(payrollRun.grossTotal) - cents(payrollRun.advanceDeductionTotal) - cents(payrollRun.otherDeductionTotal),
     ).toBe(cents(payrollRun.netTotal));
     const line = payrollRun.payrollItems.find((item) => item.workerId === 'worker-003');
-    expect(line).toMatchObject({ advanceDeduction: '800.00', netPay: '13450.00' });
+    expect(line).toMatchObject({ advanceDeduction: '800.00', netPay: '14200.00' });
     expect(await settlement('application-003')).toMatchObject({
-      unpaidWages: '13450.00',
+      unpaidWages: '14200.00',
       outstandingLoans: '0.00',
-      balanceAfterLoans: '13450.00',
-      wages: [{ runId: payrollRun.id, lineId: line?.id, unpaidBalance: '13450.00', status: 'calculated' }],
+      balanceAfterLoans: '14200.00',
+      wages: [{ runId: payrollRun.id, lineId: line?.id, unpaidBalance: '14200.00', status: 'calculated' }],
       loans: [],
     });
     const advances = (await client.call<Overview>('GET', '/v1/admin/payroll')).body.wageAdvances;
@@ -130,5 +135,77 @@ describe('money follows the actions', () => {
     ]);
     // Somsak Wongsa has no pay rule set and owes nothing: his settlement is ready.
     expect(await settlement('application-004')).toMatchObject({ ready: true, unpaidWages: '0.00', loans: [] });
+  });
+
+  it('works out the ledger, the next run and its detail from the same figures, and they add up', async () => {
+    await expectOk('POST', '/v1/admin/wage-advances/advance-demo-001/approve', {
+      expectedVersion: 1,
+      idempotencyKey: 'approve-1',
+      approvedAmount: '1500.00',
+    });
+    await expectOk('POST', '/v1/admin/wage-advances/advance-demo-001/disburse', {
+      expectedVersion: 2,
+      idempotencyKey: 'pay-1',
+      paymentChannel: 'cash',
+      amount: '1500.00',
+      receiptConfirmation: 'admin_confirmed',
+      borrowedOn: '2026-12-20',
+    });
+    const current = await ledger();
+    const item = (workerId: string) => current.payrollItems.find((entry) => entry.workerId === workerId);
+    // Niran: 22 days at 450.00, less 5 % social security (his record has it) and the 1,500.00 just paid out.
+    expect(item('worker-001')).toMatchObject({
+      grossPay: '9900.00',
+      advanceDeduction: '1500.00',
+      netPay: '7905.00',
+      calculationBlocked: false,
+    });
+    expect(cents(current.advanceDeductionTotal)).toBe(230_000);
+    // Somsak has no pay rule: his line is blocked, and so is the period's net total.
+    expect(item('worker-004')).toMatchObject({ calculationBlocked: true, availableSalary: null, netPay: '0.00' });
+    expect(current.calculationBlocked).toBe(true);
+
+    const { payrollRun } = (await expectOk('POST', '/v1/admin/payroll/runs/calculate', {
+      periodStart: current.periodStart,
+      periodEnd: current.periodEnd,
+      idempotencyKey: 'calc-1',
+    })) as { payrollRun: Run };
+    const lines = payrollRun.payrollItems;
+    expect(lines.map((line) => line.workerId)).toEqual(['worker-001', 'worker-002', 'worker-003']);
+    // Social security follows each record: yes for Niran, no for Malee, no flag for Aung.
+    expect(lines.map((line) => line.statutoryDeduction)).toEqual(['495.00', '0.00', '0.00']);
+    const gross = (line: RunLine) =>
+      cents(line.regularPay) + cents(line.overtimePay) + cents(line.allowancePay) + cents(line.adjustmentPay);
+    const deductions = (line: RunLine) =>
+      cents(line.statutoryDeduction) + cents(line.otherDeduction) + cents(line.advanceDeduction);
+    for (const line of lines) {
+      const shown = item(line.workerId);
+      expect([line.advanceDeduction, line.netPay]).toEqual([shown?.advanceDeduction, shown?.netPay]);
+      expect(gross(line)).toBe(cents(shown?.grossPay ?? null));
+      expect(gross(line) - deductions(line)).toBe(cents(line.netPay));
+      const detail = (
+        await client.call<{
+          payrollDetail: { summary: Record<string, string>; dailyAttendance: Record<string, string>[] };
+        }>(
+          'GET',
+          `/v1/admin/payroll/runs/${payrollRun.id}/workers/${line.workerId}/detail?revision=${payrollRun.revision}`,
+        )
+      ).body.payrollDetail;
+      expect(detail.summary).toMatchObject({
+        grossPay: shown?.grossPay,
+        advanceDeduction: line.advanceDeduction,
+        netPay: line.netPay,
+        totalDeduction: (deductions(line) / 100).toFixed(2),
+      });
+      const days = detail.dailyAttendance.reduce((total, day) => total + cents(day.payrollContribution), 0);
+      expect(days).toBe(gross(line));
+    }
+    const total = (of: (line: RunLine) => number) => lines.reduce((sum, line) => sum + of(line), 0);
+    expect(cents(payrollRun.grossTotal)).toBe(total(gross));
+    expect(cents(payrollRun.advanceDeductionTotal)).toBe(total((line) => cents(line.advanceDeduction)));
+    expect(cents(payrollRun.otherDeductionTotal)).toBe(
+      total((line) => cents(line.statutoryDeduction) + cents(line.otherDeduction)),
+    );
+    expect(cents(payrollRun.netTotal)).toBe(total((line) => cents(line.netPay)));
   });
 });

@@ -431,7 +431,7 @@ describe('test controls', () => {
         missingClockOuts: 2,
         pendingAttendanceReviews: 3,
         pendingWorkerApplications: 4,
-        pendingWageAdvances: 2,
+        pendingWageAdvances: 1,
       },
       notificationTargets: {
         workerApplication: { id: 'application-004' },

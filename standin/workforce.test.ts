@@ -111,7 +111,7 @@ describe('worker applications', () => {
     expect([blocked.status, blocked.body.code]).toEqual([409, 'resignation_settlement_not_ready']);
     expect(
       (await call('GET', '/v1/admin/worker-applications/application-003/settlement')).body.settlement,
-    ).toMatchObject({ ready: false, unpaidWages: '14250.00', outstandingLoans: '800.00' });
+    ).toMatchObject({ ready: false, unpaidWages: '15000.00', outstandingLoans: '800.00' });
     const approved = await call('POST', '/v1/admin/worker-applications/application-004/approve', { reviewNote: 'ok' });
     expect(approved.body.application).toMatchObject({ status: 'approved', reviewNote: 'ok' });
     const workers = (await call('GET', '/v1/workers')).body.workers as Record<string, unknown>[];

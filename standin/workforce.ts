@@ -1,6 +1,6 @@
 // The workforce domain: the company's workers (former ones included), their documents and
 // their leave, onboarding and resignation applications.
-import { isDateKey, utcDateKey } from './dates';
+import { companyDateKey, isDateKey, startOfCompanyDay } from './dates';
 import { field, hasField, type JsonRecord, StandinError, textField } from './http';
 import { resignationSettlement } from './payroll';
 import { pngDataUrl, WORKER_PHOTO_PNG } from './pictures';
@@ -201,10 +201,10 @@ function document(
  * its "workerDocuments" count adds that many documents across the crew.
  */
 function createWorkforceState({ now, seed, random }: DomainInit): WorkforceState {
-  // Whole days, so one seed builds the same records all day long.
-  const today = Math.floor(now / DAY_MS) * DAY_MS;
+  // Whole company days, so one seed builds the same records all day long.
+  const today = startOfCompanyDay(now);
   const at = new Date(today - 30 * DAY_MS).toISOString();
-  const date = (days: number) => utcDateKey(today + days * DAY_MS);
+  const date = (days: number) => companyDateKey(today + days * DAY_MS);
   const workers = DEMO_WORKERS.map((demo, index) => worker(`worker-${String(index + 1).padStart(3, '0')}`, demo, at));
   for (let index = workers.length; index < (seed.workers ?? 0); index += 1) {
     const number = String(index + 1).padStart(4, '0');
@@ -585,7 +585,7 @@ function decide(context: StandinContext, request: RouteRequest, decision: 'appro
       const planned = field(target.payload, 'plannedResignationDate');
       Object.assign(owner, {
         membershipStatus: 'left',
-        employmentEndDate: typeof planned === 'string' ? planned : now.slice(0, 10),
+        employmentEndDate: typeof planned === 'string' ? planned : companyDateKey(context.now()),
         updatedAt: now,
       });
     }
@@ -610,7 +610,7 @@ function terminateWorker(context: StandinContext, request: RouteRequest): JsonRe
     throw new StandinError(409, 'conflict', 'Only an active worker can be terminated.');
   }
   const now = new Date(context.now()).toISOString();
-  Object.assign(target, { membershipStatus: 'left', employmentEndDate: now.slice(0, 10), updatedAt: now });
+  Object.assign(target, { membershipStatus: 'left', employmentEndDate: companyDateKey(context.now()), updatedAt: now });
   return { ok: true, worker: workerRecord(target) };
 }
 

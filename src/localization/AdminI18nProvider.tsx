@@ -151,6 +151,16 @@ export function useAdminUiRightToLeft(): boolean {
   return value ? isRtlMobileLocale(value.locale) : false;
 }
 
+let englishOutsideProvider: AdminTranslate | undefined;
+
+/** The UI language's lookup for a shared control; outside the provider (a bare control in a test), English. */
+export function useAdminTranslate(): AdminTranslate {
+  const value = useContext(AdminI18nContext);
+  if (value) return value.t;
+  englishOutsideProvider ??= createAdminTranslate('en');
+  return englishOutsideProvider;
+}
+
 export function useAdminI18n(): AdminI18nValue {
   const value = useContext(AdminI18nContext);
   if (!value) throw new Error('useAdminI18n must be used inside AdminI18nProvider');

@@ -10,6 +10,7 @@ import {
   useRouteParams,
 } from '../app/AdminRouteStack';
 import { useAttendanceFirstReads } from '../features/attendance/attendanceFirstReads';
+import { attendanceQuickOvertimeParam } from '../features/attendance/attendancePaging';
 import {
   useContactDirectoryFirstReads,
   useThreadFirstReads,
@@ -38,7 +39,10 @@ const AbsenceReviewRoute = lazyRoute(() => import('./absence-review'));
 const AddMethodRoute = lazyRoute(() => import('./add-method'));
 const AddPickerRoute = lazyRoute(() => import('./add-picker'));
 const ApplicationsRoute = lazyRoute(() => import('./applications'));
-const AttendanceRoute = lazyRoute(() => import('./attendance'), useAttendanceFirstReads);
+const AttendanceRoute = lazyRoute(
+  () => import('./attendance'),
+  () => useAttendanceFirstReads(attendanceQuickOvertimeParam(firstRouteParam(useRouteParams().quickOvertime))),
+);
 const ThreadRoute = lazyRoute(
   () => import('./communication/[threadId]'),
   () => useThreadFirstReads(firstRouteParam(useRouteParams().threadId) ?? ''),

@@ -1,19 +1,28 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { ADMIN_COMMAND_UNCONFIRMED, adminCommandConfirmed, runAdminCommand } from './adminCommand';
+import {
+  ADMIN_COMMAND_UNCONFIRMED,
+  type AdminCommandConfirmation,
+  adminCommandConfirmed,
+  runAdminCommand,
+} from './adminCommand';
 import { MobileApiError } from './MobileApiError';
 
 describe('adminCommandConfirmed', () => {
-  it.each([
-    ['ok', { ok: true }, true],
-    ['ok', { ok: 'true' }, false],
-    ['ok', {}, false],
+  // Each reply shape a write may get back (an empty 2xx body reaches here as {}), by what the screen reads.
+  it.each<[AdminCommandConfirmation | undefined, unknown, boolean]>([
+    [undefined, {}, true],
+    [undefined, { ok: true }, true],
+    [undefined, { resendAfter: 30 }, true],
+    [undefined, { ok: 'false' }, true],
+    [undefined, { ok: false }, false],
+    ['answer', [], true],
     ['record', { ok: true, record: { id: 'r1' } }, true],
+    ['record', {}, false],
     ['record', { ok: true }, false],
     ['record', { record: null }, false],
     ['record', { record: [] }, false],
     ['record', { record: 'r1' }, false],
-    ['worker', { message: '<html>portal</html>' }, false],
     ['worker', null, false],
   ])('%s in %j confirms: %s', (field, reply, expected) => {
     expect(adminCommandConfirmed(reply, field)).toBe(expected);
@@ -26,6 +35,16 @@ describe('adminCommandConfirmed', () => {
 
 describe('runAdminCommand', () => {
   const changed = { status: 'terminated' };
+
+  it.each([{}, { ok: true }, { id: 'w1' }])('takes the answer %j as done, without a reload', async (reply) => {
+    const reload = vi.fn(async () => changed);
+    expect(await runAdminCommand({ send: async () => reply, reload })).toEqual({
+      status: 'confirmed',
+      via: 'reply',
+      reply,
+    });
+    expect(reload).not.toHaveBeenCalled();
+  });
 
   it('is confirmed by the named part of the reply, without a reload', async () => {
     const reload = vi.fn(async () => changed);
@@ -42,31 +61,36 @@ describe('runAdminCommand', () => {
   it.each([
     ['shows the change', changed, 'confirmed'],
     ['does not show it', { status: 'active' }, 'unconfirmed'],
-  ])('on a reply without it, reloads and is confirmed only when the reload %s', async (_name, reloaded, status) => {
-    const outcome = await runAdminCommand({
-      send: async () => ({}),
-      confirmedBy: 'ok',
-      reload: async () => reloaded,
-      reloadShowsChange: (data) => data.status === 'terminated',
-    });
-    expect(outcome.status).toBe(status);
-    if (outcome.status === 'unconfirmed') {
-      expect(outcome.error).toBeInstanceOf(MobileApiError);
-      expect(outcome.error.code).toBe(ADMIN_COMMAND_UNCONFIRMED);
-    }
-  });
+  ])(
+    'on a reply without the named part, reloads and is confirmed only when the reload %s',
+    async (_name, reloaded, status) => {
+      const outcome = await runAdminCommand({
+        send: async () => ({}),
+        confirmedBy: 'worker',
+        reload: async () => reloaded,
+        reloadShowsChange: (data) => data.status === 'terminated',
+      });
+      expect(outcome.status).toBe(status);
+      if (outcome.status === 'unconfirmed') {
+        expect(outcome.error).toBeInstanceOf(MobileApiError);
+        expect(outcome.error.code).toBe(ADMIN_COMMAND_UNCONFIRMED);
+      }
+    },
+  );
 
-  it('is unconfirmed when the reload fails, or when there is no check of the reload', async () => {
+  it('is unconfirmed when the reload fails, and reloads nothing when there is no check of the reload', async () => {
     const failing = await runAdminCommand({
       send: async () => ({}),
-      confirmedBy: 'ok',
+      confirmedBy: 'worker',
       reload: async () => {
         throw new Error('offline');
       },
       reloadShowsChange: () => true,
     });
-    const unchecked = await runAdminCommand({ send: async () => ({}), confirmedBy: 'ok', reload: async () => changed });
+    const reload = vi.fn(async () => changed);
+    const unchecked = await runAdminCommand({ send: async () => ({}), confirmedBy: 'worker', reload });
     expect([failing.status, unchecked.status]).toEqual(['unconfirmed', 'unconfirmed']);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('fails with the thrown error and reloads quietly only when asked', async () => {
@@ -77,9 +101,9 @@ describe('runAdminCommand', () => {
     const send = async () => {
       throw refused;
     };
-    expect(await runAdminCommand({ send, confirmedBy: 'ok', reload })).toEqual({ status: 'failed', error: refused });
+    expect(await runAdminCommand({ send, reload })).toEqual({ status: 'failed', error: refused });
     expect(reload).not.toHaveBeenCalled();
-    expect(await runAdminCommand({ send, confirmedBy: 'ok', reload, reloadAfterFailure: true })).toEqual({
+    expect(await runAdminCommand({ send, reload, reloadAfterFailure: true })).toEqual({
       status: 'failed',
       error: refused,
     });

@@ -8,19 +8,26 @@ import { MobileApiError } from './MobileApiError';
 export const ADMIN_COMMAND_UNCONFIRMED = 'change_unconfirmed';
 
 /**
- * What in a 2xx reply confirms the command: a field name whose value must be a record
- * ("record", "run", "advance", "worker", "message"…), "ok" for `ok: true`, or a test of the reply.
+ * What in a 2xx reply confirms the command:
+ * - "answer" (the default): the server's answer itself. The request core has already refused a body
+ *   that is no JSON record and a record with `ok` false, so a reply that arrives is the server's;
+ * - a field name whose value must be a record ("record", "run", "worker"…), for a command whose
+ *   screen reads that field and counts its absence as not done;
+ * - a test of the reply.
  */
-export type AdminCommandConfirmation = string | ((reply: unknown) => boolean);
+export type AdminCommandConfirmation = 'answer' | (string & {}) | ((reply: unknown) => boolean);
 
 export interface AdminCommandSpec<Reply, Reloaded = unknown> {
   /** Sends the command; the caller builds it, idempotency key and expected version included. */
   send: () => Promise<Reply>;
-  /** The part of the reply that says the server did it (see `AdminCommandConfirmation`). */
-  confirmedBy: AdminCommandConfirmation;
-  /** Loads the data again; run when the reply lacks its confirmation, and after a failure if `reloadAfterFailure`. */
+  /** The part of the reply that says the server did it; the server's answer unless named. */
+  confirmedBy?: AdminCommandConfirmation;
+  /**
+   * Loads the data again: run when the reply lacks its named confirmation (only where the screen
+   * itself reads the result from a reload), and after a failure if `reloadAfterFailure`.
+   */
   reload?: () => Promise<Reloaded>;
-  /** Whether the reloaded data shows the change; without it a reply lacking confirmation is never success. */
+  /** Whether the reloaded data shows what this command changed; without it a reply lacking confirmation is never success. */
   reloadShowsChange?: (reloaded: Reloaded) => boolean;
   /** Also reload, quietly, after a failure (where the screen reloads on a refusal). */
   reloadAfterFailure?: boolean;
@@ -36,12 +43,27 @@ export type AdminCommandOutcome<Reply, Reloaded = unknown> =
   /** Refused, not answered, or answered with something that is not a reply. */
   | { status: 'failed'; error: unknown };
 
+/**
+ * A command the device refuses before or after sending, shown as the text of `messageKey`
+ * (an input check, a file that cannot be shared).
+ */
+export class AdminCommandRefusal extends Error {
+  constructor(readonly messageKey: string) {
+    super(messageKey);
+    this.name = 'AdminCommandRefusal';
+  }
+}
+
+/** Whether a reply is the server's answer: anything but a record whose `ok` is false. */
+export function isAdminCommandAnswer(reply: unknown): boolean {
+  return !(isVocabularyRecord(reply) && vocabularyField(reply, 'ok') === false);
+}
+
 /** Whether a reply holds the named confirmation. */
-export function adminCommandConfirmed(reply: unknown, confirmedBy: AdminCommandConfirmation): boolean {
+export function adminCommandConfirmed(reply: unknown, confirmedBy: AdminCommandConfirmation = 'answer'): boolean {
   if (typeof confirmedBy === 'function') return confirmedBy(reply);
-  const value = vocabularyField(reply, confirmedBy);
-  if (confirmedBy === 'ok') return value === true;
-  return isVocabularyRecord(value);
+  if (confirmedBy === 'answer') return isAdminCommandAnswer(reply);
+  return isVocabularyRecord(vocabularyField(reply, confirmedBy));
 }
 
 function unconfirmedError(): MobileApiError {
@@ -49,9 +71,9 @@ function unconfirmedError(): MobileApiError {
 }
 
 /**
- * Runs one command by the rule: success only from the reply's confirmation, or from a reload
- * that shows the change; a reply without either is "unconfirmed"; anything thrown is "failed"
- * (followed by a quiet reload when asked). Never throws.
+ * Runs one command by the rule: success from the reply's confirmation (the server's answer unless
+ * named), or from a reload that shows the change; a reply without either is "unconfirmed";
+ * anything thrown is "failed" (followed by a quiet reload when asked). Never throws.
  */
 export async function runAdminCommand<Reply, Reloaded = unknown>(
   spec: AdminCommandSpec<Reply, Reloaded>,
@@ -64,10 +86,10 @@ export async function runAdminCommand<Reply, Reloaded = unknown>(
     return { status: 'failed', error };
   }
   if (adminCommandConfirmed(reply, spec.confirmedBy)) return { status: 'confirmed', via: 'reply', reply };
-  if (spec.reload) {
+  if (spec.reload && spec.reloadShowsChange) {
     try {
       const reloaded = await spec.reload();
-      if (spec.reloadShowsChange?.(reloaded)) return { status: 'confirmed', via: 'reload', reply, reloaded };
+      if (spec.reloadShowsChange(reloaded)) return { status: 'confirmed', via: 'reload', reply, reloaded };
     } catch {
       // A failed reload shows nothing either.
     }

@@ -181,8 +181,9 @@ describe('answers', () => {
   it.each([
     [200, '{}', {}, {}],
     [201, '{"ok":"false","x":1}', {}, { ok: 'false', x: 1 }],
-    [200, '', { acceptsEmptyReply: true }, {}],
-    [204, '', { acceptsEmptyReply: true }, {}],
+    [200, '', { method: 'POST' }, {}],
+    [204, '', { method: 'DELETE' }, {}],
+    [202, '', { method: 'PATCH' }, {}],
     [200, '[{"id":1}]', { answersList: true }, [{ id: 1 }]],
   ])('status %i with body %j and %j succeeds with %j', async (status, body, options, expected) => {
     const { transport } = scripted(status, body);
@@ -193,13 +194,14 @@ describe('answers', () => {
     ['a captive portal page', 200, '<html>Sign in to the Wi-Fi</html>', {}],
     ['a cut JSON body', 200, '{"ok":true,"rec', {}],
     ['white space only', 200, '   ', {}],
-    ['an empty 202 where a record is answered', 202, '', {}],
-    ['an empty 204 where a record is answered', 204, '', {}],
-    ['JSON null', 200, 'null', { acceptsEmptyReply: true }],
+    ['an empty 200 to a read', 200, '', {}],
+    ['an empty 204 to a read', 204, '', { method: 'GET' }],
+    ['JSON null to a write', 200, 'null', { method: 'POST' }],
     ['a bare number', 200, '42', {}],
     ['a bare text', 200, '"ok"', {}],
     ['a list where a record is answered', 200, '[]', {}],
-    ['a portal page where nothing is read', 200, '<html></html>', { acceptsEmptyReply: true }],
+    ['a portal page to a write', 200, '<html></html>', { method: 'POST' }],
+    ['a list to a write', 200, '[]', { method: 'DELETE' }],
   ])('fails a 2xx with %s as invalid_response', async (_name, status, body, options) => {
     const { transport } = scripted(status, body);
     const heard: MobileApiAuthFailure[] = [];

@@ -22,11 +22,6 @@ export interface MobileApiRequestOptions {
   headers?: Readonly<Record<string, string>>;
   token?: string | null;
   timeoutMs?: number | null;
-  /**
-   * The endpoint's reply is read for nothing (a "-" in the catalogue's Reply read column): an
-   * empty 2xx body stands for an empty record. Any other 2xx body must still be a JSON record.
-   */
-  acceptsEmptyReply?: boolean;
   /** The endpoint answers a JSON list: a 2xx list is taken as it is instead of refused. */
   answersList?: boolean;
   /**
@@ -149,10 +144,11 @@ function parseBodyText(text: string): unknown {
 
 /**
  * The body of a 2xx JSON answer, or undefined when it is not the server's reply. An empty body
- * counts only where the caller says the endpoint may answer nothing.
+ * (a 204 included) is an empty record for a write, whose screen reads what its reply lacks as its
+ * own rule says; a read answered with nothing is refused.
  */
 function successBody(text: string, options: MobileApiRequestOptions): { body: unknown } | undefined {
-  if (text === '') return options.acceptsEmptyReply ? { body: {} } : undefined;
+  if (text === '') return (options.method ?? 'GET') === 'GET' ? undefined : { body: {} };
   const parsed = parseJsonText(text);
   if (isVocabularyRecord(parsed) || (options.answersList && Array.isArray(parsed))) return { body: parsed };
   return undefined;
@@ -336,16 +332,16 @@ function earlyReadKey(context: MobileApiContext, path: string, options: MobileAp
     // The exchange itself reports a bad address, as a failed request.
     return null;
   }
-  const { headers = {}, acceptsEmptyReply = false, answersList = false, timeoutMs = null } = options;
+  const { headers = {}, answersList = false, timeoutMs = null } = options;
   const token = options.token ?? context.token ?? '';
   const keeps = options.keepsUnchangedAnswer === true;
-  return `${url}\n${token}\n${JSON.stringify({ headers, acceptsEmptyReply, answersList, timeoutMs, keeps })}`;
+  return `${url}\n${token}\n${JSON.stringify({ headers, answersList, timeoutMs, keeps })}`;
 }
 
 /**
  * One JSON exchange with the API; every failure is a MobileApiError. A 2xx answer succeeds only
- * with a JSON record whose `ok` is not false (a list where `answersList`, nothing where
- * `acceptsEmptyReply`); any other 2xx body fails with code "invalid_response".
+ * with a JSON record whose `ok` is not false (a list where `answersList`; an empty body where the
+ * request is a write); any other 2xx body fails with code "invalid_response".
  */
 export function requestMobileApiJson<T = unknown>(
   context: MobileApiContext,

@@ -8,7 +8,6 @@ import {
   logoutAdmin,
   registerAdmin,
 } from '../server/adminApi';
-import { confirmedAdminWrite } from '../server/confirmedWrite';
 import { addMobileApiAuthFailureListener, type MobileApiAuthFailure } from '../server/mobileApiCore';
 import {
   type AdminSession,
@@ -139,8 +138,8 @@ export function AdminSessionProvider({ children }: { children?: ReactNode }) {
     const token = current.current.session?.token ?? null;
     if (token) {
       await unregisterRemotePush(token);
-      // A 2xx that is not the API's confirmation (a captive portal's page) deleted nothing.
-      await confirmedAdminWrite(deleteAdminAccount(token), 'account_deletion_unconfirmed');
+      // A failure (a captive portal's page among them) keeps the session; any answer deleted the account.
+      await deleteAdminAccount(token);
     }
     await applyAdminSession({ type: 'signed-out' });
   }, [applyAdminSession]);

@@ -13,6 +13,7 @@ import { useAdminI18n } from '../localization/AdminI18nProvider';
 import { platform } from '../platform/platform';
 import { useMobileWindowMetrics } from '../platform/platformHooks';
 import { adminAppVersionLabel } from './appManifest';
+import { FrameTapsContext, useCreatedFrameTaps } from './frameTaps';
 import { MethodLineIcon, type MethodLineIconKind } from './icons';
 import { MobileKeyboardScrollView } from './KeyboardViews';
 import { LanguageSelector } from './LanguageSelector';
@@ -368,6 +369,7 @@ export function AppShell({
   notice,
 }: AppShellProps) {
   const { width, insets } = useMobileWindowMetrics();
+  const taps = useCreatedFrameTaps();
   const crewline = chromeVariant === 'crewline';
   const frameWidth = appShellFrameWidth(width, chromeVariant);
 
@@ -410,35 +412,49 @@ export function AppShell({
       };
 
   return (
-    <View
-      testID="app-shell"
-      style={[
-        styles.safeArea,
-        { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left },
-      ]}
-    >
-      <View role="banner">{header}</View>
-      {scroll ? (
-        <MobileKeyboardScrollView
-          keyboardContainerStyle={styles.fill}
-          style={styles.fill}
-          contentContainerStyle={styles.scrollContent}
-          scrollIndicatorInsets={{ bottom: insets.bottom + 10 }}
-          onScroll={onContentScroll}
-          scrollEventThrottle={onContentScroll ? 100 : undefined}
-        >
-          <View role="main" testID="app-shell-content" style={[styles.contentColumn, contentFrame, contentStyle]}>
-            {children}
-            {!crewline && adminAppVersionLabel ? <AppVersionBadge label={adminAppVersionLabel} /> : null}
-          </View>
-        </MobileKeyboardScrollView>
-      ) : (
-        <View role="main" testID="app-shell-content" style={styles.fill}>
-          {children}
+    <FrameTapsContext.Provider value={taps}>
+      <View
+        testID="app-shell"
+        style={[
+          styles.safeArea,
+          {
+            paddingTop: insets.top,
+            paddingRight: insets.right,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+          },
+        ]}
+      >
+        <View role="banner" {...taps.handlers}>
+          {header}
         </View>
-      )}
-      {notice ? <View style={[styles.noticeArea, { width: frameWidth }]}>{notice}</View> : null}
-    </View>
+        {scroll ? (
+          <MobileKeyboardScrollView
+            keyboardContainerStyle={styles.fill}
+            style={styles.fill}
+            contentContainerStyle={styles.scrollContent}
+            scrollIndicatorInsets={{ bottom: insets.bottom + 10 }}
+            onScroll={onContentScroll}
+            scrollEventThrottle={onContentScroll ? 100 : undefined}
+          >
+            <View
+              role="main"
+              testID="app-shell-content"
+              style={[styles.contentColumn, contentFrame, contentStyle]}
+              {...taps.handlers}
+            >
+              {children}
+              {!crewline && adminAppVersionLabel ? <AppVersionBadge label={adminAppVersionLabel} /> : null}
+            </View>
+          </MobileKeyboardScrollView>
+        ) : (
+          <View role="main" testID="app-shell-content" style={styles.fill} {...taps.handlers}>
+            {children}
+          </View>
+        )}
+        {notice ? <View style={[styles.noticeArea, { width: frameWidth }]}>{notice}</View> : null}
+      </View>
+    </FrameTapsContext.Provider>
   );
 }
 

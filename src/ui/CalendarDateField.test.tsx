@@ -66,16 +66,16 @@ describe('CalendarDateField', () => {
   it('moves month by month across years and returns to the chosen month after cancel', () => {
     renderField({ value: '2024-12-05', cancelLabel: 'Close' });
     openPanel();
-    click(button('\u203a'));
-    click(button('\u203a'));
+    click(button('Next month'));
+    click(button('Next month'));
     expect(monthTitle()).toBe('2025-02');
-    click(button('\u2039'));
-    click(button('\u2039'));
-    click(button('\u2039'));
+    click(button('Previous month'));
+    click(button('Previous month'));
+    click(button('Previous month'));
     expect(monthTitle()).toBe('2024-11');
-    click(button('\u203a'));
-    click(button('\u203a'));
-    click(button('\u203a'));
+    click(button('Next month'));
+    click(button('Next month'));
+    click(button('Next month'));
     click(button('Close'));
     openPanel();
     expect(monthTitle()).toBe('2024-12');

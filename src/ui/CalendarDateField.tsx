@@ -1,5 +1,6 @@
 import { useContext, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useAdminTranslate } from '../localization/AdminI18nProvider';
 import { platform } from '../platform/platform';
 import {
   addMobileMonths,
@@ -59,6 +60,7 @@ export function CalendarDateField({
   firstWeekday,
   style,
 }: CalendarDateFieldProps) {
+  const t = useAdminTranslate();
   const selected = parseMobileDateKey(value);
   const selectedKey = selected ? mobileDateKey(selected) : '';
   const minimumKey = mobileDateKeyOrEmpty(minimumDate);
@@ -124,6 +126,7 @@ export function CalendarDateField({
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('mobile.common.previous_month')}
           onPress={() => setViewedMonth((month) => addMobileMonths(month, -1))}
           style={styles.monthButton}
         >
@@ -134,6 +137,7 @@ export function CalendarDateField({
         </Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('mobile.common.next_month')}
           onPress={() => setViewedMonth((month) => addMobileMonths(month, 1))}
           style={styles.monthButton}
         >

@@ -1,7 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AdminI18nProvider } from '../localization/AdminI18nProvider';
 import { colorChannels, drawnColor } from '../testing/screenTestKit';
+import { AppShell } from './AppShell';
 import {
   type CommandResult,
   CommandResultLine,
@@ -50,5 +52,42 @@ describe('result tones', () => {
     await act(async () => {});
     expect(drawnColor(screen.getByText('The notice'))).toEqual(colorChannels(color));
     expect(drawnColor(screen.getByTestId('command-notice'), 'borderColor')).toEqual(colorChannels(color));
+  });
+});
+
+function Frame({ onClear }: { onClear(which: string): void }) {
+  const older = {
+    result: { tone: 'success' as const, text: 'Older.' },
+    resultAt: 1,
+    clearResult: () => onClear('older'),
+  };
+  const newer = {
+    result: { tone: 'success' as const, text: 'Newer.' },
+    resultAt: 2,
+    clearResult: () => onClear('newer'),
+  };
+  return (
+    <AdminI18nProvider>
+      <AppShell title="Frame" notice={<CommandResultNotice commands={[older, newer]} />}>
+        <Text>Content</Text>
+      </AppShell>
+    </AdminI18nProvider>
+  );
+}
+
+describe('the frame notice and the next tap', () => {
+  const tap = (element: HTMLElement, moveBy = 0) => {
+    fireEvent.pointerDown(element, { clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(element, { clientX: 10, clientY: 10 + moveBy });
+  };
+
+  it('clears every result on a tap on the content, not on a drag or a tap on the notice itself', () => {
+    const cleared: string[] = [];
+    render(<Frame onClear={(which) => cleared.push(which)} />);
+    tap(screen.getByText('Content'), 40);
+    tap(screen.getByText('Newer.'));
+    expect(cleared).toEqual([]);
+    tap(screen.getByText('Content'));
+    expect(cleared).toEqual(['older', 'newer']);
   });
 });

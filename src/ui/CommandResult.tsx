@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../localization/AdminI18nProvider';
+import { useOnFrameTap } from './frameTaps';
 import { MobileScriptText } from './MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from './tokens';
 
@@ -33,6 +34,15 @@ export function CommandResultLine({ result, testID }: CommandResultLineProps) {
   );
 }
 
+// Orders the results of every command and line, so a shared notice shows the newest.
+let resultSequence = 0;
+
+/** The stamp of a result set now, later than every stamp before it (a source's `resultAt`). */
+export function nextCommandResultStamp(): number {
+  resultSequence += 1;
+  return resultSequence;
+}
+
 /** What the notice reads of a command (`useAdminCommand` gives it). */
 export interface CommandResultSource {
   result: CommandResult | null;
@@ -57,13 +67,21 @@ export function latestCommandResult(commands: readonly CommandResultSource[]): C
 
 /**
  * A result held in view: give it to the screen frame's `notice` slot (`AppShell`), which draws it
- * below the scrolling content, so it stays visible wherever the manager has scrolled to.
+ * below the scrolling content, so it stays visible wherever the manager has scrolled to. It gives
+ * way to the manager's next tap on the frame: that starts something else.
  */
 export function CommandResultNotice({ commands }: CommandResultNoticeProps) {
   const { t } = useAdminI18n();
   const latest = latestCommandResult(commands);
   const result = latest?.result ?? null;
   const shown = result !== null && result.text !== '';
+  // Clears every result, not only the newest: an older one would otherwise take its place.
+  const clearAll = () => {
+    for (const command of commands) if (command.result) command.clearResult();
+  };
+  useOnFrameTap(() => {
+    if (shown) clearAll();
+  });
   return (
     <View
       accessibilityLiveRegion="polite"
@@ -74,13 +92,16 @@ export function CommandResultNotice({ commands }: CommandResultNoticeProps) {
     >
       {shown ? (
         <>
-          <MobileScriptText style={[styles.noticeText, { color: TONE_COLORS[result.tone] }]}>
+          <MobileScriptText
+            testID="command-notice-text"
+            style={[styles.noticeText, { color: TONE_COLORS[result.tone] }]}
+          >
             {result.text}
           </MobileScriptText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('mobile.common.close')}
-            onPress={() => latest?.clearResult()}
+            onPress={clearAll}
             style={styles.dismiss}
           >
             <Text style={styles.dismissText}>×</Text>

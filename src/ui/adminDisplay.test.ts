@@ -157,16 +157,11 @@ describe('local calendar helpers', () => {
     expect(adminDateValue('2026-03-05')).not.toBe('-');
   });
 
-  it.each([
-    ['a business date, in the UI locale', '2026-03-05', 'en', 'Mar 5, 2026'],
-    ['a business date, in Thai', '2026-03-05', 'th', '5 มี.ค. 2026'],
-    ['an instant, in the UI locale', '2026-03-05T08:00:00Z', 'en', 'Mar 5, 2026'],
-    ['text that is no date', 'soon', 'en', 'soon'],
-  ])('shows %s', (_case, value, locale, shown) => {
-    expect(adminDateValue(value, locale)).toBe(shown);
+  it("shows a date in the device's short date style, whatever the UI language", () => {
+    expect(adminDateValue('2026-03-05T08:00:00Z')).toBe(new Date('2026-03-05T08:00:00Z').toLocaleDateString());
   });
 
-  it('keeps a business date on its calendar day without a locale, whatever the time zone', () => {
+  it('keeps a business date on its calendar day, whatever the time zone', () => {
     expect(adminDateValue('2026-03-05')).toBe(new Date(2026, 2, 5).toLocaleDateString());
   });
 });

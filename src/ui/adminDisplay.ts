@@ -6,7 +6,9 @@ import {
   normalizeContactStatus,
   resolveMobileAvatarUri,
 } from '../server/contactVocabulary';
-import { formatMobileBusinessDate, formatMobileDate } from './mobileDateFormat';
+import { localCalendarDateKey, localCalendarMonthKey } from './localCalendarDate';
+
+export { localCalendarDateKey, localCalendarMonthKey };
 
 export type AdminWorkerStatus = 'active' | 'left' | 'pending_confirm';
 export type CoreTone = 'green' | 'orange' | 'plain' | 'muted';
@@ -136,21 +138,19 @@ function parseDate(value: unknown): Date {
 }
 
 /**
- * A date for a field: in the UI locale's date style when one is given, else the device's. A plain
- * business date ("2026-03-05") is that calendar day in every time zone; text that is no date shows
- * as it came.
+ * A date for a field in the device's short date style. A plain business date ("2026-03-05") is that
+ * calendar day in every time zone; text that is no date shows as it came.
  */
-export function adminDateValue(value: unknown, locale?: string): string {
+export function adminDateValue(value: unknown): string {
   if (!value) return '-';
   const raw = text(value).trim();
   if (typeof value === 'string' && BUSINESS_DAY.test(raw)) {
-    if (locale) return formatMobileBusinessDate(raw, locale, raw);
     const day = new Date(`${raw}T12:00:00Z`);
     return Number.isNaN(day.getTime()) ? raw : day.toLocaleDateString(undefined, { timeZone: 'UTC' });
   }
   const date = parseDate(value);
   if (Number.isNaN(date.getTime())) return raw || '-';
-  return locale ? formatMobileDate(date, locale, raw || '-') : date.toLocaleDateString();
+  return date.toLocaleDateString();
 }
 
 const BUSINESS_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -164,18 +164,6 @@ export function isCurrentLocalDay(value: unknown, now: Date | number = Date.now(
     date.getMonth() === reference.getMonth() &&
     date.getDate() === reference.getDate()
   );
-}
-
-export function localCalendarDateKey(value: unknown): string {
-  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value.trim())) return value.trim();
-  const date = value instanceof Date ? value : new Date(text(value).trim());
-  if (Number.isNaN(date.getTime())) return '';
-  const pad = (number: number) => String(number).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-export function localCalendarMonthKey(value: unknown): string {
-  return localCalendarDateKey(value).slice(0, 7);
 }
 
 export function isSameLocalCalendarMonth(first: unknown, second: unknown): boolean {

@@ -187,13 +187,66 @@ export function toAsciiDigits(text: string): string {
 
 const isWhiteSpace = (text: string) => /^\s$/u.test(text);
 
+const usesArabicSeparators = (locale: string) => /^(ar|ur)(-|$)/i.test(locale) || /-nu-arab(ext)?(-|$)/i.test(locale);
+
+/**
+ * Typed text with the locale's digits in ASCII and its decimal mark turned into a point (the Arabic
+ * separators read as the locale's own); every other character stays.
+ */
+export function toPlainDecimalMark(input: string, locale: unknown = 'en'): string {
+  const localeText = typeof locale === 'string' ? locale : 'en';
+  let text = toAsciiDigits(input);
+  const { decimal, group } = mobileNumberConvention(localeText);
+  if (usesArabicSeparators(localeText)) {
+    text = text.replaceAll(ARABIC_DECIMAL, decimal).replaceAll(ARABIC_GROUP, group);
+  }
+  return decimal === '.' ? text : text.replaceAll(decimal, '.');
+}
+
+/**
+ * A typed number with only the locale's marks written plainly: ASCII digits, a point for the decimal
+ * mark, no group marks; digits, decimals and leading zeros stay as typed ("0150", "150.555"). Null when
+ * the text reads as no number in the locale (misplaced groups, two decimal marks, no digit).
+ */
+export function plainMobileNumberInput(input: unknown, locale: unknown = 'en'): string | null {
+  if (typeof input !== 'string') return null;
+  const localeText = typeof locale === 'string' ? locale : 'en';
+  let text = toAsciiDigits(input).trim();
+  const { decimal, group, middleGroupSize } = mobileNumberConvention(localeText);
+  if (usesArabicSeparators(localeText)) {
+    text = text.replaceAll(ARABIC_DECIMAL, decimal).replaceAll(ARABIC_GROUP, group);
+  }
+  // Digits, a point and one or two digits read as a decimal in a comma locale too.
+  if (!(decimal !== '.' && /^\d+\.\d{1,2}$/.test(text))) {
+    const sides = text.split(decimal);
+    if (sides.length > 2) return null;
+    let [integer] = sides;
+    const fraction = sides[1];
+    if (fraction !== undefined && !/^\d*$/.test(fraction)) return null;
+    if (isWhiteSpace(group)) integer = integer.replace(/[ \u00a0\u202f]/g, group);
+    if (group && integer.includes(group)) {
+      const groups = integer.split(group);
+      const valid = groups.every((digits, index) => {
+        if (!/^\d+$/.test(digits)) return false;
+        if (index === 0) return digits.length <= middleGroupSize;
+        if (index === groups.length - 1) return digits.length === 3;
+        return digits.length === middleGroupSize;
+      });
+      if (!valid) return null;
+      integer = groups.join('');
+    }
+    text = fraction === undefined ? integer : `${integer}.${fraction}`;
+  }
+  return /^(\d+\.?\d*|\.\d+)$/.test(text) ? text : null;
+}
+
 /** The canonical money text ("1234.50") of a typed positive amount, or null. */
 export function normalizePositiveMoneyInput(input: unknown, locale: unknown = 'en'): string | null {
   if (typeof input !== 'string') return null;
   const localeText = typeof locale === 'string' ? locale : 'en';
   let text = toAsciiDigits(input).trim();
   const { decimal, group, middleGroupSize } = mobileNumberConvention(localeText);
-  if (/^(ar|ur)(-|$)/i.test(localeText) || /-nu-arab(ext)?(-|$)/i.test(localeText)) {
+  if (usesArabicSeparators(localeText)) {
     text = text.replaceAll(ARABIC_DECIMAL, decimal).replaceAll(ARABIC_GROUP, group);
   }
   if (!(decimal !== '.' && /^\d+\.\d{1,2}$/.test(text))) {

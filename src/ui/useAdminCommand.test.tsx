@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../localization/translate';
 import { requestAdminApiJson } from '../server/admin/adminApiShared';
+import { AdminCommandRefusal } from '../server/adminCommand';
 import {
   deferred,
   endScreenTest,
@@ -13,7 +14,7 @@ import {
 } from '../testing/screenTestKit';
 import { AppShell, PrimaryButton } from './AppShell';
 import { CommandResultLine, CommandResultNotice } from './CommandResult';
-import { type AdminCommandRun, useAdminCommand } from './useAdminCommand';
+import { type AdminCommandRun, useAdminCommand, useAdminCommandLane } from './useAdminCommand';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform | undefined;
@@ -34,6 +35,20 @@ function SaveProbe({ spec, notice = false }: { spec: Spec; notice?: boolean }) {
   );
 }
 
+/** Two triggers of one screen in one lane: one command at a time across both. */
+function LaneProbe() {
+  const lane = useAdminCommandLane();
+  const first = useAdminCommand({ lane });
+  const second = useAdminCommand({ lane });
+  const send = (id: string) => () => requestAdminApiJson('token', `/v1/workers/${id}`, { method: 'PATCH', body: {} });
+  return (
+    <>
+      <PrimaryButton label="First" disabled={lane.busy} onPress={() => void first.run({ send: send('w1') })} />
+      <PrimaryButton label="Second" disabled={lane.busy} onPress={() => void second.run({ send: send('w2') })} />
+    </>
+  );
+}
+
 /** Two rows sharing one command. */
 function Rows() {
   const command = useAdminCommand();
@@ -48,7 +63,6 @@ function Rows() {
             void command.run({
               key: id,
               send: () => requestAdminApiJson('token', `/v1/workers/${id}`, { method: 'PATCH', body: {} }),
-              confirmedBy: 'ok',
               successText: `Saved ${id}.`,
             })
           }
@@ -99,6 +113,42 @@ describe('useAdminCommand', () => {
     expect(screen.queryByText('Saved.')).toBeNull();
   });
 
+  // Where the screen reads nothing of the reply, any answer the request core passes is done.
+  it.each<[string, FakeAnswer, string]>([
+    ['an empty 204', { status: 204, raw: '' }, 'Saved.'],
+    ['an empty record', { body: {} }, 'Saved.'],
+    ['201 with an empty record', { status: 201, body: {} }, 'Saved.'],
+    ['ok true', { body: { ok: true } }, 'Saved.'],
+    ['a record without the worker', { body: { id: 'w1' } }, 'Saved.'],
+    ['ok false', { body: { ok: false } }, t('mobile.error.unknown')],
+    ['a portal page', { raw: '<html>Wi-Fi</html>' }, t('mobile.error.invalid_response')],
+  ])('reads %s as the server answers it when the reply is not read', async (_name, answer, line) => {
+    await openProbe(answer, { successText: 'Saved.' });
+    fireEvent.click(saveButton());
+    await settle();
+    expect(screen.getByTestId('save-result').textContent).toBe(line);
+  });
+
+  it('shows a device refusal in its own text, and a text given once done as the line', async () => {
+    await openProbe(
+      { body: {} },
+      {
+        successText: 'Saved.',
+        onConfirmed: () => {
+          throw new AdminCommandRefusal('mobile.admin.payroll.share_unavailable');
+        },
+      },
+    );
+    fireEvent.click(saveButton());
+    await settle();
+    expect(screen.getByTestId('save-result').textContent).toBe(t('mobile.admin.payroll.share_unavailable'));
+    endScreenTest(frame);
+    await openProbe({ body: {} }, { successText: 'Saved.', onConfirmed: () => 'Table shared.' });
+    fireEvent.click(saveButton());
+    await settle();
+    expect(screen.getByTestId('save-result').textContent).toBe('Table shared.');
+  });
+
   it('counts a reply without its confirmation as done only when the reload shows the change', async () => {
     let shown = false;
     await openProbe(
@@ -125,7 +175,6 @@ describe('useAdminCommand', () => {
     await openProbe(
       { body: { ok: true } },
       {
-        confirmedBy: 'ok',
         confirm: () => {
           asks += 1;
           return asked.promise;
@@ -140,7 +189,7 @@ describe('useAdminCommand', () => {
   });
 
   it('puts the line in the frame notice, outside the scrolling content, and closes it', async () => {
-    await openProbe({ body: { ok: true } }, { confirmedBy: 'ok', successText: 'Worker saved.' }, true);
+    await openProbe({ body: { ok: true } }, { successText: 'Worker saved.' }, true);
     fireEvent.click(saveButton());
     await settle();
     const notice = screen.getByTestId('command-notice');
@@ -167,5 +216,25 @@ describe('useAdminCommand', () => {
     answer.resolve({ body: { ok: true } });
     await settle();
     expect(screen.getByTestId('line-w1').textContent).toBe('Saved w1.');
+  });
+
+  it('in a lane, sends nothing from a second trigger while the first runs', async () => {
+    frame = installFramePlatform({ path: '/' });
+    const answer = deferred<FakeAnswer>();
+    frame.server.on('PATCH /v1/workers/w1', () => answer.promise);
+    frame.server.on('PATCH /v1/workers/w2', { body: {} });
+    renderWithProviders(<LaneProbe />);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'First' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Second' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Second' }));
+    await settle();
+    expect(frame.server.callsTo('PATCH /v1/workers/w2')).toHaveLength(0);
+    answer.resolve({ body: {} });
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Second' }));
+    await settle();
+    expect(frame.server.callsTo('PATCH /v1/workers/w2')).toHaveLength(1);
   });
 });

@@ -1,8 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAdminI18n } from '../localization/AdminI18nProvider';
-import { type AdminCommandOutcome, type AdminCommandSpec, runAdminCommand } from '../server/adminCommand';
-import type { CommandResult, CommandResultSource } from './CommandResult';
+import {
+  type AdminCommandOutcome,
+  AdminCommandRefusal,
+  type AdminCommandSpec,
+  runAdminCommand,
+} from '../server/adminCommand';
+import { type CommandResult, type CommandResultSource, nextCommandResultStamp } from './CommandResult';
 import { localizedMobileError } from './localizedMobileError';
+
+type ConfirmedOutcome<Reply, Reloaded> = Extract<AdminCommandOutcome<Reply, Reloaded>, { status: 'confirmed' }>;
+type UnsuccessfulOutcome<Reply, Reloaded> = Exclude<AdminCommandOutcome<Reply, Reloaded>, { status: 'confirmed' }>;
 
 export interface AdminCommandRun<Reply, Reloaded = unknown> extends AdminCommandSpec<Reply, Reloaded> {
   /** The record the run is for, in a list sharing one command: read back as `busyKey` and `resultKey`. */
@@ -13,18 +21,25 @@ export interface AdminCommandRun<Reply, Reloaded = unknown> extends AdminCommand
   successText?: string | ((outcome: ConfirmedOutcome<Reply, Reloaded>) => string);
   /** The fallback message key of the failure line, for errors the error table does not name. */
   failureKey?: string;
-  /** Runs once the command is confirmed, before the line shows: close the editor, clear the draft. */
+  /** Makes the failure line itself, where a screen names some errors its own way. */
+  failureText?: (error: unknown) => string;
+  /** The line of the earlier run stays until this one ends, instead of going when it starts. */
+  keepsEarlierLine?: boolean;
+  /**
+   * Runs once the command is confirmed, before the line shows: close the editor, clear the draft,
+   * reload. Text it gives is the line instead of `successText`; a throw makes the run a failure.
+   */
   onConfirmed?: (outcome: ConfirmedOutcome<Reply, Reloaded>) => unknown;
+  /** Runs when the command is refused, unanswered or unconfirmed, before its line shows. */
+  onFailed?: (outcome: UnsuccessfulOutcome<Reply, Reloaded>) => unknown;
 }
-
-type ConfirmedOutcome<Reply, Reloaded> = Extract<AdminCommandOutcome<Reply, Reloaded>, { status: 'confirmed' }>;
 
 /**
  * A command trigger's state. Its line goes beside the trigger (`<CommandResultLine result={…} />`)
  * or, as a `CommandResultSource`, into the frame's notice (`<CommandResultNotice commands={[…]} />`).
  */
 export interface AdminCommand extends CommandResultSource {
-  /** True while a run is under way: give it to the trigger's `disabled`/`busy`. */
+  /** True while a run of this command is under way: give it to the trigger's `disabled`/`busy`. */
   busy: boolean;
   /** The last run's line; null before the first run and while a run is under way. */
   result: CommandResult | null;
@@ -34,7 +49,7 @@ export interface AdminCommand extends CommandResultSource {
   resultKey: string | null;
   /**
    * Runs one command by the shared rule (`runAdminCommand`). A call while another run of this
-   * command is under way sends nothing and gives undefined, as does a refused `confirm`.
+   * command (or of its lane) is under way sends nothing and gives undefined, as does a refused `confirm`.
    */
   run<Reply, Reloaded = unknown>(
     spec: AdminCommandRun<Reply, Reloaded>,
@@ -43,8 +58,37 @@ export interface AdminCommand extends CommandResultSource {
   clearResult(): void;
 }
 
-// Orders the results of every command, so a shared notice shows the newest.
-let resultSequence = 0;
+/**
+ * One command at a time across several triggers of a screen: give the same lane to each
+ * `useAdminCommand`; while any of them runs, the others send nothing and `busy` is true.
+ */
+export interface AdminCommandLane {
+  readonly running: { current: boolean };
+  /** True while a run of any command in the lane is under way. */
+  busy: boolean;
+  setBusy(on: boolean): void;
+}
+
+export function useAdminCommandLane(): AdminCommandLane {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  return useMemo(() => ({ running, busy, setBusy }), [busy]);
+}
+
+export interface AdminCommandOptions {
+  /** Shares the guard with the lane's other commands. */
+  lane?: AdminCommandLane;
+}
+
+/** The failure line of an outcome: a device refusal in its own text, else the screen's or the error table's. */
+function failureLine<Reply, Reloaded>(
+  error: unknown,
+  t: (key: string) => string,
+  spec: AdminCommandRun<Reply, Reloaded>,
+): string {
+  if (error instanceof AdminCommandRefusal) return t(error.messageKey);
+  return spec.failureText?.(error) ?? localizedMobileError(error, t, spec.failureKey);
+}
 
 /**
  * One command trigger of a screen (a Save, a Terminate, an Approve). The guard is synchronous,
@@ -52,9 +96,12 @@ let resultSequence = 0;
  * a confirmed outcome. Use one per trigger; in a list, one for the list with a `key` per run
  * (one command at a time on the list; `busyKey` and `resultKey` say which row is meant).
  */
-export function useAdminCommand(): AdminCommand {
+export function useAdminCommand(options: AdminCommandOptions = {}): AdminCommand {
   const { t } = useAdminI18n();
-  const running = useRef(false);
+  const ownGuard = useRef(false);
+  const lane = options.lane;
+  const guard = lane?.running ?? ownGuard;
+  const setLaneBusy = lane?.setBusy;
   const [busy, setBusy] = useState<{ on: boolean; key: string | null }>({ on: false, key: null });
   const [shown, setShown] = useState<{ result: CommandResult | null; at: number; key: string | null }>({
     result: null,
@@ -63,36 +110,47 @@ export function useAdminCommand(): AdminCommand {
   });
 
   const show = useCallback((result: CommandResult | null, key: string | null = null) => {
-    resultSequence += 1;
-    setShown({ result, at: resultSequence, key });
+    setShown({ result, at: nextCommandResultStamp(), key });
   }, []);
 
   const run = useCallback(
     async <Reply, Reloaded = unknown>(
       spec: AdminCommandRun<Reply, Reloaded>,
     ): Promise<AdminCommandOutcome<Reply, Reloaded> | undefined> => {
-      if (running.current) return undefined;
-      running.current = true;
+      if (guard.current) return undefined;
+      guard.current = true;
       const key = spec.key ?? null;
       setBusy({ on: true, key });
+      setLaneBusy?.(true);
       try {
         if (spec.confirm && !(await spec.confirm())) return undefined;
-        show(null, key);
-        const outcome = await runAdminCommand(spec);
+        if (!spec.keepsEarlierLine) show(null, key);
+        let outcome: AdminCommandOutcome<Reply, Reloaded> = await runAdminCommand(spec);
         if (outcome.status === 'confirmed') {
-          await spec.onConfirmed?.(outcome);
-          const text = typeof spec.successText === 'function' ? spec.successText(outcome) : spec.successText;
-          show(text ? { tone: 'success', text } : null, key);
-        } else {
-          show({ tone: 'error', text: localizedMobileError(outcome.error, t, spec.failureKey) }, key);
+          try {
+            const given = await spec.onConfirmed?.(outcome);
+            const text =
+              typeof given === 'string'
+                ? given
+                : typeof spec.successText === 'function'
+                  ? spec.successText(outcome)
+                  : spec.successText;
+            show(text ? { tone: 'success', text } : null, key);
+            return outcome;
+          } catch (error) {
+            outcome = { status: 'failed', error };
+          }
         }
+        await spec.onFailed?.(outcome);
+        show({ tone: 'error', text: failureLine(outcome.error, t, spec) }, key);
         return outcome;
       } finally {
-        running.current = false;
+        guard.current = false;
         setBusy({ on: false, key: null });
+        setLaneBusy?.(false);
       }
     },
-    [show, t],
+    [guard, setLaneBusy, show, t],
   );
 
   const clearResult = useCallback(() => show(null), [show]);

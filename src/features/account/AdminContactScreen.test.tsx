@@ -210,20 +210,34 @@ describe('support screen', () => {
     expect((screen.getByTestId('support-description') as HTMLInputElement).value).toBe('Something broke');
   });
 
-  it.each<[string, FakeAnswer, string]>([
-    ['a captive portal page', { raw: '<html>Wi-Fi sign-in</html>' }, 'mobile.error.invalid_response'],
-    ['an empty 202', { status: 202, body: {} }, 'mobile.error.change_unconfirmed'],
-  ])('does not take %s for a filed request: it reloads the list and keeps the form', async (_name, answer, line) => {
+  it('does not take a captive portal page for a filed request: it reloads the list and keeps the form', async () => {
     await open();
+    frame.server.on('POST /v1/support/requests', { raw: '<html>Wi-Fi sign-in</html>' });
+    const lists = frame.server.callsTo('GET /v1/support/requests').length;
+    typeInto('support-subject', 'Broken');
+    typeInto('support-description', 'Something broke');
+    await press(t('mobile.admin.contact.submit_ticket'));
+    expect(screen.getByTestId('support-submit-result').textContent).toBe(t('mobile.error.invalid_response'));
+    expect(screen.queryByText(/^Support request created/)).toBeNull();
+    expect((screen.getByTestId('support-description') as HTMLInputElement).value).toBe('Something broke');
+    expect(frame.server.callsTo('GET /v1/support/requests').length).toBe(lists + 1);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an empty 202', { status: 202, raw: '' }],
+    ['201 without the ticket', { status: 201, body: {} }],
+  ])('takes %s for a filed request: the form clears, the list reloads, nothing goes twice', async (_name, answer) => {
+    const { events } = await open();
     frame.server.on('POST /v1/support/requests', answer);
     const lists = frame.server.callsTo('GET /v1/support/requests').length;
     typeInto('support-subject', 'Broken');
     typeInto('support-description', 'Something broke');
     await press(t('mobile.admin.contact.submit_ticket'));
-    expect(screen.getByTestId('support-submit-result').textContent).toBe(t(line));
-    expect(screen.queryByText(/^Support request created/)).toBeNull();
-    expect((screen.getByTestId('support-description') as HTMLInputElement).value).toBe('Something broke');
-    expect(frame.server.callsTo('GET /v1/support/requests').length).toBe(lists + 1);
+    expect(screen.getByText(t('mobile.admin.contact.message_created', { id: '-' }))).toBeTruthy();
+    expect((screen.getByTestId('support-description') as HTMLInputElement).value).toBe('');
+    expect(events.map((event) => event.reason)).toEqual(['admin-support-request-created']);
+    expect(frame.server.callsTo('GET /v1/support/requests').length).toBeGreaterThan(lists);
+    expect(creates()).toHaveLength(1);
   });
 
   it('a shortcut tile replaces the subject, and the mail link goes to the support address', async () => {

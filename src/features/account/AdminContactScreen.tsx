@@ -8,7 +8,7 @@ import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
-import { CommandResultLine } from '../../ui/CommandResult';
+import { CommandResultLine, CommandResultNotice, type CommandResultSource } from '../../ui/CommandResult';
 import {
   CoreAction,
   CoreActionGrid,
@@ -146,6 +146,14 @@ export function AdminContactScreen() {
   const submitting = submit.busy;
   const [status, setStatus] = useState<StatusLine>(NO_STATUS);
   const [submitCount, setSubmitCount] = useState(0);
+  // Why a press of Submit sent nothing: in the frame's notice, in view wherever the button was.
+  const [formLine, setFormLine] = useState({ text: '', at: 0 });
+  const showFormLine = (text: string) => setFormLine((line) => ({ text, at: line.at + 1 }));
+  const formNotice: CommandResultSource = {
+    result: formLine.text === '' ? null : { tone: 'error', text: formLine.text },
+    resultAt: formLine.at,
+    clearResult: () => showFormLine(''),
+  };
   // The token and company of the load under way, if any.
   const inFlight = useRef<string | null>(null);
 
@@ -238,26 +246,24 @@ export function AdminContactScreen() {
 
   const submitRequest = async () => {
     if (token === '' || crewId === '') {
-      setStatus({ text: t('mobile.admin.contact.message_submit_requires_company'), fromMissingCompany: false });
+      showFormLine(t('mobile.admin.contact.message_submit_requires_company'));
       return;
     }
     if (draft.description.trim().length < SUPPORT_DESCRIPTION_MIN_LENGTH) {
-      setStatus({ text: t('mobile.admin.contact.message_description_required'), fromMissingCompany: false });
+      showFormLine(t('mobile.admin.contact.message_description_required'));
       return;
     }
-    setStatus(NO_STATUS);
+    showFormLine('');
     const body = supportRequestBody(draft, crewId, t);
     await submit.run({
       send: () => createAdminSupportRequest(body, token),
-      // A 2xx without the ticket (an empty 202) confirms nothing: the list is reloaded and the form kept.
-      confirmedBy: (reply) => createdSupportRequestOf(reply) !== null,
+      // The server's answer files the ticket: the one it names goes first, the announcement reloads the rest.
       reload: () => loadRef.current('quiet'),
       reloadAfterFailure: true,
       failureKey: 'mobile.admin.contact.message_submit_failed',
       onConfirmed: ({ reply }) => {
         const created = createdSupportRequestOf(reply);
-        if (!created) return;
-        setRequests((current) => withCreatedSupportRequest(current, created));
+        if (created) setRequests((current) => withCreatedSupportRequest(current, created));
         setDraft((current) => ({ ...current, description: '', steps: '', subject: '' }));
         setSubmitCount((count) => count + 1);
         emitMobileSync(SUPPORT_TOPIC, 'admin-support-request-created');
@@ -281,7 +287,12 @@ export function AdminContactScreen() {
   ]);
 
   return (
-    <AppShell title={t('mobile.admin.contact.title')} subtitle={t('mobile.admin.contact.subtitle')} showBack>
+    <AppShell
+      title={t('mobile.admin.contact.title')}
+      subtitle={t('mobile.admin.contact.subtitle')}
+      showBack
+      notice={<CommandResultNotice commands={[formNotice]} />}
+    >
       {status.text.trim() !== '' ? <CoreNotice title={t('mobile.common.status')} body={status.text} /> : null}
 
       <CoreSection title={t('mobile.admin.contact.service_center')} helper={t('mobile.admin.contact.service_helper')}>

@@ -293,13 +293,33 @@ describe('account screen', () => {
     expect(inputValue('me-display-name')).toBe('Niran Draft');
   });
 
-  it.each<[string, FakeAnswer, string, number]>([
-    // Not a reply at all: the failure line, nothing reloaded.
-    ['a captive portal page', { raw: '<html>Wi-Fi sign-in</html>' }, 'mobile.error.invalid_response', 0],
-    // A reply without the confirmation: what the server has is loaded again.
-    ['an empty 202', { status: 202, raw: '' }, 'mobile.error.change_unconfirmed', 1],
-  ])('does not take %s as a saved profile or company', async (_name, answer, line, reloads) => {
+  it('does not take a captive portal page as a saved profile or company', async () => {
     await open();
+    await settle();
+    const portal = { raw: '<html>Wi-Fi sign-in</html>' };
+    frame.server.on('PATCH /v1/admin/profile/me', portal);
+    frame.server.on('PATCH /v1/contacts/company-tree', portal);
+    const identityLoads = count('GET /v1/contacts/me/identity');
+    await press('Edit');
+    typeInto('me-display-name', 'Niran K');
+    await saveProfile();
+    expect(screen.getByTestId('me-profile-result').textContent).toBe(t('mobile.error.invalid_response'));
+    expect(inputValue('me-display-name')).toBe('Niran K');
+
+    typeInto('me-company-name', 'Acme Builders');
+    await saveCompany();
+    expect(screen.getByTestId('me-company-result').textContent).toBe(t('mobile.error.invalid_response'));
+    expect(inputValue('me-company-name')).toBe('Acme Builders');
+    expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an empty record', { body: {} }],
+    ['201 with an empty record', { status: 201, body: {} }],
+    ['204', { status: 204 }],
+    ['an empty 202', { status: 202, raw: '' }],
+  ])('takes %s as a saved profile and a saved company', async (_name, answer) => {
+    const events = await open();
     await settle();
     frame.server.on('PATCH /v1/admin/profile/me', answer);
     frame.server.on('PATCH /v1/contacts/company-tree', answer);
@@ -307,15 +327,17 @@ describe('account screen', () => {
     await press('Edit');
     typeInto('me-display-name', 'Niran K');
     await saveProfile();
-    expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + reloads);
-    expect(screen.getByTestId('me-profile-result').textContent).toBe(t(line));
-    expect(inputValue('me-display-name')).toBe('Niran K');
+    expect(screen.queryByTestId('me-display-name')).toBeNull();
+    expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + 1);
 
     typeInto('me-company-name', 'Acme Builders');
     await saveCompany();
-    expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + 2 * reloads);
-    expect(screen.getByTestId('me-company-result').textContent).toBe(t(line));
-    expect(inputValue('me-company-name')).toBe('Acme Builders');
+    expect(count('GET /v1/contacts/me/identity')).toBe(identityLoads + 2);
+    expect(screen.getByTestId('me-company-result').textContent).toBe('');
+    expect(events.map((event) => event.reason)).toEqual([
+      ...Array(3).fill('admin-profile-saved'),
+      ...Array(3).fill('admin-company-profile-saved'),
+    ]);
   });
 
   it('saves the company with a cleared tax id as null, refreshes, reloads and announces', async () => {
@@ -404,7 +426,8 @@ describe('account screen', () => {
     expect(frame.platform.navigator.stack()).toEqual(['/me']);
     expect(await frame.platform.secureStore.getItem(AUTH_TOKEN_KEYS.admin.accessToken)).toBe(TEST_TOKEN);
 
-    frame.server.on('DELETE /v1/auth/account', { body: { ok: true } });
+    // An empty 204 is the server's answer: the account is gone, and so is the session.
+    frame.server.on('DELETE /v1/auth/account', { status: 204 });
     frame.platform.dialogs.answerNext(true);
     await press('Delete account');
     expect(frame.platform.navigator.stack()).toEqual(['/login']);
@@ -414,9 +437,9 @@ describe('account screen', () => {
   it('changes the phone with the session token, then refreshes and reloads', async () => {
     await open();
     await settle();
-    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 30 } });
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { resendAfter: 30 } });
     frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'bind-proof' } });
-    frame.server.on('POST /v1/auth/bind-phone', { body: { ok: true } });
+    frame.server.on('POST /v1/auth/bind-phone', { status: 204 });
     await press(t('mobile.me.change_phone'));
     expect((screen.getByTestId('phone-binding-country') as HTMLInputElement).value).toBe('+66');
     typeInto('phone-binding-password', 'secret1');

@@ -12,7 +12,6 @@ import {
   updateAdminProfileMe,
 } from '../../server/adminApi';
 import { bindMobilePhone, sendMobilePhoneBindingCode, verifyMobilePhoneBindingCode } from '../../server/calls';
-import { confirmedAdminWrite } from '../../server/confirmedWrite';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField } from '../../session/records';
@@ -22,6 +21,7 @@ import { MobileAvatarEncodingError, pickMobileAvatarPhoto } from '../../ui/avata
 import { CommandResultLine } from '../../ui/CommandResult';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { CountryRegionDropdown } from '../../ui/CountryRegionDropdown';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { MobileScriptText } from '../../ui/MobileScriptText';
@@ -64,9 +64,10 @@ function recordOrNull(value: unknown): LooseRecord | null {
   return isPlainRecord(value) ? value : null;
 }
 
-function Fact({ label, value }: { label: string; value: string }) {
+/** A labelled value, two to a row; a `wide` one (an address, an id) takes the row, so it breaks only where it must. */
+function Fact({ label, value, wide = false }: { label: string; value: string; wide?: boolean }) {
   return (
-    <View style={styles.fact}>
+    <View style={[styles.fact, wide ? styles.wideFact : null]}>
       <MobileScriptText style={styles.factLabel}>{label}</MobileScriptText>
       <MobileScriptText style={styles.factValue} directionOf={label}>
         {value === '' ? '-' : value}
@@ -219,10 +220,8 @@ export function AdminMeScreen() {
     if (token === '') return;
     setErrorLine('');
     await profileSave.run({
+      // The reply is not read: the server's answer is the save.
       send: () => updateAdminProfileMe(adminProfileUpdate(draft), token),
-      // Nothing but `ok: true` says it was saved: otherwise show what the server has, keep the editor and the draft.
-      confirmedBy: 'ok',
-      reload: () => loadMe(token),
       onConfirmed: async () => {
         await loadMe(token, { profile: true });
         emitMobileSync([...PROFILE_SYNC_TOPICS], 'admin-profile-saved');
@@ -237,12 +236,6 @@ export function AdminMeScreen() {
     setErrorLine('');
     await companySave.run({
       send: () => updateAdminContactCompanyTree(update, token),
-      confirmedBy: 'ok',
-      // The typed inputs stay: what the server has loads beside them.
-      reload: async () => {
-        await refresh();
-        await loadMe(token);
-      },
       onConfirmed: async () => {
         await refresh();
         await loadMe(token, { company: true });
@@ -330,19 +323,17 @@ export function AdminMeScreen() {
 
       <AppCard>
         <MobileScriptText style={styles.cardTitle}>{t('mobile.me.company_profile')}</MobileScriptText>
-        <AppInput
-          accessibilityLabel={t('mobile.admin.register.company_name')}
+        <LabeledInput
+          label={t('mobile.admin.register.company_name')}
           testID="me-company-name"
           value={companyNameInput}
           onChangeText={setCompanyNameInput}
-          placeholder={t('mobile.admin.register.company_name')}
         />
-        <AppInput
-          accessibilityLabel={t('mobile.me.company_tax_id')}
+        <LabeledInput
+          label={t('mobile.me.company_tax_id')}
           testID="me-company-tax-id"
           value={taxIdInput}
           onChangeText={setTaxIdInput}
-          placeholder={t('mobile.me.company_tax_id')}
           autoCapitalize="characters"
         />
         <View style={styles.codeBox}>
@@ -444,8 +435,8 @@ export function AdminMeScreen() {
             <Fact label={t('mobile.me.gender')} value={t(profileGenderLabelKey(ownField(user, 'gender')))} />
             <Fact label={t('mobile.me.region')} value={adminMeRegionShown(user, t)} />
             <Fact label={t('mobile.me.phone')} value={adminMePhoneText(identity, user)} />
-            <Fact label={t('mobile.me.email')} value={adminMeEmailText(identity, user)} />
-            <Fact label={t('mobile.me.system_id')} value={adminMeSystemId(identity, user)} />
+            <Fact wide label={t('mobile.me.email')} value={adminMeEmailText(identity, user)} />
+            <Fact wide label={t('mobile.me.system_id')} value={adminMeSystemId(identity, user)} />
           </View>
         )}
 
@@ -455,18 +446,10 @@ export function AdminMeScreen() {
           initialPhoneCountryCode={initialPhoneCountryCode}
           errorMessage={(error) => localizedMobileError(error, t)}
           onSendCode={(fields) =>
-            confirmedAdminWrite(
-              sendMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP, language: locale }),
-              'verification_send_unconfirmed',
-            )
+            sendMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP, language: locale })
           }
           onVerifyCode={(fields) => verifyMobilePhoneBindingCode(bindingContext, { ...fields, app: MOBILE_ADMIN_APP })}
-          onBind={(fields) =>
-            confirmedAdminWrite(
-              bindMobilePhone(bindingContext, { ...fields, app: MOBILE_ADMIN_APP }),
-              'phone_binding_unconfirmed',
-            )
-          }
+          onBind={(fields) => bindMobilePhone(bindingContext, { ...fields, app: MOBILE_ADMIN_APP })}
           onComplete={async () => {
             await refresh();
             await loadMe(token);
@@ -508,6 +491,7 @@ const styles = StyleSheet.create({
   code: { fontSize: 18, fontWeight: '800', color: mobileColors.text },
   facts: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   fact: { width: '50%', paddingRight: 8, gap: 2 },
+  wideFact: { width: '100%' },
   factLabel: { ...mobileTypography.helper, color: mobileColors.mutedText },
   factValue: { ...mobileTypography.body, color: mobileColors.text },
   editor: { gap: 10 },

@@ -68,7 +68,9 @@ const pressIn = async (id: string, name: string | RegExp) => {
   fireEvent.click(card(id).getByRole('button', { name }));
   await settle();
 };
-const message = () => screen.queryByTestId('absence-message')?.textContent ?? '';
+// A card's own line, else the frame's notice.
+const message = () =>
+  (screen.queryByTestId('absence-message') ?? screen.queryByTestId('command-notice-text'))?.textContent ?? '';
 
 describe('absence review', () => {
   it('with a workDate reconciles that day and shows every shown case of it, decided ones included', async () => {
@@ -149,8 +151,11 @@ describe('absence review', () => {
   });
 
   it.each([
-    ['en', '1,500', '1,500.00 THB', '1500.00'],
-    ['pt-BR', '150,5', '150.50 THB', '150.50'],
+    ['en', '1,500', '1500 THB', '1500'],
+    ['en', '150.5', '150.5 THB', '150.5'],
+    ['en', '0150', '0150 THB', '0150'],
+    ['en', '150.555', '150.555 THB', '150.555'],
+    ['pt-BR', '150,5', '150.5 THB', '150.5'],
   ])('in %s reads the fine %j, shows it as %j and sends %j', async (locale, typed, shown, sent) => {
     await open([absence('a')], {}, locale);
     const tr = createAdminTranslate(locale);
@@ -178,16 +183,22 @@ describe('absence review', () => {
     expect(frame.server.callsTo(decisionRoute('a'))).toHaveLength(0);
   });
 
-  it.each([
-    ['en', 'May 3, 2026', 'May 4, 2026'],
-    ['pt-BR', '3 de mai. de 2026', '4 de mai. de 2026'],
-  ])('in %s the case card dates its day as the date field does: %j beside %j', async (locale, day, today) => {
-    await open([absence('a', { workDate: '2026-05-03' })], {}, locale);
-    expect(card('a').getByText(day)).toBeTruthy();
-    expect(card('a').queryByText(/2026-05-03/)).toBeNull();
-    // The date field, at today, in the same style.
-    expect(screen.getByText(today)).toBeTruthy();
+  it('shows a decided fine as its amount, a blank and the currency', async () => {
+    await open([absence('a', { status: 'PENALTY_APPLIED', penaltyAmount: '1500.00' })], { workDate: '2026-05-04' });
+    expect(card('a').getByText('1500.00 THB')).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'May 4, 2026'],
+    ['pt-BR', '4 de mai. de 2026'],
+  ])(
+    'in %s the case card shows its workDate as sent beside a date field in the UI style (%j)',
+    async (locale, today) => {
+      await open([absence('a', { workDate: '2026-05-03' })], {}, locale);
+      expect(card('a').getByText('2026-05-03')).toBeTruthy();
+      expect(screen.getByText(today)).toBeTruthy();
+    },
+  );
 
   it('Find applies the date, reconciles it and stays disabled until the lookup has ended', async () => {
     await open([absence('a'), absence('b', { workDate: '2026-05-03', status: 'EXCUSED' })]);
@@ -299,7 +310,7 @@ describe('absence review', () => {
     });
     expect(screen.queryByTestId('absence-case-a')).toBeNull();
     expect(message()).toBe(t('mobile.admin.absence.backfill_saved'));
-    expect(screen.getByTestId('absence-message').getAttribute('role')).toBe('status');
+    expect(screen.getByTestId('command-notice').getAttribute('role')).toBe('status');
     expect(session.events.filter((e) => e.reason === 'admin-attendance-backfilled').map((e) => e.topic)).toEqual([
       'admin.attendance',
       'admin.home',
@@ -326,25 +337,20 @@ describe('absence review', () => {
     expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
   });
 
-  it.each([
-    ['the list read again shows the case decided', [absence('a', { status: 'EXCUSED' })], 'decision_saved'],
-    ['the case is still pending', [absence('a')], 'unconfirmed'],
-  ])('a decision answered without its case: %s', async (_name, after, outcome) => {
+  it.each<[string, FakeAnswer]>([
+    ['an empty record', { body: {} }],
+    ['201 with an empty record', { status: 201, body: {} }],
+    ['204', { status: 204 }],
+  ])('a decision answered with %s is saved: the case leaves and the list reloads', async (_name, answer) => {
     const session = await open([absence('a')]);
     frame.server.on(decisionRoute('a'), () => {
-      session.setCases(after);
-      return { body: { ok: true } };
+      session.setCases([absence('a', { status: 'EXCUSED' })]);
+      return answer;
     });
     typeInto('absence-reason-a', 'doctor visit');
     await pressIn('a', t('mobile.admin.absence.excuse'));
-    const reviewed = session.events.filter((event) => event.reason === 'admin-absence-reviewed');
-    if (outcome === 'decision_saved') {
-      expect(message()).toBe(t('mobile.admin.absence.decision_saved'));
-      expect(reviewed).toHaveLength(2);
-    } else {
-      expect(card('a').getByTestId('absence-message').textContent).toBe(t('mobile.error.change_unconfirmed'));
-      expect((screen.getByTestId('absence-reason-a') as HTMLTextAreaElement).value).toBe('doctor visit');
-      expect(reviewed).toHaveLength(0);
-    }
+    expect(message()).toBe(t('mobile.admin.absence.decision_saved'));
+    expect(session.events.filter((event) => event.reason === 'admin-absence-reviewed')).toHaveLength(2);
+    expect(frame.server.callsTo(decisionRoute('a'))).toHaveLength(1);
   });
 });

@@ -10,20 +10,18 @@ import {
   listAdminAttendanceRecords,
   refreshAdminAbsenceCases,
 } from '../../server/adminApi';
-import { type AdminCommandConfirmation, runAdminCommand } from '../../server/adminCommand';
-import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { CalendarDateField } from '../../ui/CalendarDateField';
 import { ClockTimeField } from '../../ui/ClockTimeField';
+import { CommandResultNotice, type CommandResultSource } from '../../ui/CommandResult';
 import { CoreBadge } from '../../ui/CoreCards';
 import { mobileDateKey } from '../../ui/calendarGrid';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
-import { formatMobileMoney } from '../../ui/mobileNumberFormat';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { useReloadOn } from '../../ui/useReloadOn';
 import {
@@ -41,9 +39,7 @@ import {
   absenceFineAmount,
   absenceFractionText,
   absenceWorkDateQuery,
-  BACKFILL_CONFIRMATION_FAILED_CODE,
   BACKFILL_EXISTING_RECORD_CODE,
-  backfillConfirmed,
   checkBackfillLookup,
   commandId,
   confirmedBackfillCaseId,
@@ -194,7 +190,7 @@ function AbsenceCaseCard({
         <View style={styles.heading}>
           <View style={styles.headingText}>
             <MobileScriptText style={styles.title}>{title}</MobileScriptText>
-            <Text style={styles.helper}>{formatMobileBusinessDate(entry.workDate, locale, entry.workDate)}</Text>
+            <Text style={styles.helper}>{entry.workDate}</Text>
           </View>
           <CoreBadge label={t(`mobile.absence.status.${entry.status}`)} tone={pending ? 'orange' : 'plain'} />
         </View>
@@ -221,7 +217,7 @@ function AbsenceCaseCard({
         {entry.decisionReason !== '' ? (
           <MobileScriptText style={styles.body}>{entry.decisionReason}</MobileScriptText>
         ) : null}
-        {fined ? <Text style={styles.fine}>{formatMobileMoney(entry.penaltyAmount, entry.currency)}</Text> : null}
+        {fined ? <Text style={styles.fine}>{`${entry.penaltyAmount} ${entry.currency}`}</Text> : null}
 
         <MobileScriptText style={styles.label}>{t('mobile.admin.absence.reason')}</MobileScriptText>
         <AppInput
@@ -316,7 +312,7 @@ function AbsenceCaseCard({
             {fineToSend !== null ? (
               <Text testID={`absence-amount-${entry.id}-preview`} style={styles.finePreview}>
                 {t('mobile.admin.absence.penalty_amount_preview', {
-                  amount: formatMobileMoney(fineToSend, entry.currency),
+                  amount: `${fineToSend} ${entry.currency}`.trim(),
                 })}
               </Text>
             ) : null}
@@ -385,7 +381,9 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const [cases, setCases] = useState<AbsenceCase[]>([]);
   const [drafts, setDrafts] = useState<Readonly<Record<string, AbsenceDraft>>>({});
   const [marked, setMarked] = useState<Readonly<Record<string, true>>>({});
-  const [busy, setBusy] = useState('');
+  // One command (or date lookup) at a time; the busy marker is the case id or the lookup's.
+  const caseCommand = useAdminCommand();
+  const busy = caseCommand.busy ? (caseCommand.busyKey ?? '') : '';
   // One message line; a line about one case is drawn on that case's card, where its buttons are.
   const [message, setShownMessage] = useState<AbsenceMessage>(NO_MESSAGE);
   // Raised by every line a command or check sets, so a reload clears only a line older than itself.
@@ -400,7 +398,6 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const [dateValue, setDateValue] = useState(() => initialDate || mobileDateKey(new Date(platform().clock.now())));
   const [dateFilter, setDateFilter] = useState(initialDate);
   const reconcileDate = useRef(initialDate);
-  const commandRunning = useRef(false);
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
 
@@ -458,65 +455,40 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   const editDraft = (id: string, change: Partial<AbsenceDraft>) =>
     setDrafts((current) => ({ ...current, [id]: { ...(current[id] ?? EMPTY_DRAFT), ...change } }));
 
-  const begin = (marker: string) => {
-    commandRunning.current = true;
-    setBusy(marker);
-  };
-  const finish = () => {
-    commandRunning.current = false;
-    setBusy('');
-  };
-
   /**
-   * One command on a case, against its fresh copy, by the shared command rule: done when the reply
-   * confirms it, or when the list read again shows the case settled; else the card says why.
+   * One command on a case, against its fresh copy: done when the server answers (what `done` reads
+   * of the reply may still refuse it); else the card says why.
    */
   const runCaseCommand = async <T,>(
     entry: AbsenceCase,
     action: (fresh: AbsenceCase, key: string) => Promise<T>,
-    confirm: {
-      confirmedBy: AdminCommandConfirmation;
-      /** Whether the list read again shows the command done. */
-      settled: (cases: readonly AbsenceCase[]) => boolean;
-      /** The failure said when neither the reply nor the list confirms it. */
-      unconfirmed?: () => unknown;
-    },
-    done: (reply: T | null) => Promise<void>,
+    done: (reply: T) => Promise<void>,
     failed?: (error: unknown) => void,
   ) => {
-    begin(entry.id);
-    setMessage('', entry.id);
-    try {
-      const outcome = await runAdminCommand({
-        send: async () => {
-          const run = await runAbsenceCommand({
-            caseId: entry.id,
-            cardStatus: entry.status,
-            key: commandId(entry.id, platform().clock.now()),
-            readCases,
-            action,
-          });
-          if (run === 'conflict') throw absenceCaseChangedError();
-          return run.result;
-        },
-        confirmedBy: confirm.confirmedBy,
-        reload: readCases,
-        reloadShowsChange: confirm.settled,
-      });
-      if (outcome.status === 'confirmed') {
-        await done(outcome.via === 'reply' ? outcome.reply : null);
-        return;
-      }
-      const error = outcome.status === 'unconfirmed' ? (confirm.unconfirmed?.() ?? outcome.error) : outcome.error;
-      failed?.(error);
-      setMessage(localizedMobileError(error, t), entry.id);
-    } finally {
-      finish();
-    }
+    await caseCommand.run({
+      key: entry.id,
+      send: async () => {
+        setMessage('', entry.id);
+        const run = await runAbsenceCommand({
+          caseId: entry.id,
+          cardStatus: entry.status,
+          key: commandId(entry.id, platform().clock.now()),
+          readCases,
+          action,
+        });
+        if (run === 'conflict') throw absenceCaseChangedError();
+        return run.result;
+      },
+      onConfirmed: ({ reply }) => done(reply),
+      onFailed: ({ error }) => {
+        failed?.(error);
+        setMessage(localizedMobileError(error, t), entry.id);
+      },
+    });
   };
 
   const decide = async (entry: AbsenceCase, decision: AbsenceDecisionKind) => {
-    if (token === '' || crewId === '' || commandRunning.current) return;
+    if (token === '' || crewId === '' || caseCommand.busy) return;
     const draft = draftOf(entry.id);
     const reason = draft.reason.trim();
     const amount = absenceFineAmount(draft.amount, locale) ?? '';
@@ -527,10 +499,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     await runCaseCommand(
       entry,
       (fresh, key) => decideAdminAbsence(absenceDecisionCommand(fresh, { decision, reason, amount }, key), token),
-      {
-        confirmedBy: 'case',
-        settled: (listed) => !listed.some((item) => item.id === entry.id && item.status === ABSENCE_PENDING_STATUS),
-      },
+      // Only the id of the reply's case is read; the reload shows the list as the server has it.
       async (reply) => {
         const decided = caseIdOf(reply) || entry.id;
         setCases((current) => current.filter((item) => item.id !== decided));
@@ -542,7 +511,7 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
   };
 
   const backfill = async (entry: AbsenceCase) => {
-    if (token === '' || crewId === '' || commandRunning.current) return;
+    if (token === '' || crewId === '' || caseCommand.busy) return;
     if (existingAttendance(entry, marked[entry.id] === true)) {
       setMessage(t('mobile.admin.absence.existing_attendance'), entry.id);
       return;
@@ -576,15 +545,9 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
         );
         return backfillAdminAbsence(command, token);
       },
-      {
-        confirmedBy: backfillConfirmed,
-        // A backfilled case is cancelled by the attendance, so it leaves the shown list.
-        settled: (listed) => !listed.some((item) => item.id === entry.id),
-        unconfirmed: () =>
-          new MobileApiError(BACKFILL_CONFIRMATION_FAILED_CODE, { code: BACKFILL_CONFIRMATION_FAILED_CODE }),
-      },
       async (reply) => {
-        const cancelled = reply === null ? entry.id : confirmedBackfillCaseId(reply) || entry.id;
+        // A reply without the confirmed attendance and the cancelled case fails here; the case stays.
+        const cancelled = confirmedBackfillCaseId(reply) || entry.id;
         setCases((current) => current.filter((item) => item.id !== cancelled));
         emitMobileSync([ATTENDANCE_TOPIC, 'admin.home', 'admin.payroll'], 'admin-attendance-backfilled');
         if (await reload(false)) setMessage(t('mobile.admin.absence.backfill_saved'), '', 'success');
@@ -597,25 +560,36 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
     );
   };
 
-  const findDate = async () => {
-    if (commandRunning.current) return;
-    begin(DATE_LOOKUP);
-    setDateFilter(dateValue);
-    reconcileDate.current = dateValue;
-    try {
-      await reload(true);
-    } finally {
-      finish();
-    }
-  };
+  // The date lookup takes the same guard, so no command starts while it reconciles.
+  const findDate = () =>
+    caseCommand.run({
+      key: DATE_LOOKUP,
+      send: async () => {
+        setDateFilter(dateValue);
+        reconcileDate.current = dateValue;
+        await reload(true);
+        return {};
+      },
+    });
 
   const reviewed = reviewedAbsenceCount(cases);
   const visible = visibleAbsenceCases(cases, { date: dateFilter, workerId, showReviewed });
   const anyBusy = busy !== '';
   const onCard = message.caseId !== '' && visible.some((entry) => entry.id === message.caseId);
+  // A line about no shown card (a decision whose card has left, a load) goes to the frame's notice, in view.
+  const frameLine: CommandResultSource = {
+    result: message.text !== '' && !onCard ? { tone: message.tone, text: message.text } : null,
+    resultAt: messageStamp.current,
+    clearResult: () => setShownMessage(NO_MESSAGE),
+  };
 
   return (
-    <AppShell title={t('mobile.admin.absence.title')} subtitle={t('mobile.admin.absence.subtitle')} showBack>
+    <AppShell
+      title={t('mobile.admin.absence.title')}
+      subtitle={t('mobile.admin.absence.subtitle')}
+      showBack
+      notice={<CommandResultNotice commands={[frameLine]} />}
+    >
       <AppCard tone="amber">
         <MobileScriptText style={styles.body}>{t('mobile.admin.absence.responsibility_notice')}</MobileScriptText>
       </AppCard>
@@ -636,7 +610,6 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           onPress={() => void findDate()}
         />
       </AppCard>
-      {message.text !== '' && !onCard ? <AbsenceMessageLine message={message} /> : null}
       {reviewed > 0 ? (
         <PrimaryButton
           tone="blue"

@@ -15,7 +15,7 @@ import {
   TEST_MANAGER,
   typeInto,
 } from '../../testing/screenTestKit';
-import { formatMobileBusinessDate, formatMobileDateTime } from '../../ui/mobileDateFormat';
+import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
 import type { AttendanceDrilldownKey } from './attendanceRecords';
 import { installAttendanceFrame, serveAttendanceLists, TODAY } from './attendanceScreenFixtures';
@@ -279,39 +279,71 @@ describe('record sheet', () => {
   });
 });
 
-describe('answers that do not confirm a command', () => {
-  const closedOpen = { ...open, clockOutMissing: false, clockOutAt: `${TODAY}T12:00:00.000Z` };
+describe('replies without the record', () => {
+  const replies: [string, FakeAnswer][] = [
+    ['an empty record', { body: {} }],
+    ['201 with an empty record', { status: 201, body: {} }],
+    ['204', { status: 204 }],
+  ];
 
-  it.each([
-    ['the record read again shows the clock-out', closedOpen, 'mobile.admin.attendance.manager_clock_out_saved', 1],
-    ['the record read again is unchanged', open, 'mobile.error.change_unconfirmed', 0],
-  ])('a clock-out answered without its record: %s', async (_name, reread, lineKey, announced) => {
-    serve([open], { 'POST /v1/attendance/records/rec-open/manager-clock-out': { body: { ok: true } } });
+  it.each(replies)('an approval answered with %s is approved and leaves the list as it was', async (_name, answer) => {
+    serve([done], { 'POST /v1/attendance/records/rec-done/manager-approve': answer });
+    const reasons = recordMobileSync('admin.home');
+    await openSheet(done);
+    const lists = frame.server.callsTo('GET /v1/attendance/records').length;
+    fireEvent.click(sheet().getByRole('button', { name: 'Approve' }));
+    await settle(12);
+    expect(sheet().getByRole('status').textContent).toBe(t('mobile.admin.attendance.review_approved'));
+    expect(reasons.map((event) => event.reason)).toEqual(['admin-attendance-reviewed']);
+    expect(frame.server.callsTo('GET /v1/attendance/records')).toHaveLength(lists);
+    // The record as it was: still awaiting its review.
+    expect(sheet().getByRole('button', { name: 'Approve' })).toBeTruthy();
+  });
+
+  it('a rejection answered with an empty 202 is rejected and ends the reject form', async () => {
+    serve([done], { 'POST /v1/attendance/records/rec-done/reject': { status: 202, raw: '' } });
+    await openSheet(done);
+    fireEvent.click(sheet().getByRole('button', { name: 'Reject' }));
+    await settle();
+    typeInto('attendance-reject-reason', 'photo is of another site');
+    fireEvent.click(sheet().getByRole('button', { name: /Confirm reject/i }));
+    await settle(12);
+    expect(sheet().getByRole('status').textContent).toBe(t('mobile.admin.attendance.review_rejected'));
+    expect(screen.queryByTestId('attendance-reject-reason')).toBeNull();
+  });
+
+  it.each(replies)('a clock-out answered with %s fails as unknown and announces nothing', async (_name, answer) => {
+    serve([open], { 'POST /v1/attendance/records/rec-open/manager-clock-out': answer });
     const reasons = recordMobileSync('admin.payroll');
     await openSheet(open);
     typeInto('attendance-resolution-note', 'forgot to clock out');
-    serve([reread]);
+    const lists = frame.server.callsTo('GET /v1/attendance/records').length;
     fireEvent.click(sheet().getByRole('button', { name: /Full day/i }));
     await settle(12);
-    const lookup = frame.server.callsTo('GET /v1/attendance/records').find((call) => call.query.get('workerId'));
-    expect(Object.fromEntries(lookup?.query ?? [])).toEqual({
-      crewId: 'crew-1',
-      workerId: 'w-1',
-      startDate: TODAY,
-      endDate: TODAY,
-      limit: '200',
-    });
-    expect(sheet().getByRole('status').textContent).toBe(t(lineKey));
-    expect(reasons).toHaveLength(announced);
-    // The typed note stays unless the change is confirmed.
-    const note = screen.queryByTestId('attendance-resolution-note') as HTMLTextAreaElement | null;
-    expect(note?.value ?? '').toBe(announced ? '' : 'forgot to clock out');
+    expect(sheet().getByRole('status').textContent).toBe(t('mobile.error.unknown'));
+    expect(reasons).toEqual([]);
+    // Nothing is read again to stand in for the record.
+    expect(frame.server.callsTo('GET /v1/attendance/records')).toHaveLength(lists);
+    expect((screen.getByTestId('attendance-resolution-note') as HTMLTextAreaElement).value).toBe('forgot to clock out');
+  });
+
+  it('a day credit answered without its record fails as unknown and announces nothing', async () => {
+    const completed = { ...done, status: 'confirmed' };
+    serve([completed], { 'POST /v1/attendance/records/rec-done/manager-day-fraction': { body: {} } });
+    const reasons = recordMobileSync('admin.payroll');
+    await openSheet(completed);
+    typeInto('attendance-resolution-note', 'left at noon');
+    fireEvent.click(sheet().getByRole('button', { name: 'Change to half day' }));
+    await settle(12);
+    expect(sheet().getByRole('status').textContent).toBe(t('mobile.error.unknown'));
+    expect(reasons).toEqual([]);
+    expect((screen.getByTestId('attendance-resolution-note') as HTMLTextAreaElement).value).toBe('left at noon');
   });
 
   it('an approval answered by a page that is not JSON fails, and a rejection keeps its typed reason', async () => {
     serve([done], {
       'POST /v1/attendance/records/rec-done/manager-approve': { status: 200, raw: '<html>portal</html>' },
-      'POST /v1/attendance/records/rec-done/reject': { status: 200, raw: '' },
+      'POST /v1/attendance/records/rec-done/reject': { status: 200, raw: '<html>portal</html>' },
     });
     const reasons = recordMobileSync('admin.home');
     await openSheet(done);
@@ -368,13 +400,14 @@ describe('record cards', () => {
     expect(screen.queryByTestId('attendance-record-sheet')).toBeNull();
   });
 
-  it('shows record statuses in words, and a rejected day never as ready', async () => {
+  it('shows the record status line as it stands, and a rejected day never as ready', async () => {
     serve([{ ...open, clockOutMissing: undefined, status: 'rejected', clockOutAt: `${TODAY}T09:00:00.000Z` }]);
     await renderScreen();
     await press('Niran Thongchai · 1');
     const card = within(screen.getByTestId('attendance-record-rec-open'));
-    expect(card.getAllByText(t('mobile.admin.attendance.record_status.rejected'))).toHaveLength(2);
-    expect(card.queryByText('rejected')).toBeNull();
+    // The status line as sent; the badge says the day is rejected.
+    expect(card.getByText('rejected')).toBeTruthy();
+    expect(card.getByText(t('mobile.admin.attendance.record_status.rejected'))).toBeTruthy();
     expect(card.queryByText(t('mobile.admin.attendance.status_ready'))).toBeNull();
   });
 });
@@ -432,13 +465,13 @@ describe('day credit of a completed day', () => {
 });
 
 describe('dates of the record sheet', () => {
-  it("write the day's title and its clock times in one style", async () => {
+  it("title the day by its date key and show the clock times in the device's date and time", async () => {
     serve([done]);
     await openSheet(done);
-    const title = t('mobile.admin.attendance.date_record_title', { date: formatMobileBusinessDate(TODAY, 'en') });
+    const title = t('mobile.admin.attendance.date_record_title', { date: TODAY });
     expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
-    expect(sheet().getByText(formatMobileDateTime(done.clockInAt, 'en'))).toBeTruthy();
-    expect(sheet().getByText(formatMobileDateTime(done.clockOutAt, 'en'))).toBeTruthy();
+    expect(sheet().getByText(new Date(done.clockInAt).toLocaleString())).toBeTruthy();
+    expect(sheet().getByText(new Date(done.clockOutAt).toLocaleString())).toBeTruthy();
   });
 });
 

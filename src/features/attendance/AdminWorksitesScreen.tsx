@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { translateMobileCount } from '../../localization/countText';
 import { platform } from '../../platform/platform';
 import {
   createAdminGpsWorksite,
@@ -10,22 +9,23 @@ import {
   listAdminWorkers,
   updateAdminGpsWorksite,
 } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { CommandResultNotice, type CommandResultSource } from '../../ui/CommandResult';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { CoreAction } from '../../ui/CoreCards';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing, mobileTypography } from '../../ui/tokens';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
+import { useReloadOn } from '../../ui/useReloadOn';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { WorksiteMapPicker } from './WorksiteMapPicker';
 import type { WorksiteMapCoordinate } from './worksiteMapPage';
 import {
-  ACTIVE_WORKSITE_STATUS,
   activeWorkerTeamCounts,
   activeWorksiteCount,
   commandKey,
@@ -100,17 +100,18 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   const [editing, setEditing] = useState<GpsWorksite | null>(null);
   const [form, setForm] = useState<WorksiteForm>(INITIAL_WORKSITE_FORM);
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
+  // One save or removal at a time, its dialog asked inside the guard; its line is the screen's one line.
+  const worksiteCommand = useAdminCommand();
+  const busy = worksiteCommand.busy;
   // `fromLoad`: the line is a load's own, which the next load that succeeds clears; an action's stays.
-  const [message, setShownMessage] = useState({ text: '', saved: false, fromLoad: false });
+  const [message, setShownMessage] = useState({ text: '', saved: false, fromLoad: false, at: 0 });
   const setMessage = useCallback(
-    (text: string, saved = false) => setShownMessage({ text, saved, fromLoad: false }),
+    (text: string, saved = false) => setShownMessage((shown) => ({ text, saved, fromLoad: false, at: shown.at + 1 })),
     [],
   );
   // Until the worksite list has arrived once, a failed load stands in for the list.
   const [listState, setListState] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [pickerVisible, setPickerVisible] = useState(false);
-  const busyRef = useRef(false);
   const sequence = useRef(0);
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
@@ -139,17 +140,20 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
     if (people.status === 'fulfilled') setWorkers(workersOf(people.value));
     if (sites.status === 'rejected') setListState((state) => (state === 'loaded' ? state : 'failed'));
     const failure = [sites, people].find((answer) => answer.status === 'rejected');
-    if (failure) setShownMessage({ text: localizedMobileError(failure.reason, t), saved: false, fromLoad: true });
-    else setShownMessage((shown) => (shown.fromLoad ? { text: '', saved: false, fromLoad: false } : shown));
+    if (failure) {
+      const text = localizedMobileError(failure.reason, t);
+      setShownMessage((shown) => ({ text, saved: false, fromLoad: true, at: shown.at + 1 }));
+    } else
+      setShownMessage((shown) => (shown.fromLoad ? { text: '', saved: false, fromLoad: false, at: shown.at } : shown));
     setLoading(false);
   }, [crewId, token, t]);
   const loadRef = useRef(load);
   loadRef.current = load;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new session or company loads again
-  useEffect(() => {
+  // A new session or company loads again.
+  useReloadOn([focused, crewId, token], () => {
     if (focused) void loadRef.current();
-  }, [focused, crewId, token]);
+  });
 
   useRefreshOnAppActive(
     useCallback(() => {
@@ -166,8 +170,6 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   );
 
   const counts = useMemo(() => activeWorkerTeamCounts(workers), [workers]);
-
-  const readWorksites = async () => gpsWorksitesFromReply(await listAdminGpsWorksites({ crewId }, token));
 
   const resetForm = (next: readonly GpsWorksite[]) => {
     setEditing(null);
@@ -217,116 +219,98 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
   };
 
   const save = async () => {
-    if (crewId === '' || token === '' || busyRef.current) return;
+    if (crewId === '' || token === '') return;
     const fields = readWorksiteForm(form);
     if (!fields) {
       setMessage(t('mobile.admin.worksites.invalid'));
       return;
     }
     const edited = editing;
-    const confirmed = await confirmMobileAction({
-      title: t(edited ? 'mobile.admin.worksites.confirm_update' : 'mobile.admin.worksites.confirm_create'),
-      message: translateMobileCount(
-        t,
-        'mobile.admin.worksites.impact_count',
-        worksiteImpactCount(fields.teamNumbers, counts),
-      ),
-      cancelLabel: t('mobile.common.cancel'),
-      confirmLabel: t('mobile.common.confirm'),
+    await worksiteCommand.run({
+      confirm: () =>
+        confirmMobileAction({
+          title: t(edited ? 'mobile.admin.worksites.confirm_update' : 'mobile.admin.worksites.confirm_create'),
+          message: t('mobile.admin.worksites.impact_count', { count: worksiteImpactCount(fields.teamNumbers, counts) }),
+          cancelLabel: t('mobile.common.cancel'),
+          confirmLabel: t('mobile.common.confirm'),
+        }),
+      send: () =>
+        edited
+          ? updateAdminGpsWorksite(
+              {
+                crewId,
+                worksiteId: edited.worksiteId,
+                ...worksiteUpdateBody(fields, commandKey('worksite-update'), edited),
+              },
+              token,
+            )
+          : createAdminGpsWorksite({ crewId, ...worksiteCreateBody(fields, commandKey('worksite-create')) }, token),
+      // The server's answer is the save; the worksite it returns goes into the list, and the
+      // announcement's reload brings the server's list either way.
+      onConfirmed: ({ reply }) => {
+        const saved = worksiteOf(reply);
+        const next = saved ? upsertAdminGpsWorksite(list, saved) : list;
+        setList(next);
+        resetForm(next);
+        emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-saved');
+        setMessage(t('mobile.common.saved'), true);
+      },
+      onFailed: ({ error }) => setMessage(localizedMobileError(error, t)),
     });
-    if (!confirmed || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const outcome = await runAdminCommand({
-        send: () =>
-          edited
-            ? updateAdminGpsWorksite(
-                {
-                  crewId,
-                  worksiteId: edited.worksiteId,
-                  ...worksiteUpdateBody(fields, commandKey('worksite-update'), edited),
-                },
-                token,
-              )
-            : createAdminGpsWorksite({ crewId, ...worksiteCreateBody(fields, commandKey('worksite-create')) }, token),
-        confirmedBy: 'worksite',
-        reload: readWorksites,
-        // Without the saved worksite in the reply, the list read again must hold it as sent.
-        reloadShowsChange: (sites) =>
-          sites.some(
-            (site) =>
-              site.status === ACTIVE_WORKSITE_STATUS &&
-              site.name === fields.name &&
-              (edited
-                ? site.worksiteId === edited.worksiteId && site.version !== edited.version
-                : site.slotNumber === fields.slotNumber),
-          ),
-      });
-      if (outcome.status !== 'confirmed') {
-        setMessage(localizedMobileError(outcome.error, t));
-        return;
-      }
-      const saved = outcome.via === 'reply' ? worksiteOf(outcome.reply) : null;
-      const next = outcome.via === 'reload' ? outcome.reloaded : saved ? upsertAdminGpsWorksite(list, saved) : list;
-      setList(next);
-      resetForm(next);
-      emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-saved');
-      setMessage(t('mobile.common.saved'), true);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
   };
 
   // Archives the worksite on the server; it leaves the active list with the reload.
   const remove = async (worksite: GpsWorksite) => {
-    const confirmed = await confirmMobileAction({
-      title: t('mobile.admin.worksites.confirm_delete'),
-      message: translateMobileCount(t, 'mobile.admin.worksites.delete_history_safe', worksite.affectedWorkerCount),
-      cancelLabel: t('mobile.common.cancel'),
-      confirmLabel: t('mobile.common.delete'),
-      destructive: true,
+    if (crewId === '' || token === '') return;
+    await worksiteCommand.run({
+      confirm: () =>
+        confirmMobileAction({
+          title: t('mobile.admin.worksites.confirm_delete'),
+          message: t('mobile.admin.worksites.delete_history_safe', { count: worksite.affectedWorkerCount }),
+          cancelLabel: t('mobile.common.cancel'),
+          confirmLabel: t('mobile.common.delete'),
+          destructive: true,
+        }),
+      send: () =>
+        deleteAdminGpsWorksite(
+          {
+            crewId,
+            worksiteId: worksite.worksiteId,
+            expectedVersion: worksite.version,
+            idempotencyKey: commandKey('worksite-delete'),
+          },
+          token,
+        ),
+      // The reply is not read: the server's answer is the removal.
+      onConfirmed: () => {
+        const next = list.filter((entry) => entry.worksiteId !== worksite.worksiteId);
+        setList(next);
+        if (editingRef.current?.worksiteId === worksite.worksiteId) resetForm(next);
+        emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-deleted');
+      },
+      onFailed: ({ error }) => setMessage(localizedMobileError(error, t)),
     });
-    if (!confirmed || crewId === '' || token === '' || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const outcome = await runAdminCommand({
-        send: () =>
-          deleteAdminGpsWorksite(
-            {
-              crewId,
-              worksiteId: worksite.worksiteId,
-              expectedVersion: worksite.version,
-              idempotencyKey: commandKey('worksite-delete'),
-            },
-            token,
-          ),
-        confirmedBy: 'worksite',
-        reload: readWorksites,
-        reloadShowsChange: (sites) =>
-          !sites.some((site) => site.worksiteId === worksite.worksiteId && site.status === ACTIVE_WORKSITE_STATUS),
-      });
-      if (outcome.status !== 'confirmed') {
-        setMessage(localizedMobileError(outcome.error, t));
-        return;
-      }
-      const next =
-        outcome.via === 'reload' ? outcome.reloaded : list.filter((entry) => entry.worksiteId !== worksite.worksiteId);
-      setList(next);
-      if (editingRef.current?.worksiteId === worksite.worksiteId) resetForm(next);
-      emitMobileSync([WORKSITES_TOPIC, 'worker.worksite'], 'admin-worksite-deleted');
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
   };
 
   const teamOptions = worksiteTeamOptions(counts, form.teamNumbers, t);
 
+  // A command's or a check's line goes to the frame's notice, in view wherever the button was.
+  const notice: CommandResultSource = {
+    result:
+      message.text !== '' && listState !== 'failed'
+        ? { tone: message.saved ? 'success' : 'error', text: message.text }
+        : null,
+    resultAt: message.at,
+    clearResult: () => setMessage(''),
+  };
+
   return (
-    <AppShell title={t('mobile.admin.worksites.title')} subtitle={t('mobile.admin.worksites.subtitle')} showBack>
+    <AppShell
+      title={t('mobile.admin.worksites.title')}
+      subtitle={t('mobile.admin.worksites.subtitle')}
+      showBack
+      notice={<CommandResultNotice commands={[notice]} />}
+    >
       <AppCard>
         <MobileScriptText style={styles.heading}>
           {listState === 'failed'
@@ -352,10 +336,10 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
                 : `${worksite.latitude}, ${worksite.longitude}`}
             </Text>
             <MobileScriptText style={styles.helper}>
-              {t('mobile.admin.worksites.site_count_summary', {
+              {t('mobile.admin.worksites.site_summary', {
                 radius: worksite.radiusMeters,
-                teams: translateMobileCount(t, 'mobile.admin.worksites.team_count', worksite.teamNumbers.length),
-                workers: translateMobileCount(t, 'mobile.admin.worksites.worker_count', worksite.affectedWorkerCount),
+                groups: worksite.teamNumbers.length,
+                workers: worksite.affectedWorkerCount,
               })}
             </MobileScriptText>
             <View style={styles.actions}>
@@ -463,18 +447,6 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
         ) : null}
       </AppCard>
 
-      {message.text !== '' && listState !== 'failed' ? (
-        <Text
-          accessibilityRole={message.saved ? undefined : 'alert'}
-          role={message.saved ? 'status' : undefined}
-          accessibilityLiveRegion="polite"
-          testID="worksite-message"
-          style={[styles.message, message.saved ? styles.messageSaved : null]}
-        >
-          {message.text}
-        </Text>
-      ) : null}
-
       <WorksiteMapPicker
         initialLatitude={form.latitude}
         initialLongitude={form.longitude}
@@ -500,6 +472,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: mobileSpacing.sm },
   half: { flex: 1 },
   field: { flex: 1 },
-  messageSaved: { color: mobileColors.trustGreen },
   message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700' },
 });

@@ -2,7 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import { subscribeMobileSync } from '../../server/mobileSync';
-import { endScreenTest, type FramePlatform, renderWithProviders, settle, typeInto } from '../../testing/screenTestKit';
+import {
+  endScreenTest,
+  type FakeAnswer,
+  type FramePlatform,
+  renderWithProviders,
+  settle,
+  typeInto,
+} from '../../testing/screenTestKit';
 import { AdminAttendanceScreen } from './AdminAttendanceScreen';
 import { installAttendanceFrame, serveAttendanceLists, TODAY } from './attendanceScreenFixtures';
 
@@ -91,6 +98,27 @@ describe('date overtime block', () => {
     expect(call.body).toMatchObject({ attendanceRecordId: 'rec-done', durationMinutes: 180 });
     expect(String((call.body as { idempotencyKey: string }).idempotencyKey)).toMatch(/^attendance-date-overtime-set:/);
     expect(frame.server.callsTo('GET /v1/admin/payroll').length).toBeGreaterThan(payrollLoads);
+    expect(reasons).toEqual(['admin-attendance-date-overtime-saved']);
+    off();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an empty record', { body: {} }],
+    ['201 with an empty record', { status: 201, body: {} }],
+    ['204', { status: 204 }],
+  ])('a save answered with %s is saved; 0 hours saves a total of 0', async (_name, answer) => {
+    serve({ overtimePayables: [sentPayable] });
+    const reasons: unknown[] = [];
+    const off = subscribeMobileSync('admin.payroll', (event) => reasons.push(event.reason));
+    frame.server.on('POST /v1/admin/overtime-payables/manual', answer);
+    const block = await openSheet();
+    typeInto('attendance-date-overtime-hours', '0');
+    fireEvent.click(block.getAllByRole('button').at(-1) as HTMLElement);
+    await settle(8);
+    expect(frame.server.callsTo('POST /v1/admin/overtime-payables/manual').map((call) => call.body)).toMatchObject([
+      { durationMinutes: 0 },
+    ]);
+    expect(block.getByRole('status').textContent).toBe(en('mobile.common.saved'));
     expect(reasons).toEqual(['admin-attendance-date-overtime-saved']);
     off();
   });

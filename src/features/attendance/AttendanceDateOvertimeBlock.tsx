@@ -5,7 +5,7 @@ import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { attendanceRecordOvertimeMinutes, overtimePayableMinutes } from './attendanceClockOutRules';
 import { attendanceDateOvertime, hoursText, overtimeMoneyText, positiveNumber } from './attendanceOvertimeRules';
-import { type AttendanceRecord, attendanceDateText, recordAttendanceDateKey, textValue } from './attendanceRecords';
+import { type AttendanceRecord, recordAttendanceDateKey, textValue } from './attendanceRecords';
 import { AttendanceButton, attendanceStyles, OvertimeHoursPicker } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
@@ -17,7 +17,7 @@ export function AttendanceDateOvertimeBlock({
   screen: AttendanceScreenState;
 }) {
   const { t, payrollOverview: overview } = screen;
-  const title = `${attendanceDateText(recordAttendanceDateKey(record), screen.locale)} · ${t('mobile.admin.attendance.date_overtime_title')}`;
+  const title = `${recordAttendanceDateKey(record)} · ${t('mobile.admin.attendance.date_overtime_title')}`;
   const message = screen.dateOvertimeMessage ? (
     <MobileScriptText accessibilityLiveRegion="polite" role="status" style={attendanceStyles.message}>
       {screen.dateOvertimeMessage}

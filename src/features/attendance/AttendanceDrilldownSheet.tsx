@@ -101,7 +101,7 @@ function DrilldownRow({ record, drilldown, name, screen }: DrilldownRowProps) {
             project: recordProjectName(record) || t('mobile.common.unset'),
           })}
         </MobileScriptText>
-        <AttendanceClockLines record={record} t={t} locale={screen.locale} />
+        <AttendanceClockLines record={record} t={t} />
         <MobileScriptText style={attendanceStyles.warning}>{exceptionLabel(record, t)}</MobileScriptText>
         <MobileScriptText style={styles.link}>{t('mobile.admin.attendance.open_record_and_handle')}</MobileScriptText>
       </Pressable>

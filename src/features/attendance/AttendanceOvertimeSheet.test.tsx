@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
 import { subscribeMobileSync } from '../../server/mobileSync';
 import {
   endScreenTest,
+  type FakeAnswer,
   type FramePlatform,
   recordMobileSync,
   renderWithProviders,
@@ -31,6 +33,7 @@ const records = [
   openRecord('r-3', 'w-3', 'Somchai Dee', { workerLinkedUserId: null }),
 ];
 
+const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
 beforeEach(() => {
@@ -111,10 +114,13 @@ describe('overtime instructions', () => {
     expect(screen.queryByTestId('attendance-overtime-result-r-3')).toBeNull();
   });
 
-  it('counts an instruction as sent only when the server answers ok', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['201 with an empty record', { status: 201, body: {} }],
+    ['204', { status: 204 }],
+  ])('counts an instruction answered %s as sent, and one answered by a page as not sent', async (_name, answer) => {
     frame.server.on('POST /v1/task-instructions/overtime', (call) =>
       (call.body as { attendanceRecordId: string }).attendanceRecordId === 'r-1'
-        ? { body: { ok: true } }
+        ? answer
         : { status: 200, raw: '<html>proxy</html>' },
     );
     const reasons = recordMobileSync('worker.tasks');
@@ -122,7 +128,26 @@ describe('overtime instructions', () => {
     fireEvent.click(sheet.getByRole('button', { name: '2h' }));
     await settle(12);
     const notice = screen.getByRole('status').textContent ?? '';
-    expect(notice).toContain('Sent to 1 worker; 2 could not be sent.');
+    expect(notice).toContain('Sent to 1 workers; 2 could not be sent.');
     expect(reasons).toHaveLength(1);
+  });
+
+  it("a card's instruction answered 201 with an empty record is sent once and announced", async () => {
+    frame.server.on('POST /v1/task-instructions/overtime', { status: 201, body: {} });
+    const reasons = recordMobileSync('worker.tasks');
+    renderWithProviders(<AdminAttendanceScreen drilldown={null} quickOvertime={false} />);
+    await settle(12);
+    fireEvent.click(screen.getByRole('button', { name: 'Niran Thongchai · 1' }));
+    await settle();
+    fireEvent.click(within(screen.getByTestId('attendance-record-r-1')).getByRole('button', { name: 'Overtime' }));
+    await settle();
+    fireEvent.click(within(screen.getByTestId('attendance-overtime-sheet')).getByRole('button', { name: '1h' }));
+    await settle(12);
+    expect(screen.getByTestId('attendance-overtime-result-r-1').textContent).toBe(
+      t('mobile.admin.attendance.overtime_sent'),
+    );
+    expect(screen.queryByTestId('attendance-overtime-sheet')).toBeNull();
+    expect(frame.server.callsTo('POST /v1/task-instructions/overtime')).toHaveLength(1);
+    expect(reasons.map((event) => event.reason)).toEqual(['admin-overtime-instructions-sent']);
   });
 });

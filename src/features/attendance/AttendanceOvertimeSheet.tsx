@@ -7,7 +7,7 @@ import type { AttendanceScreenState } from './useAttendanceScreen';
 export function AttendanceOvertimeSheet({ screen }: { screen: AttendanceScreenState }) {
   const { t, overtimeTargets: targets } = screen;
   if (!targets || targets.length === 0) return null;
-  const sending = screen.sendingHours !== null;
+  const sending = screen.overtimeSending;
   let helper: string;
   if (targets.length > 1) {
     helper = t('mobile.admin.attendance.overtime_select_all', { count: targets.length });

@@ -13,7 +13,6 @@ import { AttendanceDateOvertimeBlock } from './AttendanceDateOvertimeBlock';
 import { composeManagerClockOutDraft, managerClockOutDraftParts } from './attendanceClockOutRules';
 import {
   type AttendanceRecord,
-  attendanceDateText,
   attendanceInstantText,
   findRecordWorker,
   recordAttendanceDateKey,
@@ -199,7 +198,7 @@ function DayFractionSection({ record, screen }: SectionProps) {
   );
 }
 
-function RejectForm({ record, screen }: SectionProps) {
+function RejectForm({ screen }: { screen: AttendanceScreenState }) {
   const { t } = screen;
   const busy = screen.reviewBusyKey !== '';
   return (
@@ -218,26 +217,75 @@ function RejectForm({ record, screen }: SectionProps) {
         value={screen.rejectReason}
         onChangeText={(text) => {
           screen.setRejectReason(text);
-          if (screen.sheetMessage) screen.setSheetMessage('');
+          if (screen.sheetMessage) screen.clearSheetMessage();
         }}
         placeholder={t('mobile.admin.attendance.reject_reason_placeholder')}
         editable={!busy}
       />
-      <View style={attendanceStyles.row}>
-        <AttendanceButton
-          tone="orange"
-          label={t('mobile.admin.attendance.reject_confirm')}
-          onPress={() => void screen.reviewAttendanceRecord(record, 'reject', screen.rejectReason)}
-          disabled={busy}
-        />
-        <AttendanceButton
-          tone="plain"
-          label={t('mobile.common.cancel')}
-          onPress={screen.cancelAttendanceRejection}
-          disabled={busy}
-        />
-      </View>
     </Block>
+  );
+}
+
+/**
+ * The sheet's review line and actions, drawn in its footer below the scrolling body so that they
+ * and the line they leave stay in view however long the record is.
+ */
+function ReviewFooter({ record, screen, close }: SectionProps & { close(): void }) {
+  const { t } = screen;
+  const clockOut = recordClockOut(record);
+  const canReview = canReviewAttendanceRecord(record);
+  const busy = screen.reviewBusyKey !== '';
+  const closeDisabled = busy || screen.resolving;
+  return (
+    <View style={styles.footer}>
+      {screen.sheetMessage ? (
+        <MobileScriptText
+          accessibilityLiveRegion="polite"
+          role="status"
+          style={screen.sheetMessageTone === 'success' ? attendanceStyles.message : attendanceStyles.errorMessage}
+        >
+          {screen.sheetMessage}
+        </MobileScriptText>
+      ) : null}
+      {canReview && !clockOut && !screen.rejectMode ? (
+        <MobileScriptText style={attendanceStyles.warning}>
+          {t('mobile.error.attendance_clock_out_required_before_approval')}
+        </MobileScriptText>
+      ) : null}
+      {screen.rejectMode ? (
+        <View style={attendanceStyles.row}>
+          <AttendanceButton
+            tone="orange"
+            label={t('mobile.admin.attendance.reject_confirm')}
+            onPress={() => void screen.reviewAttendanceRecord(record, 'reject', screen.rejectReason)}
+            disabled={busy}
+          />
+          <AttendanceButton
+            tone="plain"
+            label={t('mobile.common.cancel')}
+            onPress={screen.cancelAttendanceRejection}
+            disabled={busy}
+          />
+        </View>
+      ) : canReview ? (
+        <View style={attendanceStyles.row}>
+          {canApproveAttendanceRecord(record) ? (
+            <AttendanceButton
+              label={t('mobile.admin.attendance.approve_action')}
+              onPress={() => void screen.reviewAttendanceRecord(record, 'approve')}
+              disabled={closeDisabled}
+            />
+          ) : null}
+          <AttendanceButton
+            tone="orange"
+            label={t('mobile.admin.attendance.reject_action')}
+            onPress={() => screen.startAttendanceRejection(record)}
+            disabled={closeDisabled}
+          />
+        </View>
+      ) : null}
+      <AttendanceButton tone="plain" label={t('mobile.common.close')} onPress={close} disabled={closeDisabled} />
+    </View>
   );
 }
 
@@ -247,9 +295,7 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
   const clockIn = recordClockIn(record);
   const clockOut = recordClockOut(record);
   const status = textValue(record.status).toLowerCase();
-  const canReview = canReviewAttendanceRecord(record);
   const closeDisabled = screen.reviewBusyKey !== '' || screen.resolving;
-  const reviewDisabled = closeDisabled;
   const name = recordWorkerDisplayName(record, findRecordWorker(record, screen.workers), t);
   const close = () => {
     if (!closeDisabled) screen.closeAttendanceRecordSheet();
@@ -260,27 +306,20 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
       visible
       testID="attendance-record-sheet"
       title={t('mobile.admin.attendance.date_record_title', {
-        date: attendanceDateText(recordAttendanceDateKey(record), screen.locale),
+        date: recordAttendanceDateKey(record),
       })}
       subtitle={t('mobile.admin.attendance.exception_detail_worker', { name })}
       onRequestClose={close}
-      footer={
-        <AttendanceButton tone="plain" label={t('mobile.common.close')} onPress={close} disabled={closeDisabled} />
-      }
+      footer={<ReviewFooter record={record} screen={screen} close={close} />}
     >
+      {screen.rejectMode ? <RejectForm screen={screen} /> : null}
       <CoreFieldGrid>
         <CoreField
           label={t('mobile.admin.attendance.project')}
           value={recordProjectName(record) || t('mobile.common.unset')}
         />
-        <CoreField
-          label={t('mobile.admin.attendance.clock_in')}
-          value={attendanceInstantText(clockIn, screen.locale)}
-        />
-        <CoreField
-          label={t('mobile.admin.attendance.clock_out')}
-          value={attendanceInstantText(clockOut, screen.locale)}
-        />
+        <CoreField label={t('mobile.admin.attendance.clock_in')} value={attendanceInstantText(clockIn)} />
+        <CoreField label={t('mobile.admin.attendance.clock_out')} value={attendanceInstantText(clockOut)} />
         {clockOut ? (
           <CoreField label={t('mobile.admin.attendance.day_portion')} value={t(dayPortionKey(record))} />
         ) : null}
@@ -320,47 +359,16 @@ export function AttendanceRecordSheet({ screen }: { screen: AttendanceScreenStat
             {textValue(record.rejectionReason, record.rejection_reason) || t('mobile.common.unset')}
           </MobileScriptText>
           <MobileScriptText style={attendanceStyles.muted}>
-            {attendanceInstantText(textValue(record.rejectedAt, record.rejected_at), screen.locale)}
+            {attendanceInstantText(textValue(record.rejectedAt, record.rejected_at))}
           </MobileScriptText>
         </Block>
-      ) : null}
-      {screen.rejectMode ? <RejectForm record={record} screen={screen} /> : null}
-      {screen.sheetMessage ? (
-        <MobileScriptText
-          accessibilityLiveRegion="polite"
-          role="status"
-          style={screen.sheetMessageTone === 'success' ? attendanceStyles.message : attendanceStyles.errorMessage}
-        >
-          {screen.sheetMessage}
-        </MobileScriptText>
-      ) : null}
-      {canReview && !clockOut ? (
-        <MobileScriptText style={attendanceStyles.warning}>
-          {t('mobile.error.attendance_clock_out_required_before_approval')}
-        </MobileScriptText>
-      ) : null}
-      {canReview && !screen.rejectMode ? (
-        <View style={attendanceStyles.row}>
-          {canApproveAttendanceRecord(record) ? (
-            <AttendanceButton
-              label={t('mobile.admin.attendance.approve_action')}
-              onPress={() => void screen.reviewAttendanceRecord(record, 'approve')}
-              disabled={reviewDisabled}
-            />
-          ) : null}
-          <AttendanceButton
-            tone="orange"
-            label={t('mobile.admin.attendance.reject_action')}
-            onPress={() => screen.startAttendanceRejection(record)}
-            disabled={reviewDisabled}
-          />
-        </View>
       ) : null}
     </AttendanceSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  footer: { gap: mobileSpacing.sm },
   block: {
     borderColor: mobileColors.border,
     borderRadius: mobileRadii.md,

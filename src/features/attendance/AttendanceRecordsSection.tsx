@@ -25,7 +25,6 @@ import {
 } from './attendanceRecords';
 import {
   attendanceRecordStatusKey,
-  attendanceRecordStatusLabelKey,
   canApproveAttendanceRecord,
   canReviewAttendanceRecord,
   exceptionItems,
@@ -74,12 +73,10 @@ export function workerNameOf(workers: readonly AttendanceWorker[], t: AdminTrans
 const evidenceOf = (record: AttendanceRecord) =>
   (record.evidence ?? {}) as { clockIn?: { available?: unknown }; clockOut?: { available?: unknown } };
 
-/** The record's status in words; a status or source the desk has no label for is shown as sent. */
+/** The half-day text, else the record's status or source as they stand. */
 function statusLine(record: AttendanceRecord, t: AdminTranslate): string {
   const key = attendanceRecordStatusKey(record);
-  if (key === 'mobile.admin.attendance.half_day') return t(key);
-  const labelKey = attendanceRecordStatusLabelKey(record.status);
-  return labelKey ? t(labelKey) : textValue(record.status, record.source, '-');
+  return key === 'mobile.admin.attendance.half_day' ? t(key) : textValue(record.status, record.source, '-');
 }
 
 interface RecordCardProps {
@@ -171,18 +168,18 @@ function AttendanceRecordCard({ record, screen, name }: RecordCardProps) {
       <View style={styles.punches}>
         <PunchRow
           title={t('mobile.admin.attendance.clock_in')}
-          value={attendanceInstantText(recordClockIn(record), screen.locale)}
+          value={attendanceInstantText(recordClockIn(record))}
           {...clockInPosition(record)}
         />
         <PunchRow
           title={t('mobile.admin.attendance.clock_out')}
-          value={attendanceInstantText(clockOut, screen.locale)}
+          value={attendanceInstantText(clockOut)}
           {...clockOutPosition(record)}
         />
         {overtime ? (
           <CoreField
             label={t('mobile.admin.attendance.date_overtime_title')}
-            value={`${attendanceInstantText(overtime.startedAt, screen.locale)} → ${attendanceInstantText(overtime.endedAt, screen.locale)}`}
+            value={`${attendanceInstantText(overtime.startedAt)} → ${attendanceInstantText(overtime.endedAt)}`}
           />
         ) : null}
         {overtime?.photoAvailable && id ? (

@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createAdminTranslate } from '../../localization/translate';
 import { subscribeMobileSync } from '../../server/mobileSync';
 import {
   endScreenTest,
   type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
+  recordMobileSync,
   renderWithProviders,
   settle,
 } from '../../testing/screenTestKit';
@@ -21,6 +23,7 @@ const stored = {
   attendanceCaptureMode: 'STANDARD',
 };
 
+const t = createAdminTranslate('en');
 let frame: FramePlatform;
 
 beforeEach(() => {
@@ -90,14 +93,20 @@ describe('attendance settings', () => {
     expect(within(section.getByTestId('attendance-capture-mode')).getByText(/on/i)).toBeTruthy();
   });
 
-  it('a reply for another company is refused, the old settings stay and load again', async () => {
-    frame.server.on(`PATCH ${SETTINGS_PATH}`, { body: { ok: true, settings: { ...stored, workspaceId: 'crew-2' } } });
+  it.each<[string, FakeAnswer]>([
+    ['settings of another company', { body: { ok: true, settings: { ...stored, workspaceId: 'crew-2' } } }],
+    ['an empty record', { body: {} }],
+    ['204', { status: 204 }],
+  ])('a save answered with %s fails as unknown: the old settings stay and load again', async (_name, answer) => {
+    const reasons = recordMobileSync('worker.attendance-settings');
+    frame.server.on(`PATCH ${SETTINGS_PATH}`, answer);
     const section = await expandSettings();
     const loads = frame.server.callsTo(`GET ${SETTINGS_PATH}`).length;
     frame.platform.dialogs.answerNext(true);
     fireEvent.click(section.getByTestId('attendance-capture-mode'));
     await settle(8);
     expect(frame.server.callsTo(`GET ${SETTINGS_PATH}`).length).toBe(loads + 1);
-    expect(section.getByRole('status').textContent).toBeTruthy();
+    expect(section.getByRole('status').textContent).toBe(t('mobile.error.unknown'));
+    expect(reasons).toEqual([]);
   });
 });

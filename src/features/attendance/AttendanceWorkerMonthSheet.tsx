@@ -5,13 +5,7 @@ import { CalendarDateField } from '../../ui/CalendarDateField';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { hoursText } from './attendanceOvertimeRules';
-import {
-  type AttendanceRecord,
-  attendanceDateText,
-  exceptionLabel,
-  recordAttendanceDateKey,
-  textValue,
-} from './attendanceRecords';
+import { type AttendanceRecord, exceptionLabel, recordAttendanceDateKey, textValue } from './attendanceRecords';
 import { recordNormalPayableHours } from './attendanceSheetRules';
 import {
   AttendanceButton,
@@ -47,12 +41,10 @@ function MonthCard({ record, screen }: { record: AttendanceRecord; screen: Atten
       testID={`worker-month-record-${textValue(record.id)}`}
     >
       <View style={styles.cardHead}>
-        <MobileScriptText style={attendanceStyles.strong}>
-          {attendanceDateText(recordAttendanceDateKey(record), screen.locale)}
-        </MobileScriptText>
+        <MobileScriptText style={attendanceStyles.strong}>{recordAttendanceDateKey(record)}</MobileScriptText>
         <AttendanceStatusBadge record={record} t={t} />
       </View>
-      <AttendanceClockLines record={record} t={t} locale={screen.locale} />
+      <AttendanceClockLines record={record} t={t} />
       <MobileScriptText style={attendanceStyles.body}>{normalLine}</MobileScriptText>
       <MobileScriptText style={attendanceStyles.label}>
         {t('mobile.admin.attendance.date_overtime_title')}

@@ -181,21 +181,26 @@ describe('company holidays', () => {
     expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
   });
 
-  it.each([
-    ['the list read again holds the date', true, 'mobile.admin.holiday.saved', mobileColors.trustGreen],
-    ['the list read again lacks it', false, 'mobile.error.change_unconfirmed', mobileColors.warning],
-  ])('a save answered with an empty body: %s', async (_name, kept, lineKey, tone) => {
-    const server = await open([]);
+  it.each<[string, FakeAnswer]>([
+    ['an empty 200', { status: 200, raw: '' }],
+    ['204', { status: 204 }],
+    ['an empty record', { body: {} }],
+  ])('a save answered with %s is saved: the replies are not read', async (_name, answer) => {
+    const server = await open(['2026-03-20']);
     frame.server.on(PUT, (call) => {
-      if (kept) for (const date of (call.body as { dates: string[] }).dates) server.stored.add(date);
-      return { status: 200, raw: '' };
+      for (const date of (call.body as { dates: string[] }).dates) server.stored.add(date);
+      return answer;
+    });
+    frame.server.on('DELETE /v1/admin/attendance/holidays/2026-03-20', () => {
+      server.stored.delete('2026-03-20');
+      return answer;
     });
     tap('2026-03-02');
+    tap('2026-03-20');
     await press(t('mobile.common.save'));
-    expect(message()).toBe(t(lineKey));
-    // A saved line in the success tone, any other in the screen's error tone.
-    expect(drawnColor(screen.getByTestId('holiday-message'))).toEqual(colorChannels(tone));
-    // Confirmed or not, the day stays as the manager marked it.
+    expect(message()).toBe(t('mobile.admin.holiday.saved'));
+    expect(drawnColor(screen.getByTestId('holiday-message'))).toEqual(colorChannels(mobileColors.trustGreen));
     expect(selected('2026-03-02')).toBe(true);
+    expect(selected('2026-03-20')).toBe(false);
   });
 });

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
 import { listAdminCompanyHolidays, removeAdminCompanyHoliday, saveAdminCompanyHolidays } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useReloadOn } from '../../ui/useReloadOn';
 import { mobileApiErrorCode } from './absenceRules';
 import {
@@ -19,7 +19,6 @@ import {
   holidayDayLabel,
   holidayMonthGrid,
   holidayMonthTitle,
-  holidayPlanShown,
   holidaySavePlan,
   holidaySelectionWithTaps,
   holidayStartMonth,
@@ -46,10 +45,11 @@ export function HolidayManagementScreen() {
   // The line under the save button; a saved line reads in the success tone.
   const [message, setShownMessage] = useState({ text: '', saved: false });
   const setMessage = useCallback((text: string, saved = false) => setShownMessage({ text, saved }), []);
-  const [saving, setSaving] = useState(false);
+  // The save; its outcome is told in the message line, which loads share.
+  const holidaySave = useAdminCommand();
+  const saving = holidaySave.busy;
   // Saving works from the loaded list, so it waits until one has arrived.
   const [listState, setListState] = useState<'loading' | 'failed' | 'loaded'>('loading');
-  const savingRef = useRef(false);
   // Days tapped while a list that replaces the selection loads, with the state each was left in.
   const taps = useRef({ holds: 0, days: new Map<string, boolean>() });
   /** Records taps until the returned release; the last release forgets them. */
@@ -103,51 +103,37 @@ export function HolidayManagementScreen() {
   useReloadOn([token, locale], () => void load('full'));
 
   const save = async () => {
-    if (token === '' || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    setMessage('');
+    if (token === '') return;
     const plan = holidaySavePlan(loaded, selection, name);
-    // Days tapped while the save runs stay as tapped when its reload replaces the selection.
-    const release = keepTaps();
-    try {
-      const outcome = await runAdminCommand({
-        send: async () => {
-          const replies: unknown[] = [];
-          if (plan.added.length > 0) {
-            replies.push(await saveAdminCompanyHolidays({ dates: plan.added, name: plan.name }, token));
+    let release = () => {};
+    await holidaySave.run({
+      send: async () => {
+        setMessage('');
+        // Days tapped while the save runs stay as tapped when its reload replaces the selection.
+        release = keepTaps();
+        if (plan.added.length > 0) await saveAdminCompanyHolidays({ dates: plan.added, name: plan.name }, token);
+        for (const date of plan.removed) {
+          try {
+            await removeAdminCompanyHoliday(date, token);
+          } catch (error) {
+            // Already gone (an earlier save got this far): the removal is done.
+            if (mobileApiErrorCode(error) !== HOLIDAY_NOT_FOUND_CODE) throw error;
           }
-          for (const date of plan.removed) {
-            try {
-              replies.push(await removeAdminCompanyHoliday(date, token));
-            } catch (error) {
-              // Already gone (an earlier save got this far): the removal is done.
-              if (mobileApiErrorCode(error) !== HOLIDAY_NOT_FOUND_CODE) throw error;
-            }
-          }
-          return replies;
-        },
-        // Every request the server answered with ok; a save that sent none has nothing to confirm.
-        confirmedBy: (replies) =>
-          Array.isArray(replies) &&
-          replies.every((reply) => typeof reply === 'object' && reply !== null && (reply as { ok?: unknown }).ok),
-        // Read without touching the selection, which stays as made unless the save is confirmed.
-        reload: () => load('list'),
-        reloadShowsChange: (holidays) => holidays !== null && holidayPlanShown(plan, holidays),
-      });
-      if (outcome.status === 'confirmed') {
+        }
+        // The replies are not read: every request the server answered is done.
+        return {};
+      },
+      onConfirmed: async () => {
         await load('full');
         setMessage(t('mobile.admin.holiday.saved'), true);
-      } else {
-        setMessage(localizedMobileError(outcome.error, t));
+      },
+      onFailed: async ({ error }) => {
+        setMessage(localizedMobileError(error, t));
         // What the server took stays in effect; the next save works from its real list.
-        if (outcome.status === 'failed') await load('list');
-      }
-    } finally {
-      release();
-      savingRef.current = false;
-      setSaving(false);
-    }
+        await load('list');
+      },
+    });
+    release();
   };
 
   const grid = holidayMonthGrid(month);
@@ -161,6 +147,7 @@ export function HolidayManagementScreen() {
           <Pressable
             accessibilityRole="button"
             testID="holiday-previous-month"
+            accessibilityLabel={t('mobile.common.previous_month')}
             onPress={() => setMonth((current) => shiftHolidayMonth(current, -1))}
             style={styles.monthButton}
           >
@@ -172,6 +159,7 @@ export function HolidayManagementScreen() {
           <Pressable
             accessibilityRole="button"
             testID="holiday-next-month"
+            accessibilityLabel={t('mobile.common.next_month')}
             onPress={() => setMonth((current) => shiftHolidayMonth(current, 1))}
             style={styles.monthButton}
           >

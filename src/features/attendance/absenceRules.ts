@@ -2,7 +2,7 @@
 // re-read-and-retry wrapper every absence command runs in.
 import { MobileApiError } from '../../server/MobileApiError';
 import { formatMobileDateTime } from '../../ui/mobileDateFormat';
-import { normalizePositiveMoneyInput } from '../../ui/mobileNumberFormat';
+import { plainMobileNumberInput } from '../../ui/mobileNumberFormat';
 
 export type AbsenceStatus =
   | 'DETECTED'
@@ -194,9 +194,14 @@ export function absenceAmountInput(typed: string): string {
   return typed.replace(/[^\p{Nd}.,\u066b\u066c \u00a0\u202f]/gu, '');
 }
 
-/** The fine as it will be sent (canonical money text such as "1500.00"), read in the UI locale; null when it is no amount above 0. */
+/**
+ * The fine as it will be sent: the trimmed text as typed, with only the UI locale's marks written
+ * plainly ("1,500" in English is "1500", "150,5" in Portuguese "150.5"); null when it is empty, no
+ * number or 0 or less.
+ */
 export function absenceFineAmount(draft: string, locale: string): string | null {
-  return normalizePositiveMoneyInput(draft, locale);
+  const plain = plainMobileNumberInput(draft, locale);
+  return plain !== null && Number(plain) > 0 ? plain : null;
 }
 
 export interface AbsenceDecisionInput {

@@ -6,12 +6,8 @@ import type { AttendanceRecord } from './attendanceReviewRules';
 export const MAX_ATTENDANCE_SHIFT_MINUTES = 1440;
 const FUTURE_TOLERANCE_MS = 300000;
 
-export type AttendanceLoadScope = 'today' | 'month' | 'history';
-
-export interface AttendanceLoadPlan {
-  scope: AttendanceLoadScope;
-  includeAuxiliary: boolean;
-}
+export type { AttendanceLoadPlan, AttendanceLoadScope } from './attendancePaging';
+export { quickOvertimeAttendanceLoadPlan, widestAttendanceLoadScope } from './attendancePaging';
 
 export type ManagerClockOutCode =
   | 'attendance_manager_clock_out_invalid'
@@ -194,24 +190,6 @@ export function overtimePayableMinutes(overtime: Partial<OvertimePayable>): numb
     if (Number.isFinite(hours) && hours > 0) return hoursToMinutes(hours);
   }
   return 0;
-}
-
-export function widestAttendanceLoadScope(
-  first: AttendanceLoadScope | null | undefined,
-  second: AttendanceLoadScope | null | undefined,
-): AttendanceLoadScope {
-  if (first === 'history' || second === 'history') return 'history';
-  if (first === 'month' || second === 'month') return 'month';
-  return 'today';
-}
-
-export function quickOvertimeAttendanceLoadPlan({
-  quickOvertime,
-}: {
-  drilldown?: unknown;
-  quickOvertime: boolean;
-}): AttendanceLoadPlan {
-  return quickOvertime ? { scope: 'today', includeAuxiliary: false } : { scope: 'history', includeAuxiliary: true };
 }
 
 export function selectOpenTodayOvertimeTargets(

@@ -16,6 +16,7 @@ interface Harness {
   recordQueries: AttendanceRecordQuery[];
   workerCalls: number;
   absenceCalls: number;
+  firstPages: (readonly AttendanceRecord[])[];
 }
 
 type PageAnswer = (query: AttendanceRecordQuery) => Promise<unknown>;
@@ -33,6 +34,7 @@ function harness(
     recordQueries: [],
     workerCalls: 0,
     absenceCalls: 0,
+    firstPages: [],
   } as unknown as Harness;
   h.loader = new AttendanceLoader({
     now: () => Date.now(),
@@ -73,6 +75,7 @@ function harness(
       h.errorText = text;
     },
     errorText: (error) => `failed: ${(error as Error).message}`,
+    firstPageApplied: (records) => h.firstPages.push(records),
   });
   return h;
 }
@@ -243,6 +246,21 @@ describe('what a load asks and applies', () => {
     expect(h.errorText).toBe('failed: boom');
     expect(h.records).toEqual([]);
     expect(h.loading.at(-1)).toBe(false);
+  });
+
+  it("tells each load's first page as applied, before its later pages, and an empty list when a failure empties it", async () => {
+    const today = { id: 'a', clockInAt: at(TODAY) };
+    const later = { id: 'b', clockInAt: at(TODAY, '07:00') };
+    const answers: PageAnswer[] = [
+      () => Promise.resolve({ records: [today], pageInfo: { nextCursor: '1' } }),
+      () => Promise.resolve({ records: [later] }),
+      () => Promise.reject(new Error('down')),
+    ];
+    const h = harness((query) => (answers.shift() ?? onePage([]))(query));
+    await h.loader.load({ scope: 'today', includeAuxiliary: false });
+    expect(h.records.map((record) => record.id)).toEqual(['a', 'b']);
+    await h.loader.load({ scope: 'history', force: true });
+    expect(h.firstPages).toEqual([[today], []]);
   });
 
   it('failed worker and absence requests keep what was there', async () => {

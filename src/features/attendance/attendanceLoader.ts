@@ -3,15 +3,14 @@
 // latest load applies anything.
 import { localCalendarDateKey } from '../../ui/adminDisplay';
 import { type AttendanceLoadScope, widestAttendanceLoadScope } from './attendanceClockOutRules';
+import { type AttendanceRecordQuery, attendanceFirstPageQuery } from './attendancePaging';
 import {
-  ATTENDANCE_RECORD_PAGE_LIMIT,
   ATTENDANCE_RELOAD_THROTTLE_MS,
   type AttendanceRecord,
   type AttendanceRecordPage,
   type AttendanceWorker,
   applyFetchedAttendanceRecords,
   foldAttendanceRecords,
-  monthDateRange,
   textValue,
 } from './attendanceRecords';
 
@@ -29,14 +28,6 @@ export interface AttendanceLoaderState {
   sequence: number;
 }
 
-export interface AttendanceRecordQuery {
-  crewId?: string;
-  startDate?: string;
-  endDate?: string;
-  limit: number;
-  cursor?: string;
-}
-
 export interface AttendanceLoaderDeps {
   now(): number;
   token(): string;
@@ -51,6 +42,8 @@ export interface AttendanceLoaderDeps {
   /** Empties the list and shows the failure's line; the empty text clears the line. */
   setErrorText(text: string): void;
   errorText(error: unknown): string;
+  /** Each load's first page as it is applied; an empty list when a failure empties the list. */
+  firstPageApplied?(records: readonly AttendanceRecord[]): void;
 }
 
 function recordOf(value: unknown): Record<string, unknown> {
@@ -83,6 +76,8 @@ async function settled<T>(promise: Promise<T> | null): Promise<Settled<T>> {
     return { ok: false, error };
   }
 }
+
+export type { AttendanceRecordQuery };
 
 export class AttendanceLoader {
   readonly state: AttendanceLoaderState = { inFlight: null, lastStartedAt: 0, pendingScope: null, sequence: 0 };
@@ -132,18 +127,9 @@ export class AttendanceLoader {
     }
     const token = deps.token();
     const crewId = deps.companyId();
-    const todayKey = localCalendarDateKey(new Date(deps.now()));
-    const range =
-      scope === 'today'
-        ? { startDate: todayKey, endDate: todayKey }
-        : scope === 'month'
-          ? monthDateRange(new Date(deps.now()))
-          : {};
-    const query: AttendanceRecordQuery = {
-      ...(crewId ? { crewId } : {}),
-      ...range,
-      limit: ATTENDANCE_RECORD_PAGE_LIMIT,
-    };
+    const now = deps.now();
+    const todayKey = localCalendarDateKey(new Date(now));
+    const query: AttendanceRecordQuery = attendanceFirstPageQuery(scope, crewId, now);
     const apply = (fetched: readonly AttendanceRecord[]) =>
       deps.updateRecords((current) => applyFetchedAttendanceRecords(current, fetched, scope, todayKey));
     try {
@@ -160,6 +146,7 @@ export class AttendanceLoader {
       let page = recordOf(pageResult.value) as AttendanceRecordPage;
       let fetched = listOf(page.records) as AttendanceRecord[];
       apply(fetched);
+      deps.firstPageApplied?.(fetched);
       this.filled = true;
       if (workersResult?.ok && workersResult.value) deps.setWorkers(listOf(recordOf(workersResult.value).workers));
       if (absencesResult?.ok && absencesResult.value) {
@@ -174,6 +161,7 @@ export class AttendanceLoader {
     } catch (error) {
       if (isLatest() && (!silent || !this.filled)) {
         deps.updateRecords(() => []);
+        deps.firstPageApplied?.([]);
         deps.setErrorText(deps.errorText(error));
       }
     } finally {

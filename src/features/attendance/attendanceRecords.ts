@@ -2,7 +2,6 @@
 
 import type { AdminTranslate } from '../../localization/translate';
 import { isCurrentLocalDay, isFormerAttendanceWorker, localCalendarDateKey } from '../../ui/adminDisplay';
-import { formatMobileBusinessDate, formatMobileDateTime } from '../../ui/mobileDateFormat';
 import { selectOpenTodayOvertimeTargets } from './attendanceClockOutRules';
 import {
   type AttendanceRecord,
@@ -31,7 +30,7 @@ export interface AttendanceRecordPage {
   pageInfo?: { nextCursor?: string | null; hasMore?: boolean };
 }
 
-export { ATTENDANCE_RECORD_PAGE_LIMIT } from './attendancePaging';
+export { ATTENDANCE_RECORD_PAGE_LIMIT, attendanceQuickOvertimeParam, monthDateRange } from './attendancePaging';
 export const ATTENDANCE_RELOAD_THROTTLE_MS = 1200;
 
 export type AttendanceDrilldownKey = 'today' | 'gps' | 'missing' | 'pending';
@@ -129,24 +128,12 @@ export function recordProjectName(record: AttendanceRecord): string {
   return textValue(record.projectName, record.project_name, record.projectId, record.project_id);
 }
 
-/** An instant as the UI locale writes a date and time; "-" when blank, an unreadable text as it is. */
-export function attendanceInstantText(value: unknown, locale: string): string {
+/** An instant as the device's local date and time; "-" when blank, an unreadable text as it is. */
+export function attendanceInstantText(value: unknown): string {
   const text = textValue(value);
   if (!text) return '-';
-  return formatMobileDateTime(text, locale, text);
-}
-
-/** A business date as the UI locale writes it, in the same style as the instants beside it. */
-export function attendanceDateText(dateKey: string, locale: string): string {
-  return formatMobileBusinessDate(dateKey, locale, dateKey || '-');
-}
-
-export function monthDateRange(value?: unknown): { startDate: string; endDate: string } {
-  const key = localCalendarDateKey(value) || localCalendarDateKey(new Date());
-  const [year, month] = key.split('-').map(Number);
-  const lastDay = new Date(year, month, 0).getDate();
-  const mm = String(month).padStart(2, '0');
-  return { startDate: `${year}-${mm}-01`, endDate: `${year}-${mm}-${String(lastDay).padStart(2, '0')}` };
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? text : date.toLocaleString();
 }
 
 export function exceptionLabel(record: AttendanceRecord, t: AdminTranslate): string {
@@ -306,10 +293,6 @@ export function groupedByWorker(records: readonly AttendanceRecord[]): Attendanc
 export function attendanceDrilldownParam(value: unknown): AttendanceDrilldownKey | null {
   const first = Array.isArray(value) ? value[0] : value;
   return ATTENDANCE_DRILLDOWN_KEYS.find((key) => key === first) ?? null;
-}
-
-export function attendanceQuickOvertimeParam(value: unknown): boolean {
-  return (Array.isArray(value) ? value[0] : value) === '1';
 }
 
 /** Whether the record has a photo of its clock-in, clock-out or overtime clock-out. */

@@ -256,18 +256,3 @@ export function attendanceRecordStatusKey(record: AttendanceRecord): string {
 }
 
 export const ATTENDANCE_REJECTED_STATUS_KEY = 'mobile.admin.attendance.record_status.rejected';
-
-const RECORD_STATUS_LABELED = [
-  'confirmed',
-  'rejected',
-  'pending_review',
-  'needs_review',
-  'manual_review',
-  'needs_manager_review',
-];
-
-/** The label key of a record status the desk knows, else null (the status is then shown as sent). */
-export function attendanceRecordStatusLabelKey(status: unknown): string | null {
-  const known = textForm(status).trim().toLowerCase();
-  return RECORD_STATUS_LABELED.includes(known) ? `mobile.admin.attendance.record_status.${known}` : null;
-}

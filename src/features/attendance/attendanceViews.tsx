@@ -24,26 +24,18 @@ export function AttendanceStatusBadge({ record, t }: { record: AttendanceRecord;
 }
 
 /** A record's clock-in and clock-out lines, then its overtime span when it has one. */
-export function AttendanceClockLines({
-  record,
-  t,
-  locale,
-}: {
-  record: AttendanceRecord;
-  t: AdminTranslate;
-  locale: string;
-}) {
+export function AttendanceClockLines({ record, t }: { record: AttendanceRecord; t: AdminTranslate }) {
   const overtime = record.overtimeClockOut as { startedAt?: unknown; endedAt?: unknown } | null | undefined;
   const overtimeSpan = overtime
-    ? `${t('mobile.admin.attendance.date_overtime_title')}: ${attendanceInstantText(overtime.startedAt, locale)} → ${attendanceInstantText(overtime.endedAt, locale)}`
+    ? `${t('mobile.admin.attendance.date_overtime_title')}: ${attendanceInstantText(overtime.startedAt)} → ${attendanceInstantText(overtime.endedAt)}`
     : '';
   return (
     <>
       <MobileScriptText style={attendanceStyles.body}>
-        {t('mobile.admin.attendance.clock_in_inline', { time: attendanceInstantText(recordClockIn(record), locale) })}
+        {t('mobile.admin.attendance.clock_in_inline', { time: attendanceInstantText(recordClockIn(record)) })}
       </MobileScriptText>
       <MobileScriptText style={attendanceStyles.body}>
-        {t('mobile.admin.attendance.clock_out_inline', { time: attendanceInstantText(recordClockOut(record), locale) })}
+        {t('mobile.admin.attendance.clock_out_inline', { time: attendanceInstantText(recordClockOut(record)) })}
       </MobileScriptText>
       {overtime ? <MobileScriptText style={attendanceStyles.body}>{overtimeSpan}</MobileScriptText> : null}
     </>

@@ -129,9 +129,3 @@ export function holidaySavePlan(
     name: name === '' ? null : name,
   };
 }
-
-/** Whether a list read after a save holds every added date and none of the removed ones. */
-export function holidayPlanShown(plan: HolidaySavePlan, holidays: readonly CompanyHoliday[]): boolean {
-  const dates = new Set(holidays.map((holiday) => holiday.holidayDate));
-  return plan.added.every((date) => dates.has(date)) && plan.removed.every((date) => !dates.has(date));
-}

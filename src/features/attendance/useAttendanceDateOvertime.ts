@@ -2,11 +2,10 @@
 import { useCallback, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
 import { saveAdminAttendanceOvertimeTotal } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
-import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import type { AdminPayrollOverview } from '../payroll/payrollOverview';
-import { overtimePayableMinutes } from './attendanceClockOutRules';
 import {
   attendanceCommandKey,
   attendanceDateOvertime,
@@ -24,7 +23,6 @@ export interface DateOvertimeDeps {
   t: () => AdminTranslate;
   overview: AdminPayrollOverview | null;
   loadOverview: () => Promise<AdminPayrollOverview | null>;
-  setMessage: (message: string) => void;
 }
 
 /** The editor's text when nothing is typed: the single payable's hours, else empty. */
@@ -33,20 +31,11 @@ export function defaultOvertimeDraft(overview: AdminPayrollOverview | null, reco
   return payables.length === 1 ? overtimeHoursDraft(payables[0]) : '';
 }
 
-/** Whether an overview holds the record's one payable at these minutes. */
-function recordOvertimeMinutesShown(
-  overview: AdminPayrollOverview | null,
-  record: AttendanceRecord,
-  minutes: number,
-): boolean {
-  const payables = overtimeForAttendanceRecord(overview, record);
-  return payables.length === 1 && overtimePayableMinutes(payables[0]) === minutes;
-}
-
-export function useAttendanceDateOvertime({ token, t, overview, loadOverview, setMessage }: DateOvertimeDeps) {
+export function useAttendanceDateOvertime({ token, t, overview, loadOverview }: DateOvertimeDeps) {
   const [overtimeDrafts, setOvertimeDrafts] = useState<Readonly<Record<string, string>>>({});
-  const [overtimeSavingKey, setOvertimeSavingKey] = useState('');
-  const saving = useRef('');
+  // One save at a time on the screen; its refusals, failures and "saved" are the overtime message.
+  const saveCommand = useAdminCommand();
+  const runSave = saveCommand.run;
   const overviewRef = useRef(overview);
   overviewRef.current = overview;
 
@@ -66,58 +55,53 @@ export function useAttendanceDateOvertime({ token, t, overview, loadOverview, se
   const saveAttendanceOvertime = useCallback(
     async (record: AttendanceRecord): Promise<void> => {
       const sessionToken = token();
-      if (!sessionToken || saving.current) return;
+      if (!sessionToken) return;
       const translate = t();
-      const current = overviewRef.current;
-      const state = attendanceDateOvertime(current, record);
-      if (state.refusalKey) {
-        setMessage(translate(state.refusalKey));
-        return;
-      }
       const key = attendanceOvertimeDraftKey(record);
-      const typed = Object.hasOwn(overtimeDrafts, key) ? overtimeDrafts[key] : defaultOvertimeDraft(current, record);
-      const minutes = hoursDraftToMinutes(typed);
-      if (minutes === null || minutes === 'invalid') {
-        setMessage(translate('mobile.error.validation_failed'));
-        return;
-      }
-      saving.current = key;
-      setOvertimeSavingKey(key);
-      setMessage('');
-      try {
-        const outcome = await runAdminCommand({
-          send: () =>
-            saveAdminAttendanceOvertimeTotal(
-              {
-                attendanceRecordId: textValue(record.id),
-                durationMinutes: minutes,
-                idempotencyKey: attendanceCommandKey(),
-              },
-              sessionToken,
-            ),
-          confirmedBy: 'ok',
-          // Without the server's ok, the payroll overview read again must show the total.
-          reload: loadOverview,
-          reloadShowsChange: (reloaded) => recordOvertimeMinutesShown(reloaded, record, minutes),
-        });
-        if (outcome.status !== 'confirmed') {
-          setMessage(localizedMobileError(outcome.error, translate, 'mobile.common.save_failed'));
-          return;
-        }
-        setOvertimeDrafts((drafts) => {
-          const { [key]: _dropped, ...rest } = drafts;
-          return rest;
-        });
-        setMessage(translate('mobile.common.saved'));
-        if (outcome.via === 'reply') await loadOverview();
-        emitMobileSync(SAVED_TOPICS, 'admin-attendance-date-overtime-saved');
-      } finally {
-        saving.current = '';
-        setOvertimeSavingKey('');
-      }
+      await runSave({
+        key,
+        send: () => {
+          const current = overviewRef.current;
+          const state = attendanceDateOvertime(current, record);
+          if (state.refusalKey) throw new AdminCommandRefusal(state.refusalKey);
+          const typed = Object.hasOwn(overtimeDrafts, key)
+            ? overtimeDrafts[key]
+            : defaultOvertimeDraft(current, record);
+          const minutes = hoursDraftToMinutes(typed);
+          if (minutes === null || minutes === 'invalid')
+            throw new AdminCommandRefusal('mobile.error.validation_failed');
+          return saveAdminAttendanceOvertimeTotal(
+            {
+              attendanceRecordId: textValue(record.id),
+              durationMinutes: minutes,
+              idempotencyKey: attendanceCommandKey(),
+            },
+            sessionToken,
+          );
+        },
+        // Nothing of the reply is read: the server's answer is the save.
+        failureKey: 'mobile.common.save_failed',
+        onConfirmed: async () => {
+          setOvertimeDrafts((drafts) => {
+            const { [key]: _dropped, ...rest } = drafts;
+            return rest;
+          });
+          await loadOverview();
+          emitMobileSync(SAVED_TOPICS, 'admin-attendance-date-overtime-saved');
+          return translate('mobile.common.saved');
+        },
+      });
     },
-    [loadOverview, overtimeDrafts, setMessage, t, token],
+    [loadOverview, overtimeDrafts, runSave, t, token],
   );
 
-  return { overtimeDrafts, overtimeSavingKey, setOvertimeDraft, overtimeDraftOf, saveAttendanceOvertime };
+  return {
+    overtimeDrafts,
+    overtimeSavingKey: saveCommand.busy ? (saveCommand.busyKey ?? '') : '',
+    dateOvertimeMessage: saveCommand.result?.text ?? '',
+    clearDateOvertimeMessage: saveCommand.clearResult,
+    setOvertimeDraft,
+    overtimeDraftOf,
+    saveAttendanceOvertime,
+  };
 }

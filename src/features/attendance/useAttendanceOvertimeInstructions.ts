@@ -1,11 +1,11 @@
 // Sending overtime instructions: one per target side by side, then the notice and today's reload.
-import { useCallback, useRef, useState } from 'react';
-import { translateMobileCount } from '../../localization/countText';
+import { useCallback, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
 import { createAdminOvertimeInstruction } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
+import { AdminCommandRefusal, runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import {
   customOvertimeMinutes,
   type OvertimeSendOutcome,
@@ -22,7 +22,6 @@ export interface OvertimeInstructionDeps {
   live: () => { token: string; companyId: string; userId: string; t: AdminTranslate };
   workers: readonly AttendanceWorker[];
   closeSheet: () => void;
-  setSheetMessage: (message: string) => void;
   setNotice: (notice: string) => void;
   reloadToday: () => Promise<unknown>;
 }
@@ -31,83 +30,82 @@ export function useAttendanceOvertimeInstructions({
   live,
   workers,
   closeSheet,
-  setSheetMessage,
   setNotice,
   reloadToday,
 }: OvertimeInstructionDeps) {
-  const [sendingHours, setSendingHours] = useState<number | null>(null);
+  // One sending at a time; its refusals and failures are the sheet's message.
+  const sendCommand = useAdminCommand();
+  const runSending = sendCommand.run;
   const [customHours, setCustomHours] = useState('');
-  const sending = useRef(false);
+
+  /** Sends one instruction per target; `hours` null is typed hours that were refused. */
+  const sendInstructions = useCallback(
+    async (targets: readonly AttendanceRecord[], hours: number | null): Promise<void> => {
+      const { token, companyId, userId, t } = live();
+      await runSending({
+        key: hours === null ? 'custom' : String(hours),
+        send: () => {
+          if (!token) throw new AdminCommandRefusal('mobile.admin.attendance.overtime_missing_target');
+          const minutes = hours === null ? null : overtimeInstructionMinutes(hours);
+          if (minutes === null) throw new AdminCommandRefusal('mobile.error.validation_failed');
+          return Promise.all(
+            targets.map(async (record): Promise<OvertimeSendOutcome> => {
+              const plan = planOvertimeInstruction(record, { companyId, userId, hours: minutes / 60, workers });
+              if (!plan.ok) return { ok: false, error: new Error('overtime_target_incomplete'), plan };
+              // Sent when the server answers: nothing of the reply is read.
+              const outcome = await runAdminCommand({ send: () => createAdminOvertimeInstruction(plan.body, token) });
+              return outcome.status === 'confirmed' ? { ok: true } : { ok: false, error: outcome.error };
+            }),
+          );
+        },
+        onConfirmed: async ({ reply: outcomes }) => {
+          const notice = overtimeSendNotice(outcomes);
+          const unlinked = unlinkedWorkerNames(outcomes).map((name) =>
+            t('mobile.admin.attendance.overtime_worker_unlinked', { name: name || t('mobile.common.unset') }),
+          );
+          let head: string;
+          if (notice.sent === 0) {
+            const first = outcomes.find((outcome) => !outcome.ok);
+            const firstPlan = first && !first.ok ? first.plan : undefined;
+            // An unlinked worker is named; other device-side refusals read as an unknown error.
+            head = firstPlan ? '' : first && !first.ok ? localizedMobileError(first.error, t) : '';
+            if (!head && unlinked.length === 0) head = t('mobile.error.unknown');
+          } else {
+            head = t(notice.key, notice.values);
+            setCustomHours('');
+          }
+          closeSheet();
+          await reloadToday();
+          setNotice([head, ...unlinked].filter(Boolean).join('\n'));
+          if (notice.sent > 0) emitMobileSync(SENT_TOPICS, 'admin-overtime-instructions-sent');
+        },
+      });
+    },
+    [closeSheet, live, reloadToday, runSending, setNotice, workers],
+  );
 
   const createOvertimeInstructions = useCallback(
-    async (targets: readonly AttendanceRecord[], hours: number): Promise<void> => {
-      const { token, companyId, userId, t } = live();
-      if (sending.current) return;
-      if (!token) {
-        setSheetMessage(t('mobile.admin.attendance.overtime_missing_target'));
-        return;
-      }
-      const minutes = overtimeInstructionMinutes(hours);
-      if (minutes === null) {
-        setSheetMessage(t('mobile.error.validation_failed'));
-        return;
-      }
-      sending.current = true;
-      setSendingHours(hours);
-      setSheetMessage('');
-      try {
-        const outcomes: OvertimeSendOutcome[] = await Promise.all(
-          targets.map(async (record): Promise<OvertimeSendOutcome> => {
-            const plan = planOvertimeInstruction(record, { companyId, userId, hours: minutes / 60, workers });
-            if (!plan.ok) return { ok: false, error: new Error('overtime_target_incomplete'), plan };
-            // Sent only when the server answers ok; nothing else of the reply is read.
-            const outcome = await runAdminCommand({
-              send: () => createAdminOvertimeInstruction(plan.body, token),
-              confirmedBy: 'ok',
-            });
-            return outcome.status === 'confirmed' ? { ok: true } : { ok: false, error: outcome.error };
-          }),
-        );
-        const notice = overtimeSendNotice(outcomes);
-        const unlinked = unlinkedWorkerNames(outcomes).map((name) =>
-          t('mobile.admin.attendance.overtime_worker_unlinked', { name: name || t('mobile.common.unset') }),
-        );
-        let head: string;
-        if (notice.sent === 0) {
-          const first = outcomes.find((outcome) => !outcome.ok);
-          const firstPlan = first && !first.ok ? first.plan : undefined;
-          // An unlinked worker is named; other device-side refusals read as an unknown error.
-          head = firstPlan ? '' : first && !first.ok ? localizedMobileError(first.error, t) : '';
-          if (!head && unlinked.length === 0) head = t('mobile.error.unknown');
-        } else {
-          head = translateMobileCount(t, notice.key, notice.sent, notice.values);
-          setCustomHours('');
-        }
-        closeSheet();
-        await reloadToday();
-        setNotice([head, ...unlinked].filter(Boolean).join('\n'));
-        if (notice.sent > 0) emitMobileSync(SENT_TOPICS, 'admin-overtime-instructions-sent');
-      } catch (error) {
-        setSheetMessage(localizedMobileError(error, t));
-      } finally {
-        sending.current = false;
-        setSendingHours(null);
-      }
-    },
-    [closeSheet, live, reloadToday, setNotice, setSheetMessage, workers],
+    (targets: readonly AttendanceRecord[], hours: number) => sendInstructions(targets, hours),
+    [sendInstructions],
   );
 
   const confirmCustomOvertime = useCallback(
     (targets: readonly AttendanceRecord[]) => {
       const minutes = customOvertimeMinutes(customHours);
-      if (minutes === 'invalid') {
-        setSheetMessage(live().t('mobile.error.validation_failed'));
-        return;
-      }
-      void createOvertimeInstructions(targets, minutes / 60);
+      void sendInstructions(targets, minutes === 'invalid' ? null : minutes / 60);
     },
-    [createOvertimeInstructions, customHours, live, setSheetMessage],
+    [customHours, sendInstructions],
   );
 
-  return { sendingHours, customHours, setCustomHours, createOvertimeInstructions, confirmCustomOvertime };
+  const sendingKey = sendCommand.busy ? sendCommand.busyKey : null;
+  return {
+    sendingHours: sendingKey === null || sendingKey === 'custom' ? null : Number(sendingKey),
+    overtimeSending: sendCommand.busy,
+    overtimeSheetMessage: sendCommand.result?.text ?? '',
+    clearOvertimeSheetMessage: sendCommand.clearResult,
+    customHours,
+    setCustomHours,
+    createOvertimeInstructions,
+    confirmCustomOvertime,
+  };
 }

@@ -16,10 +16,11 @@ import {
   rejectAdminAttendanceRecord,
   resolveAdminAttendanceMissingClockOut,
 } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { useReloadOn } from '../../ui/useReloadOn';
 import type { AdminPayrollOverview } from '../payroll/payrollOverview';
@@ -30,7 +31,6 @@ import {
 } from './attendanceClockOutRules';
 import { AttendanceLoader, type AttendanceLoadOptions } from './attendanceLoader';
 import {
-  ATTENDANCE_RECORD_PAGE_LIMIT,
   type AttendanceDrilldownKey,
   type AttendanceRecord,
   type AttendanceWorker,
@@ -39,10 +39,9 @@ import {
   attendanceStatusRows,
   deriveAttendanceLists,
   mergeAttendanceRecordInto,
-  recordAttendanceDateKey,
   recordClockIn,
   recordClockOut,
-  recordWorkerId,
+  sortAttendanceRecords,
   textValue,
 } from './attendanceRecords';
 import { hasMissingClockOut } from './attendanceReviewRules';
@@ -76,35 +75,6 @@ function recordId(record: AttendanceRecord | null | undefined): string {
   return record ? textValue(record.id) : '';
 }
 
-/** The record's day credit; a record without one counts a full day, as the sheet shows it. */
-function dayFractionOf(record: AttendanceRecord): string {
-  return textValue(record.attendanceDayFraction, record.attendance_day_fraction) || '1.00';
-}
-
-/** Whether a record read again shows the review: approved (confirmed or stamped) or rejected. */
-function reviewShown(record: AttendanceRecord, kind: AttendanceReviewKind): boolean {
-  const status = textValue(record.status).toLowerCase();
-  if (kind === 'reject') return status === 'rejected';
-  return status === 'confirmed' || textValue(record.managerApprovedAt, record.manager_approved_at) !== '';
-}
-
-/** The record read again from its worker's day, or null when the server no longer lists it. */
-async function rereadAttendanceRecord(
-  record: AttendanceRecord,
-  token: string,
-  companyId: string,
-): Promise<AttendanceRecord | null> {
-  const workerId = recordWorkerId(record);
-  const day = recordAttendanceDateKey(record);
-  if (!workerId || !day) return null;
-  const page = await listAdminAttendanceRecords(
-    { crewId: companyId || undefined, workerId, startDate: day, endDate: day, limit: ATTENDANCE_RECORD_PAGE_LIMIT },
-    token,
-  );
-  const records = Array.isArray(page.records) ? (page.records as AttendanceRecord[]) : [];
-  return records.find((entry) => recordId(entry) === recordId(record)) ?? null;
-}
-
 export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScreenParams) {
   const { session, loading: sessionLoading } = useAdminSession();
   const { t, locale } = useAdminI18n();
@@ -129,22 +99,22 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
 
   // Slots of the worker month, overtime and evidence sheets, and the attendance settings.
   const [overtimeTargets, setOvertimeTargets] = useState<AttendanceRecord[] | null>(null);
-  const [overtimeSheetMessage, setOvertimeSheetMessage] = useState('');
   const [overtimeNotice, setOvertimeNotice] = useState('');
   const [evidenceAddress, setEvidenceAddress] = useState('');
   const [attendanceSettings, setAttendanceSettings] = useState<AttendanceSettings | null>(null);
 
   // The record sheet.
   const [shownRecord, setShownRecord] = useState<AttendanceRecord | null>(null);
-  const [reviewBusyKey, setReviewBusyKey] = useState('');
-  const [commandRunning, setCommandRunning] = useState(false);
-  const [resolving, setResolving] = useState(false);
-  const [sheetMessage, setSheetMessageText] = useState('');
-  const [sheetMessageTone, setSheetMessageTone] = useState<'success' | 'error'>('error');
-  const setSheetMessage = useCallback((text: string, tone: 'success' | 'error' = 'error') => {
-    setSheetMessageText(text);
-    setSheetMessageTone(tone);
-  }, []);
+  // One review, clock-out or day-credit command at a time on the whole screen; its line is the sheet's.
+  const recordCommand = useAdminCommand();
+  const runningKey = recordCommand.busy ? (recordCommand.busyKey ?? '') : '';
+  const reviewBusyKey = runningKey.startsWith('credit:') ? '' : runningKey;
+  const resolving = runningKey.startsWith('credit:');
+  const commandRunning = recordCommand.busy;
+  const sheetMessage = recordCommand.result?.text ?? '';
+  const sheetMessageTone = recordCommand.result?.tone ?? 'error';
+  const clearSheetMessage = recordCommand.clearResult;
+  const runRecord = recordCommand.run;
   const [rejectMode, setRejectMode] = useState(false);
   const [rejectReason, setRejectReason] = useState('');
   const [clockOutDraft, setClockOutDraft] = useState('');
@@ -152,10 +122,9 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [normalPayableHours, setNormalPayableHours] = useState('');
   const [payrollOverview, setPayrollOverview] = useState<AdminPayrollOverview | null>(null);
   const [payrollLoading, setPayrollLoading] = useState(false);
-  const [dateOvertimeMessage, setDateOvertimeMessage] = useState('');
-  // One command at a time on the whole screen, checked before anything redraws.
-  const command = useRef(false);
 
+  // What the first load applied: the quick-overtime start works on it, not on a reload that followed.
+  const firstLoadRecords = useRef<AttendanceRecord[] | null>(null);
   const loader = useMemo(
     () =>
       new AttendanceLoader({
@@ -171,6 +140,9 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         setLoading: setRecordsLoading,
         setErrorText: setRecordsError,
         errorText: (error) => localizedMobileError(error, live.current.t),
+        firstPageApplied: (fetched) => {
+          firstLoadRecords.current ??= sortAttendanceRecords(fetched);
+        },
       }),
     [],
   );
@@ -282,20 +254,20 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     t: () => live.current.t,
     overview: payrollOverview,
     loadOverview: loadAttendancePayrollOverview,
-    setMessage: setDateOvertimeMessage,
   });
+  const { clearDateOvertimeMessage } = dateOvertime;
 
   const openAttendanceRecordSheet = useCallback(
     (record: AttendanceRecord) => {
       monthOpenedId.current = '';
       setCardReviewId('');
       setShownRecord(record);
-      setDateOvertimeMessage('');
+      clearDateOvertimeMessage();
       void loadAttendancePayrollOverview();
       setNormalPayableHours(recordNormalPayableHours(record));
-      setSheetMessage('');
+      clearSheetMessage();
     },
-    [loadAttendancePayrollOverview, setSheetMessage],
+    [clearDateOvertimeMessage, clearSheetMessage, loadAttendancePayrollOverview],
   );
 
   const startAttendanceRejection = useCallback(
@@ -305,78 +277,65 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
       setNormalPayableHours(recordNormalPayableHours(record));
       setRejectMode(true);
       setRejectReason('');
-      setSheetMessage('');
+      clearSheetMessage();
     },
-    [setSheetMessage],
+    [clearSheetMessage],
   );
 
   const closeAttendanceRecordSheet = useCallback(() => {
-    if (command.current) return;
+    if (recordCommand.busy) return;
     setShownRecord(null);
     setRejectMode(false);
     setRejectReason('');
-    setSheetMessage('');
-  }, [setSheetMessage]);
+    clearSheetMessage();
+  }, [clearSheetMessage, recordCommand.busy]);
 
   const cancelAttendanceRejection = useCallback(() => {
     setRejectMode(false);
     setRejectReason('');
-    setSheetMessage('');
-  }, [setSheetMessage]);
+    clearSheetMessage();
+  }, [clearSheetMessage]);
 
   /**
-   * Runs one record command by the shared command rule: done when the reply carries the record, or
-   * when the record read again shows the change; the server's copy then replaces the list's.
+   * Runs one record command; `key` is "approve:", "reject:" or "credit:" and the record id. An
+   * approval or rejection is done when the server answers, and takes the record it returns if any;
+   * a clock-out or day credit is done only with the record it returns.
    */
   const runRecordCommand = useCallback(
     async (
       record: AttendanceRecord,
-      busy: { reviewKey?: string; resolving?: boolean },
+      key: string,
       send: (sessionToken: string, id: string) => Promise<AdminApiReply>,
-      shows: (reread: AttendanceRecord) => boolean,
-      succeeded: (returned: AttendanceRecord) => { messageKey: string; reason: string },
+      succeeded: (returned: AttendanceRecord | null) => { messageKey: string; reason: string },
+      needsRecord: boolean,
     ): Promise<void> => {
       const id = recordId(record);
       const sessionToken = live.current.token;
-      if (!sessionToken || !id || command.current) return;
-      command.current = true;
-      setCommandRunning(true);
-      if (busy.reviewKey) setReviewBusyKey(busy.reviewKey);
-      if (busy.resolving) setResolving(true);
-      setSheetMessage('');
-      try {
-        const outcome = await runAdminCommand({
-          send: () => send(sessionToken, id),
-          confirmedBy: 'record',
-          reload: () => rereadAttendanceRecord(record, sessionToken, live.current.companyId),
-          reloadShowsChange: (reread) => reread !== null && shows(reread),
-        });
-        if (outcome.status !== 'confirmed') {
-          setSheetMessage(localizedMobileError(outcome.error, live.current.t));
-          return;
-        }
-        const returned = (outcome.via === 'reply' ? replyRecord(outcome.reply) : outcome.reloaded) ?? record;
-        mergeAttendanceRecord(returned);
-        setShownRecord((shown) => (recordId(shown) === id ? returned : shown));
-        if (outcome.via === 'reload') void loader.load({ scope: 'history', silent: true, force: true });
-        const { messageKey, reason } = succeeded(returned);
-        setSheetMessage(live.current.t(messageKey), 'success');
-        emitMobileSync(RECORD_CHANGE_TOPICS, reason);
-      } finally {
-        command.current = false;
-        setCommandRunning(false);
-        setReviewBusyKey('');
-        setResolving(false);
-      }
+      if (!sessionToken || !id) return;
+      await runRecord({
+        key,
+        send: () => send(sessionToken, id),
+        onConfirmed: ({ reply }) => {
+          const returned = replyRecord(reply);
+          if (!returned && needsRecord) throw new AdminCommandRefusal('mobile.error.unknown');
+          if (returned) {
+            mergeAttendanceRecord(returned);
+            setShownRecord((shown) => (recordId(shown) === id ? returned : shown));
+          }
+          const { messageKey, reason } = succeeded(returned);
+          emitMobileSync(RECORD_CHANGE_TOPICS, reason);
+          return live.current.t(messageKey);
+        },
+      });
     },
-    [loader, mergeAttendanceRecord, setSheetMessage],
+    [mergeAttendanceRecord, runRecord],
   );
 
   const reviewAttendanceRecord = useCallback(
     (record: AttendanceRecord, kind: AttendanceReviewKind, reason = ''): Promise<void> =>
       runRecordCommand(
         record,
-        { reviewKey: `${kind}:${recordId(record)}` },
+        `${kind}:${recordId(record)}`,
         (sessionToken, id) =>
           kind === 'approve'
             ? approveAdminAttendanceRecord(
@@ -384,7 +343,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
                 sessionToken,
               )
             : rejectAdminAttendanceRecord({ recordId: id, rejectionReason: reason.trim() || null }, sessionToken),
-        (reread) => reviewShown(reread, kind),
         () => {
           if (kind === 'reject') {
             setRejectMode(false);
@@ -398,6 +356,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
             reason: 'admin-attendance-reviewed',
           };
         },
+        false,
       ),
     [runRecordCommand],
   );
@@ -406,18 +365,11 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [cardReviewId, setCardReviewId] = useState('');
   const approveFromCard = useCallback(
     (record: AttendanceRecord): Promise<void> => {
-      if (!command.current) setCardReviewId(recordId(record));
+      if (!recordCommand.busy) setCardReviewId(recordId(record));
       return reviewAttendanceRecord(record, 'approve');
     },
-    [reviewAttendanceRecord],
+    [recordCommand.busy, reviewAttendanceRecord],
   );
-
-  /** The typed hours as minutes, or the refusal line shown instead of sending. */
-  const typedPayableMinutes = useCallback((): number | null | 'invalid' => {
-    const minutes = hoursDraftToMinutes(normalPayableHours);
-    if (minutes === 'invalid') setSheetMessage(live.current.t('mobile.error.validation_failed'));
-    return minutes;
-  }, [normalPayableHours, setSheetMessage]);
 
   /** Credits the day with the typed payable hours and the note; the line said depends on the day's part. */
   const runDayCredit = useCallback(
@@ -426,47 +378,40 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
       attendanceDayFraction: AttendanceDayFraction,
       send: (sessionToken: string, credit: AdminDayFractionAdjustment) => Promise<AdminApiReply>,
       saved: { halfDayKey: string; fullDayKey: string; reason: string },
-      shows: (reread: AttendanceRecord) => boolean = () => true,
-    ): Promise<void> => {
-      const minutes = typedPayableMinutes();
-      if (minutes === 'invalid') return;
-      await runRecordCommand(
+      check: () => string | null = () => null,
+    ): Promise<void> =>
+      runRecordCommand(
         record,
-        { resolving: true },
-        (sessionToken, id) =>
-          send(sessionToken, {
+        `credit:${recordId(record)}`,
+        (sessionToken, id) => {
+          // Input checks inside the guard: a refused input sends nothing and shows its line.
+          const refusal = check();
+          if (refusal) throw new AdminCommandRefusal(refusal);
+          const minutes = hoursDraftToMinutes(normalPayableHours);
+          if (minutes === 'invalid') throw new AdminCommandRefusal('mobile.error.validation_failed');
+          return send(sessionToken, {
             recordId: id,
             attendanceDayFraction,
             normalPayableMinutes: minutes,
             resolutionNote: resolutionNote.trim() || DEFAULT_RESOLUTION_NOTE,
-          }),
-        (reread) => dayFractionOf(reread) === attendanceDayFraction && shows(reread),
+          });
+        },
         (returned) => {
           setResolutionNote('');
-          setNormalPayableHours(recordNormalPayableHours(returned));
+          if (returned) setNormalPayableHours(recordNormalPayableHours(returned));
           return {
             messageKey: attendanceDayFraction === '0.50' ? saved.halfDayKey : saved.fullDayKey,
             reason: saved.reason,
           };
         },
-      );
-    },
-    [resolutionNote, runRecordCommand, typedPayableMinutes],
+        true,
+      ),
+    [normalPayableHours, resolutionNote, runRecordCommand],
   );
 
   const resolveMissingClockOut = useCallback(
     async (record: AttendanceRecord, attendanceDayFraction: AttendanceDayFraction): Promise<void> => {
-      if (!live.current.token || !recordId(record) || command.current) return;
-      const check = managerClockOutDraftValidation({
-        clockInAt: recordClockIn(record),
-        draft: clockOutDraft,
-        now: platform().clock.now(),
-      });
-      if (check.code || !check.clockOutAt) {
-        setSheetMessage(live.current.t(mobileErrorI18nKey(check.code ?? 'attendance_manager_clock_out_invalid')));
-        return;
-      }
-      const clockOutAt = check.clockOutAt;
+      let clockOutAt = '';
       await runDayCredit(
         record,
         attendanceDayFraction,
@@ -476,16 +421,26 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
           fullDayKey: 'mobile.admin.attendance.manager_clock_out_saved',
           reason: 'admin-attendance-missing-clock-out-resolved',
         },
-        (reread) => recordClockOut(reread) !== '',
+        () => {
+          const check = managerClockOutDraftValidation({
+            clockInAt: recordClockIn(record),
+            draft: clockOutDraft,
+            now: platform().clock.now(),
+          });
+          if (check.code || !check.clockOutAt) {
+            return mobileErrorI18nKey(check.code ?? 'attendance_manager_clock_out_invalid');
+          }
+          clockOutAt = check.clockOutAt;
+          return null;
+        },
       );
     },
-    [clockOutDraft, runDayCredit, setSheetMessage],
+    [clockOutDraft, runDayCredit],
   );
 
   const adjustCompletedDayFraction = useCallback(
-    async (record: AttendanceRecord, attendanceDayFraction: AttendanceDayFraction): Promise<void> => {
-      if (!live.current.token || !recordId(record) || command.current) return;
-      await runDayCredit(
+    (record: AttendanceRecord, attendanceDayFraction: AttendanceDayFraction): Promise<void> =>
+      runDayCredit(
         record,
         attendanceDayFraction,
         (sessionToken, credit) => adjustAdminAttendanceDayFraction(credit, sessionToken),
@@ -494,23 +449,22 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
           fullDayKey: 'mobile.admin.attendance.day_fraction_full_day_saved',
           reason: 'admin-attendance-day-fraction-adjusted',
         },
-      );
-    },
+      ),
     [runDayCredit],
   );
 
   // Entry points of the worker month, overtime and evidence sheets.
-  const clearDateOvertimeMessage = useCallback(() => {
-    setDateOvertimeMessage('');
+  const beforeWorkerMonth = useCallback(() => {
+    clearDateOvertimeMessage();
     setPayrollLoading(true);
-  }, []);
+  }, [clearDateOvertimeMessage]);
   const workerMonth = useAttendanceWorkerMonth({
     token,
     companyId,
     workers,
     t,
     loadOverview: loadAttendancePayrollOverview,
-    beforeOpen: clearDateOvertimeMessage,
+    beforeOpen: beforeWorkerMonth,
   });
   const { closeWorkerMonth } = workerMonth;
   const openMonthRecord = useCallback(
@@ -523,13 +477,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   );
   // The record card that opened the overtime sheet: its result is shown beside that card.
   const [overtimeOrigin, setOvertimeOrigin] = useState('');
-  const openOvertimeSheet = useCallback((targets: readonly AttendanceRecord[], origin = '') => {
-    setOvertimeOrigin(origin);
-    setOvertimeTargets([...targets]);
-    setOvertimeResultKey('');
-    setOvertimeNotice('');
-    setOvertimeSheetMessage('');
-  }, []);
   const closeOvertimeSheet = useCallback(() => setOvertimeTargets(null), []);
   const showOvertimeNotice = useCallback((notice: string) => {
     setOvertimeResultKey('');
@@ -539,10 +486,20 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     live: () => live.current,
     workers,
     closeSheet: closeOvertimeSheet,
-    setSheetMessage: setOvertimeSheetMessage,
     setNotice: showOvertimeNotice,
     reloadToday: () => loader.load({ scope: 'today', silent: true, force: true }),
   });
+  const { clearOvertimeSheetMessage } = overtimeInstructions;
+  const openOvertimeSheet = useCallback(
+    (targets: readonly AttendanceRecord[], origin = '') => {
+      setOvertimeOrigin(origin);
+      setOvertimeTargets([...targets]);
+      setOvertimeResultKey('');
+      setOvertimeNotice('');
+      clearOvertimeSheetMessage();
+    },
+    [clearOvertimeSheetMessage],
+  );
   const openEvidenceViewer = useCallback((address: string, restore: AttendanceDrilldownKey | null = null) => {
     setRestoreDrilldown(restore);
     setEvidenceAddress(address);
@@ -561,15 +518,18 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     close: closeEvidenceViewer,
   });
 
-  // Quick overtime: once per visit, on the first records applied.
+  // Quick overtime: once per visit, on the first load's records (a reload that followed at once may be in).
   const quickStartDone = useRef(false);
   useEffect(() => {
     if (!quickOvertime || recordsLoading || quickStartDone.current) return;
     quickStartDone.current = true;
-    const targets = attendanceQuickOvertimeTargets(derived.current, platform().clock.now());
+    const now = platform().clock.now();
+    const first = firstLoadRecords.current;
+    const current = first ? deriveAttendanceLists(first, workers, now).current : derived.current;
+    const targets = attendanceQuickOvertimeTargets(current, now);
     if (targets.length > 0) openOvertimeSheet(targets);
     else setOvertimeResultKey('mobile.admin.attendance.overtime_none_today');
-  }, [derived, openOvertimeSheet, quickOvertime, recordsLoading]);
+  }, [derived, openOvertimeSheet, quickOvertime, recordsLoading, workers]);
 
   const toggleHistorical = useCallback(() => {
     setHistorical((on) => !on);
@@ -609,7 +569,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     resolving,
     sheetMessage,
     sheetMessageTone,
-    setSheetMessage,
+    clearSheetMessage,
     rejectMode,
     rejectReason,
     setRejectReason,
@@ -622,8 +582,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     scheduledClockOut,
     payrollOverview,
     payrollLoading,
-    dateOvertimeMessage,
-    setDateOvertimeMessage,
     openAttendanceRecordSheet,
     startAttendanceRejection,
     closeAttendanceRecordSheet,
@@ -640,8 +598,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     openMonthRecord,
     overtimeTargets,
     overtimeOrigin,
-    overtimeSheetMessage,
-    setOvertimeSheetMessage,
     openOvertimeSheet,
     closeOvertimeSheet,
     overtimeNotice,

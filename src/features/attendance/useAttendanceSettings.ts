@@ -1,11 +1,12 @@
 // The company's attendance settings: load, save with the echo check, and the capture-mode confirm.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
 import { getAdminAttendanceSettings, updateAdminAttendanceSettings } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useAdminCommand } from '../../ui/useAdminCommand';
+import { useReloadOn } from '../../ui/useReloadOn';
 import {
   type AttendanceSettings,
   type AttendanceSettingsChanges,
@@ -38,11 +39,14 @@ function settingsErrorText(error: unknown, t: AdminTranslate): string {
 
 export function useAttendanceSettings({ token, companyId, t, settings, setSettings }: AttendanceSettingsDeps) {
   const [settingsLoading, setSettingsLoading] = useState(true);
-  const [settingsSaving, setSettingsSaving] = useState(false);
+  // One line for the load and the save, as both report into it.
   const [settingsMessage, setSettingsMessage] = useState('');
   const [settingsExpanded, setSettingsExpanded] = useState(false);
+  // One save at a time; a load started meanwhile makes the save's answer stale (the sequence).
+  const saveCommand = useAdminCommand();
+  const runSave = saveCommand.run;
   const sequence = useRef(0);
-  const busy = useRef({ loading: false, saving: false });
+  const loading = useRef(false);
   const live = useRef({ token, companyId, t, settings });
   live.current = { token, companyId, t, settings };
 
@@ -50,15 +54,14 @@ export function useAttendanceSettings({ token, companyId, t, settings, setSettin
     async ({ preserveCurrent = false, preserveMessage = false } = {}): Promise<void> => {
       const run = ++sequence.current;
       const { token: sessionToken, companyId: company } = live.current;
-      busy.current = { loading: true, saving: false };
-      setSettingsSaving(false);
+      loading.current = true;
       setSettingsLoading(true);
       if (!preserveCurrent) setSettings(null);
       if (!preserveMessage) setSettingsMessage('');
       const current = () =>
         run === sequence.current && live.current.token === sessionToken && live.current.companyId === company;
       if (!sessionToken || !company) {
-        busy.current.loading = false;
+        loading.current = false;
         setSettingsLoading(false);
         return;
       }
@@ -72,7 +75,7 @@ export function useAttendanceSettings({ token, companyId, t, settings, setSettin
         if (current()) setSettingsMessage(settingsErrorText(error, live.current.t));
       } finally {
         if (current()) {
-          busy.current.loading = false;
+          loading.current = false;
           setSettingsLoading(false);
         }
       }
@@ -80,86 +83,86 @@ export function useAttendanceSettings({ token, companyId, t, settings, setSettin
     [setSettings],
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new session or company loads again
-  useEffect(() => {
-    void loadAttendanceSettings();
-  }, [loadAttendanceSettings, token, companyId]);
+  // A new session or company loads again.
+  useReloadOn([loadAttendanceSettings, token, companyId], () => void loadAttendanceSettings());
 
   const saveAttendanceSettings = useCallback(
-    async (changes: AttendanceSettingsChanges, reason = 'attendance-settings-updated'): Promise<void> => {
+    async (
+      changes: AttendanceSettingsChanges,
+      reason = 'attendance-settings-updated',
+      confirm?: () => Promise<boolean>,
+    ): Promise<void> => {
       const { token: sessionToken, companyId: company, settings: before } = live.current;
-      if (!sessionToken || !company || busy.current.loading || busy.current.saving) return;
+      if (!sessionToken || !company || loading.current) return;
       if (!before || before.workspaceId !== company) return;
       if (settingsChangeInvalid(changes)) {
         setSettingsMessage(live.current.t('mobile.error.validation_failed'));
         return;
       }
       if (settingsAlreadyHold(changes, before)) return;
-      const run = ++sequence.current;
-      busy.current.saving = true;
-      setSettingsSaving(true);
-      setSettingsMessage('');
+      let run = 0;
       const current = () =>
         run === sequence.current && live.current.token === sessionToken && live.current.companyId === company;
       let failed = false;
-      try {
-        // Saved only when the reply carries the settings of this company.
-        const outcome = await runAdminCommand({
-          send: () => updateAdminAttendanceSettings({ workspaceId: company, ...changes }, sessionToken),
-          confirmedBy: (reply) => settingsOfReply(reply, company) !== null,
-        });
-        if (!current()) return;
-        if (outcome.status === 'failed') throw outcome.error;
-        const echoed = outcome.status === 'confirmed' ? settingsOfReply(outcome.reply, company) : null;
-        if (!echoed) throw new ForeignSettingsError();
-        setSettings(echoed);
-        setSettingsMessage(
-          live.current.t(
-            settingsEchoMatches(changes, echoed) ? 'mobile.admin.attendance.settings_saved' : 'mobile.error.conflict',
-          ),
-        );
-        emitMobileSync(SETTINGS_TOPICS, reason);
-      } catch (error) {
-        if (!current()) return;
-        failed = true;
-        setSettings(before);
-        setSettingsMessage(settingsErrorText(error, live.current.t));
-      } finally {
-        if (current()) {
-          busy.current.saving = false;
-          setSettingsSaving(false);
-        }
-      }
+      await runSave({
+        confirm,
+        send: () => {
+          run = ++sequence.current;
+          setSettingsMessage('');
+          return updateAdminAttendanceSettings({ workspaceId: company, ...changes }, sessionToken);
+        },
+        onConfirmed: ({ reply }) => {
+          if (!current()) return;
+          // Saved only when the reply carries the settings of this company.
+          const echoed = settingsOfReply(reply, company);
+          if (!echoed) throw new ForeignSettingsError();
+          setSettings(echoed);
+          setSettingsMessage(
+            live.current.t(
+              settingsEchoMatches(changes, echoed) ? 'mobile.admin.attendance.settings_saved' : 'mobile.error.conflict',
+            ),
+          );
+          emitMobileSync(SETTINGS_TOPICS, reason);
+        },
+        onFailed: ({ error }) => {
+          if (!current()) return;
+          failed = true;
+          setSettings(before);
+          setSettingsMessage(settingsErrorText(error, live.current.t));
+        },
+      });
       if (failed) void loadAttendanceSettings({ preserveCurrent: true, preserveMessage: true });
     },
-    [loadAttendanceSettings, setSettings],
+    [loadAttendanceSettings, runSave, setSettings],
   );
 
   const confirmAttendanceCaptureMode = useCallback(async (): Promise<void> => {
     const { companyId: company, settings: shown, t: translate } = live.current;
-    if (!shown || shown.workspaceId !== company || busy.current.loading || busy.current.saving) return;
+    if (!shown || shown.workspaceId !== company) return;
     const mode = nextCaptureMode(shown);
     const enable = mode === 'PHOTO';
-    const confirmed = await confirmMobileAction({
-      title: translate(
-        enable
-          ? 'mobile.admin.attendance.photo_attendance_enable_confirm_title'
-          : 'mobile.admin.attendance.photo_attendance_disable_confirm_title',
-      ),
-      message: translate(
-        enable
-          ? 'mobile.admin.attendance.photo_attendance_enable_confirm_body'
-          : 'mobile.admin.attendance.photo_attendance_disable_confirm_body',
-      ),
-      confirmLabel: translate(enable ? 'mobile.admin.attendance.photo_on' : 'mobile.admin.attendance.photo_off'),
-      cancelLabel: translate('mobile.common.cancel'),
-    });
-    if (confirmed) await saveAttendanceSettings({ attendanceCaptureMode: mode }, 'attendance-capture-mode-updated');
+    // Asked inside the save's guard: a second press meanwhile opens no second dialog.
+    await saveAttendanceSettings({ attendanceCaptureMode: mode }, 'attendance-capture-mode-updated', () =>
+      confirmMobileAction({
+        title: translate(
+          enable
+            ? 'mobile.admin.attendance.photo_attendance_enable_confirm_title'
+            : 'mobile.admin.attendance.photo_attendance_disable_confirm_title',
+        ),
+        message: translate(
+          enable
+            ? 'mobile.admin.attendance.photo_attendance_enable_confirm_body'
+            : 'mobile.admin.attendance.photo_attendance_disable_confirm_body',
+        ),
+        confirmLabel: translate(enable ? 'mobile.admin.attendance.photo_on' : 'mobile.admin.attendance.photo_off'),
+        cancelLabel: translate('mobile.common.cancel'),
+      }),
+    );
   }, [saveAttendanceSettings]);
 
   return {
     settingsLoading,
-    settingsSaving,
+    settingsSaving: saveCommand.busy,
     settingsMessage,
     settingsExpanded,
     setSettingsExpanded,

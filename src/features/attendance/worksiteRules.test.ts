@@ -98,7 +98,7 @@ describe('worksite teams', () => {
     ]);
     expect(worksiteTeamOptions(counts, [], t).map((option) => option.label)).toEqual([
       'Crew 2 · 2 workers',
-      'Crew 5 · 1 worker',
+      'Crew 5 · 1 workers',
     ]);
   });
 

@@ -1,6 +1,5 @@
 // GPS worksites: the list functions, the form and what a save sends.
 
-import { translateMobileCount } from '../../localization/countText';
 import type { AdminTranslate } from '../../localization/translate';
 import { randomMobileUuid } from '../../session/pushRegistration';
 import { adminWorkerCrewNumber, adminWorkerStatus } from '../../ui/adminDisplay';
@@ -143,11 +142,7 @@ export function worksiteTeamOptions(
   const teams = [...new Set([...counts.keys(), ...selected])].sort((a, b) => a - b);
   return teams.map((team) => ({
     value: String(team),
-    label: `${selected.includes(team) ? '✓ ' : ''}${t('mobile.admin.worker_management.crew')} ${team} · ${translateMobileCount(
-      t,
-      'mobile.admin.worksites.worker_count',
-      counts.get(team) ?? 0,
-    )}`,
+    label: `${selected.includes(team) ? '✓ ' : ''}${t('mobile.admin.worker_management.crew')} ${team} · ${t('mobile.admin.worksites.worker_count', { count: counts.get(team) ?? 0 })}`,
   }));
 }
 

@@ -75,11 +75,14 @@ describe('lookups', () => {
     );
   });
 
-  it('sends one addition for a double press, and keeps the card when the reply does not confirm it', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['a record without relationStatus', { body: { queued: true } }],
+    ['an empty 204', { status: 204, raw: '' }],
+  ])('sends one addition for a double press and takes %s as added', async (_case, answer) => {
     await open();
     const events = recordMobileSync();
     frame.server.on(LOOKUP, { body: FOUND });
-    frame.server.on(ADD, { body: { queued: true } });
+    frame.server.on(ADD, answer);
     typeInto('add-method-phone', '0861112222');
     await press(t('mobile.add_method.lookup'));
     const confirm = button(t('mobile.add_method.confirm_add'));
@@ -87,9 +90,9 @@ describe('lookups', () => {
     fireEvent.click(confirm);
     await settle();
     expect(frame.server.callsTo(ADD)).toHaveLength(1);
-    expectNotice(t('mobile.error.change_unconfirmed'));
-    expect(screen.getByText(t('mobile.add_method.confirm_title'))).toBeTruthy();
-    expect(events).toEqual([]);
+    expectNotice(t('mobile.add_method.added'));
+    expect(screen.queryByText(t('mobile.add_method.confirm_title'))).toBeNull();
+    expect(events).toHaveLength(4);
   });
 
   it('keeps the confirm card and announces nothing when the addition is refused', async () => {

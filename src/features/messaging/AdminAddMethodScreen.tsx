@@ -28,7 +28,7 @@ export function AdminAddMethodScreen({ action }: { action: AddAction }) {
       showBack
       title={t(addMethodTitleKey(action))}
       subtitle={t('mobile.add_method.subtitle')}
-      notice={<CommandResultNotice commands={[add.message]} />}
+      notice={<CommandResultNotice commands={[add.message, add.addition]} />}
     >
       {add.signedIn ? null : (
         <AppCard tone="amber">

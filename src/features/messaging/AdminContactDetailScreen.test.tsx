@@ -162,35 +162,37 @@ describe('actions', () => {
     }
   });
 
-  it.each([
-    [
-      'a reply the reloaded contact contradicts',
-      { body: { queued: true } },
-      'pending',
-      'mobile.error.change_unconfirmed',
-    ],
-    ['a reply the reloaded contact confirms', { body: { queued: true } }, 'accepted', 'mobile.contacts.accepted'],
-    ['a reply that is not JSON', { raw: '<html>portal</html>' }, 'pending', 'mobile.error.invalid_response'],
-  ])('takes an accept answered with %s by the rule', async (_case, answer, statusAfter, lineKey) => {
+  it.each<[string, FakeAnswer, string | null]>([
+    ['a record without ok or contact', { body: { queued: true } }, null],
+    ['an empty 204', { status: 204, raw: '' }, null],
+    ['a reply that is not JSON', { raw: '<html>portal</html>' }, 'mobile.error.invalid_response'],
+  ])('takes an accept answered with %s as the server answers it', async (_case, answer, failureKey) => {
     const events = await open({ relationshipType: 'friend', status: 'pending', canChat: true });
-    frame.server.on('POST /v1/contacts/c1/accept', () => {
-      frame.server.on(DETAIL, {
-        body: { ok: true, contact: { id: 'c1', targetName: 'Prasert', status: statusAfter } },
-      });
-      return answer;
-    });
+    frame.server.on('POST /v1/contacts/c1/accept', answer);
     await press(t('mobile.contacts.accept'));
-    expectNotice(t(lineKey));
-    expect(events.length > 0).toBe(statusAfter === 'accepted');
+    expectNotice(t(failureKey ?? 'mobile.contacts.accepted'));
+    expect(events.length > 0).toBe(failureKey === null);
   });
 
-  it('keeps the typed edits when a save is not confirmed, and opens one dialog for fast presses', async () => {
-    await open({ relationshipType: 'friend', status: 'accepted', canChat: true });
+  it('takes a relationship save answered with an empty record as saved, reloading the contact', async () => {
+    const events = await open({ relationshipType: 'friend', status: 'accepted', canChat: true });
     frame.server.on(SAVE, { body: {} });
+    const loadsBefore = frame.server.callsTo(DETAIL).length;
     typeInto('contact-remark-name', 'Prasert (tiles)');
     await press(t('mobile.contacts.save_contact'));
     expect(frame.server.callsTo(SAVE)).toHaveLength(1);
-    expectNotice(t('mobile.error.change_unconfirmed'));
+    expectNotice(t('mobile.contacts.saved'));
+    expect(frame.server.callsTo(DETAIL).length).toBeGreaterThan(loadsBefore);
+    expect(events.map((event) => event.reason)).toContain('admin-contact-relationship-saved');
+  });
+
+  it('keeps the typed edits when a save is refused, and opens one dialog for fast presses', async () => {
+    await open({ relationshipType: 'friend', status: 'accepted', canChat: true });
+    frame.server.on(SAVE, { status: 409, body: { ok: false, code: 'conflict' } });
+    typeInto('contact-remark-name', 'Prasert (tiles)');
+    await press(t('mobile.contacts.save_contact'));
+    expect(frame.server.callsTo(SAVE)).toHaveLength(1);
+    expectNotice(t('mobile.error.conflict'));
     expect((screen.getByTestId('contact-remark-name') as HTMLInputElement).value).toBe('Prasert (tiles)');
 
     for (let press = 0; press < 3; press += 1) fireEvent.click(button(t('mobile.contacts.block')));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
 import { createAdminGroupThread, listAdminContacts } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
@@ -11,6 +11,7 @@ import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { adminContactDisplayName } from '../../ui/adminDisplay';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { mobileColors } from '../../ui/tokens';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useReloadOn } from '../../ui/useReloadOn';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import {
@@ -31,9 +32,9 @@ export function AdminGroupChatsScreen() {
   const [chosen, setChosen] = useState<readonly string[]>([]);
   const [title, setTitle] = useState('');
   const [loading, setLoading] = useState(false);
-  const [creating, setCreating] = useState(false);
   const [message, setMessage] = useState('');
-  const creatingRef = useRef(false);
+  const create = useAdminCommand();
+  const { run: runCreate, busy: creating } = create;
   const loadNumber = useRef(0);
 
   const loadContacts = useCallback(async () => {
@@ -66,38 +67,30 @@ export function AdminGroupChatsScreen() {
   const canCreate = token !== '' && userId !== '' && chosen.length >= 2 && !creating;
 
   const createGroup = useCallback(async () => {
-    if (token === '' || userId === '' || chosen.length < 2 || creatingRef.current) return;
-    creatingRef.current = true;
-    setCreating(true);
-    setMessage('');
-    try {
-      const threadIdOf = (reply: unknown) => textForm(ownField(ownField(reply, 'thread'), 'id')).trim();
-      const outcome = await runAdminCommand({
-        send: () =>
-          createAdminGroupThread(
-            {
-              title: groupCreationTitle(title, invitable, chosen, t('mobile.groupChat.title')),
-              crewId,
-              createdByUserId: userId,
-              participantUserIds: chosen,
-            },
-            token,
-          ),
-        confirmedBy: (reply) => threadIdOf(reply) !== '',
-      });
-      if (outcome.status === 'confirmed') {
+    if (token === '' || userId === '' || chosen.length < 2) return;
+    await runCreate({
+      send: () => {
+        setMessage('');
+        return createAdminGroupThread(
+          {
+            title: groupCreationTitle(title, invitable, chosen, t('mobile.groupChat.title')),
+            crewId,
+            createdByUserId: userId,
+            participantUserIds: chosen,
+          },
+          token,
+        );
+      },
+      failureKey: 'mobile.contacts.thread_open_failed',
+      onConfirmed: ({ reply }) => {
+        const threadId = textForm(ownField(ownField(reply, 'thread'), 'id')).trim();
+        if (threadId === '') throw new AdminCommandRefusal('mobile.contacts.thread_open_failed');
         emitMobileSync(['admin.threads', 'admin.home'], 'admin-group-thread-created');
-        platform().navigator.replace(`/communication/${encodeURIComponent(threadIdOf(outcome.reply))}`);
-      } else if (outcome.status === 'unconfirmed') {
-        setMessage(t('mobile.contacts.thread_open_failed'));
-      } else {
-        setMessage(localizedMobileError(outcome.error, t, 'mobile.contacts.thread_open_failed'));
-      }
-    } finally {
-      creatingRef.current = false;
-      setCreating(false);
-    }
-  }, [token, userId, crewId, chosen, title, invitable, t]);
+        platform().navigator.replace(`/communication/${encodeURIComponent(threadId)}`);
+      },
+    });
+  }, [token, userId, crewId, chosen, title, invitable, t, runCreate]);
+  const shownMessage = create.result?.text ?? message;
 
   return (
     <AppShell title={t('mobile.groupChat.create')} subtitle={t('mobile.crewline.subtitle')} showBack>
@@ -111,10 +104,10 @@ export function AdminGroupChatsScreen() {
         />
         <Text style={styles.count}>{`${t('mobile.groupChat.members')}: ${chosen.length}`}</Text>
       </AppCard>
-      {message !== '' ? (
+      {shownMessage !== '' ? (
         <AppCard tone="amber">
           <Text accessibilityRole="alert" style={styles.message}>
-            {message}
+            {shownMessage}
           </Text>
         </AppCard>
       ) : null}

@@ -4,6 +4,7 @@ import { createAdminTranslate } from '../../localization/translate';
 import {
   button,
   endScreenTest,
+  type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -47,7 +48,8 @@ describe('new conversation', () => {
   it('lists messageable contacts and keeps Continue off for a blank message', async () => {
     await open();
     expect(screen.getByText('Lek')).toBeTruthy();
-    expect(screen.getByText(t('mobile.contacts.relation.pending_contact'))).toBeTruthy();
+    // A contact without company, phone or relationship reads its type code.
+    expect(screen.getByText('pending_contact')).toBeTruthy();
     expect(screen.queryByText('Blocked Boon')).toBeNull();
     expect(screen.queryByText('Quiet Chai')).toBeNull();
     await pressRow();
@@ -73,30 +75,21 @@ describe('new conversation', () => {
     ]);
   });
 
-  it.each([
-    ['holds it as the newest own message', [{ id: 'm0', senderUserId: 'u-manager', body: 'Start at 7' }], true],
-    [
-      'holds only an older own message',
-      [
-        { id: 'm0', senderUserId: 'u-manager', body: 'Start at 7', createdAt: '2026-03-01T10:00:00Z' },
-        { id: 'm1', senderUserId: 'u-manager', body: 'Earlier', createdAt: '2026-03-01T10:05:00Z' },
-      ],
-      false,
-    ],
-  ])(
-    'takes a send answered without the message as done only when the thread loaded again %s',
-    async (_case, messages, done) => {
-      await open();
-      frame.server.on(OPEN, { body: { ok: true, thread: { id: 't9' } } });
-      frame.server.on(SEND, { body: { ok: true } });
-      frame.server.on('GET /v1/pro-communication/threads/t9', { body: { ok: true, thread: { id: 't9' }, messages } });
-      await pressRow();
-      typeInto('new-conversation-message', 'Start at 7');
-      await press(t('mobile.crewline.continue'));
-      expect(frame.platform.navigator.currentPath()).toBe(done ? '/communication/t9' : '/communication/new');
-      if (!done) expect(screen.getByText(t('mobile.error.change_unconfirmed'))).toBeTruthy();
-    },
-  );
+  it.each<[string, FakeAnswer]>([
+    ['an empty record', { body: {} }],
+    ['201 without the message', { status: 201, body: { ok: true } }],
+    ['an empty 204', { status: 204, raw: '' }],
+  ])('takes a send answered with %s as done, without reading the thread again', async (_case, answer) => {
+    await open();
+    frame.server.on(OPEN, { body: { ok: true, thread: { id: 't9' } } });
+    frame.server.on(SEND, answer);
+    await pressRow();
+    typeInto('new-conversation-message', 'Start at 7');
+    await press(t('mobile.crewline.continue'));
+    expect(frame.platform.navigator.currentPath()).toBe('/communication/t9');
+    expect(frame.server.callsTo(SEND)).toHaveLength(1);
+    expect(frame.server.callsTo('GET /v1/pro-communication/threads/t9')).toHaveLength(0);
+  });
 
   it('stays with the choice, the message and the line when the send is refused, announcing nothing', async () => {
     await open();

@@ -1,15 +1,10 @@
 // Starts a direct conversation: pick a contact, type the first message, continue into the thread.
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
-import {
-  getAdminThread,
-  listAdminContacts,
-  openAdminContactThread,
-  sendAdminThreadMessage,
-} from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
+import { listAdminContacts, openAdminContactThread, sendAdminThreadMessage } from '../../server/adminApi';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { resolveCrewlineTargetLanguages } from '../../server/messagingVocabulary';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
@@ -19,11 +14,11 @@ import { adminContactDisplayName } from '../../ui/adminDisplay';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useReloadOn } from '../../ui/useReloadOn';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import { crewlineText } from './crewlineRecords';
-import { canMessageContact, newConversationContactLine, newestOwnMessageReads } from './newConversationRules';
-import { threadMessagesFromReply } from './threadRules';
+import { canMessageContact, newConversationContactLine } from './newConversationRules';
 
 export function AdminNewCrewlineScreen() {
   const { session } = useAdminSession();
@@ -36,10 +31,8 @@ export function AdminNewCrewlineScreen() {
   const [selectedId, setSelectedId] = useState('');
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
-  const [sending, setSending] = useState(false);
   const [notice, setNotice] = useState('');
   const loads = useRef(0);
-  const sendingRef = useRef(false);
 
   // A language change loads again on purpose.
   useReloadOn([token, crewId, locale, t], () => {
@@ -73,64 +66,45 @@ export function AdminNewCrewlineScreen() {
   const chosen = contacts.find((contact) => crewlineText(contact, 'id') === selectedId) ?? null;
   const chosenId = chosen ? crewlineText(chosen, 'id') : '';
   const body = message.trim();
+  const start = useAdminCommand();
+  const sending = start.busy;
   const canStart = token !== '' && userId !== '' && chosenId !== '' && body !== '' && !sending;
 
-  const startConversation = useCallback(async () => {
-    if (!canStart || !chosen || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    setNotice('');
-    try {
-      let threadId = '';
-      const opened = await runAdminCommand({
-        send: () => openAdminContactThread(chosenId, token),
-        confirmedBy: (reply) => {
-          threadId = crewlineText(ownField(reply, 'thread'), 'id').trim();
-          return threadId !== '';
-        },
-      });
-      if (opened.status !== 'confirmed') {
-        setNotice(
-          opened.status === 'unconfirmed'
-            ? t('mobile.contacts.thread_open_failed')
-            : localizedMobileError(opened.error, t, 'mobile.crewline.send_failed'),
+  const startConversation = () => {
+    if (!canStart || !chosen) return;
+    void start.run({
+      send: async () => {
+        setNotice('');
+        const opened = await openAdminContactThread(chosenId, token);
+        const threadId = crewlineText(ownField(opened, 'thread'), 'id').trim();
+        if (threadId === '') throw new AdminCommandRefusal('mobile.contacts.thread_open_failed');
+        // Done when the server answers the send; the choice and the message stay on a failure.
+        await sendAdminThreadMessage(
+          {
+            threadId,
+            body,
+            senderUserId: userId,
+            sourceLanguage: 'auto',
+            targetLanguages: resolveCrewlineTargetLanguages({
+              contact: chosen,
+              currentUserId: userId,
+              fallbackLanguage: locale,
+              viewerLanguage: locale,
+            }),
+          },
+          token,
         );
-        return;
-      }
-      const sent = await runAdminCommand({
-        send: () =>
-          sendAdminThreadMessage(
-            {
-              threadId,
-              body,
-              senderUserId: userId,
-              sourceLanguage: 'auto',
-              targetLanguages: resolveCrewlineTargetLanguages({
-                contact: chosen,
-                currentUserId: userId,
-                fallbackLanguage: locale,
-                viewerLanguage: locale,
-              }),
-            },
-            token,
-          ),
-        confirmedBy: 'message',
-        reload: async () => threadMessagesFromReply(await getAdminThread(threadId, token, { viewerLanguage: locale })),
-        reloadShowsChange: (list) => newestOwnMessageReads(list, userId, body),
-      });
-      if (sent.status !== 'confirmed') {
-        // The choice and the message stay for another try.
-        setNotice(localizedMobileError(sent.error, t, 'mobile.crewline.send_failed'));
-        return;
-      }
-      setMessage('');
-      emitMobileSync(['admin.threads', 'admin.home'], 'admin-new-thread-message-sent');
-      platform().navigator.replace(`/communication/${encodeURIComponent(threadId)}`);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [canStart, chosen, chosenId, token, body, userId, locale, t]);
+        return threadId;
+      },
+      failureKey: 'mobile.crewline.send_failed',
+      onConfirmed: ({ reply: threadId }) => {
+        setMessage('');
+        emitMobileSync(['admin.threads', 'admin.home'], 'admin-new-thread-message-sent');
+        platform().navigator.replace(`/communication/${encodeURIComponent(threadId)}`);
+      },
+    });
+  };
+  const shownNotice = start.result?.text ?? notice;
 
   return (
     <AppShell showBack title={t('mobile.crewline.new_conversation')} subtitle={t('mobile.crewline.subtitle')}>
@@ -154,7 +128,7 @@ export function AdminNewCrewlineScreen() {
                     {adminContactDisplayName(contact)}
                   </Text>
                   <Text numberOfLines={1} style={styles.muted}>
-                    {newConversationContactLine(contact, t)}
+                    {newConversationContactLine(contact)}
                   </Text>
                 </View>
                 <Text style={[styles.pick, selected ? styles.pickSelected : null]}>
@@ -180,9 +154,9 @@ export function AdminNewCrewlineScreen() {
           label={t(sending ? 'mobile.common.loading' : 'mobile.crewline.continue')}
           tone="amber"
           disabled={!canStart}
-          onPress={() => void startConversation()}
+          onPress={startConversation}
         />
-        {notice ? <MobileScriptText style={styles.muted}>{notice}</MobileScriptText> : null}
+        {shownNotice ? <MobileScriptText style={styles.muted}>{shownNotice}</MobileScriptText> : null}
       </AppCard>
     </AppShell>
   );

@@ -306,22 +306,18 @@ describe('sending text', () => {
     expect(line()).toBeNull();
   });
 
-  it.each([
-    [
-      'without the message, which the thread loaded again lacks',
-      { body: { ok: true } },
-      false,
-      'mobile.error.change_unconfirmed',
-    ],
-    ['that is not JSON', { raw: '<html>Sign in to the Wi-Fi</html>' }, false, 'mobile.error.invalid_response'],
-    ['without the message, which the thread loaded again holds', { body: { ok: true } }, true, null],
-  ])('takes a send answered %s by the rule', async (_case, answer, stored, lineKey) => {
+  it.each<[string, FakeAnswer, string | null]>([
+    ['without the message', { body: { ok: true } }, null],
+    ['with an empty record', { status: 201, body: {} }, null],
+    ['with an empty 204', { status: 204, raw: '' }, null],
+    ['with a body that is not JSON', { raw: '<html>Sign in to the Wi-Fi</html>' }, 'mobile.error.invalid_response'],
+  ])('takes a send answered %s by the rule', async (_case, answer, lineKey) => {
     const { state, events } = await open({ messages: [incoming('m1', 1)] });
     const reasons = recordMobileSync('admin.threads');
     frame.server.on(SEND_PATH, () => {
-      if (stored)
+      if (!lineKey)
         state.messages = [incoming('m1', 1), { id: 'm2', senderUserId: ME, body: 'Pour at 9', createdAt: at(2) }];
-      return answer as FakeAnswer;
+      return answer;
     });
     typeInto('crewline-composer-input', 'Pour at 9');
     pressEnter();
@@ -335,6 +331,7 @@ describe('sending text', () => {
       expect(draftValue()).toBe('');
       expect(within(screen.getByTestId('crewline-message-list')).getByText('Pour at 9')).toBeTruthy();
       expect(reasons.map((event) => event.reason)).toContain('admin-thread-message-sent');
+      expect(frame.server.callsTo(SEND_PATH)).toHaveLength(1);
     }
   });
 

@@ -142,15 +142,16 @@ describe('thread list', () => {
     expect(events.map(({ topic, reason }) => [topic, reason])).toEqual([['admin.home', 'admin-thread-deleted']]);
   });
 
-  it.each([
-    ['an empty reply the list still contradicts', true, 'mobile.error.change_unconfirmed'],
-    ['a reply without ok the list confirms', false, null],
-  ])('takes %s by the reload', async (_case, stillListed, lineKey) => {
+  it.each<[string, FakeAnswer, string | null]>([
+    ['an empty 204', { status: 204, raw: '' }, null],
+    ['a record without ok', { body: { done: 'yes' } }, null],
+    ['a portal page', { raw: '<html>Wi-Fi</html>' }, 'mobile.error.invalid_response'],
+  ])('takes a delete answered with %s as the server answers it', async (_case, answer, lineKey) => {
     await openMessages([thread('t1', 'Site A'), thread('t2', 'Suppliers')]);
     const events = recordMobileSync();
     frame.server.on('PATCH /v1/pro-communication/threads/t1/status', () => {
-      if (!stillListed) frame.server.on(THREADS, { body: { ok: true, threads: [thread('t2', 'Suppliers')] } });
-      return stillListed ? { raw: '' } : { body: { done: 'yes' } };
+      if (!lineKey) frame.server.on(THREADS, { body: { ok: true, threads: [thread('t2', 'Suppliers')] } });
+      return answer;
     });
     fireEvent.click(screen.getAllByRole('button', { name: t('mobile.crewline.delete') })[0]);
     await settle();

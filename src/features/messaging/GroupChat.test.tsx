@@ -98,24 +98,23 @@ describe('group settings of a thread', () => {
     expect(screen.getByTestId('group-page-info')).toBeTruthy();
   });
 
-  it.each([
-    ['shows the rename', true, 'mobile.groupChat.actionSaved'],
-    ['still shows the old name', false, 'mobile.error.change_unconfirmed'],
-  ])(
-    'takes a rename answered without ok or thread as done only when the thread loaded again %s',
-    async (_case, renamed, key) => {
-      const { state, events } = await openGroup();
-      frame.server.on(GROUP, () => {
-        if (renamed) state.thread = groupThread({ title: 'Level 3' });
-        return { body: { queued: true } };
-      });
-      await pressRow(t('mobile.groupChat.groupName'));
-      fireEvent.change(screen.getByLabelText(t('mobile.groupChat.groupName')), { target: { value: 'Level 3' } });
-      await press(t('mobile.groupChat.saveName'));
-      expect(screen.getByText(t(key))).toBeTruthy();
-      expect(events.filter((event) => event.reason === 'admin-group-chat-updated')).toHaveLength(renamed ? 1 : 0);
-    },
-  );
+  it.each<[string, FakeAnswer]>([
+    ['a record without ok or thread', { body: { queued: true } }],
+    ['an empty 204', { status: 204, raw: '' }],
+  ])('takes a rename answered with %s as done and reads the thread again', async (_case, answer) => {
+    const { state, events } = await openGroup();
+    frame.server.on(GROUP, () => {
+      state.thread = groupThread({ title: 'Level 3' });
+      return answer;
+    });
+    const loadsBefore = frame.server.callsTo(`GET ${API}`).length;
+    await pressRow(t('mobile.groupChat.groupName'));
+    fireEvent.change(screen.getByLabelText(t('mobile.groupChat.groupName')), { target: { value: 'Level 3' } });
+    await press(t('mobile.groupChat.saveName'));
+    expect(screen.getByText(t('mobile.groupChat.actionSaved'))).toBeTruthy();
+    expect(frame.server.callsTo(`GET ${API}`).length).toBeGreaterThan(loadsBefore);
+    expect(events.filter((event) => event.reason === 'admin-group-chat-updated')).toHaveLength(1);
+  });
 
   it('adds invitable contacts only and manages other members, never the own row', async () => {
     await openGroup(groupThread({ participantUserIds: [ME, 'u-lek', 'u-dao'], groupAdminUserIds: [ME, 'u-dao'] }));

@@ -119,17 +119,6 @@ export function addContactBody(input: {
   };
 }
 
-/** An addition's reply: the relation status it reads, the contact it made, or `ok: true`. */
-export function contactAdditionDone(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const { ok, relationStatus, contact } = reply as Record<string, unknown>;
-  return (
-    ok === true ||
-    (typeof relationStatus === 'string' && relationStatus.trim() !== '') ||
-    (typeof contact === 'object' && contact !== null && !Array.isArray(contact))
-  );
-}
-
 export function addResultKey(reply: unknown, relationshipType: string): string {
   const status =
     typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).relationStatus : undefined;

@@ -236,15 +236,6 @@ export function relationshipSaveBody(contact: ContactRecord, editor: ContactEdit
   return body;
 }
 
-/** Whether a contact loaded after a save carries what the save sent. */
-export function relationshipSaveShown(contact: ContactRecord, body: RelationshipSaveBody): boolean {
-  return (
-    contactRelationshipType(contact) === normalizeRelationshipType(body.relationshipType) &&
-    readVocabularyText(contact.remarkName) === body.remarkName &&
-    readVocabularyText(contact.note) === body.note
-  );
-}
-
 export function localizedContactError(error: unknown, t: AdminTranslate): string {
   const code = error instanceof MobileApiError ? (error.code ?? '') : '';
   if (code === 'contact_not_found') return t('mobile.contacts.not_found');

@@ -3,8 +3,8 @@
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { adminContactDisplayName, canInviteAdminContactToGroup } from '../../ui/adminDisplay';
 import type { ContactRecord } from './contactRecords';
-import { type CrewlineThread, crewlineProfileIdentityValues, crewlineText } from './crewlineRecords';
-import { participantIds, type ThreadContactProfile } from './threadRules';
+import { type CrewlineThread, crewlineProfileIdentityValues } from './crewlineRecords';
+import type { ThreadContactProfile } from './threadRules';
 
 export const GROUP_TITLE_MAX_UNITS = 120;
 export const GROUP_RENAME_MAX_LENGTH = 60;
@@ -112,16 +112,4 @@ export function groupCreationTitle(
     .map((contact) => adminContactDisplayName(contact));
   const title = typed.trim() || names.slice(0, 4).join(', ') || fallback;
   return cutToCodeUnits(title);
-}
-
-/** Whether a thread loaded after a group change shows it; null is a thread the user can no longer read. */
-export function groupChangeShown(thread: CrewlineThread | null, change: GroupChange): boolean {
-  if ('leaveUserId' in change) return thread === null || !participantIds(thread).includes(change.leaveUserId);
-  if (thread === null) return false;
-  const participants = participantIds(thread);
-  if ('title' in change) return crewlineText(thread, 'title') === change.title;
-  if ('addMemberUserId' in change) return participants.includes(change.addMemberUserId);
-  if ('removeMemberUserId' in change) return !participants.includes(change.removeMemberUserId);
-  if ('adminUserId' in change) return groupAdminIds(thread, participants).includes(change.adminUserId) === change.admin;
-  return groupMutedIds(thread, participants).includes(change.muteUserId) === change.muted;
 }

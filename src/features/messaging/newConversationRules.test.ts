@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { createAdminTranslate } from '../../localization/translate';
 import { canMessageContact, newConversationContactLine } from './newConversationRules';
 
 describe('canMessageContact', () => {
@@ -17,14 +16,12 @@ describe('canMessageContact', () => {
 });
 
 describe('newConversationContactLine', () => {
-  const th = createAdminTranslate('th');
   it.each([
-    [{ companyName: ' Siam ', phoneMasked: '', relationType: 'employee' }, 'en', 'Siam · Company worker'],
-    [{ phoneMasked: '+66 ***4411', relationshipType: 'boss' }, 'en', '+66 ***4411 · Boss'],
-    [{ relationshipType: 'something_new' }, 'en', 'Pending contact'],
-    [{}, 'en', 'Pending contact'],
-    [{ relationshipType: 'business_contact' }, 'th', th('mobile.contacts.relation.business_contact')],
-  ])('%j in %s reads %j', (contact, locale, line) => {
-    expect(newConversationContactLine(contact, createAdminTranslate(locale))).toBe(line);
+    [{ companyName: ' Siam ', phoneMasked: '', relationType: 'employee' }, 'Siam · company_worker'],
+    [{ phoneMasked: '+66 ***4411', relationshipType: 'boss' }, '+66 ***4411 · boss'],
+    [{ relationshipType: 'something_new' }, 'pending_contact'],
+    [{}, 'pending_contact'],
+  ])('%j reads %j', (contact, line) => {
+    expect(newConversationContactLine(contact)).toBe(line);
   });
 });

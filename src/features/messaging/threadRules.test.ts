@@ -13,7 +13,6 @@ import {
   reuseUnchangedMessages,
   sortMessagesForDisplay,
   threadContactMaps,
-  threadHoldsSentMessage,
   threadMembers,
 } from './threadRules';
 
@@ -168,36 +167,5 @@ describe('contact and tree records', () => {
     ]);
     expect(companyTreeFromReply({ nodes: { a: 1 } }).nodes).toEqual([]);
     expect(contactLookupTargetFromReply({ found: false, target: { userId: 'u' } })).toBeNull();
-  });
-});
-
-describe('threadHoldsSentMessage', () => {
-  const text = { id: 'local-1', senderUserId: 'u-me', body: 'Pour at 9' };
-  const photo = { id: 'local-2', senderUserId: 'u-me', body: '', attachments: [{ id: 'att-7', kind: 'image' }] };
-  const earlier = new Set(['m1']);
-  it.each([
-    ['a new own message with the text', text, [{ id: 'm2', senderUserId: 'u-me', body: 'Pour at 9' }], true],
-    [
-      'the text as the original of a translation',
-      text,
-      [{ id: 'm2', senderUserId: 'u-me', originalText: 'Pour at 9' }],
-      true,
-    ],
-    ['the same text sent before', text, [{ id: 'm1', senderUserId: 'u-me', body: 'Pour at 9' }], false],
-    ['the text from someone else', text, [{ id: 'm2', senderUserId: 'u-lek', body: 'Pour at 9' }], false],
-    [
-      'a message with the same attachment',
-      photo,
-      [{ id: 'm2', senderUserId: 'u-me', attachments: [{ id: 'att-7' }] }],
-      true,
-    ],
-    [
-      'a message with another attachment',
-      photo,
-      [{ id: 'm2', senderUserId: 'u-me', attachments: [{ id: 'att-8' }] }],
-      false,
-    ],
-  ])('%s: %s', (_case, local, list, held) => {
-    expect(threadHoldsSentMessage(list, local, earlier)).toBe(held);
   });
 });

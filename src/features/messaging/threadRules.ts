@@ -180,34 +180,6 @@ export function sameCrewlineRecord(a: object | null, b: object | null): boolean 
   return a !== null && b !== null && recordText(a) === recordText(b);
 }
 
-/**
- * Whether a loaded list holds the stored copy of a local message: one that was not there before
- * the send, from the same sender, with the same text or the same attachment.
- */
-export function threadHoldsSentMessage(
-  list: readonly CrewlineMessage[],
-  local: CrewlineMessage,
-  earlierIds: ReadonlySet<string>,
-): boolean {
-  const sender = crewlineText(local, 'senderUserId');
-  const body = crewlineText(local, 'body');
-  const attachmentIds = attachmentIdsOf(local);
-  return list.some((entry) => {
-    const id = crewlineText(entry, 'id');
-    if (id === '' || earlierIds.has(id) || crewlineText(entry, 'senderUserId') !== sender) return false;
-    if (attachmentIds.length > 0)
-      return attachmentIdsOf(entry).some((attachment) => attachmentIds.includes(attachment));
-    return body !== '' && (crewlineText(entry, 'body') === body || crewlineText(entry, 'originalText') === body);
-  });
-}
-
-function attachmentIdsOf(message: CrewlineMessage): string[] {
-  const attachments = ownField(message, 'attachments');
-  return Array.isArray(attachments)
-    ? attachments.map((attachment) => crewlineText(attachment, 'id')).filter((id) => id !== '')
-    : [];
-}
-
 export function threadMessagesFromReply(reply: unknown): CrewlineMessage[] {
   const messages = ownField(reply, 'messages');
   return Array.isArray(messages) ? messages.filter(isPlainRecord) : [];

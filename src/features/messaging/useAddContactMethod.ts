@@ -10,12 +10,12 @@ import {
   lookupAdminRegisteredContact,
   lookupAdminRegisteredContactQr,
 } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
-import type { CommandResult, CommandResultSource } from '../../ui/CommandResult';
+import { type CommandResult, type CommandResultSource, nextCommandResultStamp } from '../../ui/CommandResult';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import {
   type AddAction,
   type AddContactMode,
@@ -24,7 +24,6 @@ import {
   cleanPhoneCountryCode,
   cleanPhoneNumber,
   cleanSystemCode,
-  contactAdditionDone,
   initialRelationshipForAction,
   lookupOutcome,
   sourceForMode,
@@ -61,13 +60,18 @@ export function useAddContactMethod(action: AddAction) {
   const [nodes, setNodes] = useState<CompanyTreeNode[]>([]);
   const [chosenNode, setChosenNode] = useState('');
   // The one line of the screen, lookups and additions alike; held in view by the frame's notice.
+  // One line for every outcome: the lookups' here, the addition's in its command; the newest shows.
+  const addition = useAdminCommand();
+  const { run: runAddition, clearResult: clearAdditionLine } = addition;
   const [message, setMessageState] = useState<{ result: CommandResult | null; at: number }>({ result: null, at: 0 });
-  const setMessage = useCallback((text: string, tone: CommandResult['tone'] = 'error') => {
-    setMessageState((current) => ({ result: text === '' ? null : { tone, text }, at: current.at + 1 }));
-  }, []);
-  const addingRef = useRef(false);
+  const setMessage = useCallback(
+    (text: string, tone: CommandResult['tone'] = 'error') => {
+      clearAdditionLine();
+      setMessageState({ result: text === '' ? null : { tone, text }, at: nextCommandResultStamp() });
+    },
+    [clearAdditionLine],
+  );
   const [busy, setBusy] = useState(false);
-  const [adding, setAdding] = useState(false);
   // Bumped by every mode change: a lookup or identity reply that ends after it is dropped.
   const modeTurn = useRef(0);
 
@@ -224,35 +228,28 @@ export function useAddContactMethod(action: AddAction) {
   }, [relationshipType, token]);
 
   const confirmAddContact = useCallback(async () => {
-    if (addingRef.current || !target || !requireLogin()) return;
-    addingRef.current = true;
-    setAdding(true);
-    setMessage('');
-    try {
-      const body = addContactBody({
-        relationshipType,
-        chosenNodeId: chosenNode,
-        companyId,
-        source: sourceForMode(mode),
-        target,
-      });
-      const outcome = await runAdminCommand({
-        send: () => addAdminRegisteredContact(body, token),
-        confirmedBy: contactAdditionDone,
-      });
-      if (outcome.status === 'confirmed') {
-        setMessage(t(addResultKey(outcome.reply, relationshipType)), 'success');
+    if (addition.busy || !target || !requireLogin()) return;
+    const body = addContactBody({
+      relationshipType,
+      chosenNodeId: chosenNode,
+      companyId,
+      source: sourceForMode(mode),
+      target,
+    });
+    await runAddition({
+      send: () => {
+        setMessageState({ result: null, at: 0 });
+        return addAdminRegisteredContact(body, token);
+      },
+      // The confirm card stays with its choices after a failure, for another try.
+      failureKey: SERVICE_FALLBACK,
+      successText: ({ reply }) => t(addResultKey(reply, relationshipType)),
+      onConfirmed: () => {
         setTarget(null);
         emitMobileSync(ADDED_TOPICS, 'admin-contact-added');
-      } else {
-        // The confirm card stays with its choices for another try.
-        setMessage(localizedMobileError(outcome.error, t, SERVICE_FALLBACK));
-      }
-    } finally {
-      addingRef.current = false;
-      setAdding(false);
-    }
-  }, [target, requireLogin, relationshipType, chosenNode, companyId, mode, token, t, setMessage]);
+      },
+    });
+  }, [addition.busy, target, requireLogin, relationshipType, chosenNode, companyId, mode, token, t, runAddition]);
 
   return {
     signedIn: token !== '',
@@ -279,8 +276,9 @@ export function useAddContactMethod(action: AddAction) {
       resultAt: message.at,
       clearResult: () => setMessage(''),
     } satisfies CommandResultSource,
+    addition: addition satisfies CommandResultSource,
     busy,
-    adding,
+    adding: addition.busy,
     lookupByPhone,
     lookupBySystemCode,
     handleBarcodeScanned,

@@ -37,7 +37,6 @@ import {
   type ThreadContactMaps,
   type ThreadMemberProfile,
   threadContactMaps,
-  threadHoldsSentMessage,
   threadMessagesFromReply,
   threadRecordFromReply,
 } from './threadRules';
@@ -292,27 +291,21 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
   }, [threadLoaded, threadId, token]);
 
   /**
-   * Shows the local copy at once, sends the message and puts the stored one in its place, then
-   * reloads and announces; a failure takes the copy away and shows the error. True when it was sent.
+   * Shows the local copy at once, sends the message and puts the stored one in its place (or keeps
+   * the copy when the answer has none), then reloads and announces; a failure takes the copy away
+   * and shows the error. True when it was sent. Sends keep this road of their own rather than the
+   * command hook: a failed text goes back to the draft beside what was typed meanwhile.
    */
   const sendOptimistically = useCallback(
     async (local: CrewlineMessage, message: AdminThreadMessageInput, reason: string): Promise<boolean> => {
       const localId = textForm(local.id);
-      const earlierIds = new Set(messagesRef.current.map((entry) => crewlineText(entry, 'id')));
       markSending(true);
       showError('');
       // The list now differs from the last answer: the next one is applied even when it is the same.
       lastReply.current = null;
       setMessages((current) => sortMessagesForDisplay([...current, local]));
       try {
-        const outcome = await runAdminCommand({
-          send: () => sendAdminThreadMessage(message, token),
-          confirmedBy: 'message',
-          // A reply without the stored message: sent only when the thread loaded again holds it.
-          reload: async () =>
-            threadMessagesFromReply(await getAdminThread(threadId, token, { viewerLanguage: locale })),
-          reloadShowsChange: (list) => threadHoldsSentMessage(list, local, earlierIds),
-        });
+        const outcome = await runAdminCommand({ send: () => sendAdminThreadMessage(message, token) });
         if (outcome.status !== 'confirmed') {
           setMessages((current) => current.filter((entry) => textForm(ownField(entry, 'id')) !== localId));
           showError(userFacingCrewlineError(outcome.error, t));
@@ -326,7 +319,7 @@ export function useAdminThread({ threadId, token, userId, locale, t }: AdminThre
         markSending(false);
       }
     },
-    [token, threadId, locale, t, markSending, reloadAfterWrite, showError],
+    [token, t, markSending, reloadAfterWrite, showError],
   );
 
   const sendMessage = useCallback(async () => {

@@ -43,7 +43,6 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
   const [threadsLoaded, setThreadsLoaded] = useState(false);
   const [threadsError, setThreadsError] = useState('');
   const [openRow, setOpenRow] = useState('');
-  const [deletingThread, setDeletingThread] = useState('');
 
   const scope = `${token}\n${crewId}\n${userId}\n${locale}`;
   const scopeRef = useRef(scope);
@@ -51,7 +50,6 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
   const hasLoadedThreads = useRef(false);
   const flight = useRef(createSingleFlight()).current;
   const contactLoads = useRef(0);
-  const deleting = useRef('');
   // A delete's failure line, held in view wherever the row was.
   const deleteCommand = useAdminCommand();
   const { run: runDelete } = deleteCommand;
@@ -153,32 +151,23 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
   const deleteThread = useCallback(
     async (thread: CrewlineThread): Promise<void> => {
       const threadId = crewlineText(thread, 'id');
-      if (token === '' || threadId === '' || deleting.current !== '') return;
-      deleting.current = threadId;
-      setDeletingThread(threadId);
-      setThreadsError('');
-      try {
-        await runDelete({
-          send: () => updateAdminThreadStatus({ threadId, status: 'deleted' }, token),
-          confirmedBy: 'ok',
-          // A reply that does not say so: done only when the list no longer holds the thread.
-          reload: async () =>
-            threadsOfReply(await listAdminThreads({ crewId, viewerUserId: userId, viewerLanguage: locale }, token)),
-          reloadShowsChange: (list) => !list.some((entry) => crewlineText(entry, 'id') === threadId),
-          failureKey: 'mobile.crewline.delete_failed',
-          onConfirmed: async () => {
-            setThreads((held) => held.filter((entry) => crewlineText(entry, 'id') !== threadId));
-            setOpenRow('');
-            await loadThreadList(true);
-            emitMobileSync('admin.home', 'admin-thread-deleted');
-          },
-        });
-      } finally {
-        deleting.current = '';
-        setDeletingThread('');
-      }
+      if (token === '' || threadId === '') return;
+      await runDelete({
+        key: threadId,
+        send: () => {
+          setThreadsError('');
+          return updateAdminThreadStatus({ threadId, status: 'deleted' }, token);
+        },
+        failureKey: 'mobile.crewline.delete_failed',
+        onConfirmed: async () => {
+          setThreads((held) => held.filter((entry) => crewlineText(entry, 'id') !== threadId));
+          setOpenRow('');
+          await loadThreadList(true);
+          emitMobileSync('admin.home', 'admin-thread-deleted');
+        },
+      });
     },
-    [token, crewId, userId, locale, loadThreadList, runDelete],
+    [token, loadThreadList, runDelete],
   );
 
   const setTab = useCallback((key: string) => {
@@ -201,7 +190,7 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
     threadsError,
     openRow,
     setOpenRow,
-    deletingThread,
+    deletingThread: deleteCommand.busyKey ?? '',
     deleteThread,
     deleteCommand,
     loadThreadList,

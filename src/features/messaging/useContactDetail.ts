@@ -12,14 +12,14 @@ import {
   removeAdminContact,
   updateAdminContactRelationship,
 } from '../../server/adminApi';
-import { type AdminCommandSpec, runAdminCommand } from '../../server/adminCommand';
-import { normalizeContactStatus } from '../../server/contactVocabulary';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
-import type { CommandResult, CommandResultSource } from '../../ui/CommandResult';
+import type { CommandResultSource } from '../../ui/CommandResult';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   type ContactEditorState,
@@ -29,7 +29,6 @@ import {
   editorWithRole,
   localizedContactError,
   relationshipSaveBody,
-  relationshipSaveShown,
 } from './contactDetailRules';
 import {
   type CompanyTreeNode,
@@ -53,26 +52,6 @@ const contactNotFound = () => new MobileApiError('Contact not found', { code: 'c
 type ContactDecision = 'accept' | 'reject' | 'remove' | 'block';
 const DECISION_STATUS = { accept: 'accepted', reject: 'rejected', remove: 'removed', block: 'blocked' } as const;
 
-/** A contact command's reply: `ok: true` or the contact it changed. */
-function contactCommandDone(reply: unknown): boolean {
-  return ownField(reply, 'ok') === true || isPlainRecord(ownField(reply, 'contact'));
-}
-
-/** Whether the contact loaded again carries the decision; a removed contact may be gone. */
-function decisionShown(held: ContactRecord | null, kind: ContactDecision): boolean {
-  if (held === null) return kind === 'remove';
-  return normalizeContactStatus(held.status) === DECISION_STATUS[kind];
-}
-
-interface ContactAction<Reply, Reloaded> extends AdminCommandSpec<Reply, Reloaded> {
-  clearNotice: boolean;
-  confirm?: () => Promise<boolean>;
-  /** The line of a reply that lacks its confirmation, instead of the "could not be confirmed" one. */
-  unconfirmedText?: string;
-  /** After a confirmed command: the success line, or null for none. */
-  onConfirmed: () => Promise<string | null>;
-}
-
 /** The route's contact id: the first value, as text. The route table has decoded it once already. */
 export function routeContactId(value: unknown): string {
   return textForm(Array.isArray(value) ? value[0] : value);
@@ -88,17 +67,10 @@ export function useContactDetail(contactId: string, focused: boolean) {
   const [editor, setEditor] = useState<ContactEditorState>(() => editorFromContact(null, '', ''));
   const [picker, setPicker] = useState<ContactPicker | null>(null);
   const [pickerSearch, setPickerSearch] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [notice, setNotice] = useState<{ result: CommandResult | null; at: number }>({ result: null, at: 0 });
-  const showNotice = useCallback(
-    (result: CommandResult | null) => setNotice((current) => ({ result, at: current.at + 1 })),
-    [],
-  );
-  const busyRef = useRef(false);
 
   const activeCrewIdRef = useRef(activeCrewId);
   activeCrewIdRef.current = activeCrewId;
-  // The contact and the company tree, read together on focus and for each contact and session.
+  // The contact and the company tree, read together; focus, the contact and the session load them again.
   const load = useScreenLoad<LoadedContact>({
     read: async () => {
       if (contactId === '') throw contactNotFound();
@@ -125,92 +97,47 @@ export function useContactDetail(contactId: string, focused: boolean) {
   const loadRef = useRef(load.refresh);
   loadRef.current = load.refresh;
 
-  /**
-   * Runs one action at a time by the shared command rule: done only when the reply, or the
-   * contact loaded again, shows it. A confirmation is asked inside the guard, so fast presses
-   * open one dialog. The notice of an earlier action stays until this one ends unless cleared.
-   */
-  const runAction = useCallback(
-    async <Reply, Reloaded>(action: ContactAction<Reply, Reloaded>): Promise<void> => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      try {
-        if (action.confirm && !(await action.confirm())) return;
-        if (action.clearNotice) showNotice(null);
-        const outcome = await runAdminCommand(action);
-        if (outcome.status === 'confirmed') {
-          const text = await action.onConfirmed();
-          if (text !== null) showNotice({ tone: 'success', text });
-        } else if (outcome.status === 'unconfirmed' && action.unconfirmedText) {
-          showNotice({ tone: 'error', text: action.unconfirmedText });
-        } else {
-          showNotice({ tone: 'error', text: localizedContactError(outcome.error, t) });
-        }
-      } finally {
-        busyRef.current = false;
-        setBusy(false);
-      }
-    },
-    [showNotice, t],
-  );
+  // One action at a time: Save, Send, Accept, Reject, Remove and Block share one command.
+  const action = useAdminCommand();
+  const { run: runAction } = action;
+  const failureText = useCallback((error: unknown) => localizedContactError(error, t), [t]);
 
   const id = crewlineText(contact, 'id') || contactId;
-  /** The contact as the server holds it now; null once it is gone. */
-  const fetchContact = useCallback(async (): Promise<ContactRecord | null> => {
-    try {
-      const record = ownField(await getAdminContactDetail(id, token), 'contact');
-      return isPlainRecord(record) ? (record as ContactRecord) : null;
-    } catch (failure) {
-      if (failure instanceof MobileApiError && (failure.code === 'contact_not_found' || failure.status === 404)) {
-        return null;
-      }
-      throw failure;
-    }
-  }, [id, token]);
 
   const saveRelationship = useCallback(async () => {
     if (token === '' || !contact || contact.canEdit === false) return;
     const body = relationshipSaveBody({ ...contact, id }, editor);
     await runAction({
-      clearNotice: true,
       send: () => updateAdminContactRelationship(body, token),
-      confirmedBy: contactCommandDone,
-      reload: fetchContact,
-      reloadShowsChange: (held) => held !== null && relationshipSaveShown(held, body),
+      failureText,
+      successText: t('mobile.contacts.saved'),
       onConfirmed: async () => {
         await loadRef.current();
         emitMobileSync(CONTACT_TOPICS, 'admin-contact-relationship-saved');
-        return t('mobile.contacts.saved');
       },
     });
-  }, [token, contact, id, editor, runAction, fetchContact, t]);
+  }, [token, contact, id, editor, runAction, failureText, t]);
 
   const sendMessage = useCallback(async () => {
     if (token === '' || !contact) return;
-    let threadId = '';
     await runAction({
-      clearNotice: true,
       send: () => openAdminContactThread(id, token),
-      confirmedBy: (reply) => {
-        threadId = crewlineText(ownField(reply, 'thread'), 'id');
-        return threadId !== '';
-      },
-      unconfirmedText: t('mobile.contacts.thread_open_failed'),
-      onConfirmed: async () => {
+      failureText,
+      onConfirmed: ({ reply }) => {
+        const threadId = crewlineText(ownField(reply, 'thread'), 'id');
+        if (threadId === '') throw new AdminCommandRefusal('mobile.contacts.thread_open_failed');
         emitMobileSync(['admin.threads', 'admin.home'], 'admin-contact-thread-opened');
         platform().navigator.push(`/communication/${encodeURIComponent(threadId)}`);
-        return null;
       },
     });
-  }, [token, contact, id, runAction, t]);
+  }, [token, contact, id, runAction, failureText]);
 
   const decide = useCallback(
     async (kind: ContactDecision) => {
       if (token === '') return;
       const remove = kind === 'remove';
       await runAction({
-        clearNotice: false,
+        keepsEarlierLine: true,
         confirm:
           kind === 'remove' || kind === 'block'
             ? () =>
@@ -228,15 +155,13 @@ export function useContactDetail(contactId: string, focused: boolean) {
           if (kind === 'remove') return removeAdminContact(id, token);
           return blockAdminContact(id, 'blocked_by_admin', token);
         },
-        confirmedBy: contactCommandDone,
-        reload: fetchContact,
-        reloadShowsChange: (held) => decisionShown(held, kind),
+        failureText,
         onConfirmed: async () => {
           const reason = `admin-contact-${DECISION_STATUS[kind]}`;
           if (kind === 'reject' || kind === 'remove') {
             emitMobileSync(CONTACT_TOPICS, reason);
             platform().navigator.replace('/contacts');
-            return null;
+            return undefined;
           }
           await loadRef.current();
           emitMobileSync(CONTACT_TOPICS, reason);
@@ -244,7 +169,7 @@ export function useContactDetail(contactId: string, focused: boolean) {
         },
       });
     },
-    [token, id, runAction, fetchContact, t],
+    [token, id, runAction, failureText, t],
   );
 
   const chooseRelationship = useCallback(
@@ -286,12 +211,8 @@ export function useContactDetail(contactId: string, focused: boolean) {
     pickerSearch,
     setPickerSearch,
     load,
-    busy,
-    notice: {
-      result: notice.result,
-      resultAt: notice.at,
-      clearResult: () => showNotice(null),
-    } satisfies CommandResultSource,
+    busy: action.busy,
+    notice: action satisfies CommandResultSource,
     saveRelationship,
     sendMessage,
     accept: () => void decide('accept'),

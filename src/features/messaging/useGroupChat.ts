@@ -1,21 +1,12 @@
 // Group settings of the thread screen: the four pages, one change at a time, and its result line.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
-import { getAdminThread, updateAdminGroupThread } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
-import { MobileApiError } from '../../server/MobileApiError';
+import { updateAdminGroupThread } from '../../server/adminApi';
 import { emitMobileSync } from '../../server/mobileSync';
-import { ownField } from '../../session/records';
 import type { CommandResult } from '../../ui/CommandResult';
-import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { type CrewlineThread, crewlineText } from './crewlineRecords';
-import {
-  type GroupChange,
-  groupAdminIds,
-  groupChangeShown,
-  groupMutedIds,
-  invitableGroupMembers,
-} from './groupChatRules';
+import { type GroupChange, groupAdminIds, groupMutedIds, invitableGroupMembers } from './groupChatRules';
 import { participantIds, type ThreadContactMaps, type ThreadMemberProfile, threadRecordFromReply } from './threadRules';
 
 export type GroupPage = 'info' | 'add' | 'members' | 'rename' | null;
@@ -37,9 +28,10 @@ export function useGroupChat(input: GroupChatInput) {
   const { threadId, token, userId, locale, t, thread, contacts, loadSilently, replaceThread, openGroupMember } = input;
   const [page, setPage] = useState<GroupPage>(null);
   const [renameDraft, setRenameDraft] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<CommandResult | null>(null);
-  const busyRef = useRef(false);
+  // One group change at a time; its line, or the line of a member who could not be opened.
+  const change = useAdminCommand();
+  const { run: runChange, clearResult: clearChangeResult } = change;
+  const [memberLine, setMemberLine] = useState<CommandResult | null>(null);
 
   const participants = useMemo(() => participantIds(thread), [thread]);
   const adminIds = useMemo(() => groupAdminIds(thread, participants), [thread, participants]);
@@ -69,50 +61,36 @@ export function useGroupChat(input: GroupChatInput) {
 
   const applyGroupUpdate = useCallback(
     async (change: GroupChange) => {
-      if (token === '' || threadId === '' || busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      setMessage(null);
-      try {
-        const outcome = await runAdminCommand({
-          send: () => updateAdminGroupThread({ threadId, ...change }, token),
-          confirmedBy: (reply) => ownField(reply, 'ok') === true || threadRecordFromReply(reply) !== null,
-          // A reply that says neither: done only when the thread loaded again shows the change.
-          reload: async () => {
-            try {
-              return threadRecordFromReply(await getAdminThread(threadId, token, { viewerLanguage: locale }));
-            } catch (failure) {
-              // Who left the group may no longer read it.
-              if (failure instanceof MobileApiError && (failure.status === 403 || failure.status === 404)) return null;
-              throw failure;
-            }
-          },
-          reloadShowsChange: (reloaded) => groupChangeShown(reloaded, change),
-        });
-        if (outcome.status === 'confirmed') {
-          const record = threadRecordFromReply(outcome.reply);
+      if (token === '' || threadId === '') return;
+      await runChange({
+        send: () => {
+          setMemberLine(null);
+          return updateAdminGroupThread({ threadId, ...change }, token);
+        },
+        failureKey: 'mobile.groupChat.actionFailed',
+        successText: t('mobile.groupChat.actionSaved'),
+        // A reply without the thread still reloads it.
+        onConfirmed: async ({ reply }) => {
+          const record = threadRecordFromReply(reply);
           if (record) replaceThread(record);
           await loadSilently();
           emitMobileSync(['admin.threads', 'admin.home'], 'admin-group-chat-updated');
-          setMessage({ tone: 'success', text: t('mobile.groupChat.actionSaved') });
-        } else {
-          setMessage({ tone: 'error', text: localizedMobileError(outcome.error, t, 'mobile.groupChat.actionFailed') });
-        }
-      } finally {
-        busyRef.current = false;
-        setBusy(false);
-      }
+        },
+      });
     },
-    [token, threadId, locale, replaceThread, loadSilently, t],
+    [token, threadId, replaceThread, loadSilently, runChange, t],
   );
 
   const openMember = useCallback(
     async (memberUserId: string, profile?: ThreadMemberProfile) => {
       const opened = await openGroupMember(memberUserId, profile);
       if (opened === 'route') setPage((current) => (current === 'info' || current === 'members' ? null : current));
-      if (opened === 'card') setMessage({ tone: 'error', text: t('mobile.contacts.not_found') });
+      if (opened === 'card') {
+        clearChangeResult();
+        setMemberLine({ tone: 'error', text: t('mobile.contacts.not_found') });
+      }
     },
-    [openGroupMember, t],
+    [openGroupMember, clearChangeResult, t],
   );
 
   const saveName = useCallback(async () => {
@@ -130,8 +108,8 @@ export function useGroupChat(input: GroupChatInput) {
     close: () => setPage(null),
     renameDraft,
     setRenameDraft,
-    busy,
-    message,
+    busy: change.busy,
+    message: memberLine ?? change.result,
     isAdmin,
     isMuted,
     adminIds,

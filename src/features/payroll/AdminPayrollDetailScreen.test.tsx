@@ -81,8 +81,7 @@ describe('payroll detail screen', () => {
     renderWithProviders(<AdminPayrollDetailScreen runId="run 1" workerId="w-1" revision="2" />);
     await settle();
     expect(frame.server.callsTo(DETAIL_PATH)[0].query.get('revision')).toBe('2');
-    // The subtitle and the header tile, in one date style.
-    expect(screen.getAllByText('Jul 1, 2026 – Jul 31, 2026')).toHaveLength(2);
+    expect(screen.getByText('2026-07-01 – 2026-07-31')).toBeTruthy();
     expect(screen.getByText('— · Malee')).toBeTruthy();
     expect(screen.getByText(t('mobile.payroll.integrity_verified'))).toBeTruthy();
     expect(screen.getAllByText('15,000.50 THB')).toHaveLength(2);

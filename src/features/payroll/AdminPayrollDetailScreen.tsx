@@ -1,10 +1,10 @@
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { AppShell } from '../../ui/AppShell';
 import { localizedMobileError } from '../../ui/localizedMobileError';
-import { formatMobileBusinessDateRange } from '../../ui/mobileDateFormat';
 import { ScreenLoadFailure, ScreenLoadView } from '../../ui/ScreenLoadView';
 import { Field, FieldRow, PayrollCard, PayrollText } from './PayrollControls';
 import { PayrollDetailView } from './PayrollDetailView';
+import { payrollStoredPeriodText } from './payrollDates';
 import { formatMoney, payrollDetailRoute } from './payrollDetail';
 import { payrollItemsOf } from './payrollOverview';
 import { type PayrollDetailLoad, usePayrollDetailScreen } from './usePayrollDetailScreen';
@@ -48,7 +48,7 @@ export function AdminPayrollDetailScreen({ focused = true, ...params }: AdminPay
       <AppShell
         showBack
         title={t('mobile.payroll.detail_title')}
-        subtitle={detail ? formatMobileBusinessDateRange(detail.period?.start, detail.period?.end, locale) : undefined}
+        subtitle={detail ? payrollStoredPeriodText(detail.period?.start, detail.period?.end) : undefined}
       >
         <RefreshStatus load={load} />
         <ScreenLoadView load={load} isEmpty={() => detail === null} empty={empty}>
@@ -67,7 +67,7 @@ export function AdminPayrollDetailScreen({ focused = true, ...params }: AdminPay
     <AppShell
       showBack
       title={item?.workerDisplayName || t('mobile.payroll.current_ledger')}
-      subtitle={ledger ? formatMobileBusinessDateRange(ledger.periodStart, ledger.periodEnd, locale) : undefined}
+      subtitle={ledger ? payrollStoredPeriodText(ledger.periodStart, ledger.periodEnd) : undefined}
     >
       <RefreshStatus load={load} />
       {/* Empty only once the ledger has been read (or there is no worker to read it for), never after a failure. */}

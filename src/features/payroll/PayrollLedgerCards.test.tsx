@@ -112,6 +112,27 @@ describe('payment rule pay days', () => {
   });
 });
 
+describe('payment rule save', () => {
+  it('is saved when the server answers without the rule, and the form shows the rule as stored', async () => {
+    await open({ paymentRule: RULE });
+    await press(t('mobile.admin.payroll.payment_rule_title'));
+    const value = screen.getByLabelText(t('mobile.admin.payroll.advance_borrowing_value'));
+    fireEvent.change(value, { target: { value: '10' } });
+    await settle();
+    frame.server.on('PUT /v1/admin/payroll/payment-rule', { status: 204 });
+    // The server keeps "10" as "10.00".
+    frame.server.on('GET /v1/admin/payroll', {
+      body: payrollOverview({ paymentRule: { ...RULE, advanceBorrowingValue: '10.00' } }),
+    });
+    await press(t('mobile.admin.payroll.payment_rule_save'));
+    expect(
+      within(screen.getByTestId('payroll-rule-result')).getByText(t('mobile.admin.payroll.action_saved')),
+    ).toBeTruthy();
+    expect((value as HTMLInputElement).value).toBe('10.00');
+    expect(frame.server.callsTo('PUT /v1/admin/payroll/payment-rule')).toHaveLength(1);
+  });
+});
+
 describe('ledger cards', () => {
   it('lists active workers in the ledger and leaving ones in the final pay settlement', async () => {
     await open({

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { formatMobileBusinessDate, formatMobileBusinessDateRange } from '../../ui/mobileDateFormat';
+import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import {
   ActionButton,
@@ -16,6 +16,7 @@ import {
   PayrollText,
   payrollStyles,
 } from './PayrollControls';
+import { payrollStoredPeriodText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
 import {
   type AdminPayrollOverview,
@@ -152,21 +153,17 @@ function LedgerCardHead({
   ledger,
   listed,
   t,
-  locale,
 }: {
   overview: AdminPayrollOverview | null;
   ledger: PayrollLedger | null;
   listed: boolean;
   t: AdminTranslate;
-  locale: string;
 }) {
   const texts = (
     <>
       <PayrollText strong text={t('mobile.payroll.current_ledger')} />
       <PayrollText tone="muted" text={t('mobile.payroll.current_ledger_body')} />
-      {ledger ? (
-        <PayrollText text={formatMobileBusinessDateRange(ledger.periodStart, ledger.periodEnd, locale)} />
-      ) : null}
+      {ledger ? <PayrollText text={payrollStoredPeriodText(ledger.periodStart, ledger.periodEnd)} /> : null}
       {ledger && ledger.deductionConfigured === false ? (
         <PayrollText tone="danger" text={t('mobile.payroll.deduction_rule_required')} />
       ) : null}
@@ -196,13 +193,12 @@ export function currentLedgerCardRows({
   openWorkerId,
   onToggleWorker,
   t,
-  locale,
 }: CurrentLedgerCardRowsInput): PayrollPageRow[] {
   const ledger = ledgerOf(overview);
   const active = ledger ? payrollItemsOf(ledger).filter((item) => !isLeavingPayrollWorker(item)) : [];
   const head = {
     key: 'ledger-head',
-    node: <LedgerCardHead overview={overview} ledger={ledger} listed={active.length > 0} t={t} locale={locale} />,
+    node: <LedgerCardHead overview={overview} ledger={ledger} listed={active.length > 0} t={t} />,
   };
   if (!ledger || active.length === 0) return [head];
   return [

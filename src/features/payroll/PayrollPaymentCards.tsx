@@ -1,10 +1,9 @@
 import { View } from 'react-native';
-import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
-import { formatMobileBusinessDateRange } from '../../ui/mobileDateFormat';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollText, payrollStyles } from './PayrollControls';
+import { payrollStoredPeriodText } from './payrollDates';
 import { moneyText, type PayrollRun, payrollItemsOf, payrollRunDisplayCurrency } from './payrollOverview';
 import {
   firstLockedPayrollRun,
@@ -23,7 +22,6 @@ export interface PayrollPaymentPanelProps {
 
 /** Below a run record: confirm that the workers were actually paid. */
 export function PayrollPaymentPanel({ run, payments, busy, t }: PayrollPaymentPanelProps) {
-  const { locale } = useAdminI18n();
   const currency = payrollRunDisplayCurrency(run);
   const total = (amount: unknown) => moneyText(amount, currency);
   const hideInputs = payments.channel === 'cash' && run.status === 'locked';
@@ -34,7 +32,7 @@ export function PayrollPaymentPanel({ run, payments, busy, t }: PayrollPaymentPa
       <FieldRow>
         <Field
           label={t('mobile.admin.payroll.record_period')}
-          value={formatMobileBusinessDateRange(run.periodStart, run.periodEnd, locale)}
+          value={payrollStoredPeriodText(run.periodStart, run.periodEnd)}
         />
         <Field label={t('mobile.admin.payroll.worker_count')} value={String(payrollItemsOf(run).length)} />
         <Field label={t('mobile.admin.payroll.base_total')} value={total(run.grossTotal)} />
@@ -91,7 +89,6 @@ export interface CashCompletionCardProps {
 
 /** The first locked run, settled in cash after a confirmation. */
 export function CashCompletionCard({ runs, payments, busy, t }: CashCompletionCardProps) {
-  const { locale } = useAdminI18n();
   const run = firstLockedPayrollRun(runs);
   if (!run) return null;
   const net = moneyText(run.netTotal, payrollRunDisplayCurrency(run));
@@ -99,7 +96,7 @@ export function CashCompletionCard({ runs, payments, busy, t }: CashCompletionCa
     <PayrollCard>
       <View style={payrollStyles.stack} testID="payroll-cash-completion">
         <PayrollText strong text={t('mobile.admin.payroll.cash_complete_title')} />
-        <PayrollText text={`${formatMobileBusinessDateRange(run.periodStart, run.periodEnd, locale)} · ${net}`} />
+        <PayrollText text={`${payrollStoredPeriodText(run.periodStart, run.periodEnd)} · ${net}`} />
         <ActionButton
           label={t('mobile.admin.payroll.settle_period')}
           disabled={busy}

@@ -146,6 +146,26 @@ describe('payroll payment panel', () => {
     const [first, second] = calls.map((call) => String(bodyOf(call).idempotencyKey));
     expect(second).toBe(`${first}:2`);
   });
+
+  it('counts a confirmation answered 204 as done: the panel closes and the next payment gets a new key', async () => {
+    const run = payrollRun('run-2', 'payment_pending', {
+      payrollItems: [runLine('a', { disbursement: { batchId: 'b1', rowId: 'r-a', status: 'pending' } })],
+    });
+    await open([run]);
+    fireEvent.click(record('run-2').getByRole('button', { name: t('mobile.admin.payroll.confirm_payment') }));
+    await settle();
+    type(t('mobile.payroll.transaction_reference'), 'REF');
+    type(t('mobile.admin.payroll.payment_proof_uri'), 'https://proof');
+    frame.server.on(confirm('b1'), { status: 204 });
+    await press(t('mobile.admin.payroll.confirm_actual_payment'));
+    expect(screen.getByText(t('mobile.admin.payroll.action_saved'))).toBeTruthy();
+    expect(screen.queryByTestId('payroll-payment-panel')).toBeNull();
+    fireEvent.click(record('run-2').getByRole('button', { name: t('mobile.admin.payroll.confirm_payment') }));
+    await settle();
+    await press(t('mobile.admin.payroll.confirm_actual_payment'));
+    const [first, second] = confirmCalls().map((call) => String(bodyOf(call).idempotencyKey));
+    expect(second).not.toBe(first);
+  });
 });
 
 describe('cash completion', () => {
@@ -156,13 +176,13 @@ describe('cash completion', () => {
       payrollRun('run-c', 'locked'),
     ]);
     const card = within(screen.getByTestId('payroll-cash-completion'));
-    expect(card.getByText('Jul 1, 2026 – Jul 31, 2026 · 1,234.50 THB')).toBeTruthy();
+    expect(card.getByText('2026-07-01 – 2026-07-31 · 1,234.50 THB')).toBeTruthy();
     frame.platform.dialogs.answerNext(false);
     fireEvent.click(card.getByRole('button', { name: t('mobile.admin.payroll.settle_period') }));
     await settle();
     expect(frame.platform.dialogs.requests[0]).toMatchObject({
       title: t('mobile.admin.payroll.confirmation_title'),
-      message: `Jul 1, 2026 – Jul 31, 2026\n1,234.50 THB\n${t('mobile.admin.payroll.confirmation_warning')}`,
+      message: `2026-07-01 – 2026-07-31\n1,234.50 THB\n${t('mobile.admin.payroll.confirmation_warning')}`,
       confirmLabel: t('mobile.admin.payroll.cash_paid_complete'),
     });
     expect(frame.server.calls.filter((call) => call.method === 'POST')).toHaveLength(0);

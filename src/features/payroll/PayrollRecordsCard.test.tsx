@@ -71,8 +71,8 @@ describe('payroll records card', () => {
     await openCard();
     expect(dateButton('mobile.admin.worker_applications.start_date', '2026-08-01')).toBeTruthy();
     expect(dateButton('mobile.admin.worker_applications.end_date', '2026-08-20')).toBeTruthy();
-    // The pay period below the pickers (and on the current ledger) reads in their date style.
-    expect(screen.getAllByText('Aug 1, 2026 – Aug 31, 2026')).toHaveLength(2);
+    // The current ledger's period, below the pickers and on the ledger card, as stored.
+    expect(screen.getAllByText('2026-08-01 – 2026-08-31')).toHaveLength(2);
     await press(t('mobile.admin.payroll.history_generate'));
     expect(screen.getByText(t('mobile.admin.payroll.full_period_required'))).toBeTruthy();
     frame.server.on('POST /v1/admin/payroll/runs/calculate', { body: { ok: true, payrollRun: { id: 'run-9' } } });
@@ -129,22 +129,20 @@ describe('payroll records card', () => {
     expect(record.getByText('Aug 1, 2026 – Aug 20, 2026')).toBeTruthy();
     const block = within(screen.getByTestId('payroll-record-worker-w1'));
     expect(block.getByText(`${t('mobile.payroll.missing_attendance_count')}: 2`)).toBeTruthy();
-    expect(block.queryByText(`Aug 4, 2026 · ${t('mobile.payroll.missing_attendance')}`)).toBeNull();
+    expect(block.queryByText(`2026-08-04 · ${t('mobile.payroll.missing_attendance')}`)).toBeNull();
     fireEvent.click(block.getByRole('button', { name: 'W-001 · Malee Srisuk' }));
     await settle();
     expect(block.getByRole('button', { name: 'W-001 · Malee Srisuk' }).getAttribute('aria-expanded')).toBe('true');
     expect(
       block.getAllByText(new RegExp(` · ${t('mobile.payroll.missing_attendance')}$`)).map((n) => n.textContent),
     ).toEqual([
-      `Aug 4, 2026 · ${t('mobile.payroll.missing_attendance')}`,
-      `Aug 6, 2026 · ${t('mobile.payroll.missing_attendance')}`,
+      `2026-08-04 · ${t('mobile.payroll.missing_attendance')}`,
+      `2026-08-06 · ${t('mobile.payroll.missing_attendance')}`,
     ]);
     expect(block.getByText(`${t('mobile.admin.payroll.history_daily_gross')}: 650.00 THB`)).toBeTruthy();
     expect(block.getAllByText('13485.00 THB')).toHaveLength(2);
     fireEvent.click(
-      block.getByRole('link', {
-        name: `${t('mobile.admin.payroll.history_full_period')} · Aug 1, 2026 – Aug 31, 2026`,
-      }),
+      block.getByRole('link', { name: `${t('mobile.admin.payroll.history_full_period')} · 2026-08-01 – 2026-08-31` }),
     );
     expect(frame.platform.navigator.currentPath()).toBe('/payroll-detail?runId=run-1&workerId=line-w1&revision=2');
     expect(
@@ -186,7 +184,7 @@ describe('payroll records card', () => {
     const saved = await listSavedPayrollRecords(SCOPE);
     expect(saved).toHaveLength(2);
     expect(saved[0].csv.content).toContain(`"'=cmd"`);
-    expect(screen.getAllByRole('button', { name: /^Aug 1, 2026 – Aug 20, 2026 · / })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^2026-08-01 – 2026-08-20 · / })).toHaveLength(2);
 
     await press(t('mobile.admin.payroll.history_share'));
     expect(screen.getByText(t('mobile.payroll.payslip_ready'))).toBeTruthy();
@@ -247,10 +245,10 @@ describe('payroll records card', () => {
     await openCard('2026-08-20', async () => {
       for (const record of [inBounds, old, foreign]) await persistPayrollRecord(record);
     });
-    const savedButtons = screen.getAllByRole('button', { name: /^\w{3} \d{1,2}, 20\d\d – / });
+    const savedButtons = screen.getAllByRole('button', { name: /^20\d\d-\d\d-\d\d – / });
     expect(savedButtons.map((element) => element.getAttribute('aria-label')?.split(' · ')[0])).toEqual([
-      'Aug 2, 2026 – Aug 5, 2026',
-      'Dec 1, 2025 – Dec 31, 2025',
+      '2026-08-02 – 2026-08-05',
+      '2025-12-01 – 2025-12-31',
     ]);
 
     frame.server.on(RECORDS, answer(dateRecord({ periodStart: '2026-08-20', periodEnd: '2026-08-20' }), true));
@@ -267,7 +265,7 @@ describe('payroll records card', () => {
     expect(screen.queryByRole('button', { name: t('mobile.admin.payroll.history_save') })).toBeNull();
 
     frame.server.on(RECORDS, answer(dateRecord({ periodStart: '2026-08-02', periodEnd: '2026-08-05' }), true));
-    fireEvent.click(screen.getAllByRole('button', { name: /^Aug 2, 2026 – Aug 5, 2026 · / })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^2026-08-02 – 2026-08-05 · / })[0]);
     await settle();
     expect(asked()[2]).toEqual(['2026-08-02', '2026-08-05']);
     expect(button(t('mobile.admin.payroll.history_save'))).toBeTruthy();
@@ -275,7 +273,7 @@ describe('payroll records card', () => {
     // An answer without a record fails, with the permission it gave already set.
     for (const canExport of [false, true]) {
       frame.server.on(RECORDS, { body: { ok: true, canExport } });
-      fireEvent.click(screen.getAllByRole('button', { name: /^Aug 2, 2026 – Aug 5, 2026 · / })[0]);
+      fireEvent.click(screen.getAllByRole('button', { name: /^2026-08-02 – 2026-08-05 · / })[0]);
       await settle();
       expect(screen.getByText(t('mobile.common.load_failed'))).toBeTruthy();
       expect(shown()).not.toBeNull();
@@ -298,7 +296,7 @@ describe('payroll records card', () => {
     await openCard('2026-08-20', async () => {
       await persistPayrollRecord(savedPayrollRecord(SCOPE, dateRecord(), CSV, 1_000));
     });
-    expect(screen.getAllByRole('button', { name: /^Aug 1, 2026 – Aug 20, 2026 · / })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^2026-08-01 – 2026-08-20 · / })).toHaveLength(1);
     await choose('mobile.admin.worker_applications.start_date', '2026-08-01', '2026-08-03');
     const late = deferred<FakeAnswer>();
     frame.server.on(RECORDS, () => late.promise);
@@ -313,7 +311,7 @@ describe('payroll records card', () => {
     expect(shown()).toBeNull();
     expect(screen.queryByText(t('mobile.common.load_failed'))).toBeNull();
     expect(dateButton('mobile.admin.worker_applications.start_date', '2026-08-01')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Aug 1, 2026 – Aug 20, 2026 · / })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^2026-08-01 – 2026-08-20 · / })).toBeNull();
     expect(button(t('mobile.payroll.view_selected_dates')).getAttribute('aria-disabled')).not.toBe('true');
   });
 });

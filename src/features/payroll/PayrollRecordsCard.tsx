@@ -21,7 +21,7 @@ import {
   payrollStyles,
 } from './PayrollControls';
 import type { PayrollRecordPeriod, PayrollRecordWorker } from './payrollDateRecords';
-import { payrollDateText } from './payrollDates';
+import { payrollDateText, payrollStoredPeriodText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
 import { type AdminPayrollOverview, payrollStatusText, payrollWorkerLabel } from './payrollOverview';
 import type { PayrollScreenModel } from './usePayrollScreen';
@@ -32,12 +32,12 @@ function openPeriodDetail(period: PayrollRecordPeriod): void {
   );
 }
 
-function RecordPeriod({ period, t, locale }: { period: PayrollRecordPeriod; t: AdminTranslate; locale: string }) {
+function RecordPeriod({ period, t }: { period: PayrollRecordPeriod; t: AdminTranslate }) {
   const amount = (value: string) => `${value} ${period.currency}`;
   return (
     <View style={payrollStyles.line}>
       <PayrollLink
-        label={`${t('mobile.admin.payroll.history_full_period')} · ${formatMobileBusinessDateRange(period.periodStart, period.periodEnd, locale)}`}
+        label={`${t('mobile.admin.payroll.history_full_period')} · ${payrollStoredPeriodText(period.periodStart, period.periodEnd)}`}
         onPress={() => openPeriodDetail(period)}
       />
       <PayrollText tone="muted" text={payrollStatusText(t, 'mobile.financial.status.', period.status)} />
@@ -95,7 +95,7 @@ const RecordWorker = memo(function RecordWorker({
             <PayrollText
               key={`gap-${gap.attendanceRecordId}-${gap.date}`}
               tone="danger"
-              text={`${payrollDateText(gap.date, locale)} · ${t('mobile.payroll.missing_attendance')}`}
+              text={`${gap.date} · ${t('mobile.payroll.missing_attendance')}`}
             />
           ))}
           {worker.days.map((day) => (
@@ -122,7 +122,6 @@ const RecordWorker = memo(function RecordWorker({
               key={`period-${period.runId}-${period.revision}-${period.sourceWorkerId}`}
               period={period}
               t={t}
-              locale={locale}
             />
           ))}
         </>
@@ -255,7 +254,7 @@ function RecordsCardEnd({ model, overview, t, locale }: RecordsCardPartProps) {
             <ActionButton
               key={saved.id}
               tone="neutral"
-              label={`${formatMobileBusinessDateRange(saved.payrollRecord.periodStart, saved.payrollRecord.periodEnd, locale)} · ${formatMobileDateTime(saved.savedAt, locale, saved.savedAt)}`}
+              label={`${payrollStoredPeriodText(saved.payrollRecord.periodStart, saved.payrollRecord.periodEnd)} · ${formatMobileDateTime(saved.savedAt, locale, saved.savedAt)}`}
               disabled={busy}
               onPress={() => void records.reopenSavedRecord(saved)}
             />
@@ -263,7 +262,7 @@ function RecordsCardEnd({ model, overview, t, locale }: RecordsCardPartProps) {
         </View>
       ) : null}
       {ledger ? (
-        <PayrollText tone="muted" text={formatMobileBusinessDateRange(ledger.periodStart, ledger.periodEnd, locale)} />
+        <PayrollText tone="muted" text={payrollStoredPeriodText(ledger.periodStart, ledger.periodEnd)} />
       ) : null}
       {ledger && ledger.deductionConfigured === false ? (
         <PayrollText tone="danger" text={t('mobile.payroll.deduction_rule_required')} />

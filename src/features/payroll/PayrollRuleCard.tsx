@@ -1,6 +1,6 @@
 import type { AdminTranslate } from '../../localization/translate';
-import { AppInput } from '../../ui/AppShell';
 import { type CommandResult, CommandResultLine } from '../../ui/CommandResult';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { ActionButton, CollapsibleCard, FieldRow } from './PayrollControls';
 import {
@@ -75,12 +75,12 @@ export function PayrollRuleCard({
           onChange={(borrowingPolicy) => change({ borrowingPolicy })}
         />
       </FieldRow>
-      <AppInput
+      <LabeledInput
+        label={t('mobile.admin.payroll.advance_borrowing_value')}
         value={form.borrowingValue}
         onChangeText={(borrowingValue) => change({ borrowingValue })}
         keyboardType="decimal-pad"
-        placeholder={t('mobile.admin.payroll.advance_borrowing_value')}
-        accessibilityLabel={t('mobile.admin.payroll.advance_borrowing_value')}
+        testID="payroll-rule-borrowing-value"
       />
       <ActionButton
         label={t('mobile.admin.payroll.payment_rule_save')}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { AppInput } from '../../ui/AppShell';
-import { formatMobileBusinessDateRange, formatMobileDate } from '../../ui/mobileDateFormat';
+import { formatMobileDate } from '../../ui/mobileDateFormat';
 import {
   ActionButton,
   CollapsibleCard,
@@ -14,6 +14,7 @@ import {
   PayrollText,
   payrollStyles,
 } from './PayrollControls';
+import { payrollStoredPeriodText } from './payrollDates';
 import { payrollDetailPath } from './payrollDetail';
 import {
   moneyText,
@@ -180,10 +181,7 @@ function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProp
     <View style={payrollStyles.stack} testID={`payroll-run-${run.id}`}>
       <PayrollText
         strong
-        text={`${formatMobileBusinessDateRange(run.periodStart, run.periodEnd, locale)} · ${t('mobile.admin.payroll.revision')} ${run.revision}`}
-      />
-      <PayrollText
-        text={`${t('mobile.common.status')}: ${payrollStatusText(t, 'mobile.financial.status.', run.status)}`}
+        text={`${payrollStoredPeriodText(run.periodStart, run.periodEnd)} · ${t('mobile.admin.payroll.revision')} ${run.revision}`}
       />
       <FieldRow>
         <Field label={t('mobile.admin.payroll.base_total')} value={total(run.grossTotal)} />
@@ -193,6 +191,10 @@ function RunRecord({ run, props }: { run: PayrollRun; props: PayrollRunsCardProp
       {payrollItemsOf<PayrollRunItem>(run).map((item) => (
         <RunLine key={item.id} run={run} item={item} advances={advances} model={model} t={t} locale={locale} />
       ))}
+      {/* The status sits above the run's moves, so the one a move leaves shows where it was pressed. */}
+      <PayrollText
+        text={`${t('mobile.common.status')}: ${payrollStatusText(t, 'mobile.financial.status.', run.status)}`}
+      />
       <View style={payrollStyles.actions}>
         {actions.map((action) => (
           <ActionButton

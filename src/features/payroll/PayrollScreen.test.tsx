@@ -210,7 +210,7 @@ describe('payroll screen', () => {
     });
     await press(t('mobile.admin.payroll.payroll_actions_title'));
     const record = within(screen.getByTestId('payroll-run-run-locked'));
-    expect(record.getByText(`Jul 1, 2026 – Jul 31, 2026 · ${t('mobile.admin.payroll.revision')} 2`)).toBeTruthy();
+    expect(record.getByText(`2026-07-01 – 2026-07-31 · ${t('mobile.admin.payroll.revision')} 2`)).toBeTruthy();
     expect(record.getByText(`${t('mobile.common.status')}: ${t('mobile.financial.status.locked')}`)).toBeTruthy();
     expect(record.getByText('1,234,567.50 THB')).toBeTruthy();
     for (const shown of [
@@ -320,23 +320,22 @@ describe('payroll screen', () => {
     keptInput: () => expect(screen.getByTestId('payroll-reason-input')).toHaveProperty('value', 'Wrong overtime rate'),
   };
   const noJson: FakeAnswer = { raw: '<html>Wi-Fi sign-in</html>' };
-  const unchanged = 'mobile.error.change_unconfirmed';
   const unreadable = 'mobile.error.invalid_response';
+  // The server's answer is the result, whatever the reload then lists: the run is reloaded as it is kept.
   it.each([
-    ['a lock', 'an empty record, the reload showing no change', lock, { body: {} }, 'approved', unchanged],
-    ['a lock', 'a page that is no JSON', lock, noJson, 'approved', unreadable],
-    ['a lock', 'an empty record, the reload showing the run locked', lock, { body: {} }, 'locked', null],
-    ['a cash payment', 'an empty record, the reload showing no change', cashPayment, { body: {} }, 'locked', unchanged],
-    ['a cash payment', 'a page that is no JSON', cashPayment, noJson, 'locked', unreadable],
-    ['a reverse', 'an empty record, the reload showing no change', reverse, { body: {} }, 'paid', unchanged],
-    ['a reverse', 'a page that is no JSON', reverse, noJson, 'paid', unreadable],
-  ] as [string, string, RunCommand, FakeAnswer, string, string | null][])(
-    '%s answered by %s reads as the server shows it',
-    async (_command, _name, command, reply, after, failureKey) => {
+    ['a lock', 'an empty record', lock, { body: {} }, null],
+    ['a lock', 'a page that is no JSON', lock, noJson, unreadable],
+    ['a cash payment', '201 with an empty record', cashPayment, { status: 201, body: {} }, null],
+    ['a cash payment', 'a page that is no JSON', cashPayment, noJson, unreadable],
+    ['a reverse', '204 without a body', reverse, { status: 204 }, null],
+    ['a reverse', 'a page that is no JSON', reverse, noJson, unreadable],
+  ] as [string, string, RunCommand, FakeAnswer, string | null][])(
+    '%s answered by %s reads as the server answered',
+    async (_command, _name, command, reply, failureKey) => {
       await open([run(command.start, { id: 'run-a' })]);
       await press(t('mobile.admin.payroll.payroll_actions_title'));
       frame.server.on(`POST /v1/admin/payroll/runs/run-a/${command.route}`, reply);
-      frame.server.on('GET /v1/admin/payroll', { body: overview([run(after, { id: 'run-a' })]) });
+      const loadsBefore = loads().length;
       await command.send();
       expect(frame.server.callsTo(`POST /v1/admin/payroll/runs/run-a/${command.route}`)).toHaveLength(1);
       const key = failureKey ?? 'mobile.admin.payroll.action_saved';
@@ -344,7 +343,10 @@ describe('payroll screen', () => {
       expect(within(screen.getByTestId('command-notice')).getByText(t(key))).toBeTruthy();
       if (failureKey) {
         expect(screen.queryByText(t('mobile.admin.payroll.action_saved'))).toBeNull();
+        expect(loads()).toHaveLength(loadsBefore);
         command.keptInput?.();
+      } else {
+        expect(loads()).toHaveLength(loadsBefore + 1);
       }
     },
   );
@@ -384,13 +386,18 @@ describe('payroll screen', () => {
       disbursement: { batchId: 'b2', rowId: 'r2', status: 'failed', transactionReference: 'T-9', paidAt: null },
     });
     await open([run('payment_pending', { payrollItems: [pending, failed] })]);
-    frame.server.on('POST /v1/admin/payroll/disbursement-batches/batch%201/rows/row%2F1/fail', { body: { ok: true } });
-    frame.server.on('POST /v1/admin/payroll/disbursement-batches/b2/rows/r2/retry', { body: { ok: true } });
+    // Neither reply is read: an empty record and an empty 204 are the server's answer.
+    frame.server.on('POST /v1/admin/payroll/disbursement-batches/batch%201/rows/row%2F1/fail', { body: {} });
+    frame.server.on('POST /v1/admin/payroll/disbursement-batches/b2/rows/r2/retry', { status: 204 });
     await press(t('mobile.admin.payroll.payroll_actions_title'));
     await press(t('mobile.admin.payroll.mark_failed'));
     typeInto('payroll-reason-input', ' bank refused ');
     await press(t('mobile.common.confirm'));
+    expect(screen.queryByTestId('payroll-reason-panel')).toBeNull();
+    expect(text('mobile.admin.payroll.action_saved')).toBeTruthy();
+    await press(t('mobile.common.close'));
     await press(t('mobile.admin.payroll.retry_failed'));
+    expect(text('mobile.admin.payroll.action_saved')).toBeTruthy();
     expect(frame.server.calls.filter((call) => call.method === 'POST').map((call) => call.body)).toEqual([
       {
         failureReason: 'bank refused',
@@ -478,6 +485,35 @@ describe('payroll screen', () => {
     await press(t('mobile.admin.payroll.payroll_actions_title'));
     expect(screen.getByTestId('payroll-run-run-new')).toBeTruthy();
     expect(screen.queryByTestId('payroll-run-run-old')).toBeNull();
+  });
+});
+
+describe('payroll commands across a change of company', () => {
+  it("shows no line of the first company's command once another company is shown", async () => {
+    frame = installFramePlatform({ path: '/payroll', signedIn: true });
+    let crew = 'crew-1';
+    frame.server.on('GET /v1/auth/me', () => ({
+      body: { ok: true, user: TEST_MANAGER, role: 'admin', activeCrewId: crew },
+    }));
+    frame.server.on('GET /v1/admin/payroll', { body: overview([run('approved', { id: 'run-a' })]) });
+    renderWithProviders(
+      <>
+        <PayrollScreen />
+        <SessionRefresher />
+      </>,
+    );
+    await settle();
+    await press(t('mobile.admin.payroll.payroll_actions_title'));
+    const lock = deferred<FakeAnswer>();
+    frame.server.on('POST /v1/admin/payroll/runs/run-a/lock', () => lock.promise);
+    await press(t('mobile.admin.payroll.lock_payroll'));
+    crew = 'crew-2';
+    frame.server.on('GET /v1/admin/payroll', { body: overview([]) });
+    await press('refresh-session');
+    lock.resolve({ body: {} });
+    await settle();
+    expect(screen.queryByText(t('mobile.admin.payroll.action_saved'))).toBeNull();
+    expect(within(screen.getByTestId('command-notice')).queryByRole('button')).toBeNull();
   });
 });
 

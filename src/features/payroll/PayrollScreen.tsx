@@ -1,6 +1,6 @@
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { AppShell, AppShellVersionFooter, useAppShellListFrame } from '../../ui/AppShell';
-import { type CommandResult, CommandResultNotice } from '../../ui/CommandResult';
+import { CommandResultNotice } from '../../ui/CommandResult';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { ActionButton, PayrollCard, PayrollPageBlock, type PayrollPageRow, PayrollText } from './PayrollControls';
@@ -49,16 +49,9 @@ export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenP
   const busy = model.busyKey !== '';
   // A load's line shows at the top with Retry; the payment rule's result beside its form; every other
   // command's result in the frame's notice, in view wherever the manager has scrolled to.
-  const { errorText, successText, lineSource } = model;
-  const result: CommandResult | null =
-    errorText !== ''
-      ? { tone: 'error', text: errorText }
-      : successText !== ''
-        ? { tone: 'success', text: successText }
-        : null;
-  const atTop = lineSource === '';
-  const ruleResult = lineSource === RULE_BUSY_KEY ? result : null;
-  const commandLine = { result: atTop || ruleResult ? null : result, resultAt: 1, clearResult: model.clearLines };
+  const { errorText, commandLine } = model;
+  const ruleResult = commandLine.source === RULE_BUSY_KEY ? commandLine.result : null;
+  const noticeLine = ruleResult ? { ...commandLine, result: null } : commandLine;
 
   const toggles = useLatestHandlers({
     recordWorker: model.records.toggleWorker,
@@ -72,13 +65,12 @@ export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenP
       key: 'top',
       node: (
         <PayrollPageBlock>
-          {errorText !== '' && atTop ? (
+          {errorText !== '' ? (
             <PayrollCard tone="danger">
               <PayrollText tone="danger" text={model.errorText} />
               <ActionButton label={t('mobile.common.retry')} tone="neutral" onPress={() => void model.loadPayroll()} />
             </PayrollCard>
           ) : null}
-          {successText !== '' && atTop ? <PayrollText tone="green" text={successText} /> : null}
           {model.loading ? <PayrollText tone="muted" text={t('mobile.common.loading')} /> : null}
           <CashCompletionCard runs={runs} payments={payments} busy={busy} t={t} />
         </PayrollPageBlock>
@@ -138,7 +130,7 @@ export function PayrollScreen({ advanceId = '', focused = true }: PayrollScreenP
       scroll={false}
       title={t('mobile.admin.payroll.title')}
       subtitle={t('mobile.admin.payroll.subtitle')}
-      notice={<CommandResultNotice commands={[commandLine]} />}
+      notice={<CommandResultNotice commands={[noticeLine]} />}
     >
       <MobileVirtualList
         testID="payroll-page"

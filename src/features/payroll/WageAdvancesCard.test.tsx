@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
 import {
@@ -24,8 +25,9 @@ afterEach(() => endScreenTest(frame));
 // 2026-07-15 12:30 in Bangkok, still 2026-07-15 in UTC.
 const NOW = Date.parse('2026-07-15T05:30:00Z');
 
-async function open(advances: unknown[], { advanceId = '', rule = RULE as unknown } = {}) {
+async function open(advances: unknown[], { advanceId = '', rule = RULE as unknown, locale = 'en' } = {}) {
   frame = installFramePlatform({ path: '/payroll', signedIn: true });
+  await frame.platform.secureStore.setItem(ADMIN_UI_LANGUAGE_STORAGE_KEY, locale);
   frame.platform.clock.advance(NOW);
   frame.server.on('GET /v1/admin/payroll', { body: payrollOverview({ wageAdvances: advances, paymentRule: rule }) });
   renderWithProviders(<RoutedPayroll advanceId={advanceId} />);
@@ -57,6 +59,18 @@ const disbursed = (borrowedOn: string) => ({
 });
 
 describe('wage advances card', () => {
+  it.each([
+    ['pt-BR', '1.234,50', '1234.50'],
+    ['ar', '\u0661\u0662\u0663\u066b\u0664', '123.40'],
+  ])('in %s approves the amount typed as %j in the UI locale as %j', async (locale, typed, sent) => {
+    const tr = createAdminTranslate(locale);
+    await open([wageAdvance('a-1', { workerId: 'w1' })], { advanceId: 'a-1', locale });
+    fireEvent.change(screen.getByLabelText(tr('mobile.financial.approved_amount')), { target: { value: typed } });
+    frame.server.on('POST /v1/admin/wage-advances/a-1/approve', { body: { ok: true } });
+    await press(tr('mobile.common.approve'));
+    expect(bodyOf(posts()[0])).toMatchObject({ approvedAmount: sent });
+  });
+
   it('puts the routed advance first with its worker open, and keeps a closed group closed', async () => {
     await open(
       [
@@ -92,7 +106,7 @@ describe('wage advances card', () => {
     expect(screen.queryByTestId('wage-advance-a-2')).toBeNull();
   });
 
-  it('approves the typed amount by the English rules and refuses one that is not a positive amount', async () => {
+  it('approves the typed amount read in English and refuses one that is not a positive amount', async () => {
     await open([wageAdvance('a-1', { workerId: 'w1' })], { advanceId: 'a-1' });
     const input = screen.getByLabelText(t('mobile.financial.approved_amount'));
     expect((input as HTMLInputElement).value).toBe('1500.00');
@@ -122,20 +136,46 @@ describe('wage advances card', () => {
     });
   });
 
-  it('an approval the server does not confirm keeps the typed amount and never says it was saved', async () => {
+  // The server's answer is the result: a reply without a record is done, and the next load shows
+  // the advance as the server keeps it, even when another manager's decision is what it lists.
+  it.each([
+    ['an approval', 'approve', 'requested', 'mobile.common.approve', { status: 202, body: {} }],
+    ['an approval', 'approve', 'requested', 'mobile.common.approve', { status: 204 }],
+    ['a rejection', 'reject', 'requested', 'mobile.common.reject', { body: {} }],
+    [
+      'a disbursement',
+      'disburse',
+      'disbursement_pending',
+      'mobile.admin.payroll.disburse_advance',
+      { status: 201, body: {} },
+    ],
+  ] as const)(
+    '%s answered %j is saved once and reloads, whatever the reload lists',
+    async (_name, route, status, label, reply) => {
+      await open([wageAdvance('a-1', { workerId: 'w1', status })], { advanceId: 'a-1' });
+      frame.platform.dialogs.answerNext(true);
+      frame.server.on(`POST /v1/admin/wage-advances/a-1/${route}`, reply);
+      frame.server.on('GET /v1/admin/payroll', {
+        body: payrollOverview({
+          wageAdvances: [wageAdvance('a-2', { workerId: 'w2', status: 'disbursement_pending' })],
+        }),
+      });
+      const loadsBefore = frame.server.callsTo('GET /v1/admin/payroll').length;
+      await press(t(label));
+      expect(screen.getByText(t('mobile.admin.payroll.action_saved'))).toBeTruthy();
+      expect(posts()).toHaveLength(1);
+      expect(frame.server.callsTo('GET /v1/admin/payroll')).toHaveLength(loadsBefore + 1);
+    },
+  );
+
+  it('an approval answered by a page that is no JSON keeps the typed amount and never says it was saved', async () => {
     await open([wageAdvance('a-1', { workerId: 'w1' })], { advanceId: 'a-1' });
     fireEvent.change(screen.getByLabelText(t('mobile.financial.approved_amount')), { target: { value: '900' } });
-    frame.server.on('POST /v1/admin/wage-advances/a-1/approve', { status: 202, body: {} });
+    frame.server.on('POST /v1/admin/wage-advances/a-1/approve', { raw: '<html>Wi-Fi sign-in</html>' });
     await press(t('mobile.common.approve'));
-    expect(screen.getByText(t('mobile.error.change_unconfirmed'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.error.invalid_response'))).toBeTruthy();
     expect(screen.queryByText(t('mobile.admin.payroll.action_saved'))).toBeNull();
     expect((screen.getByLabelText(t('mobile.financial.approved_amount')) as HTMLInputElement).value).toBe('900');
-    // A reload that shows the advance approved confirms the same reply.
-    frame.server.on('GET /v1/admin/payroll', {
-      body: payrollOverview({ wageAdvances: [wageAdvance('a-1', { workerId: 'w1', status: 'disbursement_pending' })] }),
-    });
-    await press(t('mobile.common.approve'));
-    expect(screen.getByText(t('mobile.admin.payroll.action_saved'))).toBeTruthy();
   });
 
   it('disburses after the confirmation with payroll today; a bank transfer needs its reference', async () => {

@@ -7,6 +7,12 @@ export function payrollDateText(value: unknown, locale: string): string {
   return formatMobileBusinessDate(value, locale, typeof value === 'string' && value !== '' ? value : '-');
 }
 
+/** A period as stored: its two ends as sent, joined by " – ". */
+export function payrollStoredPeriodText(start: unknown, end: unknown): string {
+  const stored = (value: unknown) => (typeof value === 'string' ? value : '');
+  return `${stored(start)} – ${stored(end)}`;
+}
+
 const formatters = new Map<string, Intl.DateTimeFormat | null>();
 
 function zoneFormatter(timeZone: string): Intl.DateTimeFormat | null {

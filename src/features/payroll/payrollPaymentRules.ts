@@ -2,7 +2,7 @@
 // and the checks both make before anything is sent.
 import { mobileErrorI18nKey } from '../../localization/errorKeys';
 import type { PayrollDisbursementRow, PayrollRun, PayrollRunItem, PayrollVersion } from './payrollOverview';
-import { payrollItemsOf, payrollRunsOf } from './payrollOverview';
+import { payrollItemsOf } from './payrollOverview';
 
 export type PayrollPaymentChannel = 'bank_transfer' | 'cash' | 'other';
 
@@ -135,14 +135,6 @@ export function payrollVersionAfter(answer: unknown, sent: PayrollVersion): Payr
   const run = typeof answer === 'object' && answer !== null ? (answer as { payrollRun?: unknown }).payrollRun : null;
   const version = typeof run === 'object' && run !== null ? (run as { version?: unknown }).version : undefined;
   return typeof version === 'number' || (typeof version === 'string' && version !== '') ? version : sent;
-}
-
-/** Whether none of the rows is open any more in the overview's copy of the run. */
-export function payrollRowsSettled(overview: unknown, runId: string, rowIds: readonly string[]): boolean {
-  const run = payrollRunsOf(overview).find((entry) => entry.id === runId);
-  if (!run || rowIds.length === 0) return false;
-  const open = new Set(payrollOpenRows(run).map((row) => row.rowId));
-  return rowIds.every((rowId) => !open.has(rowId));
 }
 
 /** The first run in "locked", which the cash-completion card settles. */

@@ -93,18 +93,6 @@ export function payrollRuleCommand(
   };
 }
 
-/** Whether the stored rule is the one sent (its zone aside, which the server may keep as it was). */
-export function payrollRuleSaved(rule: PayrollPaymentRule | null | undefined, sent: PayrollRuleCommand): boolean {
-  if (!rule) return false;
-  return (
-    rule.frequency === sent.frequency &&
-    Number(rule.primaryPayDay) === sent.primaryPayDay &&
-    (rule.secondaryPayDay ?? null) === sent.secondaryPayDay &&
-    rule.advanceBorrowingPolicy === sent.advanceBorrowingPolicy &&
-    String(rule.advanceBorrowingValue) === sent.advanceBorrowingValue
-  );
-}
-
 /**
  * After the manager changes the frequency or the first pay day: a weekly first day above 7 becomes 7,
  * and a second pay day no longer after the first moves to the day after it (when there is one).

@@ -2,7 +2,7 @@
 // and the lines a run shows.
 import { MobileApiError } from '../../server/MobileApiError';
 import { commandKey } from './payrollCommandKeys';
-import { type PayrollRun, type PayrollRunItem, payrollRunsOf, type WageAdvance } from './payrollOverview';
+import type { PayrollRun, PayrollRunItem, WageAdvance } from './payrollOverview';
 
 export interface PayrollPeriod {
   periodStart: string;
@@ -134,16 +134,4 @@ export function payrollReasonText(text: string): string | null {
 /** The run line the fail panel is about, if the run still has it. */
 export function payrollRunLine(run: PayrollRun, lineId: string): PayrollRunItem | undefined {
   return (Array.isArray(run.payrollItems) ? run.payrollItems : []).find((item) => item.id === lineId);
-}
-
-/** Whether the overview lists the run in one of the statuses. */
-export function payrollRunStatusIn(overview: unknown, runId: string, statuses: readonly string[]): boolean {
-  const run = payrollRunsOf(overview).find((entry) => entry.id === runId);
-  return run !== undefined && statuses.includes(String(run.status));
-}
-
-/** Whether the overview lists the run line's payment row in the status. */
-export function payrollRowStatusIs(overview: unknown, runId: string, lineId: string, status: string): boolean {
-  const run = payrollRunsOf(overview).find((entry) => entry.id === runId);
-  return run !== undefined && payrollRunLine(run, lineId)?.disbursement?.status === status;
 }

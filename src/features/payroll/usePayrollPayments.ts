@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { confirmAdminPayrollDisbursementBatch, createAdminPayrollDisbursementBatch } from '../../server/adminApi';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { formatMobileBusinessDateRange } from '../../ui/mobileDateFormat';
+import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { clearPaymentCommandKey, paymentCommandKey } from './payrollCommandKeys';
+import { payrollStoredPeriodText } from './payrollDates';
 import { moneyText, type PayrollRun, payrollRunDisplayCurrency } from './payrollOverview';
 import {
   PayrollInputRefusal,
@@ -15,21 +16,17 @@ import {
   payrollBatchCreationIntent,
   payrollBatchKey,
   payrollConfirmationIntent,
-  payrollRowsSettled,
   payrollVersionAfter,
 } from './payrollPaymentRules';
-import { payrollRunStatusIn } from './payrollRunRules';
-import { PayrollCommandRefusal, type PayrollScreenModel } from './usePayrollScreen';
+import type { PayrollScreenModel } from './usePayrollScreen';
 import { useScopedState } from './useScopedState';
-
-const PAYMENT_STATUSES = ['payment_pending', 'partially_paid', 'failed', 'paid'];
 
 /** Runs a rule check; a refusal shows its own message through the command runner. */
 function checked<T>(check: () => T): T {
   try {
     return check();
   } catch (error) {
-    if (error instanceof PayrollInputRefusal) throw new PayrollCommandRefusal(error.messageKey);
+    if (error instanceof PayrollInputRefusal) throw new AdminCommandRefusal(error.messageKey);
     throw error;
   }
 }
@@ -37,8 +34,7 @@ function checked<T>(check: () => T): T {
 /** The payment panel of a run and the cash completion of the first locked run. */
 export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate) {
   const { session } = useAdminSession();
-  const { locale } = useAdminI18n();
-  const { scope, runPayrollCommand, confirmCommand, paymentCommandSlot } = model;
+  const { scope, runPayrollCommand, paymentCommandSlot } = model;
   const [panelRunId, setPanelRunId] = useScopedState(scope, '');
   // Kept across scopes and after a payment: the manager's own choice and typing.
   const [channel, setChannel] = useState<PayrollPaymentChannel>('bank_transfer');
@@ -58,9 +54,10 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
   );
 
   const createBatch = useCallback(
-    (run: PayrollRun, input: PayrollPaymentInput) => {
+    (run: PayrollRun, input: PayrollPaymentInput, confirm?: () => Promise<boolean>) => {
       const commandScope = live.current.scope;
       return runPayrollCommand(`payment:${run.id}`, {
+        confirm,
         send: () => {
           const batch = checked(() => payrollBatchCreation(run, input));
           const idempotencyKey = paymentCommandKey(paymentCommandSlot, commandScope, payrollBatchCreationIntent(batch));
@@ -69,8 +66,6 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
             live.current.token,
           );
         },
-        // Paid or in payment: the run has left "locked".
-        shownIn: (overview) => payrollRunStatusIn(overview, run.id, PAYMENT_STATUSES),
         onConfirmed: () => succeeded(commandScope),
       });
     },
@@ -80,11 +75,9 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
   const confirmRows = useCallback(
     (run: PayrollRun, input: PayrollPaymentInput) => {
       const commandScope = live.current.scope;
-      let rowIds: string[] = [];
       return runPayrollCommand(`confirm:${run.id}`, {
         send: async () => {
           const batches = checked(() => payrollBatchConfirmations(run, input));
-          rowIds = batches.flatMap((batch) => batch.rows.map((row) => row.rowId));
           const key = paymentCommandKey(
             paymentCommandSlot,
             commandScope,
@@ -107,7 +100,6 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
           }
           return answer;
         },
-        shownIn: (overview) => payrollRowsSettled(overview, run.id, rowIds),
         onConfirmed: () => succeeded(commandScope),
       });
     },
@@ -127,19 +119,20 @@ export function usePayrollPayments(model: PayrollScreenModel, t: AdminTranslate)
   const settleInCash = useCallback(
     async (run: PayrollRun) => {
       const currency = payrollRunDisplayCurrency(run);
-      const confirmed = await confirmCommand({
-        title: t('mobile.admin.payroll.confirmation_title'),
-        message: [
-          formatMobileBusinessDateRange(run.periodStart, run.periodEnd, locale),
-          moneyText(run.netTotal, currency),
-          t('mobile.admin.payroll.confirmation_warning'),
-        ].join('\n'),
-        cancelLabel: t('mobile.common.cancel'),
-        confirmLabel: t('mobile.admin.payroll.cash_paid_complete'),
-      });
-      if (confirmed) await createBatch(run, { channel: 'cash', reference: '', proof: '' });
+      await createBatch(run, { channel: 'cash', reference: '', proof: '' }, () =>
+        confirmMobileAction({
+          title: t('mobile.admin.payroll.confirmation_title'),
+          message: [
+            payrollStoredPeriodText(run.periodStart, run.periodEnd),
+            moneyText(run.netTotal, currency),
+            t('mobile.admin.payroll.confirmation_warning'),
+          ].join('\n'),
+          cancelLabel: t('mobile.common.cancel'),
+          confirmLabel: t('mobile.admin.payroll.cash_paid_complete'),
+        }),
+      );
     },
-    [confirmCommand, createBatch, locale, t],
+    [createBatch, t],
   );
 
   return {

@@ -1,11 +1,12 @@
 // State and tasks of the payroll records card: choose dates within the bounds, view their record,
 // reopen saved records, save them on the device and hand their CSV to the share sheet. The
-// screen lends its scope, busy key, record-task flag and result lines.
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+// screen lends its scope and its command, so a card task and a payroll command never run together.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { getAdminPayrollDateRecord } from '../../server/adminApi';
-import { localizedMobileError } from '../../ui/localizedMobileError';
+import { AdminCommandRefusal } from '../../server/adminCommand';
+import type { AdminCommand } from '../../ui/useAdminCommand';
 import { deliverPayrollCsv } from './payrollCsvShare';
 import {
   acceptedPayrollDateRecord,
@@ -23,6 +24,7 @@ import {
 import { historicalDeductionToday } from './payrollDates';
 import type { AdminPayrollOverview } from './payrollOverview';
 import { payrollRecordCsv } from './payrollRecordCsv';
+import { payrollRunKey } from './payrollRunKeys';
 import {
   listSavedPayrollRecords,
   payrollRecordStorageScope,
@@ -33,18 +35,6 @@ import {
 
 export type PayrollRecordExportMode = 'save' | 'download' | 'share';
 
-export interface PayrollBusyFlags {
-  key: string;
-  recordTask: boolean;
-}
-
-export interface PayrollResultLines {
-  errorText?: string;
-  successText?: string;
-  /** The task or command the lines tell of; a load's lines name none. */
-  lineSource?: string;
-}
-
 export interface PayrollRecordsHost {
   /** The screen's scope (token and company). */
   scope: string;
@@ -53,9 +43,10 @@ export interface PayrollRecordsHost {
   companyId: unknown;
   overview: AdminPayrollOverview | null;
   t: AdminTranslate;
-  busy: RefObject<PayrollBusyFlags>;
-  setBusyKey: (key: string) => void;
-  setLines: (forScope: string, lines: PayrollResultLines) => void;
+  /** The screen's command: one run at a time, its line the screen's. */
+  command: AdminCommand;
+  /** Clears the load's line as a task starts. */
+  clearLoadLine: (forScope: string) => void;
 }
 
 interface CardState {
@@ -84,7 +75,7 @@ const EXPORT_TITLE_KEYS: Readonly<Record<'download' | 'share', string>> = {
 };
 
 export function usePayrollRecords(host: PayrollRecordsHost) {
-  const { scope, token, overview, t, busy, setBusyKey, setLines } = host;
+  const { scope, token, overview, t, command, clearLoadLine } = host;
   const storageScope = payrollRecordStorageScope(host.userId, host.companyId);
 
   const [stored, setStored] = useState<CardState>(() => initialCard(scope));
@@ -118,44 +109,36 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
     void reloadSaved(storageScope);
   }, [storageScope, reloadSaved]);
 
-  /** Runs a card task under the record-task flag and its busy key; refused while anything runs. */
+  const { run } = command;
+  /**
+   * Runs a card task as the screen's command, refused while anything runs. Its failure line falls
+   * back to `fallbackKey`; a task may give its success line.
+   */
   const runTask = useCallback(
-    async (key: string, task: (taskScope: string) => Promise<void>, fallbackKey: string) => {
+    async (key: string, task: (taskScope: string) => Promise<string | undefined>, fallbackKey: string) => {
       const taskScope = live.current.scope;
-      busy.current.recordTask = true;
-      busy.current.key = key;
-      setBusyKey(key);
-      setLines(taskScope, { errorText: '', successText: '', lineSource: key });
-      try {
-        await task(taskScope);
-      } catch (error) {
-        if (live.current.scope === taskScope) {
-          setLines(taskScope, { errorText: localizedMobileError(error, live.current.t, fallbackKey), lineSource: key });
-        }
-      } finally {
-        busy.current.recordTask = false;
-        busy.current.key = '';
-        setBusyKey('');
-      }
+      await run({
+        key: payrollRunKey(taskScope, key),
+        send: () => {
+          clearLoadLine(taskScope);
+          return task(taskScope);
+        },
+        failureKey: fallbackKey,
+        onConfirmed: ({ reply }) => reply,
+      });
     },
-    [busy, setBusyKey, setLines],
+    [clearLoadLine, run],
   );
 
-  const idle = useCallback(() => busy.current.key === '' && !busy.current.recordTask, [busy]);
-
   const generateDateRecord = useCallback(async () => {
-    const { token: taskToken, range: asked, bounds: taskBounds, scope: taskScope } = live.current;
-    if (!taskToken || !idle()) return;
-    if (!validPayrollRecordRange(asked, taskBounds)) {
-      setLines(taskScope, {
-        errorText: live.current.t('mobile.admin.payroll.history_range_invalid'),
-        lineSource: 'date-record',
-      });
-      return;
-    }
+    const { token: taskToken, range: asked, bounds: taskBounds } = live.current;
+    if (!taskToken) return;
     await runTask(
       'date-record',
       async (forScope) => {
+        if (!validPayrollRecordRange(asked, taskBounds)) {
+          throw new AdminCommandRefusal('mobile.admin.payroll.history_range_invalid');
+        }
         const answer = await getAdminPayrollDateRecord(asked, taskToken);
         if (live.current.scope !== forScope) return;
         const { record, canExport } = acceptedPayrollDateRecord(answer, asked);
@@ -166,27 +149,28 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
           serverBounds: { minimumDate: record.earliestDate, maximumDate: record.latestDate },
           recordTimeZone: record.timezone,
         }));
+        return undefined;
       },
       'mobile.common.load_failed',
     );
-  }, [idle, patchCard, runTask, setLines]);
+  }, [patchCard, runTask]);
 
   const reopenSavedRecord = useCallback(
     async (reopened: SavedPayrollRecord) => {
       const { token: taskToken, storageScope: taskStorage, bounds: taskBounds, today: taskToday } = live.current;
-      if (!taskToken || reopened.scope !== taskStorage || !idle()) return;
+      if (!taskToken || reopened.scope !== taskStorage) return;
       const record = reopened.payrollRecord;
       const own = { periodStart: record.periodStart, periodEnd: record.periodEnd };
-      patchCard(live.current.scope, () => ({
-        shownRecord: record,
-        selectedRange: own,
-        openedWorkers: {},
-        exportAllowed: false,
-      }));
       const asked = validPayrollRecordRange(own, taskBounds) ? own : { periodStart: taskToday, periodEnd: taskToday };
       await runTask(
         'date-record-permission',
         async (forScope) => {
+          patchCard(forScope, () => ({
+            shownRecord: record,
+            selectedRange: own,
+            openedWorkers: {},
+            exportAllowed: false,
+          }));
           const answer = await getAdminPayrollDateRecord(asked, taskToken);
           if (live.current.scope !== forScope) return;
           const { canExport, learned } = savedPayrollRecordPermission(answer);
@@ -197,18 +181,19 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
             recordTimeZone: learned?.timezone ?? current.recordTimeZone,
           }));
           if (learned === null) throw new Error(INVALID_PAYROLL_DATE_RECORD_RESPONSE);
+          return undefined;
         },
         'mobile.common.load_failed',
       );
     },
-    [idle, patchCard, runTask],
+    [patchCard, runTask],
   );
 
   const exportDateRecord = useCallback(
     async (mode: PayrollRecordExportMode) => {
       const { card: current, storageScope: taskStorage } = live.current;
       const shown = current.shownRecord;
-      if (!shown || !current.exportAllowed || taskStorage === '' || !idle()) return;
+      if (!shown || !current.exportAllowed || taskStorage === '') return;
       await runTask(
         `date-record-${mode}`,
         async (forScope) => {
@@ -221,20 +206,15 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
               // A save whose pruning failed is still on the device: list it either way.
               if (live.current.scope === forScope) await reloadSaved(taskStorage);
             }
-            if (live.current.scope === forScope) {
-              setLines(forScope, { successText: tr('mobile.common.saved'), lineSource: `date-record-${mode}` });
-            }
-            return;
+            return tr('mobile.common.saved');
           }
           await deliverPayrollCsv(csv, mode, tr(EXPORT_TITLE_KEYS[mode]));
-          if (live.current.scope === forScope) {
-            setLines(forScope, { successText: tr('mobile.payroll.payslip_ready'), lineSource: `date-record-${mode}` });
-          }
+          return tr('mobile.payroll.payslip_ready');
         },
         'mobile.common.save_failed',
       );
     },
-    [idle, reloadSaved, runTask, setLines],
+    [reloadSaved, runTask],
   );
 
   /** The calculation button of the card: only the complete current pay period is calculated. */
@@ -243,10 +223,13 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
       const { range: shownRange, bounds: taskBounds, ledger: taskLedger, scope: taskScope } = live.current;
       const outcome = payrollRangeCalculation(shownRange, taskBounds, taskLedger);
       if ('period' in outcome) return calculatePeriod(outcome.period);
-      setLines(taskScope, { errorText: live.current.t(outcome.refusalKey), lineSource: 'calculate-selected' });
-      return Promise.resolve();
+      const { refusalKey } = outcome;
+      return run({
+        key: payrollRunKey(taskScope, 'calculate-selected'),
+        send: () => Promise.reject(new AdminCommandRefusal(refusalKey)),
+      }).then(() => undefined);
     },
-    [setLines],
+    [run],
   );
 
   const chooseDate = useCallback(

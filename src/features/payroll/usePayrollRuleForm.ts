@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { updateAdminPayrollPaymentRule } from '../../server/adminApi';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { resolveClientTimeZone } from '../../ui/clientTimeZone';
 import { commandKey } from './payrollCommandKeys';
@@ -7,15 +8,13 @@ import type { AdminPayrollOverview } from './payrollOverview';
 import {
   INITIAL_PAYROLL_RULE_FORM,
   keepPayDaysOffered,
-  type PayrollRuleCommand,
   type PayrollRuleForm,
   payrollRuleCommand,
   payrollRuleFormComplete,
   payrollRuleFormOf,
   payrollRulePayDaysInOrder,
-  payrollRuleSaved,
 } from './payrollRuleForm';
-import { PayrollCommandRefusal, type PayrollScreenModel } from './usePayrollScreen';
+import type { PayrollScreenModel } from './usePayrollScreen';
 
 /** The busy key of the payment-rule save. */
 export const RULE_BUSY_KEY = 'rule';
@@ -45,17 +44,15 @@ export function usePayrollRuleForm(model: PayrollScreenModel) {
 
   const { runPayrollCommand } = model;
   const save = useCallback(() => {
-    let sent: PayrollRuleCommand | null = null;
     return runPayrollCommand(RULE_BUSY_KEY, {
       send: () => {
         const { form: typed, storedZone, token } = live.current;
         if (!payrollRulePayDaysInOrder(typed)) {
-          throw new PayrollCommandRefusal('mobile.admin.payroll.second_pay_day_after_first');
+          throw new AdminCommandRefusal('mobile.admin.payroll.second_pay_day_after_first');
         }
-        sent = payrollRuleCommand(typed, storedZone, resolveClientTimeZone());
+        const sent = payrollRuleCommand(typed, storedZone, resolveClientTimeZone());
         return updateAdminPayrollPaymentRule({ ...sent, idempotencyKey: commandKey('payroll-rule') }, token);
       },
-      shownIn: (overview) => sent !== null && payrollRuleSaved(overview.paymentRule, sent),
     });
   }, [runPayrollCommand]);
 

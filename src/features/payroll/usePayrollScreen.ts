@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import type { MobileConfirmRequest } from '../../platform/confirmDialog';
 import {
   calculateAdminPayrollRun,
   createAdminPayslipArtifact,
@@ -10,18 +9,20 @@ import {
   reverseAdminPayrollRun,
   transitionAdminPayrollRun,
 } from '../../server/adminApi';
-import { type AdminCommandConfirmation, runAdminCommand } from '../../server/adminCommand';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { synchronizeAttendancePayrollDataEpoch } from '../../session/authState';
-import { confirmMobileAction } from '../../ui/ConfirmDialog';
+import type { CommandResult, CommandResultSource } from '../../ui/CommandResult';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { useReloadOn } from '../../ui/useReloadOn';
 import { commandKey, type PaymentCommandSlot } from './payrollCommandKeys';
 import { deliverPayrollCsv, PAYROLL_FILE_SHARING_UNAVAILABLE, type PayrollCsvDelivery } from './payrollCsvShare';
 import { PayrollLoader } from './payrollLoader';
 import { type AdminPayrollOverview, type PayrollRun, payrollOverviewOf } from './payrollOverview';
+import { payrollBusyKeyOf, payrollRunKey } from './payrollRunKeys';
 import {
   calculatedPayrollRunId,
   calculationFailureEndsKey,
@@ -30,19 +31,9 @@ import {
   type PayrollReasonPanel,
   payrollCalculationCommand,
   payrollReasonText,
-  payrollRowStatusIs,
   payrollRunLine,
-  payrollRunStatusIn,
 } from './payrollRunRules';
 import { usePayrollRecords } from './usePayrollRecords';
-
-/** A command that refuses its own input: the line shows this message key. */
-export class PayrollCommandRefusal extends Error {
-  constructor(readonly messageKey: string) {
-    super(messageKey);
-    this.name = 'PayrollCommandRefusal';
-  }
-}
 
 /** The screen's scope: the session token and the active company, as JSON text. */
 export function payrollScreenScope(token: unknown, companyId: unknown): string {
@@ -57,10 +48,8 @@ interface ScopedState {
   loadedScope: string;
   loadedOnce: boolean;
   loading: boolean;
+  /** The line of the last load: its failure or the calculation block. Commands have their own line. */
   errorText: string;
-  successText: string;
-  /** The busy key of the command or card task whose result the lines show; empty for a load. */
-  lineSource: string;
   reasonPanel: PayrollReasonPanel | null;
   reasonText: string;
 }
@@ -72,8 +61,6 @@ const initialScopedState = (scope: string): ScopedState => ({
   loadedOnce: false,
   loading: false,
   errorText: '',
-  successText: '',
-  lineSource: '',
   reasonPanel: null,
   reasonText: '',
 });
@@ -82,31 +69,25 @@ export type PayslipAction = 'export' | 'send';
 
 const CALCULATE_BUSY_KEY = 'calculate-selected';
 
-const TRANSITION_STATUSES = { review: 'reviewed', approve: 'approved', lock: 'locked' } as const;
-
 /** The line a command shows when it ends well, when it is not "mobile.admin.payroll.action_saved". */
 export interface PayrollCommandLine {
   messageKey: string;
 }
-
-const SAVED_LINE: PayrollCommandLine = { messageKey: 'mobile.admin.payroll.action_saved' };
 
 function isCommandLine(value: unknown): value is PayrollCommandLine {
   return typeof value === 'object' && value !== null && typeof (value as PayrollCommandLine).messageKey === 'string';
 }
 
 /**
- * One payroll or wage-advance command, run by the shared command rule: it counts as done only when
- * its reply confirms it, or, for a reply without that, when a fresh overview shows the change.
+ * One payroll or wage-advance command: done when its task resolves with the server's answer.
+ * A refusal of the task's own input throws `AdminCommandRefusal`, whose message key is the line.
  */
 export interface PayrollCommand<Reply> {
-  /** Checks the input first (a refusal throws `PayrollCommandRefusal`), then sends. */
+  /** Asked first, inside the screen's guard (a native alert); a refusal sends nothing. */
+  confirm?: () => Promise<boolean>;
+  /** Checks the input first, then sends. */
   send: () => Promise<Reply>;
-  /** What in the reply confirms the command; `ok: true` unless named. */
-  confirmedBy?: AdminCommandConfirmation;
-  /** Whether a fresh overview shows the change, asked when the reply does not confirm it. */
-  shownIn?: (overview: AdminPayrollOverview) => boolean;
-  /** Runs once confirmed, before the line and the reload (drop a draft, close a panel, hand over a file); may give its own line. */
+  /** Runs once done, before the line and the reload (drop a draft, close a panel, hand over a file); may give its own line. */
   onConfirmed?: (reply: Reply) => unknown;
 }
 
@@ -155,9 +136,11 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
   const [stored, setStored] = useState<ScopedState>(() => initialScopedState(scope));
   const state = stored.scope === scope ? stored : initialScopedState(scope);
   if (stored.scope !== scope) setStored(state);
-  const [busyKey, setBusyKey] = useState('');
   const [runsOpen, setRunsOpen] = useState(false);
   const [recordsOpen, setRecordsOpen] = useState(false);
+  // One command or card task at a time on the whole screen, and one line for all of them.
+  const command = useAdminCommand();
+  const busyKey = command.busy ? (payrollBusyKeyOf(command.busyKey) ?? '') : '';
 
   // Read by callbacks between renders: the checks take effect at once, before anything redraws.
   const live = useRef({ scope, token, companyId, loadedOnce: false, loadedScope: '', t });
@@ -167,7 +150,6 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
   live.current.t = t;
   live.current.loadedOnce = state.loadedOnce;
   live.current.loadedScope = state.loadedScope;
-  const busy = useRef({ key: '', recordTask: false });
   const calculation = useRef<PayrollCalculationCommand | null>(null);
   const payment = useRef<PaymentCommandSlot>({ current: null });
 
@@ -176,10 +158,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
       if (changes.loadedOnce !== undefined) live.current.loadedOnce = changes.loadedOnce;
       if (changes.loadedScope !== undefined) live.current.loadedScope = changes.loadedScope;
     }
-    // A new line from a load belongs to no command.
-    const line: Partial<ScopedState> =
-      (changes.errorText || changes.successText) && changes.lineSource === undefined ? { lineSource: '' } : {};
-    setStored((previous) => (previous.scope === forScope ? { ...previous, ...line, ...changes } : previous));
+    setStored((previous) => (previous.scope === forScope ? { ...previous, ...changes } : previous));
   }, []);
 
   const loader = useMemo(
@@ -196,13 +175,13 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
           const record = overview as AdminPayrollOverview;
           const block = record?.currentPayrollBlock;
           // Data shown before a changed epoch are stale; the new answer replaces all of them here.
-          patch(forScope, { overview: record, loadedOnce: true, loadedScope: forScope });
-          if (block) patch(forScope, { errorText: localizedMobileError(block, live.current.t) });
-          // A load ends only a load's line: a command's result stays through a reload from elsewhere.
-          else
-            setStored((previous) =>
-              previous.scope === forScope && previous.lineSource === '' ? { ...previous, errorText: '' } : previous,
-            );
+          // A load's line is the block or nothing; a command's result keeps its own line.
+          patch(forScope, {
+            overview: record,
+            loadedOnce: true,
+            loadedScope: forScope,
+            errorText: block ? localizedMobileError(block, live.current.t) : '',
+          });
         },
         fail: (forScope, error) =>
           patch(forScope, { errorText: localizedMobileError(error, live.current.t, 'mobile.common.load_failed') }),
@@ -212,6 +191,9 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
 
   const loadPayroll = useCallback(() => loader.load(scope), [loader, scope]);
 
+  /** A command starts: the load's line gives way to the command's. */
+  const clearLoadLine = useCallback((forScope: string) => patch(forScope, { errorText: '' }), [patch]);
+
   const records = usePayrollRecords({
     scope,
     token,
@@ -219,9 +201,8 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     companyId,
     overview: state.overview,
     t,
-    busy,
-    setBusyKey,
-    setLines: patch,
+    command,
+    clearLoadLine,
   });
   const { clearShownRecord } = records;
 
@@ -232,111 +213,64 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
   useEffect(() => subscribeMobileSync('admin.payroll', () => void loader.load()), [loader]);
   useRefreshOnAppActive(useCallback(() => void loader.load(), [loader]));
 
+  const { run } = command;
+  /** Runs one command: refused while any command or card task runs; on success the overview reloads. */
   const runPayrollCommand = useCallback(
-    async <Reply>(key: string, command: PayrollCommand<Reply>): Promise<void> => {
-      if (busy.current.key !== '' || busy.current.recordTask) return;
-      const { scope: commandScope, token: commandToken } = live.current;
-      busy.current.key = key;
-      setBusyKey(key);
-      patch(commandScope, { errorText: '', successText: '', lineSource: key });
-      const failed = (error: unknown) => {
-        const tr = live.current.t;
-        patch(commandScope, {
-          errorText:
-            error instanceof PayrollCommandRefusal
-              ? tr(error.messageKey)
-              : localizedMobileError(error, tr, 'mobile.common.save_failed'),
-          lineSource: key,
-        });
-      };
-      try {
-        const { shownIn } = command;
-        const outcome = await runAdminCommand({
-          send: command.send,
-          confirmedBy: command.confirmedBy ?? 'ok',
-          reload: shownIn ? async () => payrollOverviewOf(await getAdminPayroll(commandToken)) : undefined,
-          reloadShowsChange: shownIn,
-        });
-        if (outcome.status !== 'confirmed') {
-          failed(outcome.error);
-          return;
-        }
-        const ended = await command.onConfirmed?.(outcome.reply);
-        const line = isCommandLine(ended) ? ended : SAVED_LINE;
-        patch(commandScope, { successText: live.current.t(line.messageKey), lineSource: key });
-        await loader.load(commandScope);
-      } catch (error) {
-        failed(error);
-      } finally {
-        busy.current.key = '';
-        setBusyKey('');
-      }
+    async <Reply>(key: string, task: PayrollCommand<Reply>): Promise<void> => {
+      const commandScope = live.current.scope;
+      await run({
+        key: payrollRunKey(commandScope, key),
+        confirm: task.confirm,
+        send: () => {
+          clearLoadLine(commandScope);
+          return task.send();
+        },
+        failureKey: 'mobile.common.save_failed',
+        onConfirmed: async ({ reply }) => {
+          const ended = await task.onConfirmed?.(reply);
+          const line = isCommandLine(ended) ? ended.messageKey : 'mobile.admin.payroll.action_saved';
+          await loader.load(commandScope);
+          return live.current.t(line);
+        },
+      });
     },
-    [loader, patch],
+    [clearLoadLine, loader, run],
   );
-
-  // One confirmation at a time, and none while a command or task runs: a second press asks nothing.
-  const confirming = useRef(false);
-  const confirmCommand = useCallback(async (request: MobileConfirmRequest): Promise<boolean> => {
-    if (confirming.current || busy.current.key !== '' || busy.current.recordTask) return false;
-    confirming.current = true;
-    try {
-      return await confirmMobileAction(request);
-    } finally {
-      confirming.current = false;
-    }
-  }, []);
 
   const calculatePeriod = useCallback(
     async (period: PayrollPeriod): Promise<void> => {
       const { scope: calcScope, token: calcToken, loadedScope } = live.current;
-      if (!calcToken || busy.current.key !== '' || busy.current.recordTask) return;
-      if (loadedScope !== calcScope) return;
-      const command = payrollCalculationCommand(calculation.current, calcScope, period);
-      calculation.current = command;
-      busy.current.recordTask = true;
-      busy.current.key = CALCULATE_BUSY_KEY;
-      setBusyKey(CALCULATE_BUSY_KEY);
-      patch(calcScope, { errorText: '', successText: '', lineSource: CALCULATE_BUSY_KEY });
-      try {
-        const outcome = await runAdminCommand({
-          send: () =>
-            calculateAdminPayrollRun(
-              {
-                periodStart: command.periodStart,
-                periodEnd: command.periodEnd,
-                idempotencyKey: command.idempotencyKey,
-              },
-              calcToken,
-            ),
-          confirmedBy: (reply) => calculatedPayrollRunId(reply) !== null,
-        });
-        if (live.current.scope !== calcScope) return;
+      if (!calcToken || loadedScope !== calcScope) return;
+      await run({
+        key: payrollRunKey(calcScope, CALCULATE_BUSY_KEY),
+        send: () => {
+          const stored = payrollCalculationCommand(calculation.current, calcScope, period);
+          calculation.current = stored;
+          clearLoadLine(calcScope);
+          return calculateAdminPayrollRun(
+            { periodStart: stored.periodStart, periodEnd: stored.periodEnd, idempotencyKey: stored.idempotencyKey },
+            calcToken,
+          );
+        },
         // An answer without the new run is a failure without a status: the next press repeats the key.
-        if (outcome.status !== 'confirmed') throw outcome.error;
-        calculation.current = null;
-        clearShownRecord();
-        loader.raiseGeneration();
-        setRunsOpen(true);
-        patch(calcScope, {
-          successText: live.current.t('mobile.admin.payroll.action_saved'),
-          lineSource: CALCULATE_BUSY_KEY,
-        });
-        await loader.load(calcScope);
-      } catch (error) {
-        if (live.current.scope !== calcScope) return;
-        if (calculationFailureEndsKey(error)) calculation.current = null;
-        patch(calcScope, {
-          errorText: localizedMobileError(error, live.current.t, 'mobile.common.save_failed'),
-          lineSource: CALCULATE_BUSY_KEY,
-        });
-      } finally {
-        busy.current.recordTask = false;
-        busy.current.key = '';
-        setBusyKey('');
-      }
+        confirmedBy: (reply) => calculatedPayrollRunId(reply) !== null,
+        failureKey: 'mobile.common.save_failed',
+        onConfirmed: async () => {
+          if (live.current.scope !== calcScope) return;
+          calculation.current = null;
+          clearShownRecord();
+          loader.raiseGeneration();
+          setRunsOpen(true);
+          await loader.load(calcScope);
+          return live.current.t('mobile.admin.payroll.action_saved');
+        },
+        onFailed: (outcome) => {
+          if (live.current.scope !== calcScope) return;
+          if (outcome.status === 'failed' && calculationFailureEndsKey(outcome.error)) calculation.current = null;
+        },
+      });
     },
-    [clearShownRecord, loader, patch],
+    [clearLoadLine, clearShownRecord, loader, run],
   );
 
   const transitionRun = useCallback(
@@ -347,7 +281,6 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
             { runId: run.id, action, expectedVersion: run.version, idempotencyKey: commandKey(`payroll-${action}`) },
             live.current.token,
           ),
-        shownIn: (overview) => payrollRunStatusIn(overview, run.id, [TRANSITION_STATUSES[action]]),
       }),
     [runPayrollCommand],
   );
@@ -361,7 +294,6 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
             live.current.token,
           ),
         // Nothing on the server changes: the reply is read for its table, and a reply without one fails.
-        confirmedBy: () => true,
         onConfirmed: async (reply) => {
           const file = payslipFileOf(reply);
           if (file === null) throw new Error('invalid_payslip_artifact_response');
@@ -371,7 +303,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
             return payslipDeliveryLine(await deliverPayrollCsv(file, mode, title));
           } catch (error) {
             if (error instanceof Error && error.message === PAYROLL_FILE_SHARING_UNAVAILABLE) {
-              throw new PayrollCommandRefusal(PAYSLIP_UNAVAILABLE_KEYS[action]);
+              throw new AdminCommandRefusal(PAYSLIP_UNAVAILABLE_KEYS[action]);
             }
             throw error;
           }
@@ -384,7 +316,6 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     (panel: PayrollReasonPanel) => patch(live.current.scope, { reasonPanel: panel, reasonText: '' }),
     [patch],
   );
-  const clearLines = useCallback(() => patch(live.current.scope, { errorText: '', successText: '' }), [patch]);
   const closeReasonPanel = useCallback(() => patch(live.current.scope, { reasonPanel: null, reasonText: '' }), [patch]);
   const setReasonText = useCallback((reasonText: string) => patch(live.current.scope, { reasonText }), [patch]);
 
@@ -399,13 +330,12 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
         return runPayrollCommand(`reverse-run:${run.id}`, {
           send: () => {
             const reason = payrollReasonText(typed);
-            if (reason === null) throw new PayrollCommandRefusal('mobile.admin.payroll.reversal_reason_required');
+            if (reason === null) throw new AdminCommandRefusal('mobile.admin.payroll.reversal_reason_required');
             return reverseAdminPayrollRun(
               { runId: run.id, reason, expectedVersion: run.version, idempotencyKey: commandKey('payroll-reverse') },
               live.current.token,
             );
           },
-          shownIn: (overview) => payrollRunStatusIn(overview, run.id, ['reversed']),
           onConfirmed: closePanel,
         });
       }
@@ -415,7 +345,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
       return runPayrollCommand(`fail:${line.id}`, {
         send: () => {
           const failureReason = payrollReasonText(typed);
-          if (failureReason === null) throw new PayrollCommandRefusal('mobile.admin.payroll.failure_reason_required');
+          if (failureReason === null) throw new AdminCommandRefusal('mobile.admin.payroll.failure_reason_required');
           return failAdminPayrollDisbursementRow(
             {
               batchId: row.batchId,
@@ -427,7 +357,6 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
             live.current.token,
           );
         },
-        shownIn: (overview) => payrollRowStatusIs(overview, run.id, line.id, 'failed'),
         onConfirmed: closePanel,
       });
     },
@@ -449,20 +378,29 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
             },
             live.current.token,
           ),
-        shownIn: (overview) => payrollRowStatusIs(overview, run.id, lineId, 'pending'),
       });
     },
     [runPayrollCommand],
   );
 
+  // The line of the screen's command, when it was run for the scope shown.
+  const lineSource = payrollBusyKeyOf(command.resultKey, scope);
+  const commandResult: CommandResult | null = lineSource === null ? null : command.result;
+  const commandLine: CommandResultSource & { source: string } = {
+    result: commandResult,
+    resultAt: command.resultAt,
+    clearResult: command.clearResult,
+    source: lineSource ?? '',
+  };
+
   return {
     scope,
     overview: state.overview,
     loading: state.loading,
+    /** The load's line (its failure or the calculation block), shown at the top with Retry. */
     errorText: state.errorText,
-    successText: state.successText,
-    lineSource: state.lineSource,
-    clearLines,
+    /** The last command's or card task's line and the busy key it came from. */
+    commandLine,
     busyKey,
     runsOpen,
     setRunsOpen,
@@ -477,7 +415,6 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     confirmReason,
     loadPayroll,
     runPayrollCommand,
-    confirmCommand,
     calculatePeriod,
     transitionRun,
     deliverPayslipTable,

@@ -1,13 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { approveAdminWageAdvance, disburseAdminWageAdvance, rejectAdminWageAdvance } from '../../server/adminApi';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { useAdminSession } from '../../session/AdminSessionProvider';
+import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { resolveClientTimeZone } from '../../ui/clientTimeZone';
 import { commandKey } from './payrollCommandKeys';
 import { historicalDeductionToday } from './payrollDates';
 import { type AdminPayrollOverview, moneyText, type WageAdvance, wageAdvancesOf } from './payrollOverview';
-import { PayrollCommandRefusal, type PayrollScreenModel } from './usePayrollScreen';
+import type { PayrollScreenModel } from './usePayrollScreen';
 import { useScopedState } from './useScopedState';
 import {
   DEFAULT_DISBURSEMENT_DRAFT,
@@ -19,7 +22,6 @@ import {
   wageAdvanceApprovedAmount,
   wageAdvanceDisbursement,
   wageAdvancePayableAmount,
-  wageAdvanceStatusIn,
   wageAdvanceWorkerGroups,
 } from './wageAdvanceRules';
 
@@ -34,7 +36,8 @@ export interface WageAdvancesOptions {
 /** The wage-advances card: order, groups, drafts and the approve, reject and disburse commands. */
 export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTimeZone = '', t }: WageAdvancesOptions) {
   const { session } = useAdminSession();
-  const { overview, runPayrollCommand, confirmCommand } = model;
+  const { locale } = useAdminI18n();
+  const { overview, runPayrollCommand } = model;
   const [approvalDrafts, setApprovalDrafts] = useState<Record<string, string>>({});
   const [disbursementDrafts, setDisbursementDrafts] = useState<Record<string, WageAdvanceDisbursementDraft>>({});
   const [draftsFrom, setDraftsFrom] = useState<AdminPayrollOverview | null>(null);
@@ -47,8 +50,8 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
 
   const zone = payrollTimeZone(overview?.paymentRule, recordTimeZone, resolveClientTimeZone());
   const today = historicalDeductionToday(zone, platform().clock.now());
-  const live = useRef({ token: '', zone, approvalDrafts, disbursementDrafts, t });
-  live.current = { token: session?.token ?? '', zone, approvalDrafts, disbursementDrafts, t };
+  const live = useRef({ token: '', zone, approvalDrafts, disbursementDrafts, t, locale });
+  live.current = { token: session?.token ?? '', zone, approvalDrafts, disbursementDrafts, t, locale };
 
   const advances = wageAdvancesOf(overview);
   const sorted = sortWageAdvances(advances, advanceId);
@@ -85,8 +88,9 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
           const approvedAmount = wageAdvanceApprovedAmount(
             Object.hasOwn(drafts, advance.id) ? drafts[advance.id] : undefined,
             advance,
+            live.current.locale,
           );
-          if (approvedAmount === null) throw new PayrollCommandRefusal('mobile.financial.approved_amount_invalid');
+          if (approvedAmount === null) throw new AdminCommandRefusal('mobile.financial.approved_amount_invalid');
           return approveAdminWageAdvance(
             {
               requestId: advance.id,
@@ -98,7 +102,6 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
             live.current.token,
           );
         },
-        shownIn: (overview) => wageAdvanceStatusIn(overview, advance.id, ['disbursement_pending']),
       }),
     [runPayrollCommand],
   );
@@ -116,7 +119,6 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
             },
             live.current.token,
           ),
-        shownIn: (overview) => wageAdvanceStatusIn(overview, advance.id, ['rejected']),
       }),
     [runPayrollCommand],
   );
@@ -125,17 +127,17 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
     async (advance: WageAdvance) => {
       const tr = live.current.t;
       const draft = live.current.disbursementDrafts[advance.id] ?? DEFAULT_DISBURSEMENT_DRAFT;
-      const confirmed = await confirmCommand({
-        title: tr('mobile.admin.payroll.advance_disbursement_confirm_title'),
-        message: tr('mobile.admin.payroll.advance_disbursement_confirm_body', {
-          amount: moneyText(wageAdvancePayableAmount(advance), advance.currency),
-          channel: tr(`mobile.financial.status.${draft.paymentChannel}`),
-        }),
-        cancelLabel: tr('mobile.common.cancel'),
-        confirmLabel: tr('mobile.admin.payroll.disburse_advance'),
-      });
-      if (!confirmed) return;
       await runPayrollCommand(`disburse:${advance.id}`, {
+        confirm: () =>
+          confirmMobileAction({
+            title: tr('mobile.admin.payroll.advance_disbursement_confirm_title'),
+            message: tr('mobile.admin.payroll.advance_disbursement_confirm_body', {
+              amount: moneyText(wageAdvancePayableAmount(advance), advance.currency),
+              channel: tr(`mobile.financial.status.${draft.paymentChannel}`),
+            }),
+            cancelLabel: tr('mobile.common.cancel'),
+            confirmLabel: tr('mobile.admin.payroll.disburse_advance'),
+          }),
         send: () => {
           const current = live.current.disbursementDrafts[advance.id] ?? DEFAULT_DISBURSEMENT_DRAFT;
           const command = wageAdvanceDisbursement(
@@ -144,10 +146,10 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
             historicalDeductionToday(live.current.zone, platform().clock.now()),
           );
           if (command === 'wage_advance_borrowed_date_invalid') {
-            throw new PayrollCommandRefusal('mobile.payroll.borrowed_date_invalid');
+            throw new AdminCommandRefusal('mobile.payroll.borrowed_date_invalid');
           }
           if (command === 'reference_required') {
-            throw new PayrollCommandRefusal('mobile.admin.payroll.transaction_reference_required');
+            throw new AdminCommandRefusal('mobile.admin.payroll.transaction_reference_required');
           }
           return disburseAdminWageAdvance(
             {
@@ -159,7 +161,6 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
             live.current.token,
           );
         },
-        shownIn: (overview) => wageAdvanceStatusIn(overview, advance.id, ['disbursed']),
         onConfirmed: () =>
           setDisbursementDrafts((drafts) => {
             const { [advance.id]: _dropped, ...rest } = drafts;
@@ -167,7 +168,7 @@ export function useWageAdvances(model: PayrollScreenModel, { advanceId, recordTi
           }),
       });
     },
-    [confirmCommand, runPayrollCommand],
+    [runPayrollCommand],
   );
 
   return {

@@ -89,15 +89,19 @@ describe('wage advance order and groups', () => {
 
 describe('wage advance amounts and drafts', () => {
   it.each([
-    ['1,000', '1000.00'],
-    ['1000.5', '1000.50'],
-    [' 20 ', '20.00'],
-    ['0', null],
-    ['abc', null],
-    ['012', null],
-    ['1,00', null],
-  ])('approval draft %j is sent as %j', (draft, sent) => {
-    expect(wageAdvanceApprovedAmount(draft, advance('a'))).toBe(sent);
+    ['en', '1,000', '1000.00'],
+    ['en', '1000.5', '1000.50'],
+    ['en', ' 20 ', '20.00'],
+    ['en', '0', null],
+    ['en', 'abc', null],
+    ['en', '012', null],
+    ['en', '1,00', null],
+    ['en', '1.234,50', null],
+    ['pt-BR', '1.234,50', '1234.50'],
+    ['fr', '450,5', '450.50'],
+    ['ar', '\u0661\u0662\u0663\u066b\u0664', '123.40'],
+  ])('in %s the approval draft %j is sent as %j', (locale, draft, sent) => {
+    expect(wageAdvanceApprovedAmount(draft, advance('a'), locale)).toBe(sent);
   });
 
   it('keeps typed drafts of listed advances, fills new ones and drops the unlisted', () => {

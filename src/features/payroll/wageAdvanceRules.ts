@@ -1,12 +1,7 @@
 // Rules of the wage-advances card: order and groups, the amounts shown and approved, and the
 // disbursement with its borrowing date in the payroll time zone.
 import { normalizePositiveMoneyInput } from '../../ui/mobileNumberFormat';
-import {
-  type PayrollPaymentRule,
-  type WageAdvance,
-  type WageAdvanceDisbursement,
-  wageAdvancesOf,
-} from './payrollOverview';
+import type { PayrollPaymentRule, WageAdvance, WageAdvanceDisbursement } from './payrollOverview';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -129,9 +124,13 @@ export function rebuildApprovalDrafts(
   return next;
 }
 
-/** The approved amount as sent (English rules, two fraction digits), or null when it is not valid. */
-export function wageAdvanceApprovedAmount(draft: string | undefined, advance: WageAdvance): string | null {
-  return normalizePositiveMoneyInput(draft ?? advance.requestedAmount, 'en');
+/** The approved amount as sent (read in the UI locale, two fraction digits), or null when it is not valid. */
+export function wageAdvanceApprovedAmount(
+  draft: string | undefined,
+  advance: WageAdvance,
+  locale: string,
+): string | null {
+  return normalizePositiveMoneyInput(draft ?? advance.requestedAmount, locale);
 }
 
 /** The payroll time zone: the rule's, else the last date record's, else the device's. */
@@ -195,12 +194,4 @@ export function wageAdvanceDisbursement(
     note: null,
     borrowedOn,
   };
-}
-
-/** Whether the overview lists the advance in one of the statuses (a disbursed one also by its succeeded payout). */
-export function wageAdvanceStatusIn(overview: unknown, advanceId: string, statuses: readonly string[]): boolean {
-  const advance = wageAdvancesOf(overview).find((entry) => entry.id === advanceId);
-  if (!advance) return false;
-  if (statuses.includes(String(advance.status))) return true;
-  return statuses.includes('disbursed') && advance.disbursements.some((payout) => payout.status === 'succeeded');
 }

@@ -4,6 +4,7 @@ import { createAdminTranslate } from '../../localization/translate';
 import {
   button,
   endScreenTest,
+  type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -29,9 +30,9 @@ const calls = (path: string) => frame.server.calls.filter((call) => call.path ==
 describe('password recovery', () => {
   it('resets a password by e-mail: target trimmed and lower-cased, local checks first, back to sign-in', async () => {
     await open();
-    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 12.2 } });
-    frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: ' proof-1 ' } });
-    frame.server.on('POST /v1/auth/reset-password', { body: { ok: true } });
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { resendAfter: 12.2 } });
+    frame.server.on('POST /v1/auth/verify-code', { body: { verificationToken: ' proof-1 ' } });
+    frame.server.on('POST /v1/auth/reset-password', { body: {} });
 
     await press('Email');
     typeInto('recovery-email', '  Boss@Site.CO ');
@@ -84,7 +85,8 @@ describe('password recovery', () => {
 
   it('refuses a missing identity locally and sends a phone target with its country code', async () => {
     await open();
-    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true } });
+    // The code went out; an empty answer has no resendAfter.
+    frame.server.on('POST /v1/auth/send-verification-code', { status: 204 });
     typeInto('recovery-phone-country', ' ');
     typeInto('recovery-phone-number', '081 234 5678');
     await press('Send code');
@@ -109,7 +111,7 @@ describe('password recovery', () => {
     ['an answer without a code', 500, '', 'mobile.error.service_unavailable'],
   ])('shows the line of %s and stays on the code step', async (_name, status, code, key) => {
     await open();
-    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 5 } });
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { resendAfter: 5 } });
     frame.server.on('POST /v1/auth/verify-code', { status, body: { ok: false, code, message: 'refused' } });
     typeInto('recovery-phone-number', '0812345678');
     await press('Send code');
@@ -129,13 +131,10 @@ describe('password recovery', () => {
     expect(screen.queryByTestId('recovery-code')).toBeNull();
   });
 
-  it.each([
-    ['a captive portal page', { raw: '<html>Wi-Fi sign-in</html>' }, 'mobile.error.invalid_response'],
-    ['an empty 202', { status: 202, raw: '' }, 'mobile.auth.recovery.failed'],
-  ])('does not take %s as a changed password', async (_name, answer, line) => {
+  const resetWith = async (answer: FakeAnswer) => {
     await open();
-    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true } });
-    frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'proof-1' } });
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { resendAfter: 30 } });
+    frame.server.on('POST /v1/auth/verify-code', { body: { verificationToken: 'proof-1' } });
     frame.server.on('POST /v1/auth/reset-password', answer);
     typeInto('recovery-phone-number', '0812345678');
     await press('Send code');
@@ -144,15 +143,30 @@ describe('password recovery', () => {
     typeInto('recovery-new-password', 'secret1');
     typeInto('recovery-confirm-password', 'secret1');
     await press('Reset password');
+  };
+
+  it('does not take a captive portal page as a changed password', async () => {
+    await resetWith({ raw: '<html>Wi-Fi sign-in</html>' });
     expect(screen.queryByText(t('mobile.auth.recovery.success'))).toBeNull();
-    expect(screen.getByText(t(line))).toBeTruthy();
+    expect(screen.getByText(t('mobile.error.invalid_response'))).toBeTruthy();
     expect((screen.getByTestId('recovery-new-password') as HTMLInputElement).value).toBe('secret1');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an empty record', { body: {} }],
+    ['204', { status: 204 }],
+    ['an empty 202', { status: 202, raw: '' }],
+  ])('takes %s as a changed password: the reply is not read', async (_name, answer) => {
+    await resetWith(answer);
+    expect(screen.getByText(t('mobile.auth.recovery.success'))).toBeTruthy();
+    expect(screen.queryByTestId('recovery-new-password')).toBeNull();
+    expect(calls('/v1/auth/reset-password')).toHaveLength(1);
   });
 
   it('treats a verify reply without a token as a failure, and refuses a resend while the server rate-limits', async () => {
     await open();
-    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 1 } });
-    frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: '  ' } });
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { resendAfter: 1 } });
+    frame.server.on('POST /v1/auth/verify-code', { body: { verificationToken: '  ' } });
     typeInto('recovery-phone-number', '0812345678');
     await press('Send code');
     typeInto('recovery-code', '123456');
@@ -171,7 +185,7 @@ describe('password recovery', () => {
 
   it('a segment press during the countdown returns to the identity step, whose send ignores the countdown', async () => {
     await open();
-    frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 30 } });
+    frame.server.on('POST /v1/auth/send-verification-code', { body: { resendAfter: 30 } });
     typeInto('recovery-phone-number', '0812345678');
     await press('Send code');
     typeInto('recovery-code', '123');

@@ -5,7 +5,6 @@ import {
   sendAdminPasswordRecoveryCode,
   verifyAdminPasswordRecoveryCode,
 } from '../../server/adminApi';
-import { confirmedAdminWrite } from '../../server/confirmedWrite';
 import { AppCard, AppShell } from '../../ui/AppShell';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { PasswordRecoveryForm } from './PasswordRecoveryForm';
@@ -17,11 +16,9 @@ export function AdminPasswordRecoveryScreen() {
       <AppCard>
         <PasswordRecoveryForm
           t={t}
-          onSendCode={(target) =>
-            confirmedAdminWrite(sendAdminPasswordRecoveryCode(target), 'verification_send_unconfirmed')
-          }
+          onSendCode={sendAdminPasswordRecoveryCode}
           onVerifyCode={verifyAdminPasswordRecoveryCode}
-          onResetPassword={(reset) => confirmedAdminWrite(resetAdminPassword(reset), 'password_reset_unconfirmed')}
+          onResetPassword={resetAdminPassword}
           onComplete={() => platform().navigator.replace('/login')}
           errorMessage={(error) => localizedMobileError(error, t, 'mobile.auth.recovery.failed')}
         />

@@ -5,6 +5,7 @@ import { AUTH_TOKEN_KEYS } from '../../session/authState';
 import {
   button,
   endScreenTest,
+  type FakeAnswer,
   type FramePlatform,
   installFramePlatform,
   press,
@@ -23,11 +24,10 @@ async function open(businessCountry?: string | string[], deviceLocales: string[]
   frame = installFramePlatform({ path: '/register' });
   frame.platform.deviceLocale.set({ locales: deviceLocales });
   frame.platform.clock.advance(Date.UTC(2026, 5, 1, 8, 30, 0, 250));
-  frame.server.on('POST /v1/auth/send-verification-code', { body: { ok: true, resendAfter: 30 } });
-  frame.server.on('POST /v1/auth/verify-code', { body: { ok: true, verificationToken: 'proof-1' } });
+  frame.server.on('POST /v1/auth/send-verification-code', { body: { resendAfter: 30 } });
+  frame.server.on('POST /v1/auth/verify-code', { body: { verificationToken: 'proof-1' } });
   frame.server.on('POST /v1/auth/register-admin', {
     body: {
-      ok: true,
       token: 'new-token',
       role: 'admin',
       user: { id: 'u-new', accountType: 'admin' },
@@ -158,7 +158,7 @@ describe('registration', () => {
     fireEvent.click(button('Verify'));
     await settle();
     typeInto('register-phone-number', '0899999999');
-    await act(async () => answer({ body: { ok: true, verificationToken: 'proof-late' } }));
+    await act(async () => answer({ body: { verificationToken: 'proof-late' } }));
     await settle();
     fillTheRest();
     expect(disabled('Register')).toBe(true);
@@ -217,6 +217,18 @@ describe('registration', () => {
     expect(screen.getByText(t('mobile.error.invalid_response'))).toBeTruthy();
     // No countdown: the code can be asked for again at once.
     expect(disabled('Send code')).toBe(false);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an empty record', { body: {} }],
+    ['204', { status: 204 }],
+  ])('takes %s as a sent code, counting down a minute', async (_name, answer) => {
+    await open('TH');
+    frame.server.on('POST /v1/auth/send-verification-code', answer);
+    typeInto('register-phone-number', '0812345678');
+    await press('Send code');
+    expect(screen.getByText(t('mobile.register.code_sent'))).toBeTruthy();
+    expect(button(t('worker.auth.verificationCooldown', { seconds: 60 }))).toBeTruthy();
   });
 
   it.each([

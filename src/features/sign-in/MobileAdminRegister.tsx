@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { translateMobileCount } from '../../localization/countText';
 import {
   clientBusinessCountrySuggestionFromDeviceLocales,
   normalizeClientBusinessCountry,
 } from '../../platform/businessCountries';
 import { platform } from '../../platform/platform';
 import { sendAdminVerificationCode, verifyAdminCode } from '../../server/adminApi';
-import { confirmedAdminWrite } from '../../server/confirmedWrite';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField } from '../../session/records';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
@@ -90,7 +88,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
   const sendCode = async () => {
     update({ verificationToken: '', verifiedTargetKey: '' });
     await run(async () => {
-      const reply = await confirmedAdminWrite(sendAdminVerificationCode(target), 'verification_send_unconfirmed');
+      const reply = await sendAdminVerificationCode(target);
       startVerificationCooldown(ownField(reply, 'resendAfter'));
       setMessage(t('mobile.register.code_sent'));
     });
@@ -154,9 +152,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
         <PrimaryButton
           label={
             cooldownSeconds > 0
-              ? translateMobileCount(t, 'worker.auth.verificationCooldown', cooldownSeconds, {
-                  seconds: cooldownSeconds,
-                })
+              ? t('worker.auth.verificationCooldown', { seconds: cooldownSeconds })
               : t('mobile.register.send_code')
           }
           onPress={sendCode}

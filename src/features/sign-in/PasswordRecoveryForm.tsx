@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { translateMobileCount } from '../../localization/countText';
 import type { AdminTranslate } from '../../localization/translate';
 import { ownField } from '../../session/records';
 import { AppButton } from '../../ui/controls/AppButton';
@@ -201,9 +200,7 @@ export function PasswordRecoveryForm({
             secondary
             label={
               cooldownSeconds > 0
-                ? translateMobileCount(t, 'worker.auth.verificationCooldown', cooldownSeconds, {
-                    seconds: cooldownSeconds,
-                  })
+                ? t('worker.auth.verificationCooldown', { seconds: cooldownSeconds })
                 : t('mobile.auth.recovery.send_again')
             }
             onPress={send}

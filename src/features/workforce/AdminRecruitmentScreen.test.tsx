@@ -272,29 +272,62 @@ describe('recruitment screen: publishing', () => {
   });
 });
 
-describe('recruitment screen: answers that confirm nothing', () => {
-  it('keeps the create form when the answer holds no post', async () => {
+describe('recruitment screen: answers without a record', () => {
+  it('publishes when the create answer holds no post: the reply is not read', async () => {
     await open(undefined);
-    frame.server.on('POST /v1/recruitment/posts', { body: { ok: true, domain: 'RECRUITMENT' } });
+    frame.server.on('POST /v1/recruitment/posts', { status: 201, body: { domain: 'RECRUITMENT' } });
     typeInto('recruitment-title', 'Mason');
     typeInto('recruitment-description', 'Wall');
     await press(t('mobile.admin.recruitment.post_recruitment'));
-    expect(formLine()).not.toBe(t('mobile.admin.recruitment.publish_success'));
-    expect(screen.getByTestId<HTMLInputElement>('recruitment-title').value).toBe('Mason');
-    expect(events).toEqual([]);
+    expect(formLine()).toBe(t('mobile.admin.recruitment.publish_success'));
+    expect(screen.getByTestId<HTMLInputElement>('recruitment-title').value).toBe('');
+    expect(calls('POST /v1/recruitment/posts')).toHaveLength(1);
+    expect(events.map((event) => event.topic)).toEqual(['admin.recruitment', 'admin.home']);
   });
 
-  it('keeps a dispute editor and its reason when the decision answer is empty', async () => {
-    const dispute = { id: 'd1', status: 'OPEN', serviceType: 'Plumbing', publicSummary: 'Leak' };
+  const open2 = { id: 'd1', status: 'OPEN', serviceType: 'Plumbing', publicSummary: 'Leak' };
+  const upheld = { id: 'd2', status: 'UPHELD', publicComplaintText: 'Late' };
+  it.each([
+    ['a decision', 'an empty body', 'POST /v1/repair-help/disputes/d1/decision', { raw: '' }],
+    ['a decision', '204', 'POST /v1/repair-help/disputes/d1/decision', { status: 204 }],
+    ['a public-text edit', 'an empty record', 'PATCH /v1/repair-help/moderation/disputes/d2/public-text', { body: {} }],
+    ['a public-text edit', '204', 'PATCH /v1/repair-help/moderation/disputes/d2/public-text', { status: 204 }],
+  ] as [string, string, string, FakeAnswer][])(
+    '%s answered by %s is saved and closes the editor',
+    async (what, _reply, route, reply) => {
+      const decision = what === 'a decision';
+      await open('work');
+      frame.server.on('GET /v1/repair-help/moderation/disputes', {
+        body: { ok: true, disputes: [decision ? open2 : upheld] },
+      });
+      await act(async () => emitMobileSync('admin.recruitment', 'again'));
+      await settle();
+      frame.server.on(route, reply);
+      await press(t('mobile.common.confirm'));
+      typeInto('repair-decision-reason', 'photos match');
+      const loads = calls('GET /v1/repair-help/moderation/disputes').length;
+      await press(t(decision ? 'mobile.financial.status.rejected' : 'mobile.admin.repair.privacy_edit'));
+      expect(calls(route)).toHaveLength(1);
+      expect(screen.getByTestId('repair-moderation-line').textContent).toBe(
+        decision
+          ? t('mobile.admin.repair.decision_saved', { status: t('mobile.admin.repair.status_rejected') })
+          : t('mobile.admin.repair.public_text_saved'),
+      );
+      expect(screen.queryByTestId('repair-dispute-editor')).toBeNull();
+      expect(calls('GET /v1/repair-help/moderation/disputes').length).toBeGreaterThan(loads);
+    },
+  );
+
+  it('keeps a dispute editor and its reason when the decision answer is a page that is no JSON', async () => {
     await open('work');
-    frame.server.on('GET /v1/repair-help/moderation/disputes', { body: { ok: true, disputes: [dispute] } });
+    frame.server.on('GET /v1/repair-help/moderation/disputes', { body: { ok: true, disputes: [open2] } });
     await act(async () => emitMobileSync('admin.recruitment', 'again'));
     await settle();
-    frame.server.on('POST /v1/repair-help/disputes/d1/decision', { raw: '' });
+    frame.server.on('POST /v1/repair-help/disputes/d1/decision', { raw: '<html>Wi-Fi sign-in</html>' });
     await press(t('mobile.common.confirm'));
     typeInto('repair-decision-reason', 'photos match');
     await press(t('mobile.financial.status.rejected'));
-    expect(screen.getByTestId('repair-moderation-line').textContent).toBe(t('mobile.error.change_unconfirmed'));
+    expect(screen.getByTestId('repair-moderation-line').textContent).toBe(t('mobile.error.invalid_response'));
     expect((screen.getByTestId('repair-decision-reason') as HTMLTextAreaElement).value).toBe('photos match');
   });
 });
@@ -418,6 +451,36 @@ describe('recruitment screen: contacts', () => {
     await press(t('mobile.admin.recruitment.reject_contact'));
     expect(listLine()).toBe(t('mobile.admin.recruitment.reject_success'));
   });
+
+  it.each([
+    [
+      'an approval',
+      'approve',
+      'mobile.admin.recruitment.approve_contact',
+      'mobile.admin.recruitment.approve_success',
+      { body: {} },
+    ],
+    [
+      'a rejection',
+      'reject',
+      'mobile.admin.recruitment.reject_contact',
+      'mobile.admin.recruitment.reject_success',
+      { status: 204 },
+    ],
+  ] as [string, string, string, string, FakeAnswer][])(
+    'counts %s answered without the contact as done',
+    async (_name, route, label, line, reply) => {
+      const contact = { id: 'c1', domain: 'RECRUITMENT', postKind: 'recruitment', status: 'open' };
+      await open(undefined, { contacts: [contact] });
+      frame.server.on(`POST /v1/recruitment/contacts/c1/${route}`, reply);
+      const loads = calls('GET /v1/recruitment/contacts').length;
+      await press(t(label));
+      expect(listLine()).toBe(t(line));
+      expect(calls(`POST /v1/recruitment/contacts/c1/${route}`)).toHaveLength(1);
+      expect(calls('GET /v1/recruitment/contacts').length).toBeGreaterThan(loads);
+      expect(events.map((event) => event.topic)).toContain('admin.contacts');
+    },
+  );
 
   it('opens the thread of a contact, or says it has none', async () => {
     const contact = { id: 'c1', domain: 'RECRUITMENT', postKind: 'recruitment' };

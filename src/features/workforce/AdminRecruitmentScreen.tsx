@@ -14,7 +14,7 @@ import {
   rejectAdminRecruitmentContact,
   updateAdminRecruitmentPost,
 } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
@@ -26,6 +26,7 @@ import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { TradeDropdown } from '../../ui/TradeDropdown';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { adminRegionOptions } from '../account/accountRules';
@@ -84,7 +85,7 @@ import {
   SectionHeading,
   StatCard,
   StatRow,
-  useStatusLine,
+  sharedStatusLine,
 } from './recruitmentViews';
 
 export interface AdminRecruitmentScreenProps {
@@ -111,16 +112,37 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
 
   const [reloadCount, setReloadCount] = useState(0);
   const reload = useCallback(() => setReloadCount((count) => count + 1), []);
-  const [formLine, setFormLine] = useState('');
-  // The list and moderation lines, held in the frame's notice so they show wherever the page is scrolled to.
-  const [listLine, setListLine] = useStatusLine();
-  const [moderationLine, setModerationLine] = useStatusLine();
+  // One command per trigger. The form line is the newest of the capture's and the create's results;
+  // the list and moderation lines are held in the frame's notice, in view wherever the page is scrolled to.
+  const captureCommand = useAdminCommand();
+  const createCommand = useAdminCommand();
+  const editCommand = useAdminCommand();
+  // The dial's outcome and the refusals of a press that sends nothing.
+  const listNote = useAdminCommand();
+  const openingCommand = useAdminCommand();
+  const decisionCommand = useAdminCommand();
+  const moderationCommand = useAdminCommand();
+  const formLine = sharedStatusLine([
+    { command: captureCommand },
+    { command: createCommand, busyText: t('mobile.common.saving') },
+  ]).text;
+  const listLine = sharedStatusLine([
+    { command: editCommand, busyText: t('mobile.common.saving') },
+    { command: listNote },
+    { command: openingCommand, busyText: t('mobile.common.loading') },
+    { command: decisionCommand, busyText: t('mobile.common.saving') },
+  ]);
+  const moderationLine = sharedStatusLine([{ command: moderationCommand }]);
+  const capturing = captureCommand.busy;
+  const creating = createCommand.busy;
+  const savingEdit = editCommand.busy;
+  const decidingId = decisionCommand.busyKey ?? '';
+  const openingId = openingCommand.busyKey ?? '';
+  /** A press that sends nothing: its reason on the list line. */
+  const refuseOnList = (messageKey: string) =>
+    void listNote.run({ send: () => Promise.reject(new AdminCommandRefusal(messageKey)) });
 
   const [form, setForm] = useState<RecruitmentPostForm>(INITIAL_RECRUITMENT_POST_FORM);
-  const [capturing, setCapturing] = useState(false);
-  const [creating, setCreating] = useState(false);
-  const capturingRef = useRef(false);
-  const creatingRef = useRef(false);
   const formRef = useRef(form);
   formRef.current = form;
 
@@ -136,13 +158,6 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
   const [searchDraft, setSearchDraft] = useState('');
   const [appliedSearch, setAppliedSearch] = useState('');
   const [editor, setEditor] = useState<RecruitmentPostEditor | null>(null);
-  const [savingEdit, setSavingEdit] = useState(false);
-  const savingEditRef = useRef(false);
-
-  const [decidingId, setDecidingId] = useState('');
-  const [openingId, setOpeningId] = useState('');
-  const decidingRef = useRef('');
-  const openingRef = useRef('');
 
   const regionOptions = useMemo(() => adminRegionOptions('TH', t), [t]);
   const tradeOptions = useMemo(() => recruitmentTradeOptions(mode.domain, t), [mode.domain, t]);
@@ -264,188 +279,144 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
   };
 
   const capturePostLocation = async () => {
-    if (capturingRef.current) return;
-    capturingRef.current = true;
-    setCapturing(true);
-    setFormLine('');
-    const clearPosition = (line: string) => {
-      setForm((current) => ({ ...current, sitePosition: null }));
-      setFormLine(t(line));
+    /** The captured position, or the message key of why there is none. */
+    const locate = async (): Promise<{ latitude: number; longitude: number } | string> => {
+      try {
+        const location = platform().location;
+        const permission = await location.requestForegroundPermission();
+        if (permission !== 'granted') return 'mobile.crewline.location_permission_denied';
+        const answer = await location.currentPosition({ accuracy: 'high' });
+        if (answer.status === 'ok') return answer.position;
+        return answer.status === 'denied'
+          ? 'mobile.crewline.location_permission_denied'
+          : 'mobile.crewline.location_unavailable';
+      } catch {
+        return 'mobile.crewline.location_unavailable';
+      }
     };
-    try {
-      const location = platform().location;
-      const permission = await location.requestForegroundPermission();
-      if (permission !== 'granted') {
-        clearPosition('mobile.crewline.location_permission_denied');
-        return;
-      }
-      const answer = await location.currentPosition({ accuracy: 'high' });
-      if (answer.status !== 'ok') {
-        clearPosition(
-          answer.status === 'denied'
-            ? 'mobile.crewline.location_permission_denied'
-            : 'mobile.crewline.location_unavailable',
-        );
-        return;
-      }
-      const { latitude, longitude } = answer.position;
-      setForm((current) => ({ ...current, sitePosition: { latitude, longitude } }));
-      setFormLine(t('mobile.attendance.location_ready'));
-    } catch {
-      clearPosition('mobile.crewline.location_unavailable');
-    } finally {
-      capturingRef.current = false;
-      setCapturing(false);
-    }
+    await captureCommand.run({
+      send: async () => {
+        const found = await locate();
+        if (typeof found === 'string') {
+          setForm((current) => ({ ...current, sitePosition: null }));
+          throw new AdminCommandRefusal(found);
+        }
+        const { latitude, longitude } = found;
+        setForm((current) => ({ ...current, sitePosition: { latitude, longitude } }));
+        return found;
+      },
+      successText: t('mobile.attendance.location_ready'),
+    });
   };
 
   const handleCreatePost = async () => {
-    if (creatingRef.current) return;
-    if (token === '' || crewId === '' || userId === '') {
-      setFormLine(t('mobile.admin.recruitment.login_required'));
-      return;
-    }
     const sent = formRef.current;
-    const problem = recruitmentFormProblem(sent, mode);
-    if (problem) {
-      setFormLine(t(problem));
-      return;
-    }
-    creatingRef.current = true;
-    setCreating(true);
-    setFormLine(t('mobile.common.saving'));
-    try {
-      const outcome = await runAdminCommand({
-        send: () => createAdminRecruitmentPost(recruitmentPostDraft(sent, mode, { crewId, userId }), token),
-        confirmedBy: 'post',
-      });
-      if (outcome.status !== 'confirmed') {
-        // The form keeps everything; an answer without the post is followed by a fresh list.
-        setFormLine(localizedMobileError(outcome.error, t, 'mobile.admin.recruitment.create_failed'));
-        if (outcome.status === 'unconfirmed') reload();
-        return;
-      }
-      setForm(recruitmentFormAfterCreate);
-      setFormLine(t(texts.publishSuccess));
-      reload();
-      emitMobileSync([RECRUITMENT_TOPIC, 'admin.home'], 'admin-recruitment-post-created');
-    } finally {
-      creatingRef.current = false;
-      setCreating(false);
-    }
+    await createCommand.run({
+      send: () => {
+        if (token === '' || crewId === '' || userId === '') {
+          throw new AdminCommandRefusal('mobile.admin.recruitment.login_required');
+        }
+        const problem = recruitmentFormProblem(sent, mode);
+        if (problem) throw new AdminCommandRefusal(problem);
+        return createAdminRecruitmentPost(recruitmentPostDraft(sent, mode, { crewId, userId }), token);
+      },
+      // The reply is not read: the server's answer is the new post, and the lists reload.
+      failureKey: 'mobile.admin.recruitment.create_failed',
+      successText: t(texts.publishSuccess),
+      onConfirmed: () => {
+        setForm(recruitmentFormAfterCreate);
+        reload();
+        emitMobileSync([RECRUITMENT_TOPIC, 'admin.home'], 'admin-recruitment-post-created');
+      },
+    });
   };
 
   const savePostEdit = async () => {
-    if (token === '' || !editor || savingEditRef.current) return;
-    if (editor.title.trim() === '' || editor.description.trim() === '') {
-      setListLine(t('mobile.admin.recruitment.form_required'), 'error');
-      return;
-    }
-    savingEditRef.current = true;
-    setSavingEdit(true);
-    setListLine(t('mobile.common.saving'));
-    try {
-      const outcome = await runAdminCommand({
-        send: () => updateAdminRecruitmentPost(recruitmentPostChanges(editor, mode), token),
-        confirmedBy: 'post',
-      });
-      const post = outcome.status === 'confirmed' ? ownField(outcome.reply, 'post') : null;
-      if (!isPlainRecord(post)) {
+    if (token === '' || !editor) return;
+    await editCommand.run({
+      send: () => {
+        if (editor.title.trim() === '' || editor.description.trim() === '') {
+          throw new AdminCommandRefusal('mobile.admin.recruitment.form_required');
+        }
+        return updateAdminRecruitmentPost(recruitmentPostChanges(editor, mode), token);
+      },
+      failureKey: 'mobile.common.save_failed',
+      onConfirmed: ({ reply }) => {
         // An answer without the post is a failed save; the editor keeps its values.
-        setListLine(
-          outcome.status === 'failed'
-            ? localizedMobileError(outcome.error, t, 'mobile.common.save_failed')
-            : t('mobile.common.save_failed'),
-          'error',
-        );
-        return;
-      }
-      setPosts((listed) => listed.map((entry) => (fieldText(entry, 'id') === editor.postId ? post : entry)));
-      setEditor(null);
-      setListLine(t('mobile.admin.recruitment.update_success'), 'success');
-      emitMobileSync([RECRUITMENT_TOPIC, 'worker.recruitment'], 'admin-recruitment-post-updated');
-    } finally {
-      savingEditRef.current = false;
-      setSavingEdit(false);
-    }
+        const post = ownField(reply, 'post');
+        if (!isPlainRecord(post)) throw new AdminCommandRefusal('mobile.common.save_failed');
+        setPosts((listed) => listed.map((entry) => (fieldText(entry, 'id') === editor.postId ? post : entry)));
+        setEditor(null);
+        emitMobileSync([RECRUITMENT_TOPIC, 'worker.recruitment'], 'admin-recruitment-post-updated');
+        return t('mobile.admin.recruitment.update_success');
+      },
+    });
   };
 
   const handleOpenPostContact = async (post: RecruitmentPost) => {
     const phone = fieldText(post, 'contactPhone');
-    if (phone === '') {
-      setListLine(t('mobile.admin.recruitment.contact_phone_missing'), 'error');
-      return;
-    }
-    const opened = await platform()
-      .links.openUrl(phoneUrl(phone))
-      .catch(() => false);
-    setListLine(
-      opened
-        ? `${t('mobile.admin.recruitment.contact_opened')}${FULL_WIDTH_COLON}${phone}`
-        : t('mobile.admin.recruitment.contact_open_failed'),
-      opened ? 'success' : 'error',
-    );
+    await listNote.run({
+      send: async () => {
+        if (phone === '') throw new AdminCommandRefusal('mobile.admin.recruitment.contact_phone_missing');
+        const opened = await platform()
+          .links.openUrl(phoneUrl(phone))
+          .catch(() => false);
+        if (!opened) throw new AdminCommandRefusal('mobile.admin.recruitment.contact_open_failed');
+        return opened;
+      },
+      successText: `${t('mobile.admin.recruitment.contact_opened')}${FULL_WIDTH_COLON}${phone}`,
+    });
   };
 
   const handleOpenRecruitmentContact = async (contact: RecruitmentContact) => {
     const contactId = fieldText(contact, 'id');
     if (token === '' || contactId === '') {
-      setListLine(t('mobile.admin.recruitment.login_required'), 'error');
+      refuseOnList('mobile.admin.recruitment.login_required');
       return;
     }
-    if (openingRef.current !== '') {
-      setListLine(t('mobile.admin.recruitment.thread_busy'), 'error');
+    if (openingCommand.busy) {
+      refuseOnList('mobile.admin.recruitment.thread_busy');
       return;
     }
-    openingRef.current = contactId;
-    setOpeningId(contactId);
-    setListLine(t('mobile.common.loading'));
-    try {
-      const reply = await openAdminRecruitmentContactThread({ contactId, postKind: mode.postKind }, token);
-      setContacts((listed) => withAnsweredContact(listed, reply));
-      const threadId = contactThreadId(reply);
-      if (threadId === '') {
-        setListLine(t('mobile.admin.recruitment.contact_thread_missing'), 'error');
-        return;
-      }
-      setListLine('');
-      emitMobileSync([RECRUITMENT_TOPIC, 'admin.threads', 'admin.contacts'], 'admin-recruitment-thread-opened');
-      platform().navigator.push(contactThreadRoute(threadId));
-    } catch (error) {
-      setListLine(localizedMobileError(error, t), 'error');
-    } finally {
-      openingRef.current = '';
-      setOpeningId('');
-    }
+    await openingCommand.run({
+      key: contactId,
+      send: () => openAdminRecruitmentContactThread({ contactId, postKind: mode.postKind }, token),
+      onConfirmed: ({ reply }) => {
+        setContacts((listed) => withAnsweredContact(listed, reply));
+        const threadId = contactThreadId(reply);
+        if (threadId === '') throw new AdminCommandRefusal('mobile.admin.recruitment.contact_thread_missing');
+        emitMobileSync([RECRUITMENT_TOPIC, 'admin.threads', 'admin.contacts'], 'admin-recruitment-thread-opened');
+        platform().navigator.push(contactThreadRoute(threadId));
+        // The line is cleared as the thread opens.
+        return '';
+      },
+    });
   };
 
-  /** Starts a decision, or says why not; gives the contact id when it may run. */
-  const startDecision = (contact: RecruitmentContact, needsCompany: boolean): string | null => {
-    const contactId = fieldText(contact, 'id');
+  /** Whether a decision may start, or says why not on the list line. */
+  const mayDecide = (contactId: string, needsCompany: boolean): boolean => {
     if (token === '' || contactId === '' || (needsCompany && crewId === '')) {
-      setListLine(t('mobile.admin.recruitment.login_required'), 'error');
-      return null;
+      refuseOnList('mobile.admin.recruitment.login_required');
+      return false;
     }
-    if (decidingRef.current !== '') {
-      setListLine(t('mobile.admin.recruitment.decision_busy'), 'error');
-      return null;
+    if (decisionCommand.busy) {
+      refuseOnList('mobile.admin.recruitment.decision_busy');
+      return false;
     }
-    decidingRef.current = contactId;
-    setDecidingId(contactId);
-    setListLine(t('mobile.common.saving'));
-    return contactId;
+    return true;
   };
 
-  const endDecision = () => {
-    decidingRef.current = '';
-    setDecidingId('');
+  const handleApproveRecruitmentContact = async (contact: RecruitmentContact) => {
+    if (mayDecide(fieldText(contact, 'id'), true)) await approveContact(contact, false);
   };
 
-  const handleApproveRecruitmentContact = async (
+  /** One approval; `confirm` asks the credit confirmation of a repeated attempt inside the guard. */
+  const approveContact = async (
     contact: RecruitmentContact,
-    confirmCurrentCreditBelowRequirement = false,
-  ) => {
-    if (startDecision(contact, true) === null) return;
+    confirmCurrentCreditBelowRequirement: boolean,
+    confirm?: () => Promise<boolean>,
+  ): Promise<void> => {
+    const contactId = fieldText(contact, 'id');
     const { approval, nearbyWork } = recruitmentContactApproval({
       contact,
       posts,
@@ -454,66 +425,54 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
       t,
       confirmCurrentCreditBelowRequirement,
     });
-    try {
-      const outcome = await runAdminCommand({
-        send: () => approveAdminRecruitmentContact(approval, token),
-        confirmedBy: 'contact',
-      });
-      if (outcome.status !== 'confirmed') throw outcome.error;
-      const reply = outcome.reply;
-      setContacts((listed) => withAnsweredContact(listed, reply));
-      const post = ownField(reply, 'post');
-      if (isPlainRecord(post)) setPosts((listed) => replaceRecordById(listed, post));
-      setListLine(t(nearbyWork ? 'mobile.contacts.accepted' : 'mobile.admin.recruitment.approve_success'), 'success');
-      reload();
-      emitMobileSync(contactApprovalTopics(nearbyWork), 'admin-recruitment-contact-approved');
-    } catch (error) {
-      const confirmation = creditConfirmationOf(error, contact);
-      if (confirmation) {
-        setListLine(t('mobile.error.repair_credit_selection_confirmation_required'), 'error');
-        void confirmMobileAction({
-          title: t('mobile.error.repair_credit_selection_confirmation_required'),
-          message: `${t('mobile.admin.repair.minimum_credit')}: +${confirmation.requiredCredit}\n${t(
-            'mobile.admin.repair.current_credit',
-          )}: +${confirmation.currentCredit}`,
-          cancelLabel: t('mobile.common.cancel'),
-          confirmLabel: t('mobile.common.confirm'),
-        }).then((confirmed) => {
-          if (confirmed) void handleApproveRef.current(contact, true);
-        });
-      } else {
-        setListLine(localizedMobileError(error, t), 'error');
-      }
-    } finally {
-      endDecision();
-    }
+    const outcome = await decisionCommand.run({
+      key: contactId,
+      confirm,
+      send: () => approveAdminRecruitmentContact(approval, token),
+      onConfirmed: ({ reply }) => {
+        setContacts((listed) => withAnsweredContact(listed, reply));
+        const post = ownField(reply, 'post');
+        if (isPlainRecord(post)) setPosts((listed) => replaceRecordById(listed, post));
+        reload();
+        emitMobileSync(contactApprovalTopics(nearbyWork), 'admin-recruitment-contact-approved');
+        return t(nearbyWork ? 'mobile.contacts.accepted' : 'mobile.admin.recruitment.approve_success');
+      },
+    });
+    // The server asks the manager to confirm a credit below the post's requirement: the confirmed
+    // attempt is a new decision, its dialog asked inside the decision's guard.
+    const confirmation = outcome?.status === 'failed' ? creditConfirmationOf(outcome.error, contact) : null;
+    if (!confirmation) return;
+    void approveRef.current(contact, true, () =>
+      confirmMobileAction({
+        title: t('mobile.error.repair_credit_selection_confirmation_required'),
+        message: `${t('mobile.admin.repair.minimum_credit')}: +${confirmation.requiredCredit}\n${t(
+          'mobile.admin.repair.current_credit',
+        )}: +${confirmation.currentCredit}`,
+        cancelLabel: t('mobile.common.cancel'),
+        confirmLabel: t('mobile.common.confirm'),
+      }),
+    );
   };
-  const handleApproveRef = useRef(handleApproveRecruitmentContact);
-  handleApproveRef.current = handleApproveRecruitmentContact;
+  const approveRef = useRef(approveContact);
+  approveRef.current = approveContact;
 
   const handleRejectRecruitmentContact = async (contact: RecruitmentContact) => {
-    const contactId = startDecision(contact, false);
-    if (contactId === null) return;
-    try {
-      const outcome = await runAdminCommand({
-        send: () =>
-          rejectAdminRecruitmentContact(
-            { contactId, decisionNote: 'rejected_from_admin_recruitment_screen', postKind: mode.postKind },
-            token,
-          ),
-        confirmedBy: 'contact',
-      });
-      if (outcome.status !== 'confirmed') throw outcome.error;
-      const reply = outcome.reply;
-      setContacts((listed) => withAnsweredContact(listed, reply));
-      setListLine(t('mobile.admin.recruitment.reject_success'), 'success');
-      reload();
-      emitMobileSync([RECRUITMENT_TOPIC, 'admin.home', 'admin.contacts'], 'admin-recruitment-contact-rejected');
-    } catch (error) {
-      setListLine(localizedMobileError(error, t), 'error');
-    } finally {
-      endDecision();
-    }
+    const contactId = fieldText(contact, 'id');
+    if (!mayDecide(contactId, false)) return;
+    await decisionCommand.run({
+      key: contactId,
+      send: () =>
+        rejectAdminRecruitmentContact(
+          { contactId, decisionNote: 'rejected_from_admin_recruitment_screen', postKind: mode.postKind },
+          token,
+        ),
+      onConfirmed: ({ reply }) => {
+        setContacts((listed) => withAnsweredContact(listed, reply));
+        reload();
+        emitMobileSync([RECRUITMENT_TOPIC, 'admin.home', 'admin.contacts'], 'admin-recruitment-contact-rejected');
+        return t('mobile.admin.recruitment.reject_success');
+      },
+    });
   };
 
   const statText = (value: number | string | null) => (loading ? '...' : value === null ? '-' : String(value));
@@ -741,7 +700,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
                 savingEdit={savingEdit}
                 onEdit={() => {
                   setEditor(openRecruitmentPostEditor(post));
-                  setListLine('');
+                  editCommand.clearResult();
                 }}
                 onEditorChange={setEditor}
                 onSaveEdit={() => void savePostEdit()}
@@ -797,7 +756,7 @@ export function AdminRecruitmentScreen({ mode: modeParam }: AdminRecruitmentScre
         token={token}
         reloadCount={reloadCount}
         onReload={reload}
-        onLine={setModerationLine}
+        command={moderationCommand}
       />
     </AppShell>
   );

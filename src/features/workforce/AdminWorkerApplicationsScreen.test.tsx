@@ -92,6 +92,35 @@ describe('list', () => {
     expect(screen.queryByTestId('review-box')).toBeNull();
   });
 
+  it('shows the onboarding trade code and the settlement lines as the server sends them', async () => {
+    await open({ applicationId: 'app-quit' }, [{ ...ONBOARDING, payload: { trade: ' mason ' } }, RESIGNATION]);
+    frame.server.on('GET /v1/admin/worker-applications/app-quit/settlement', {
+      body: {
+        ok: true,
+        settlement: {
+          ...SETTLEMENT,
+          unpaidWages: '1500',
+          wages: [
+            {
+              periodStart: '2026-01-01',
+              periodEnd: '2026-01-15',
+              runId: 'run-0123456789abcdef',
+              unpaidBalance: '0',
+              status: 'locked',
+              currency: 'THB',
+            },
+          ],
+        },
+      },
+    });
+    await press(t('mobile.resignation.review_settlement'));
+    expect(cardOf('Aung').getByText(`${t('mobile.resignation.unpaid_wages')}: 1500 THB`)).toBeTruthy();
+    expect(cardOf('Aung').getByText('2026-01-01 - 2026-01-15 · run-01234567 · 0 THB')).toBeTruthy();
+    fireEvent.click(cardOf('Dara').getByRole('button', { name: /Dara/ }));
+    await settle();
+    expect(cardOf('Dara').getByText(`${t('mobile.admin.worker_applications.trade')}: mason`)).toBeTruthy();
+  });
+
   it('sends the type filter and shows a failed visible load with Retry', async () => {
     frame = installFramePlatform({ path: '/applications', signedIn: true });
     frame.server.on('GET /v1/admin/worker-applications', { status: 500, body: { ok: false } });
@@ -231,26 +260,44 @@ describe('decisions', () => {
     expect(lists()).toHaveLength(3);
   });
 
+  // The reply is not read: the server's answer decides, whatever the reload then lists.
   it.each([
-    ['an empty answer the reload does not show', { raw: '' }, 'mobile.error.change_unconfirmed'],
-    ['an answer that is no JSON', { raw: '<html>proxy</html>' }, 'mobile.error.invalid_response'],
-  ] as const)('keeps the note and the card pending after %s', async (_case, answer, lineKey) => {
+    ['an empty body', { raw: '' }],
+    ['204', { status: 204 }],
+    ['an empty record', { body: {} }],
+  ] as const)('counts an approval answered by %s as done, the reload listing nothing', async (_case, answer) => {
     const events = await open();
     fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
     await settle();
     frame.server.on('POST /v1/admin/worker-applications/app-leave/approve', answer);
-    fireEvent.change(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder')), {
-      target: { value: 'get well' },
-    });
+    frame.server.on('GET /v1/admin/worker-applications', { body: { ok: true, applications: [] } });
+    clock().advance(1300);
     await press(t('mobile.admin.worker_applications.approve'));
-    expect(cardOf('Malee').getByTestId('application-decision-line').textContent).toBe(t(lineKey));
-    expect(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder'))).toHaveProperty(
-      'value',
-      'get well',
-    );
-    expect(screen.queryByText(t('mobile.admin.worker_applications.action_completed'))).toBeNull();
-    expect(events.map((event) => event.reason)).not.toContain('admin-worker-payroll-roster-changed');
+    expect(frame.server.callsTo('POST /v1/admin/worker-applications/app-leave/approve')).toHaveLength(1);
+    expect(screen.getByText(t('mobile.admin.worker_applications.action_completed'))).toBeTruthy();
+    expect(events.map((event) => event.reason)).toContain('admin-worker-payroll-roster-changed');
   });
+
+  it.each([['an answer that is no JSON', { raw: '<html>proxy</html>' }, 'mobile.error.invalid_response']] as const)(
+    'keeps the note and the card pending after %s',
+    async (_case, answer, lineKey) => {
+      const events = await open();
+      fireEvent.click(cardOf('Malee').getByRole('button', { name: /Malee/ }));
+      await settle();
+      frame.server.on('POST /v1/admin/worker-applications/app-leave/approve', answer);
+      fireEvent.change(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder')), {
+        target: { value: 'get well' },
+      });
+      await press(t('mobile.admin.worker_applications.approve'));
+      expect(cardOf('Malee').getByTestId('application-decision-line').textContent).toBe(t(lineKey));
+      expect(screen.getByPlaceholderText(t('mobile.admin.worker_applications.review_note_placeholder'))).toHaveProperty(
+        'value',
+        'get well',
+      );
+      expect(screen.queryByText(t('mobile.admin.worker_applications.action_completed'))).toBeNull();
+      expect(events.map((event) => event.reason)).not.toContain('admin-worker-payroll-roster-changed');
+    },
+  );
 
   it('rejects a leave without the pay flag', async () => {
     await open();

@@ -285,6 +285,25 @@ describe('document actions', () => {
     expect(events.map((event) => event.reason)).toContain('admin-worker-document-reviewed');
   });
 
+  it.each([
+    ['an approval', 'document_approve', 'document_review_approved', { body: {} }],
+    ['a rejection', 'document_reject', 'document_review_rejected', { status: 204 }],
+  ] as [string, string, string, FakeAnswer][])(
+    'says %s answered without the document was done, and announces it',
+    async (_name, action, line, reply) => {
+      const events = await open();
+      frame.server.on('PATCH /v1/worker-documents/d1/company-review', reply);
+      fireEvent.click(card('id_card').getByRole('button', { name: t(`mobile.admin.worker_management.${action}`) }));
+      await settle();
+      expect(card('id_card').getByText(t(`mobile.admin.worker_management.${line}`))).toBeTruthy();
+      // The card stays as listed until the next load.
+      expect(card('id_card').getAllByText(adminWorkerDocumentStatusLabel('pending_review', t)).length).toBeGreaterThan(
+        1,
+      );
+      expect(events.map((event) => event.reason)).toContain('admin-worker-document-reviewed');
+    },
+  );
+
   it('saves the record file and shares it', async () => {
     await open();
     fireEvent.click(card('id_card').getByRole('button', { name: t('mobile.common.save') }));

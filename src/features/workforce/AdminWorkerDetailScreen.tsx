@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { type AdminTranslate, adminTranslateLocale } from '../../localization/translate';
+import type { AdminTranslate } from '../../localization/translate';
 import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
 import { platform } from '../../platform/platform';
 import { AppInput, AppShell } from '../../ui/AppShell';
@@ -218,17 +218,11 @@ function EmploymentSection({ worker, detail, t }: SectionProps) {
               />
               <CoreField
                 label={t('mobile.admin.worker_management.start_date')}
-                value={adminDateValue(
-                  firstPresentText(worker, ['employmentStartDate', 'employment_start_date']),
-                  adminTranslateLocale(t),
-                )}
+                value={adminDateValue(firstPresentText(worker, ['employmentStartDate', 'employment_start_date']))}
               />
               <CoreField
                 label={t('mobile.admin.worker_management.end_date')}
-                value={adminDateValue(
-                  firstPresentText(worker, ['employmentEndDate', 'employment_end_date']),
-                  adminTranslateLocale(t),
-                )}
+                value={adminDateValue(firstPresentText(worker, ['employmentEndDate', 'employment_end_date']))}
               />
               <CoreField
                 label={t('mobile.admin.worker_management.social_security')}
@@ -438,11 +432,11 @@ function DocumentCard({ config, detail, now, t }: DocumentCardProps) {
           />
           <CoreField
             label={t('mobile.admin.worker_management.document_issue_date')}
-            value={adminDateValue(workerDocumentIssuedAt(document), adminTranslateLocale(t))}
+            value={adminDateValue(workerDocumentIssuedAt(document))}
           />
           <CoreField
             label={t('mobile.admin.worker_management.document_expiry')}
-            value={adminDateValue(workerDocumentExpiresAt(document), adminTranslateLocale(t))}
+            value={adminDateValue(workerDocumentExpiresAt(document))}
           />
           <CoreField label={t('mobile.admin.worker_management.document_review_status')} value={statusLabel} />
           <CoreField

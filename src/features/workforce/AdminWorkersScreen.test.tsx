@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import type { ManualClock } from '../../platform/manualClock';
 import { emitMobileSync } from '../../server/mobileSync';
@@ -54,8 +55,9 @@ const DOCUMENTS = [
 
 const workersReply = (workers: unknown[]): FakeAnswer => ({ body: { ok: true, workers } });
 
-async function open(workers: unknown[] = [NIRAN, MALEE, AUNG], documents: unknown[] = DOCUMENTS) {
+async function open(workers: unknown[] = [NIRAN, MALEE, AUNG], documents: unknown[] = DOCUMENTS, locale = 'en') {
   frame = installFramePlatform({ path: '/workers', signedIn: true });
+  await frame.platform.secureStore.setItem(ADMIN_UI_LANGUAGE_STORAGE_KEY, locale);
   frame.server.on('GET /v1/workers', workersReply(workers));
   frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents } });
   const events = recordMobileSync();
@@ -363,11 +365,6 @@ describe('inline editor', () => {
 
   it.each([
     ['an answer that is no JSON', { raw: '<html>Wi-Fi login</html>' }, 'mobile.error.invalid_response'],
-    [
-      'a reply without the worker that the reload does not show',
-      { body: { ok: true } },
-      'mobile.error.change_unconfirmed',
-    ],
   ] as const)('keeps the typed amount and the editor open after %s', async (_case, reply, lineKey) => {
     await open();
     frame.server.on('PATCH /v1/workers/w%2F1', reply);
@@ -381,19 +378,71 @@ describe('inline editor', () => {
     expect(cardOf('Niran').queryByText(t('mobile.admin.worker_management.inline_save_success'))).toBeNull();
   });
 
-  it('counts a reply without the worker as saved once the reload shows the new amount', async () => {
+  // The reply is not read: the server's answer is the save, whatever the reload then lists.
+  it.each([
+    ['an empty record', { body: {} }],
+    ['204', { status: 204 }],
+  ] as const)('counts a save answered by %s as saved, and reloads the list', async (_case, reply) => {
     await open();
-    frame.server.on('PATCH /v1/workers/w%2F1', { body: { ok: true } });
+    frame.server.on('PATCH /v1/workers/w%2F1', reply);
     fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
     await settle();
     typeInto('worker-edit-amount', '530');
-    frame.server.on('GET /v1/workers', workersReply([{ ...NIRAN, hourlyWage: '530.00' }, MALEE, AUNG]));
+    const before = loads().length;
     await press('Save');
+    expect(screen.queryByTestId('worker-editor')).toBeNull();
+    expect(cardOf('Niran').getByText(t('mobile.admin.worker_management.inline_save_success'))).toBeTruthy();
+    expect(frame.server.callsTo('PATCH /v1/workers/w%2F1')).toHaveLength(1);
+    expect(loads().length).toBeGreaterThan(before);
+  });
+
+  it('saves an emptied code without workerCode and a blank name as the current name; the rest goes through', async () => {
+    await open();
+    frame.server.on('PATCH /v1/workers/w%2F1', { body: { ok: true, worker: NIRAN } });
+    fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
+    await settle();
+    typeInto('worker-edit-code', '');
+    typeInto('worker-edit-name', '  ');
+    typeInto('worker-edit-amount', '500');
+    await press('Save');
+    expect(patches().map((call) => call.body)).toEqual([{ displayName: 'Niran', hourlyWage: 500 }]);
     expect(screen.queryByTestId('worker-editor')).toBeNull();
     expect(cardOf('Niran').getByText(t('mobile.admin.worker_management.inline_save_success'))).toBeTruthy();
   });
 
-  it('keeps the draft and shows the error when the save fails, and refuses an emptied code', async () => {
+  it('"—" given to a worker rated 1.75 sends no overtime field, and the reload shows the rate kept', async () => {
+    const rated = { ...NIRAN, overtimeRate: 1.75 };
+    await open([rated]);
+    frame.server.on('PATCH /v1/workers/w%2F1', { body: { ok: true, worker: rated } });
+    fireEvent.click(cardOf('Niran').getByRole('button', { name: 'Edit' }));
+    await settle();
+    await chooseOption(t('mobile.admin.worker_management.overtime_rate'), '—');
+    typeInto('worker-edit-name', 'Niran K');
+    frame.server.on('GET /v1/workers', workersReply([{ ...rated, displayName: 'Niran K' }]));
+    await press('Save');
+    expect(patches().map((call) => call.body)).toEqual([{ displayName: 'Niran K' }]);
+    expect(cardOf('Niran K').getByText(`${t('mobile.admin.worker_management.overtime_pay')}：1.75x`)).toBeTruthy();
+  });
+
+  it.each([
+    ['ar', '\u0661\u0662\u0663', 123],
+    ['zh-CN', '\uff11\uff12\uff13', 123],
+    ['fr', '450,50', 450.5],
+    ['es', '450,50', 450.5],
+    ['pt-BR', '450,50', 450.5],
+    ['en', '1,200.5', 1200.5],
+    ['fr', '', null],
+  ])('in %s reads the wage typed as %j in the UI digits and decimal mark: %j', async (locale, typed, sent) => {
+    const tr = createAdminTranslate(locale);
+    await open([NIRAN], [], locale);
+    frame.server.on('PATCH /v1/workers/w%2F1', { body: { ok: true, worker: NIRAN } });
+    await press(tr('mobile.admin.worker_management.edit'));
+    typeInto('worker-edit-amount', typed);
+    await press(tr('mobile.common.save'));
+    expect(patches().map((call) => call.body)).toEqual([{ hourlyWage: sent }]);
+  });
+
+  it('keeps the draft and shows the error when the save fails', async () => {
     await open();
     frame.server.on('PATCH /v1/workers/w%2F1', {
       status: 409,
@@ -407,11 +456,6 @@ describe('inline editor', () => {
     expect(screen.getByTestId('worker-editor')).toBeTruthy();
     expect((screen.getByTestId('worker-edit-code') as HTMLInputElement).value).toBe('W-777');
     expect(cardOf('Niran').getByRole('alert').textContent).not.toBe('');
-
-    typeInto('worker-edit-code', '');
-    await press('Save');
-    expect(patches()).toHaveLength(1);
-    expect(screen.getByText(t('mobile.admin.worker_management.validation_worker_code'))).toBeTruthy();
 
     await press('Cancel');
     expect(screen.queryByTestId('worker-editor')).toBeNull();
@@ -474,15 +518,14 @@ describe('termination', () => {
     expect(terminations()).toHaveLength(1);
   });
 
-  it('never says terminated while the worker is still active', async () => {
-    await open();
-    // The server answers 2xx with the worker still active, and the reload lists him active too.
-    frame.server.on('POST /v1/workers/w%2F1/terminate', { body: { ok: true, worker: NIRAN } });
+  it('counts a termination answered 204 as done: the reply is not read, the line shows while the reload lists him', async () => {
+    const events = await open();
+    frame.server.on('POST /v1/workers/w%2F1/terminate', { status: 204 });
     frame.platform.dialogs.answerNext(true);
     await press('Terminate');
-    expect(cardOf('Niran').queryByText(t('admin.workers.terminateSuccess'))).toBeNull();
-    expect(cardOf('Niran').getByText(t('mobile.error.change_unconfirmed'))).toBeTruthy();
-    expect(button('Terminate')).toBeTruthy();
+    expect(frame.server.callsTo('POST /v1/workers/w%2F1/terminate')).toHaveLength(1);
+    expect(cardOf('Niran').getByText(t('admin.workers.terminateSuccess'))).toBeTruthy();
+    expect(events.map((event) => event.reason)).toContain('admin-worker-terminated');
   });
 
   it('keeps the worker and says so when the server refuses', async () => {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { type AdminTranslate, adminTranslateLocale } from '../../localization/translate';
+import type { AdminTranslate } from '../../localization/translate';
 import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
 import { platform } from '../../platform/platform';
 import { AppInput, AppShell, AppShellVersionFooter, useAppShellListFrame } from '../../ui/AppShell';
@@ -289,7 +289,7 @@ const WorkerCard = memo(function WorkerCard({
         <View style={styles.cardTop}>
           <View style={styles.cardFacts}>
             <View style={styles.nameRow}>
-              <MobileScriptText style={styles.name} numberOfLines={1}>
+              <MobileScriptText style={styles.name} numberOfLines={2}>
                 {workerName(worker)}
               </MobileScriptText>
               <CoreBadge label={adminWorkerStatusLabel(worker, t)} tone={adminWorkerStatusTone(worker)} />
@@ -345,7 +345,6 @@ const WorkerCard = memo(function WorkerCard({
         {editor ? (
           <WorkerEditorPanel
             draft={editor.draft}
-            baseline={editor.baseline}
             t={t}
             saving={saving}
             onChange={actions.changeDraft}
@@ -403,9 +402,9 @@ function documentLines(document: WorkerDocument | undefined, t: AdminTranslate):
   add('mobile.admin.worker_management.document_number', workerDocumentNumber(document));
   add('mobile.admin.worker_management.document_file_name', workerDocumentFileName(document));
   const issued = workerDocumentIssuedAt(document);
-  add('mobile.admin.worker_management.document_issue_date', issued && adminDateValue(issued, adminTranslateLocale(t)));
+  add('mobile.admin.worker_management.document_issue_date', issued && adminDateValue(issued));
   const expiry = workerDocumentExpiresAt(document);
-  add('mobile.admin.worker_management.document_expiry', expiry && adminDateValue(expiry, adminTranslateLocale(t)));
+  add('mobile.admin.worker_management.document_expiry', expiry && adminDateValue(expiry));
   return lines;
 }
 
@@ -480,7 +479,6 @@ function EditTextField({ label, value, onChangeText, testID, numeric = false }: 
 
 interface WorkerEditorPanelProps {
   draft: WorkerEditDraft;
-  baseline: WorkerEditDraft;
   t: AdminTranslate;
   onChange: (change: Partial<WorkerEditDraft>) => void;
   onCancel: () => void;
@@ -488,7 +486,8 @@ interface WorkerEditorPanelProps {
   saving: boolean;
 }
 
-function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave, saving }: WorkerEditorPanelProps) {
+function WorkerEditorPanel({ draft, t, onChange, onCancel, onSave, saving }: WorkerEditorPanelProps) {
+  const { locale } = useAdminI18n();
   const wageLabel = wageTypeLabel(draft.wageType, t);
   return (
     <View style={styles.panel} testID="worker-editor">
@@ -538,7 +537,7 @@ function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave, sav
           label={wageLabel}
           testID="worker-edit-amount"
           value={draft.dailyWage}
-          onChangeText={(text) => onChange({ dailyWage: wageAmountInput(text) })}
+          onChangeText={(text) => onChange({ dailyWage: wageAmountInput(text, locale) })}
         />
         <WebStyleDropdown
           style={styles.editField}
@@ -551,7 +550,7 @@ function WorkerEditorPanel({ draft, baseline, t, onChange, onCancel, onSave, sav
           style={styles.editField}
           label={t('mobile.admin.worker_management.overtime_rate')}
           value={draft.overtimeRate}
-          options={overtimeRateOptions(draft, baseline, t)}
+          options={overtimeRateOptions(draft, t)}
           onChange={(overtimeRate) => onChange({ overtimeRate })}
         />
       </View>

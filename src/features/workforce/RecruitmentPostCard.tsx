@@ -1,6 +1,5 @@
 // One post of the recruitment screen: its facts, its contacts in brief and the inline editor.
 import { StyleSheet, View } from 'react-native';
-import { translateMobileCount } from '../../localization/countText';
 import type { AdminTranslate } from '../../localization/translate';
 import { ownField } from '../../session/records';
 import { CoreAction, CoreBadge, CoreCard } from '../../ui/CoreCards';
@@ -108,9 +107,7 @@ export function RecruitmentPostCard(props: RecruitmentPostCardProps) {
           />
           <InfoCell
             label={t('mobile.admin.recruitment.duration')}
-            value={
-              duration === '' ? '-' : `${duration} ${translateMobileCount(t, 'mobile.common.days', Number(duration))}`
-            }
+            value={duration === '' ? '-' : `${duration} ${t('mobile.common.days')}`}
           />
           <InfoCell
             label={t(texts.contacts)}

@@ -9,15 +9,14 @@ import {
   editAdminRepairDisputePublicText,
   listAdminRepairModerationDisputes,
 } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
 import { notifyAdminRepairModerationIfNeeded } from '../../session/notifications';
 import { isPlainRecord, ownField } from '../../session/records';
 import { AppInput } from '../../ui/AppShell';
 import { CoreAction, CoreCard } from '../../ui/CoreCards';
-import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
+import type { AdminCommand } from '../../ui/useAdminCommand';
 import { fieldText } from './recruitmentRules';
-import { ActionRow, EmptyCard, recruitmentStyles, SectionHeading, type StatusLineTone } from './recruitmentViews';
+import { ActionRow, EmptyCard, recruitmentStyles, SectionHeading } from './recruitmentViews';
 import {
   openRepairEditorDrafts,
   type RepairDispute,
@@ -39,20 +38,25 @@ export interface RepairHelpModerationProps {
   reloadCount: number;
   /** Reloads the disputes and the screen's lists. */
   onReload: () => void;
-  /** Sets the moderation line, which the screen holds in view. */
-  onLine: (text: string, tone: StatusLineTone) => void;
+  /** The moderation commands, one at a time; the screen holds their line in view. */
+  command: AdminCommand;
 }
 
 const NO_DRAFTS: RepairEditorDrafts = { publicText: '', reason: '' };
 
-export function RepairHelpModerationSection({ work, token, reloadCount, onReload, onLine }: RepairHelpModerationProps) {
+export function RepairHelpModerationSection({
+  work,
+  token,
+  reloadCount,
+  onReload,
+  command,
+}: RepairHelpModerationProps) {
   const { t } = useAdminI18n();
   const [disputes, setDisputes] = useState<RepairDispute[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [editingId, setEditingId] = useState('');
   const [drafts, setDrafts] = useState<RepairEditorDrafts>(NO_DRAFTS);
-  const [busyId, setBusyId] = useState('');
-  const busy = useRef(false);
+  const busyId = command.busyKey ?? '';
   const editingRef = useRef(editingId);
   editingRef.current = editingId;
   const tRef = useRef(t);
@@ -86,35 +90,21 @@ export function RepairHelpModerationSection({ work, token, reloadCount, onReload
     };
   }, [work, token, reloadCount]);
 
-  /** Runs one command at a time; a press while one runs is ignored. */
-  const runCommand = async (disputeId: string, send: () => Promise<unknown>, savedLine: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setBusyId(disputeId);
-    onLine('', 'neutral');
-    try {
-      const outcome = await runAdminCommand({
-        send,
-        confirmedBy: (reply) => isPlainRecord(ownField(reply, 'dispute')) || ownField(reply, 'ok') === true,
-      });
-      if (outcome.status !== 'confirmed') {
-        // The drafts stay; an answer that confirms nothing is followed by a fresh list.
-        onLine(localizedMobileError(outcome.error, t), 'error');
-        if (outcome.status === 'unconfirmed') onReload();
-        return;
-      }
-      // An editor moved to another dispute meanwhile keeps what was typed there.
-      if (editingRef.current === disputeId) {
-        setDrafts(NO_DRAFTS);
-        setEditingId('');
-      }
-      onLine(savedLine, 'success');
-      onReload();
-    } finally {
-      busy.current = false;
-      setBusyId('');
-    }
-  };
+  /** Runs one command at a time; a press while one runs is ignored. The reply is not read. */
+  const runCommand = (disputeId: string, send: () => Promise<unknown>, savedLine: string) =>
+    command.run({
+      key: disputeId,
+      send,
+      successText: savedLine,
+      onConfirmed: () => {
+        // An editor moved to another dispute meanwhile keeps what was typed there.
+        if (editingRef.current === disputeId) {
+          setDrafts(NO_DRAFTS);
+          setEditingId('');
+        }
+        onReload();
+      },
+    });
 
   const handleRepairDisputeDecision = (dispute: RepairDispute, status: 'UPHELD' | 'REJECTED' | 'REVERSED') => {
     const decision = repairDisputeDecision(dispute, status, drafts);

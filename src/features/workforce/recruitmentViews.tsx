@@ -1,5 +1,5 @@
 // Small building blocks shared by the recruitment screen's sections.
-import { type ReactNode, useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
 import { type KeyboardTypeOptions, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { AppInput } from '../../ui/AppShell';
@@ -7,6 +7,7 @@ import { CalendarDateField } from '../../ui/CalendarDateField';
 import { CoreAction, CoreCard } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
+import type { AdminCommand } from '../../ui/useAdminCommand';
 
 export const FULL_WIDTH_COLON = '：';
 
@@ -212,11 +213,31 @@ export interface StatusLineState {
   tone: StatusLineTone;
 }
 
-/** One status line's text and tone; setting it replaces the line. */
-export function useStatusLine(): [StatusLineState, (text: string, tone?: StatusLineTone) => void] {
-  const [line, setLine] = useState<StatusLineState>({ text: '', tone: 'neutral' });
-  const set = useCallback((text: string, tone: StatusLineTone = 'neutral') => setLine({ text, tone }), []);
-  return [line, set];
+/** A command whose results share one status line; `busyText` shows while it runs. */
+export interface StatusLineSource {
+  command: AdminCommand;
+  busyText?: string;
+}
+
+/**
+ * The line several commands share: the newest of their results, or the busy text of a run started
+ * after the last result (a run shows its busy text once its confirmation, if any, is answered).
+ */
+export function sharedStatusLine(sources: readonly StatusLineSource[]): StatusLineState {
+  let line: StatusLineState = { text: '', tone: 'neutral' };
+  let at = 0;
+  for (const { command, busyText } of sources) {
+    if (command.resultAt <= at) continue;
+    if (command.result) {
+      line = { text: command.result.text, tone: command.result.tone };
+    } else if (command.busy && busyText) {
+      line = { text: busyText, tone: 'neutral' };
+    } else {
+      line = { text: '', tone: 'neutral' };
+    }
+    at = command.resultAt;
+  }
+  return line;
 }
 
 /** A status line in the frame's notice area, in view wherever the page is scrolled. */

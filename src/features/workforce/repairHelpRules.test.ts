@@ -65,32 +65,22 @@ describe('dispute cards', () => {
         t,
       ),
     ).toEqual([
-      `${t('mobile.admin.repair.status_open')} · ${t('mobile.admin.repair.service_type')}`,
+      `OPEN · ${t('mobile.admin.repair.service_type')}`,
       'ro-1',
-      `${t('mobile.common.status')}: ${t('mobile.admin.repair.status_upheld')} · ${t('mobile.admin.repair.chat_evidence')}: 2 · ${t('mobile.admin.repair.credit_ledger')}: 0`,
+      `${t('mobile.common.status')}: UPHELD · ${t('mobile.admin.repair.chat_evidence')}: 2 · ${t('mobile.admin.repair.credit_ledger')}: 0`,
       `${t('mobile.admin.repair.original_complaint')}: Leak again`,
       `${t('mobile.admin.repair.public_complaint')}: Leak`,
-      `${t('mobile.admin.payroll.payment_evidence')}: photos: 2`,
+      `${t('mobile.admin.payroll.payment_evidence')}: {"photos":2}`,
       `${t('mobile.worker.repair.submit_appeal')}: 1`,
     ]);
   });
 
-  it('shows a list of evidence records one after another', () => {
-    const evidence = repairDisputeCardLines(
-      {
-        evidence: [
-          { kind: 'payment_receipt', amount: '450.00' },
-          { kind: 'photo', fileName: 'ro-1.jpg' },
-        ],
-      },
-      t,
-    )[5];
-    expect(evidence).toBe(
-      `${t('mobile.admin.payroll.payment_evidence')}: kind: payment_receipt, amount: 450.00 · kind: photo, fileName: ro-1.jpg`,
-    );
+  it('writes a list of evidence records as compact JSON', () => {
+    const evidence = repairDisputeCardLines({ evidence: [{ kind: 'photo', fileName: 'ro-1.jpg' }] }, t)[5];
+    expect(evidence).toBe(`${t('mobile.admin.payroll.payment_evidence')}: [{"kind":"photo","fileName":"ro-1.jpg"}]`);
   });
 
-  it('shows an order status no table names as it came, and nested evidence as compact JSON', () => {
+  it('shows the order status as sent, and nested evidence as compact JSON', () => {
     const [, , facts, , , evidence] = repairDisputeCardLines(
       { status: 'UPHELD', order: { status: 'COMPLETED' }, evidence: { photos: [{ id: 'p1' }] } },
       t,

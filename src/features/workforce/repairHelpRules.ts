@@ -6,7 +6,7 @@ import type {
   MobileRepairDisputePublicTextEdit,
 } from '../../server/calls/repairHelpCalls';
 import type { AdminLocalNotificationRequest } from '../../session/notifications';
-import { isPlainRecord, ownField } from '../../session/records';
+import { ownField } from '../../session/records';
 import { fieldText, firstNonBlank, type RecruitmentRecord } from './recruitmentRules';
 
 export type RepairDispute = RecruitmentRecord;
@@ -85,24 +85,9 @@ export function repairModerationNotice(
 
 const listLength = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 
-const isScalar = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
-
-/** A record of plain values as its "name: value" pairs; null when it holds anything else. */
-function flatRecordText(value: unknown): string | null {
-  if (!isPlainRecord(value)) return null;
-  const entries = Object.entries(value);
-  if (entries.length === 0 || !entries.every(([, entry]) => isScalar(entry))) return null;
-  return entries.map(([name, entry]) => `${name}: ${String(entry)}`).join(', ');
-}
-
-/**
- * The evidence as text: a record of plain values as its "name: value" pairs, a list of such
- * records one after another, anything else as compact JSON.
- */
+/** The evidence as compact JSON text; "[]" when absent. */
 function evidenceText(value: unknown): string {
   if (value === undefined) return '[]';
-  const flat = Array.isArray(value) ? value.map(flatRecordText) : [flatRecordText(value)];
-  if (flat.length > 0 && flat.every((text) => text !== null)) return flat.join(' · ');
   try {
     return JSON.stringify(value) ?? '[]';
   } catch {
@@ -116,10 +101,10 @@ export function repairDisputeCardLines(dispute: RepairDispute, t: AdminTranslate
   const orderStatus = firstNonBlank(ownField(ownField(dispute, 'order'), 'status'), status);
   const appeals = listLength(ownField(dispute, 'appeals'));
   return [
-    `${repairDisputeStatusLabel(status, t)} · ${firstNonBlank(ownField(dispute, 'serviceType'), t('mobile.admin.repair.service_type'))}`,
+    `${status} · ${firstNonBlank(ownField(dispute, 'serviceType'), t('mobile.admin.repair.service_type'))}`,
     fieldText(dispute, 'repairOrderId'),
     [
-      `${t('mobile.common.status')}: ${repairDisputeStatusLabel(orderStatus, t)}`,
+      `${t('mobile.common.status')}: ${orderStatus}`,
       `${t('mobile.admin.repair.chat_evidence')}: ${listLength(ownField(dispute, 'relevantRepairChatEvidence'))}`,
       `${t('mobile.admin.repair.credit_ledger')}: ${listLength(ownField(dispute, 'creditLedger'))}`,
     ].join(' · '),

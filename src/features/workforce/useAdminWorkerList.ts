@@ -9,12 +9,11 @@ import {
 } from '../../server/adminApi';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { isPlainRecord, ownField, textForm } from '../../session/records';
-import { adminWorkerStatus } from '../../ui/adminDisplay';
+import { textForm } from '../../session/records';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
-import { type WorkerEditDraft, workerEditDraft, workerEditSave, workerShowsUpdate } from './workerEditRules';
+import { type WorkerEditDraft, workerEditDraft, workerEditSave } from './workerEditRules';
 import {
   type WorkerCrewFilter,
   type WorkerListCounters,
@@ -22,7 +21,13 @@ import {
   workerListCounters,
   workerListRecords,
 } from './workerListRules';
-import { createWorkerDocumentIndex, type WorkerDocument, type WorkerRecord, workerId } from './workerRecords';
+import {
+  createWorkerDocumentIndex,
+  type WorkerDocument,
+  type WorkerRecord,
+  workerId,
+  workerName,
+} from './workerRecords';
 
 const ADMIN_WORKERS_TOPIC = 'admin.workers';
 const PAY_RULE_TOPICS = ['admin.home', 'admin.payroll', 'worker.home', 'worker.payroll'];
@@ -157,33 +162,21 @@ export function useAdminWorkerList(focused: boolean) {
     const key = workerId(worker);
     const current = editorRef.current;
     if (!current || current.workerKey !== key || key === '-' || saveCommand.busy) return;
-    const save = workerEditSave(key, current.draft, current.baseline);
-    if (save.kind === 'invalid') {
-      setMessage({ text: t(save.messageKey), workerKey: key, failed: true });
-      return;
-    }
+    const save = workerEditSave(key, current.draft, current.baseline, workerName(worker));
     if (save.kind === 'unchanged') {
       setEditor(null);
       setMessage({ text: '', workerKey: key });
       return;
     }
-    const outcome = await saveCommand.run({
-      send: () => updateAdminWorker(save.update, token),
-      confirmedBy: 'worker',
-      reload: () => loadRef.current('silent'),
-      reloadShowsChange: (listed) =>
-        workerShowsUpdate(
-          listed?.find((entry) => workerId(entry) === key),
-          save.update,
-        ),
-    });
+    // The reply is not read: the server's answer is the saved edit, and the list is loaded again.
+    const outcome = await saveCommand.run({ send: () => updateAdminWorker(save.update, token) });
     if (!outcome) return;
     if (outcome.status !== 'confirmed') {
       // The draft stays as typed and the editor open.
       setMessage({ text: localizedMobileError(outcome.error, t), workerKey: key, failed: true });
       return;
     }
-    if (outcome.via === 'reply') await loadRef.current('silent');
+    await loadRef.current('silent');
     emitMobileSync(PAY_RULE_TOPICS, 'admin-worker-pay-rule-edited');
     // An editor opened on another worker meanwhile keeps what was typed there.
     setEditor((open) => (open?.workerKey === key ? null : open));
@@ -192,8 +185,6 @@ export function useAdminWorkerList(focused: boolean) {
 
   const terminateWorker = async (worker: WorkerRecord) => {
     const key = workerId(worker);
-    const stillActive = (listed: WorkerRecord[] | null) =>
-      listed === null || listed.some((entry) => workerId(entry) === key && adminWorkerStatus(entry) === 'active');
     const outcome = await terminateCommand.run({
       confirm: async () => {
         const confirmed = await confirmMobileAction({
@@ -210,28 +201,19 @@ export function useAdminWorkerList(focused: boolean) {
         setMessage({ text: '', workerKey: key });
         return true;
       },
+      // The reply is not read: the server's answer is the termination.
       send: () => terminateAdminWorker({ workerId: key }, token),
-      // Terminated only when the answered worker is no longer active.
-      confirmedBy: (reply) => {
-        const answered = ownField(reply, 'worker');
-        return isPlainRecord(answered) && adminWorkerStatus(answered) !== 'active';
-      },
-      reload: () => loadRef.current('silent'),
-      reloadShowsChange: (listed) => !stillActive(listed),
     });
     // A run refused while another runs (or cancelled in its dialog) leaves the running row marked.
     if (!outcome) return;
     setTerminatingWorkerKey(null);
     if (outcome.status === 'confirmed') {
-      if (outcome.via === 'reply') {
-        setData((previous) => ({ ...previous, ...withoutTerminatedWorker(previous.workers, previous.documents, key) }));
-        await loadRef.current('silent');
-      }
+      setData((previous) => ({ ...previous, ...withoutTerminatedWorker(previous.workers, previous.documents, key) }));
+      await loadRef.current('silent');
       emitMobileSync(TERMINATION_TOPICS, 'admin-worker-terminated');
       setMessage({ text: t('admin.workers.terminateSuccess'), workerKey: key });
-    } else if (outcome.status === 'unconfirmed') {
-      setMessage({ text: localizedMobileError(outcome.error, t), workerKey: key, failed: true });
     } else {
+      // Whatever the server said.
       setMessage({ text: t('admin.workers.terminateFailed'), workerKey: key, failed: true });
     }
   };

@@ -8,11 +8,12 @@ import {
   listAdminWorkerApplications,
   rejectAdminWorkerApplication,
 } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { useReloadOn } from '../../ui/useReloadOn';
 import {
@@ -22,7 +23,6 @@ import {
   approvalNeedsSettlement,
   decisionAnnouncement,
   decisionMessageKey,
-  decisionStillPending,
   type LeavePayChoice,
   type ResignationSettlement,
   readResignationSettlement,
@@ -31,6 +31,8 @@ import {
 } from './workerApplicationRules';
 
 const ADMIN_APPLICATIONS_TOPIC = 'admin.applications';
+/** Ends the run key of a press that only loads the settlement to review first. */
+const REVIEW_FIRST = '\nreview-first';
 /** An unforced reload this soon after the last load's start is skipped. */
 const APPLICATIONS_RELOAD_THROTTLE_MS = 1200;
 
@@ -72,10 +74,9 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
   const [applications, setApplications] = useState<WorkerApplication[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState('');
-  // The last decision's line and the application it belongs to, shown beside that application's buttons.
-  const [decisionLine, setDecisionLine] = useState({ text: '', applicationId: '' });
+  // One decision at a time on the whole screen; its line shows beside that application's buttons.
+  const decision = useAdminCommand();
   const [counters, setCounters] = useState<ApplicationCounters>({ attendance: null, wageAdvances: null });
-  const [decidingId, setDecidingId] = useState('');
   const [notes, setNotes] = useState<PerApplication<string>>({});
   const [payChoices, setPayChoices] = useState<PerApplication<LeavePayChoice>>({});
   const [settlements, setSettlements] = useState<PerApplication<ResignationSettlement>>({});
@@ -92,7 +93,7 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
     // Whether any load has filled the list; until one has, a failed silent load shows its error too.
     listFilled: false,
   });
-  const latest = useRef({ token, companyId, typeFilter, t, settlements, notes, payChoices, deciding: '' });
+  const latest = useRef({ token, companyId, typeFilter, t, settlements, notes, payChoices });
   latest.current = { ...latest.current, token, companyId, typeFilter, t, settlements, notes, payChoices };
 
   const loadWorkerApplications = useCallback(async (options: LoadOptions = {}): Promise<void> => {
@@ -200,60 +201,51 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
 
   const submitDecision = async (application: WorkerApplication, action: ApplicationAction) => {
     const id = applicationId(application);
-    const setMessage = (text: string) => setDecisionLine({ text, applicationId: id });
-    const { token: current, t: translate, typeFilter: listedType } = latest.current;
-    if (id === '' || current === '' || latest.current.deciding !== '') return;
+    const { token: current, t: translate } = latest.current;
+    if (id === '' || current === '') return;
     if (approvalNeedsSettlement(application, action) && latest.current.settlements[id]?.ready !== true) {
-      latest.current.deciding = id;
-      try {
-        await loadSettlement(id);
-        setMessage(translate('mobile.resignation.review_first'));
-      } finally {
-        latest.current.deciding = '';
-      }
+      // Nothing is sent until a ready settlement is held; the settlement's own button shows the load.
+      await decision.run({
+        key: `${id}${REVIEW_FIRST}`,
+        send: async () => {
+          await loadSettlement(id);
+          throw new AdminCommandRefusal('mobile.resignation.review_first');
+        },
+      });
       return;
     }
-    latest.current.deciding = id;
-    setDecidingId(id);
-    setMessage('');
     const note = (latest.current.notes[id] ?? '').trim();
     const reviewNote = note === '' ? null : note;
-    const send = () =>
-      action === 'approve'
-        ? approveAdminWorkerApplication(
-            {
-              applicationId: id,
-              reviewNote,
-              ...(applicationType(application) === 'leave' ? { isPaidLeave: payChoiceOf(application) === 'paid' } : {}),
-            },
-            current,
-          )
-        : rejectAdminWorkerApplication({ applicationId: id, reviewNote }, current);
-    try {
-      const outcome = await runAdminCommand({
-        send,
-        confirmedBy: (reply) => isPlainRecord(ownField(reply, 'application')) || ownField(reply, 'ok') === true,
-        // Without either, decided only when a fresh list no longer holds it pending.
-        reload: () => listAdminWorkerApplications(listedType ? { type: listedType } : {}, current),
-        reloadShowsChange: (reloaded) => !decisionStillPending(reloaded, id),
-      });
-      if (outcome.status !== 'confirmed') {
-        setMessage(localizedMobileError(outcome.error, translate));
+    // The reply is not read: the server's answer is the decision.
+    await decision.run({
+      key: id,
+      send: () =>
+        action === 'approve'
+          ? approveAdminWorkerApplication(
+              {
+                applicationId: id,
+                reviewNote,
+                ...(applicationType(application) === 'leave'
+                  ? { isPaidLeave: payChoiceOf(application) === 'paid' }
+                  : {}),
+              },
+              current,
+            )
+          : rejectAdminWorkerApplication({ applicationId: id, reviewNote }, current),
+      onConfirmed: async () => {
+        setNotes((previous) => without(previous, id));
+        setPayChoices((previous) => without(previous, id));
+        setSettlements((previous) => without(previous, id));
+        latest.current.settlements = without(latest.current.settlements, id);
+        await loadWorkerApplications();
+        const { topics, reason } = decisionAnnouncement(application, action);
+        emitMobileSync(topics, reason);
+        return translate(decisionMessageKey(application, action));
+      },
+      onFailed: () => {
         if (action === 'approve' && applicationType(application) === 'resignation') void loadSettlement(id);
-        return;
-      }
-      setMessage(translate(decisionMessageKey(application, action)));
-      setNotes((previous) => without(previous, id));
-      setPayChoices((previous) => without(previous, id));
-      setSettlements((previous) => without(previous, id));
-      latest.current.settlements = without(latest.current.settlements, id);
-      await loadWorkerApplications();
-      const { topics, reason } = decisionAnnouncement(application, action);
-      emitMobileSync(topics, reason);
-    } finally {
-      latest.current.deciding = '';
-      setDecidingId('');
-    }
+      },
+    });
   };
 
   const setNote = (id: string, note: string) => setNotes((previous) => ({ ...previous, [id]: note }));
@@ -264,10 +256,10 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
     applications,
     loading,
     loadError,
-    message: decisionLine.text,
-    messageApplicationId: decisionLine.applicationId,
+    message: decision.result?.text ?? '',
+    messageApplicationId: decision.result ? (decision.resultKey ?? '').replace(REVIEW_FIRST, '') : '',
     counters,
-    decidingId,
+    decidingId: decision.busyKey?.endsWith(REVIEW_FIRST) ? '' : (decision.busyKey ?? ''),
     notes,
     settlements,
     settlementErrors,

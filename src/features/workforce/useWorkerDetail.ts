@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import {
   getAdminWorkerDetail,
@@ -6,12 +6,11 @@ import {
   updateAdminWorker,
   updateAdminWorkerCode,
 } from '../../server/adminApi';
-import { runAdminCommand } from '../../server/adminCommand';
+import { AdminCommandRefusal } from '../../server/adminCommand';
 import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
-import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
@@ -63,6 +62,13 @@ interface EmploymentEditor {
 
 const MISSING_FOR_ACTION = 'mobile.admin.worker_management.document_missing_for_action';
 
+/** The document type of a document run's key (the action, ":" and the type). */
+function documentTypeOfKey(key: string | null): string {
+  if (key === null) return '';
+  const cut = key.indexOf(':');
+  return cut < 0 ? '' : key.slice(cut + 1);
+}
+
 function replyWorker(reply: unknown): WorkerRecord | null {
   const worker = ownField(reply, 'worker');
   return isPlainRecord(worker) ? worker : null;
@@ -78,17 +84,15 @@ export function useWorkerDetail(workerIdParam: string) {
 
   const [codeDraft, setCodeDraft] = useState('');
   const [codeEditorOpen, setCodeEditorOpen] = useState(false);
-  const [codeMessage, setCodeMessage] = useState('');
   const [employment, setEmployment] = useState<EmploymentEditor | null>(null);
-  const [employmentMessage, setEmploymentMessage] = useState('');
-  const [busyAction, setBusyAction] = useState('');
-  // The last document action's line and the type of the card it belongs to.
-  const [documentLine, setDocumentLine] = useState({ text: '', type: '' });
-  const setDocumentMessage = useCallback((text: string, type = '') => setDocumentLine({ text, type }), []);
+  // Each editor's save is one command with its own line; the document actions share one command
+  // (one at a time on the screen), each run keyed by its action and the document type.
   const codeCommand = useAdminCommand();
   const employmentCommand = useAdminCommand();
-  // Read by the document actions, so a second press in the same turn returns at once.
-  const busy = useRef({ document: false });
+  const documentCommand = useAdminCommand();
+  const { clearResult: clearCodeLine } = codeCommand;
+  const { clearResult: clearEmploymentLine } = employmentCommand;
+  const { clearResult: clearDocumentLine } = documentCommand;
 
   const load = useScreenLoad<LoadedWorkerDetail>({
     read: async () => {
@@ -114,14 +118,13 @@ export function useWorkerDetail(workerIdParam: string) {
     enabled: token !== '' || workerKey === '',
     onSettled: (outcome) => {
       if (outcome.status === 'ready') setCodeDraft(workerCodeRaw(outcome.data.worker));
-      // A finished load closes both editors and drops every result line and a running document action.
+      // A finished load closes both editors and drops every result line; a document action still
+      // running keeps its guard and sets its own line when it ends.
       setCodeEditorOpen(false);
-      setCodeMessage('');
+      clearCodeLine();
       setEmployment(null);
-      setEmploymentMessage('');
-      setBusyAction('');
-      setDocumentLine({ text: '', type: '' });
-      busy.current.document = false;
+      clearEmploymentLine();
+      clearDocumentLine();
     },
   });
   const detail = load.data ?? NO_DETAIL;
@@ -131,13 +134,13 @@ export function useWorkerDetail(workerIdParam: string) {
 
   const openCodeEditor = () => {
     setCodeDraft(workerCodeRaw(worker));
-    setCodeMessage('');
+    clearCodeLine();
     setCodeEditorOpen(true);
   };
 
   const cancelCodeEdit = () => {
     setCodeDraft(workerCodeRaw(worker));
-    setCodeMessage('');
+    clearCodeLine();
     setCodeEditorOpen(false);
   };
 
@@ -145,98 +148,108 @@ export function useWorkerDetail(workerIdParam: string) {
 
   const saveWorkerCode = async () => {
     if (!worker) return;
-    setCodeMessage('');
-    const outcome = await codeCommand.run({
-      send: () => updateAdminWorkerCode({ workerId: workerKey, workerCode: workerCodeToSave(codeDraft) }, token),
-      // A reply without the worker is no saved code.
-      confirmedBy: 'worker',
+    await codeCommand.run({
+      // Only the duplicate line or the general one: the server's own message is never shown here.
+      send: () =>
+        updateAdminWorkerCode({ workerId: workerKey, workerCode: workerCodeToSave(codeDraft) }, token).catch(
+          (error: unknown) => {
+            throw new AdminCommandRefusal(workerCodeFailureKey(error));
+          },
+        ),
+      onConfirmed: ({ reply }) => {
+        // A reply without the worker is no saved code.
+        const saved = replyWorker(reply);
+        if (!saved) throw new AdminCommandRefusal(workerCodeFailureKey(null));
+        takeWorker(saved);
+        setCodeDraft(workerCodeRaw(saved));
+        setCodeEditorOpen(false);
+        emitMobileSync(['admin.workers', 'admin.home'], 'admin-worker-code-updated');
+        return t('mobile.admin.worker_management.worker_code_updated');
+      },
     });
-    if (!outcome) return;
-    const saved = outcome.status === 'confirmed' ? replyWorker(outcome.reply) : null;
-    if (!saved) {
-      setCodeMessage(t(workerCodeFailureKey(outcome.status === 'confirmed' ? null : outcome.error)));
-      return;
-    }
-    takeWorker(saved);
-    setCodeDraft(workerCodeRaw(saved));
-    setCodeEditorOpen(false);
-    setCodeMessage(t('mobile.admin.worker_management.worker_code_updated'));
-    emitMobileSync(['admin.workers', 'admin.home'], 'admin-worker-code-updated');
   };
 
   const startEmploymentEdit = () => {
     if (!worker) return;
     const draft = startEmploymentDraft(worker);
     setEmployment({ draft, baseline: draft });
-    setEmploymentMessage('');
+    clearEmploymentLine();
   };
 
   const cancelEmploymentEdit = () => {
     setEmployment(null);
-    setEmploymentMessage('');
+    clearEmploymentLine();
   };
 
   const changeEmployment = (change: Partial<EmploymentDraft>) =>
     setEmployment((current) => (current ? { ...current, draft: { ...current.draft, ...change } } : current));
 
   const saveEmployment = async () => {
-    if (!worker || !employment || employmentCommand.busy) return;
+    if (!worker || !employment) return;
     const save = employmentSave(workerKey, employment.draft, employment.baseline);
-    if (save.kind === 'invalid') {
-      setEmploymentMessage(t(save.messageKey));
-      return;
-    }
     if (save.kind === 'unchanged') {
-      cancelEmploymentEdit();
+      if (!employmentCommand.busy) cancelEmploymentEdit();
       return;
     }
-    setEmploymentMessage('');
-    const outcome = await employmentCommand.run({
-      send: () => updateAdminWorker(save.update, token),
-      confirmedBy: 'worker',
+    const update = save.kind === 'update' ? save.update : null;
+    const refusal = save.kind === 'invalid' ? save.messageKey : '';
+    await employmentCommand.run({
+      send: () => {
+        // An end date before the start date is refused before anything is sent; the editor stays open.
+        if (update === null) throw new AdminCommandRefusal(refusal);
+        return updateAdminWorker(update, token);
+      },
+      failureKey: 'mobile.admin.worker_management.employment_update_failed',
+      onConfirmed: ({ reply }) => {
+        // A reply without the worker is a failed save like any other.
+        const saved = replyWorker(reply);
+        if (!saved) throw new AdminCommandRefusal('mobile.admin.worker_management.employment_update_failed');
+        takeWorker(saved);
+        setEmployment(null);
+        emitMobileSync(
+          ['admin.workers', 'admin.home', 'admin.payroll', 'worker.home', 'worker.payroll', 'worker.profile'],
+          'admin-worker-employment-updated',
+        );
+        return t('mobile.admin.worker_management.employment_updated');
+      },
     });
-    if (!outcome) return;
-    const saved = outcome.status === 'confirmed' ? replyWorker(outcome.reply) : null;
-    if (!saved) {
-      const error = outcome.status === 'confirmed' ? null : outcome.error;
-      setEmploymentMessage(localizedMobileError(error, t, 'mobile.admin.worker_management.employment_update_failed'));
-      return;
-    }
-    takeWorker(saved);
-    setEmployment(null);
-    setEmploymentMessage(t('mobile.admin.worker_management.employment_updated'));
-    emitMobileSync(
-      ['admin.workers', 'admin.home', 'admin.payroll', 'worker.home', 'worker.payroll', 'worker.profile'],
-      'admin-worker-employment-updated',
-    );
   };
 
-  /** Runs one document action at a time; the busy key names the action and the type. */
+  const { run: runDocumentCommand } = documentCommand;
+  /**
+   * Runs one document action at a time, keyed by the action and the type. A failure shows the
+   * action's own line (the server's message never), or the refused address line.
+   */
   const runDocumentAction = useCallback(
     async (kind: DocumentActionKind, type: string, action: () => Promise<string>, failureKey: string) => {
-      busy.current.document = true;
-      setBusyAction(`${kind}:${type}`);
-      setDocumentMessage('');
-      try {
-        setDocumentMessage(await action(), type);
-      } catch (error) {
-        const refused = error instanceof Error && error.message === DOCUMENT_ADDRESS_REFUSED;
-        setDocumentMessage(t(refused ? 'mobile.admin.worker_management.document_address_refused' : failureKey), type);
-      } finally {
-        busy.current.document = false;
-        setBusyAction('');
-      }
+      await runDocumentCommand({
+        key: `${kind}:${type}`,
+        send: () =>
+          action().catch((error: unknown) => {
+            const refused = error instanceof Error && error.message === DOCUMENT_ADDRESS_REFUSED;
+            throw new AdminCommandRefusal(
+              refused ? 'mobile.admin.worker_management.document_address_refused' : failureKey,
+            );
+          }),
+        onConfirmed: ({ reply }) => reply,
+      });
     },
-    [t, setDocumentMessage],
+    [runDocumentCommand],
   );
+
+  /** A press on a card without a usable document: its line, nothing sent. */
+  const refuseDocumentAction = (type: string) =>
+    runDocumentCommand({
+      key: `missing:${type}`,
+      send: () => Promise.reject(new AdminCommandRefusal(MISSING_FOR_ACTION)),
+    });
 
   const usable = (document: WorkerDocument | undefined): document is WorkerDocument =>
     worker !== null && document !== undefined && workerDocumentHasContent(document);
 
   const saveDocumentRecord = async (type: string, document: WorkerDocument | undefined) => {
-    if (busy.current.document) return;
     if (!worker || !usable(document)) {
-      setDocumentMessage(t(MISSING_FOR_ACTION), type);
+      await refuseDocumentAction(type);
       return;
     }
     const label = workerDocumentConfigLabel(type, t);
@@ -254,9 +267,8 @@ export function useWorkerDetail(workerIdParam: string) {
   };
 
   const downloadDocumentRecord = async (type: string, document: WorkerDocument | undefined) => {
-    if (busy.current.document) return;
     if (!worker || !usable(document)) {
-      setDocumentMessage(t(MISSING_FOR_ACTION), type);
+      await refuseDocumentAction(type);
       return;
     }
     const title = workerDocumentConfigLabel(type, t);
@@ -284,27 +296,23 @@ export function useWorkerDetail(workerIdParam: string) {
     document: WorkerDocument | undefined,
     status: DocumentReviewStatus,
   ) => {
-    if (busy.current.document) return;
     const documentId = recordValue(document, 'id');
     if (!worker || !usable(document) || documentId === '') {
-      setDocumentMessage(t(MISSING_FOR_ACTION), type);
+      await refuseDocumentAction(type);
       return;
     }
-    await runDocumentAction(
-      status,
-      type,
-      async () => {
-        const outcome = await runAdminCommand({
-          send: () =>
-            reviewAdminWorkerDocument(
-              { documentId, status, workerId: workerKey, ...(crewId ? { crewId } : {}) },
-              token,
-            ),
-          // The reviewed document, or at least the server's own "ok".
-          confirmedBy: (reply) => isPlainRecord(ownField(reply, 'document')) || ownField(reply, 'ok') === true,
-        });
-        if (outcome.status !== 'confirmed') throw outcome.error;
-        const reviewed = ownField(outcome.reply, 'document');
+    await runDocumentCommand({
+      key: `${status}:${type}`,
+      send: () =>
+        reviewAdminWorkerDocument(
+          { documentId, status, workerId: workerKey, ...(crewId ? { crewId } : {}) },
+          token,
+        ).catch(() => {
+          throw new AdminCommandRefusal('mobile.admin.worker_management.document_review_failed');
+        }),
+      // The server's answer is the review; the document it gives, when it gives one, replaces the listed one.
+      onConfirmed: ({ reply }) => {
+        const reviewed = ownField(reply, 'document');
         if (isPlainRecord(reviewed)) {
           update((previous) => ({
             ...previous,
@@ -318,8 +326,7 @@ export function useWorkerDetail(workerIdParam: string) {
             : 'mobile.admin.worker_management.document_review_rejected',
         );
       },
-      'mobile.admin.worker_management.document_review_failed',
-    );
+    });
   };
 
   return {
@@ -329,22 +336,22 @@ export function useWorkerDetail(workerIdParam: string) {
     codeDraft,
     setCodeDraft,
     codeEditorOpen,
-    codeMessage,
+    codeMessage: codeCommand.result?.text ?? '',
     codeSaving: codeCommand.busy,
     openCodeEditor,
     cancelCodeEdit,
     saveWorkerCode,
     employmentDraft: employment?.draft ?? null,
     employmentEditorOpen: employment !== null,
-    employmentMessage,
+    employmentMessage: employmentCommand.result?.text ?? '',
     employmentSaving: employmentCommand.busy,
     startEmploymentEdit,
     cancelEmploymentEdit,
     changeEmployment,
     saveEmployment,
-    busyAction,
-    documentMessage: documentLine.text,
-    documentMessageType: documentLine.type,
+    busyAction: documentCommand.busyKey ?? '',
+    documentMessage: documentCommand.result?.text ?? '',
+    documentMessageType: documentCommand.result ? documentTypeOfKey(documentCommand.resultKey) : '',
     saveDocumentRecord,
     downloadDocumentRecord,
     reviewDocumentRecord,

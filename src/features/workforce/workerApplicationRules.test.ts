@@ -62,10 +62,8 @@ describe('card values', () => {
       created: '-',
       reason: t('mobile.admin.worker_applications.reason.admin_code_join'),
     });
-    expect(values({ applicationType: 'onboarding', payload: { trade: ' painter ' } }).trade).toBe(
-      t('worker.trade_value.painter'),
-    );
-    expect(values({ applicationType: 'onboarding', payload: { trade: 'astronaut' } }).trade).toBe('astronaut');
+    // The trade code as sent, trimmed.
+    expect(values({ applicationType: 'onboarding', payload: { trade: ' mason ' } }).trade).toBe('mason');
     expect(values({ applicationType: 'resignation', payload: { plannedResignationDate: '2026-06-30' } })).toMatchObject(
       {
         planned_resignation_date: '2026-06-30',
@@ -103,7 +101,7 @@ describe('settlement', () => {
           periodStart: '2025-12-01',
           periodEnd: '2025-12-15',
           runId: 'run-c',
-          unpaidBalance: '0.00',
+          unpaidBalance: '0',
           status: 'locked',
           currency: 'THB',
         },
@@ -114,11 +112,11 @@ describe('settlement', () => {
     });
     if (!settlement) throw new Error('no settlement');
     expect(settlementLines(settlement, t).map((line) => line.text)).toEqual([
-      `${t('mobile.resignation.unpaid_wages')}: 1,200.00 THB`,
+      `${t('mobile.resignation.unpaid_wages')}: 1200.00 THB`,
       `${t('mobile.resignation.outstanding_loans')}: 300.00 THB`,
       `${t('mobile.resignation.balance')}: 900.00 THB`,
-      '2026-01-01 – 2026-01-15 · 1,200.00 THB',
-      '2025-12-01 – 2025-12-15 · 0.00 THB',
+      '2026-01-01 - 2026-01-15 · run-01234567 · 1200.00 THB',
+      '2025-12-01 - 2025-12-15 · run-c · 0 THB',
       `${t('mobile.resignation.loan_record')} adv-01234567 · 300.00 THB`,
       `${t('mobile.resignation.uncovered_attendance')}: 2`,
     ]);

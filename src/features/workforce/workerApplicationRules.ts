@@ -3,9 +3,6 @@
 import type { AdminTranslate } from '../../localization/translate';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { isPendingAdminWorkerApplication } from '../../ui/adminDisplay';
-import { mobileRangeText } from '../../ui/mobileDateFormat';
-import { formatMobileMoney } from '../../ui/mobileNumberFormat';
-import { mobileTradeLabelKey } from '../../ui/referenceTables';
 
 /** One application as the list sends it. */
 export type WorkerApplication = Readonly<Record<string, unknown>>;
@@ -43,13 +40,6 @@ export interface ResignationSettlement {
 }
 
 const APPLICATION_TYPES: readonly WorkerApplicationType[] = ['leave', 'onboarding', 'resignation'];
-
-/** A trade code as the trade tables name it; a code they do not know as sent; "-" when blank. */
-function applicationTradeText(code: string, t: AdminTranslate): string {
-  if (code === '') return '-';
-  const key = mobileTradeLabelKey(code);
-  return key ? t(key) : code;
-}
 
 function text(record: unknown, key: string): string {
   return textForm(ownField(record, key)).trim();
@@ -168,7 +158,7 @@ export function applicationValues(application: WorkerApplication, t: AdminTransl
     );
   } else if (type === 'onboarding') {
     add('expected_start_date', dateText(ownOrPayload(application, 'expectedDate', 'expectedStartDate')));
-    add('trade', applicationTradeText(text(payload, 'trade'), t));
+    add('trade', text(payload, 'trade') || '-');
   } else {
     add('planned_resignation_date', dateText(ownOrPayload(application, 'startDate', 'plannedResignationDate')));
   }
@@ -240,8 +230,8 @@ export interface SettlementLine {
   emphasised?: boolean;
 }
 
-/** Money in the money format every payroll amount uses, then the currency. */
-const moneyWithCurrency = (value: string, currency: string) => formatMobileMoney(value, currency);
+/** An amount as the settlement gives it, a blank and the currency. */
+const moneyWithCurrency = (value: string, currency: string) => `${value} ${currency}`.trimEnd();
 
 /** The lines of a held settlement, before its ready or not-ready line. */
 export function settlementLines(settlement: ResignationSettlement, t: AdminTranslate): SettlementLine[] {
@@ -256,9 +246,8 @@ export function settlementLines(settlement: ResignationSettlement, t: AdminTrans
   }
   for (const wage of settlement.wages) {
     if (wage.unpaidBalance === '0.00' && wage.status === 'paid') continue;
-    // The period names the run; its id is no text for a manager.
     lines.push({
-      text: `${mobileRangeText(wage.periodStart, wage.periodEnd)} · ${moneyWithCurrency(wage.unpaidBalance, wage.currency)}`,
+      text: `${wage.periodStart} - ${wage.periodEnd} · ${wage.runId.slice(0, 12)} · ${moneyWithCurrency(wage.unpaidBalance, wage.currency)}`,
     });
   }
   for (const loan of settlement.loans) {
@@ -290,15 +279,6 @@ export function decisionMessageKey(application: WorkerApplication, action: Appli
       : 'mobile.admin.worker_applications.onboarding_rejected_worker_can_reapply';
   }
   return 'mobile.admin.worker_applications.action_completed';
-}
-
-/** Whether a list reply still holds the application as pending (a decision that did not take). */
-export function decisionStillPending(reply: unknown, id: string): boolean {
-  const listed = ownField(reply, 'applications');
-  return (
-    Array.isArray(listed) &&
-    listed.some((entry) => applicationId(entry) === id && isPendingAdminWorkerApplication(entry))
-  );
 }
 
 export interface DecisionAnnouncement {

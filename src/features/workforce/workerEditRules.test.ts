@@ -62,7 +62,7 @@ describe('the draft of a worker', () => {
 
   it('filters typed input', () => {
     expect(workerCodeInput('x'.repeat(40))).toHaveLength(32);
-    expect(wageAmountInput('1,200.50 THB')).toBe('1200.50');
+    expect(wageAmountInput('1,200.50 THB', 'en')).toBe('1200.50');
   });
 });
 
@@ -147,26 +147,39 @@ describe('saving', () => {
     });
   });
 
-  it('refuses an emptied code or name instead of dropping it', () => {
-    expect(edited(HOURLY, { workerCode: '  ' })).toEqual({
-      kind: 'invalid',
-      messageKey: 'mobile.admin.worker_management.validation_worker_code',
+  it('leaves an emptied code out, sends the current name for a blank one and the rest of the change', () => {
+    expect(edited(HOURLY, { workerCode: '  ', trade: 'mason' })).toEqual({
+      kind: 'update',
+      update: { workerId: 'w1', trade: 'mason' },
     });
     expect(edited(HOURLY, { displayName: '' })).toEqual({
-      kind: 'invalid',
-      messageKey: 'mobile.admin.worker_management.validation_name',
+      kind: 'update',
+      update: { workerId: 'w1', displayName: 'Malee' },
+    });
+    const baseline = workerEditDraft(HOURLY);
+    expect(workerEditSave('w1', { ...baseline, displayName: ' ' }, baseline, 'Malee Srisuk')).toEqual({
+      kind: 'update',
+      update: { workerId: 'w1', displayName: 'Malee Srisuk' },
     });
     // A worker stored without a name may keep it blank.
     expect(edited({ id: 'w1' }, { displayName: ' ' })).toEqual({ kind: 'unchanged' });
   });
 
-  it('offers no "—" to a worker who has a rate, and keeps a custom rate as its own choice', () => {
-    const values = (worker: Record<string, unknown>) => {
-      const baseline = workerEditDraft(worker);
-      return overtimeRateOptions(baseline, baseline, t).map((option) => `${option.value}=${option.label}`);
-    };
-    expect(values({ overtimeRate: 1.75 })).toEqual(['1.75=1.75x', '1.5=1.5x', '2=2x', '3=3x', '5=5x']);
-    expect(values({ overtimeRate: 2 })).toEqual(['1.5=1.5x', '2=2x', '3=3x', '5=5x']);
+  it('"—" given to a rated worker sends no overtime field', () => {
+    expect(edited({ ...HOURLY, overtimeRate: 1.75 }, { overtimeRate: '', crew: '3' })).toEqual({
+      kind: 'update',
+      update: { workerId: 'w1', crewNumber: 3, teamNumber: 3 },
+    });
+  });
+
+  it('starts the overtime choices with "—" and offers the draft\'s own rate when it is no preset', () => {
+    const values = (worker: Record<string, unknown>, change: Partial<WorkerEditDraft> = {}) =>
+      overtimeRateOptions({ ...workerEditDraft(worker), ...change }, t).map(
+        (option) => `${option.value}=${option.label}`,
+      );
+    expect(values({ overtimeRate: 1.75 })).toEqual(['=—', '1.75=1.75x', '1.5=1.5x', '2=2x', '3=3x', '5=5x']);
+    expect(values({ overtimeRate: 1.75 }, { overtimeRate: '' })).toEqual(['=—', '1.5=1.5x', '2=2x', '3=3x', '5=5x']);
+    expect(values({ overtimeRate: 2 })).toEqual(['=—', '1.5=1.5x', '2=2x', '3=3x', '5=5x']);
     expect(values({})).toEqual(['=—', '1.5=1.5x', '2=2x', '3=3x', '5=5x']);
   });
 });

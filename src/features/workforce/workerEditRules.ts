@@ -2,6 +2,7 @@
 import type { AdminTranslate } from '../../localization/translate';
 import type { MobileWorkerUpdate } from '../../server/calls/workerCalls';
 import { adminWorkerCrewNumber } from '../../ui/adminDisplay';
+import { toPlainDecimalMark } from '../../ui/mobileNumberFormat';
 import { MOBILE_TRADE_OPTIONS } from '../../ui/referenceTables';
 import type { DropdownOption } from '../../ui/WebStyleDropdown';
 import {
@@ -67,9 +68,12 @@ export function workerCodeInput(text: string): string {
   return Array.from(text).slice(0, WORKER_CODE_MAX_LENGTH).join('');
 }
 
-/** Typed input of the amount field: digits and points only. */
-export function wageAmountInput(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
+/**
+ * Typed input of the amount field: the UI locale's digits and decimal mark read as 0-9 and the point,
+ * then digits and points only.
+ */
+export function wageAmountInput(text: string, locale: string): string {
+  return toPlainDecimalMark(text, locale).replace(/[^0-9.]/g, '');
 }
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
@@ -117,25 +121,36 @@ export function workerWageUpdate(draft: WorkerEditDraft, baseline: WorkerEditDra
 export type WorkerEditSave =
   | { kind: 'update'; update: MobileWorkerUpdate }
   /** Nothing differs from the worker as loaded: nothing to send. */
-  | { kind: 'unchanged' }
-  /** A change the server cannot take from this editor; the key of the line that says so. */
-  | { kind: 'invalid'; messageKey: string };
+  | { kind: 'unchanged' };
 
 /**
- * The update of a save: only the fields the manager changed. A code or name emptied here is
- * refused rather than dropped silently (a code is cleared on the worker detail).
+ * The update of a save: only the fields the manager changed. An emptied code is left out (a code is
+ * cleared on the worker detail), a blank name sends the worker's current name and the "—" rate sends
+ * no overtime field; the rest of the change goes through.
  */
-export function workerEditSave(key: string, draft: WorkerEditDraft, baseline: WorkerEditDraft): WorkerEditSave {
-  const update: MobileWorkerUpdate = { workerId: key };
+export function workerEditSave(
+  key: string,
+  draft: WorkerEditDraft,
+  baseline: WorkerEditDraft,
+  currentName: string = baseline.displayName,
+): WorkerEditSave {
   const code = draft.workerCode.trim();
-  if (code !== baseline.workerCode.trim()) {
-    if (code === '') return { kind: 'invalid', messageKey: 'mobile.admin.worker_management.validation_worker_code' };
-    update.workerCode = code;
-  }
   const name = draft.displayName.trim();
-  if (name !== baseline.displayName.trim()) {
-    if (name === '') return { kind: 'invalid', messageKey: 'mobile.admin.worker_management.validation_name' };
-    update.displayName = name;
+  const codeChanged = code !== baseline.workerCode.trim();
+  const nameChanged = name !== baseline.displayName.trim();
+  const changed =
+    codeChanged ||
+    nameChanged ||
+    (['trade', 'crew', 'wageType', 'dailyWage', 'socialSecurity', 'overtimeRate'] as const).some(
+      (field) => draft[field] !== baseline[field],
+    );
+  if (!changed) return { kind: 'unchanged' };
+  const update: MobileWorkerUpdate = { workerId: key };
+  if (codeChanged && code !== '') update.workerCode = code;
+  if (nameChanged) {
+    const current = currentName.trim();
+    if (name !== '') update.displayName = name;
+    else if (current !== '' && current !== '-') update.displayName = current;
   }
   if (draft.trade !== baseline.trade && draft.trade !== '') update.trade = draft.trade;
   if (draft.crew !== baseline.crew && draft.crew !== '') {
@@ -151,11 +166,12 @@ export function workerEditSave(key: string, draft: WorkerEditDraft, baseline: Wo
   }
   if (draft.overtimeRate !== baseline.overtimeRate) {
     const rate = nullableNumericText(draft.overtimeRate);
-    if (rate === null) return { kind: 'invalid', messageKey: 'mobile.admin.worker_management.validation_overtime' };
-    update.overtimeRate = rate;
-    update.overtimeMultiplier = rate;
+    if (rate !== null) {
+      update.overtimeRate = rate;
+      update.overtimeMultiplier = rate;
+    }
   }
-  return Object.keys(update).length === 1 ? { kind: 'unchanged' } : { kind: 'update', update };
+  return { kind: 'update', update };
 }
 
 export function tradeOptions(t: AdminTranslate): DropdownOption[] {
@@ -178,47 +194,11 @@ export function socialSecurityOptions(t: AdminTranslate): DropdownOption[] {
   ];
 }
 
-/**
- * The overtime choices: the worker's own rate when it is no preset, then the presets. "—"
- * (no rate) is offered only to a worker without one: the update cannot clear a rate.
- */
-export function overtimeRateOptions(draft: WorkerEditDraft, baseline: WorkerEditDraft, t: AdminTranslate) {
-  const options: DropdownOption[] = [];
-  if (baseline.overtimeRate === '') options.push({ label: overtimeRateLabel('', t), value: '' });
-  for (const rate of new Set([baseline.overtimeRate, draft.overtimeRate])) {
-    if (rate !== '' && !PRESET_OVERTIME_RATES.includes(rate)) options.push({ label: `${rate}x`, value: rate });
-  }
-  for (const rate of PRESET_OVERTIME_RATES) options.push({ label: overtimeRateLabel(rate, t), value: rate });
+/** The overtime choices: "—" (no rate), the draft's own rate when it is no preset, then the presets. */
+export function overtimeRateOptions(draft: WorkerEditDraft, t: AdminTranslate) {
+  const options: DropdownOption[] = [{ label: overtimeRateLabel('', t), value: '' }];
+  const rate = draft.overtimeRate;
+  if (rate !== '' && !PRESET_OVERTIME_RATES.includes(rate)) options.push({ label: `${rate}x`, value: rate });
+  for (const preset of PRESET_OVERTIME_RATES) options.push({ label: overtimeRateLabel(preset, t), value: preset });
   return options;
-}
-
-// Where a worker record holds each field of an update, for reading a save back from a reload.
-const UPDATE_READ_KEYS: Readonly<Partial<Record<keyof MobileWorkerUpdate, readonly string[]>>> = {
-  workerCode: ['workerCode', 'worker_code'],
-  displayName: ['displayName', 'display_name'],
-  trade: ['trade', 'tradeCode', 'trade_code', 'jobType', 'job_type'],
-  crewNumber: ['crewNumber', 'crew_number', 'teamNumber', 'team_number'],
-  wageType: ['wageType', 'wage_type'],
-  dailyWage: ['dailyWage', 'daily_wage'],
-  hourlyWage: ['hourlyWage', 'hourly_wage'],
-  monthlyWage: ['monthlyWage', 'monthly_wage'],
-  hasSocialSecurity: ['hasSocialSecurity', 'has_social_security'],
-  overtimeRate: ['overtimeRate', 'overtime_rate'],
-};
-
-function sameValue(stored: string, sent: unknown): boolean {
-  const wanted = sent === null || sent === undefined ? '' : String(sent).trim();
-  if (stored === wanted) return true;
-  const [a, b] = [Number(stored), Number(wanted)];
-  return stored !== '' && wanted !== '' && Number.isFinite(a) && a === b;
-}
-
-/** Whether a worker record as listed holds every field an update sent (a reload shows the save). */
-export function workerShowsUpdate(worker: WorkerRecord | undefined, update: MobileWorkerUpdate): boolean {
-  if (!worker) return false;
-  return Object.entries(UPDATE_READ_KEYS).every(([field, keys]) => {
-    if (!Object.hasOwn(update, field)) return true;
-    const sent = update[field as keyof MobileWorkerUpdate];
-    return sameValue(firstPresentText(worker, keys ?? []), sent);
-  });
 }

@@ -347,6 +347,8 @@ export const EN_SIGN_IN_LOCALE_BLOCKS: LocaleTableBlocks = {
     'mobile.error.unknown': 'An unknown error occurred. Try again.',
     'mobile.error.invalid_response': "The server's answer could not be read. Check your connection and try again.",
     'mobile.error.change_unconfirmed': 'The change could not be confirmed. Check the latest data and try again.',
+    'mobile.common.previous_month': 'Previous month',
+    'mobile.common.next_month': 'Next month',
     'mobile.admin.register.subtitle': 'Create a company account to start managing your crew.',
     'mobile.admin.register.title': 'Register your company',
     'mobile.common.close': 'Close',

@@ -125,11 +125,11 @@ export async function authAdminMe(token?: AdminApiToken): Promise<AdminAuthRespo
 }
 
 export async function logoutAdmin(token?: AdminApiToken): Promise<AdminApiReply> {
-  return requestAdminApiJson(token, '/v1/auth/logout', { acceptsEmptyReply: true, method: 'POST' });
+  return requestAdminApiJson(token, '/v1/auth/logout', { method: 'POST' });
 }
 
 export async function deleteAdminAccount(token?: AdminApiToken): Promise<AdminApiReply> {
-  return requestAdminApiJson(token, '/v1/auth/account', { acceptsEmptyReply: true, method: 'DELETE' });
+  return requestAdminApiJson(token, '/v1/auth/account', { method: 'DELETE' });
 }
 
 export async function registerAdminPushDevice(
@@ -137,7 +137,6 @@ export async function registerAdminPushDevice(
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
   return requestAdminApiJson(token, '/v1/mobile-push/devices', {
-    acceptsEmptyReply: true,
     method: 'POST',
     body: withFixedFields(registration, CLIENT_VARIANT),
   });
@@ -145,7 +144,6 @@ export async function registerAdminPushDevice(
 
 export async function unregisterAdminPushDevice(installationId: string, token?: AdminApiToken): Promise<AdminApiReply> {
   return requestAdminApiJson(token, '/v1/mobile-push/devices', {
-    acceptsEmptyReply: true,
     method: 'DELETE',
     body: { ...CLIENT_VARIANT, installationId },
   });
@@ -153,7 +151,6 @@ export async function unregisterAdminPushDevice(installationId: string, token?: 
 
 export async function updateAdminProfileMe(profile: AdminProfileUpdate, token?: AdminApiToken): Promise<AdminApiReply> {
   return requestAdminApiJson(token, '/v1/admin/profile/me', {
-    acceptsEmptyReply: true,
     method: 'PATCH',
     body: profile,
   });

@@ -267,7 +267,6 @@ export async function createAdminOvertimeInstruction(
     .build();
   if (fields.projectId) body.projectId = fields.projectId;
   return requestAdminApiJson(token, '/v1/task-instructions/overtime', {
-    acceptsEmptyReply: true,
     method: 'POST',
     body,
   });
@@ -278,7 +277,6 @@ export async function saveAdminAttendanceOvertimeTotal(
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
   return requestAdminApiJson(token, '/v1/admin/overtime-payables/manual', {
-    acceptsEmptyReply: true,
     method: 'POST',
     body: total,
   });

@@ -162,7 +162,6 @@ export async function updateAdminThreadStatus(
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
   return requestAdminApiJson(token, `${threadPath(change.threadId)}/status`, {
-    acceptsEmptyReply: true,
     method: 'PATCH',
     body: { status: change.status },
   });
@@ -191,7 +190,6 @@ export async function markAdminThreadMessageRead(
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
   return requestAdminApiJson(token, `${messagePath(read.messageId)}/read`, {
-    acceptsEmptyReply: true,
     method: 'POST',
     body: { userId: read.userId },
   });
@@ -206,7 +204,6 @@ export async function registerAdminCrewlineMediaKey(
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
   return requestAdminApiJson(token, '/v1/pro-communication/media-key', {
-    acceptsEmptyReply: true,
     method: 'PUT',
     body: key,
   });
@@ -254,7 +251,6 @@ export async function acknowledgeAdminCrewlineEncryptedVideo(
   token?: AdminApiToken,
 ): Promise<AdminApiReply> {
   return requestAdminApiJson(token, `${mediaPath(threadId, mediaId)}/receipt`, {
-    acceptsEmptyReply: true,
     method: 'POST',
     body: {},
   });

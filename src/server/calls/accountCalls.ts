@@ -35,7 +35,7 @@ export async function resetMobilePassword<T = MobileApiReply>(
   context: MobileApiContext,
   body: MobileApiFields,
 ): Promise<T> {
-  return callEndpoint<T>(context, 'resetPassword', { acceptsEmptyReply: true, body });
+  return callEndpoint<T>(context, 'resetPassword', { body });
 }
 
 export async function sendMobilePhoneBindingCode<T = MobileApiReply>(
@@ -56,5 +56,5 @@ export async function bindMobilePhone<T = MobileApiReply>(
   context: MobileApiContext,
   body: MobileApiFields,
 ): Promise<T> {
-  return callEndpoint<T>(context, 'bindPhone', { acceptsEmptyReply: true, body });
+  return callEndpoint<T>(context, 'bindPhone', { body });
 }

@@ -72,7 +72,6 @@ export async function approveMobileAdminWorkerApplication<T = MobileApiReply>(
     .plain('isPaidLeave')
     .build();
   return callEndpoint<T>(context, 'approveAdminWorkerApplication', {
-    acceptsEmptyReply: true,
     params: { id: approval.applicationId },
     body,
   });
@@ -83,7 +82,6 @@ export async function rejectMobileAdminWorkerApplication<T = MobileApiReply>(
   rejection: MobileWorkerApplicationRejection,
 ): Promise<T> {
   return callEndpoint<T>(context, 'rejectAdminWorkerApplication', {
-    acceptsEmptyReply: true,
     params: { id: rejection.applicationId },
     body: { reviewNote: rejection.reviewNote ?? '' },
   });

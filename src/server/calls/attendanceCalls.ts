@@ -52,21 +52,21 @@ export async function upsertAdminMobileCompanyHolidays<T = MobileApiReply>(
   context: MobileApiContext,
   body: MobileApiFields,
 ): Promise<T> {
-  return callEndpoint<T>(context, 'upsertAdminCompanyHolidays', { acceptsEmptyReply: true, body });
+  return callEndpoint<T>(context, 'upsertAdminCompanyHolidays', { body });
 }
 
 export async function deleteAdminMobileCompanyHoliday<T = MobileApiReply>(
   context: MobileApiContext,
   date: string,
 ): Promise<T> {
-  return callEndpoint<T>(context, 'deleteAdminCompanyHoliday', { acceptsEmptyReply: true, params: { date } });
+  return callEndpoint<T>(context, 'deleteAdminCompanyHoliday', { params: { date } });
 }
 
 export async function reconcileAdminMobileAbsences<T = MobileApiReply>(
   context: MobileApiContext,
   body: MobileApiFields = {},
 ): Promise<T> {
-  return callEndpoint<T>(context, 'reconcileAdminAbsences', { acceptsEmptyReply: true, body });
+  return callEndpoint<T>(context, 'reconcileAdminAbsences', { body });
 }
 
 export async function listAdminMobileAbsenceCases<T = MobileApiReply>(context: MobileApiContext): Promise<T> {

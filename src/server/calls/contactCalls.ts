@@ -199,7 +199,6 @@ export async function updateMobileContactRelationship<T = MobileApiReply>(
     )
     .build();
   return callEndpoint<T>(context, 'contactRelationship', {
-    acceptsEmptyReply: true,
     params: { contactId: update.contactId },
     query: { sourceApp: update.sourceApp },
     body,
@@ -218,7 +217,6 @@ export async function removeMobileContact<T = MobileApiReply>(
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
   return callEndpoint<T>(context, 'contactRemove', {
-    acceptsEmptyReply: true,
     params: { contactId },
     query: { sourceApp },
   });
@@ -229,7 +227,6 @@ export async function acceptMobileContact<T = MobileApiReply>(
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
   return callEndpoint<T>(context, 'contactAccept', {
-    acceptsEmptyReply: true,
     params: { contactId },
     query: { sourceApp },
   });
@@ -240,7 +237,6 @@ export async function rejectMobileContact<T = MobileApiReply>(
   { contactId, sourceApp }: MobileContactRef,
 ): Promise<T> {
   return callEndpoint<T>(context, 'contactReject', {
-    acceptsEmptyReply: true,
     params: { contactId },
     query: { sourceApp },
   });
@@ -251,7 +247,6 @@ export async function blockMobileContact<T = MobileApiReply>(
   block: MobileContactBlock,
 ): Promise<T> {
   return callEndpoint<T>(context, 'contactBlock', {
-    acceptsEmptyReply: true,
     params: { contactId: block.contactId },
     query: { sourceApp: block.sourceApp },
     body: jsonBody(block).droppedIfNull('reason').build(),
@@ -288,7 +283,6 @@ export async function updateMobileContactCompanyTree<T = MobileApiReply>(
   update: MobileContactCompanyTreeUpdate,
 ): Promise<T> {
   return callEndpoint<T>(context, 'contactCompanyTreeUpdate', {
-    acceptsEmptyReply: true,
     body: jsonBody(update).plain('companyName', 'companyTaxId', 'country', 'currency').build(),
   });
 }

@@ -182,7 +182,6 @@ export async function transitionAdminMobilePayrollRun<T = MobileApiReply>(
     throw new MobileApiError(`Unknown payroll run action: ${String(action)}`, { code: 'invalid_payroll_run_action' });
   }
   return callEndpoint<T>(context, endpoint, {
-    acceptsEmptyReply: true,
     params: { runId: transition.runId },
     body: jsonBody(transition).plain('expectedVersion', 'idempotencyKey').build(),
   });
@@ -193,7 +192,6 @@ export async function reverseAdminMobilePayrollRun<T = MobileApiReply>(
   reversal: MobilePayrollRunReversal,
 ): Promise<T> {
   return callEndpoint<T>(context, 'reversePayrollRun', {
-    acceptsEmptyReply: true,
     params: { runId: reversal.runId },
     body: jsonBody(reversal).plain('reason', 'expectedVersion', 'idempotencyKey').build(),
   });
@@ -210,7 +208,6 @@ export async function createAdminMobilePayrollDisbursementBatch<T = MobileApiRep
     .plain('expectedVersion', 'idempotencyKey')
     .build();
   return callEndpoint<T>(context, 'createPayrollDisbursementBatch', {
-    acceptsEmptyReply: true,
     params: { runId: batch.runId },
     body,
   });
@@ -231,7 +228,6 @@ export async function confirmAdminMobilePayrollDisbursementBatch<T = MobileApiRe
     .plain('expectedRunVersion', 'idempotencyKey')
     .build();
   return callEndpoint<T>(context, 'confirmPayrollDisbursementBatch', {
-    acceptsEmptyReply: true,
     params: { batchId: confirmation.batchId },
     body,
   });
@@ -242,7 +238,6 @@ export async function failAdminMobilePayrollDisbursementRow<T = MobileApiReply>(
   failure: MobilePayrollDisbursementRowFailure,
 ): Promise<T> {
   return callEndpoint<T>(context, 'failPayrollDisbursementRow', {
-    acceptsEmptyReply: true,
     params: { batchId: failure.batchId, rowId: failure.rowId },
     body: jsonBody(failure).plain('failureReason', 'expectedRunVersion', 'idempotencyKey').build(),
   });
@@ -253,7 +248,6 @@ export async function retryAdminMobilePayrollDisbursementRow<T = MobileApiReply>
   retry: MobilePayrollDisbursementRowRetry,
 ): Promise<T> {
   return callEndpoint<T>(context, 'retryPayrollDisbursementRow', {
-    acceptsEmptyReply: true,
     params: { batchId: retry.batchId, rowId: retry.rowId },
     body: jsonBody(retry).plain('expectedRunVersion', 'idempotencyKey').build(),
   });
@@ -269,7 +263,6 @@ export async function updateMobilePayrollPaymentRule<T = MobileApiReply>(
     .plain('advanceBorrowingPolicy', 'advanceBorrowingValue');
   if (typeof rule.timezone === 'string' && rule.timezone !== '') body.set('timezone', rule.timezone);
   return callEndpoint<T>(context, 'updatePayrollPaymentRule', {
-    acceptsEmptyReply: true,
     body: body.plain('idempotencyKey').build(),
   });
 }

@@ -71,7 +71,6 @@ export async function decideMobileRepairDispute<T = MobileApiReply>(
 ): Promise<T> {
   const disputeId = trimmedId('disputeId', decision.disputeId);
   return callEndpoint<T>(context, 'decideRepairDispute', {
-    acceptsEmptyReply: true,
     params: { disputeId },
     body: jsonBody(decision).plain('status', 'decisionReason').droppedIfNull('publicSummary').build(),
   });
@@ -83,7 +82,6 @@ export async function editMobileRepairDisputePublicText<T = MobileApiReply>(
 ): Promise<T> {
   const disputeId = trimmedId('disputeId', edit.disputeId);
   return callEndpoint<T>(context, 'editRepairDisputePublicText', {
-    acceptsEmptyReply: true,
     params: { disputeId },
     body: jsonBody(edit).plain('publicComplaintText', 'reason').build(),
   });

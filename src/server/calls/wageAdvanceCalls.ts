@@ -130,7 +130,6 @@ export async function approveAdminMobileWageAdvance<T = MobileApiReply>(
     .plain('expectedVersion', 'idempotencyKey')
     .build();
   return callEndpoint<T>(context, 'approveAdminWageAdvance', {
-    acceptsEmptyReply: true,
     params: { requestId: approval.requestId },
     body,
   });
@@ -142,7 +141,6 @@ export async function rejectAdminMobileWageAdvance<T = MobileApiReply>(
 ): Promise<T> {
   const body = jsonBody(rejection).nullIfAbsent('rejectionReason').plain('expectedVersion', 'idempotencyKey').build();
   return callEndpoint<T>(context, 'rejectAdminWageAdvance', {
-    acceptsEmptyReply: true,
     params: { requestId: rejection.requestId },
     body,
   });
@@ -158,7 +156,6 @@ export async function disburseAdminMobileWageAdvance<T = MobileApiReply>(
     .plain('borrowedOn', 'expectedVersion', 'idempotencyKey')
     .build();
   return callEndpoint<T>(context, 'disburseAdminWageAdvance', {
-    acceptsEmptyReply: true,
     params: { requestId: disbursement.requestId },
     body,
   });

@@ -252,7 +252,6 @@ export async function terminateMobileWorker<T = MobileApiReply>(
 ): Promise<T> {
   const workerId = trimmedId('workerId', termination.workerId);
   return callEndpoint<T>(context, 'terminateWorker', {
-    acceptsEmptyReply: true,
     params: { workerId },
     body: jsonBody(termination).droppedIfNull('note', 'reason').build(),
   });

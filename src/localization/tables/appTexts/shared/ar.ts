@@ -6,4 +6,6 @@ export const SHARED_APP_TEXTS_AR: MobileDictionary = {
   'mobile.common.days.one': 'يوم',
   'mobile.common.days.two': 'يوم',
   'mobile.common.days.many': 'يومًا',
+  'mobile.common.previous_month': 'الشهر السابق',
+  'mobile.common.next_month': 'الشهر التالي',
 };

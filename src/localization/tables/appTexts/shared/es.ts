@@ -7,4 +7,6 @@ export const SHARED_APP_TEXTS_ES: MobileDictionary = {
   'mobile.error.change_unconfirmed':
     'No se pudo confirmar el cambio. Revisa los datos más recientes e inténtalo de nuevo.',
   'mobile.common.days.one': 'día',
+  'mobile.common.previous_month': 'Mes anterior',
+  'mobile.common.next_month': 'Mes siguiente',
 };

@@ -6,4 +6,6 @@ export const SHARED_APP_TEXTS_FR: MobileDictionary = {
   'mobile.error.change_unconfirmed':
     "La modification n'a pas pu être confirmée. Vérifiez les données les plus récentes et réessayez.",
   'mobile.common.days.one': 'jour',
+  'mobile.common.previous_month': 'Mois précédent',
+  'mobile.common.next_month': 'Mois suivant',
 };

@@ -7,4 +7,6 @@ export const SHARED_APP_TEXTS_PT_BR: MobileDictionary = {
   'mobile.error.change_unconfirmed':
     'Não foi possível confirmar a alteração. Confira os dados mais recentes e tente novamente.',
   'mobile.common.days.one': 'dia',
+  'mobile.common.previous_month': 'Mês anterior',
+  'mobile.common.next_month': 'Próximo mês',
 };
