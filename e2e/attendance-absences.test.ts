@@ -295,12 +295,22 @@ test('says so when location access is refused', async () => {
 });
 
 test("at a phone's size a case's refusal shows on its card, where the manager pressed", async () => {
-  const app = await harness.signedInPage('/absence-review');
+  const app = await harness.signedInPage('/');
   const { page } = app;
+  // The realtime channel's first notice reloads the list, which clears the line: press once it came and the
+  // reads it started have ended (a reload asked while the first load runs joins it).
+  const ready = new Promise<void>((resolve) => {
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', ({ payload }) => {
+        if (String(payload).includes('"ready"')) resolve();
+      }),
+    );
+  });
+  await page.goto(new URL('/absence-review', harness.appUrl).href);
   const last = page.getByTestId('absence-case-absence-004');
   await last.waitFor();
-  // The realtime channel's first notice reloads the list, which clears the line: press after it.
-  await waitUntil(async () => journal('GET', '/v1/admin/attendance/absences').length >= 2, 'the reload on connecting');
+  await ready;
+  await page.waitForLoadState('networkidle');
   const backfill = button(last, en('mobile.admin.absence.backfill'));
   await backfill.scrollIntoViewIfNeeded();
   await backfill.click();

@@ -65,7 +65,7 @@ test('views a range within the bounds, saves it, reopens it after a reload and s
   // The pay period is preselected; the earliest choosable day is six months back, cut at February's end.
   const startLabel = t('mobile.admin.worker_applications.start_date');
   await button(page, `${startLabel}: ${date(`${year}-08-01`)}`).click();
-  for (let month = 0; month < 6; month += 1) await button(page, '‹').click();
+  for (let month = 0; month < 6; month += 1) await button(page, t('mobile.common.previous_month')).click();
   const february = `${year}-02-${new Date(Date.UTC(year, 2, 0)).getUTCDate()}`;
   assert.equal(await button(page, mobileCalendarDayName(`${year}-02-27`, 'en')).isDisabled(), true);
   await button(page, mobileCalendarDayName(february, 'en')).click();

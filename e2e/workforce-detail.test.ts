@@ -32,7 +32,7 @@ async function openWorker(id: string, name: string) {
 /** Opens a date field and picks a day, stepping the calendar forward by whole months first. */
 async function pickDate(page: Page, trigger: string, forwardMonths: number, key: string) {
   await page.getByRole('button', { name: trigger, exact: true }).click();
-  for (let step = 0; step < forwardMonths; step += 1) await button(page, '›').click();
+  for (let step = 0; step < forwardMonths; step += 1) await button(page, t('mobile.common.next_month')).click();
   await button(page, mobileCalendarDayName(key, 'en')).click();
 }
 

@@ -364,6 +364,49 @@ describe('recruitment screen: editing and dialling', () => {
   });
 });
 
+describe('recruitment screen: the post fields of the create form and the editor', () => {
+  const typed = { title: ' Roofer ', wageText: ' 600 a day ', contactPhone: ' 081 234 ', description: ' Tiles ' };
+  const sent = { title: 'Roofer', wageText: '600 a day', contactPhone: '081 234', description: 'Tiles' };
+  type FieldIds = Record<keyof typeof typed, string>;
+  const createIds: FieldIds = {
+    title: 'recruitment-title',
+    wageText: 'recruitment-wage',
+    contactPhone: 'recruitment-contact-phone',
+    description: 'recruitment-description',
+  };
+  const editIds: FieldIds = {
+    title: 'recruitment-edit-title',
+    wageText: 'recruitment-edit-wage',
+    contactPhone: 'recruitment-edit-phone',
+    description: 'recruitment-edit-description',
+  };
+
+  it.each([
+    ['create form', createIds, 'POST /v1/recruitment/posts', 'mobile.admin.recruitment.post_recruitment', formLine],
+    ['editor', editIds, 'PATCH /v1/recruitment/posts/p1', 'mobile.common.save', listLine],
+  ] as const)(
+    'the %s refuses a blank title or description and sends each text trimmed',
+    async (_form, ids, route, send, line) => {
+      await open(undefined);
+      frame.server.on(route, { body: { ok: true, domain: 'RECRUITMENT', post: post('p1', 'RECRUITMENT') } });
+      if (ids === editIds) await press(t('mobile.common.edit'));
+      const fill = (values: Partial<typeof typed>) => {
+        for (const [field, value] of Object.entries(values)) typeInto(ids[field as keyof FieldIds], value);
+      };
+      for (const blank of [{ title: '  ' }, { description: '  ' }]) {
+        fill({ ...typed, ...blank });
+        await press(t(send));
+        expect(line()).toBe(t('mobile.admin.recruitment.form_required'));
+      }
+      expect(calls(route)).toHaveLength(0);
+      fill(typed);
+      await press(t(send));
+      expect(calls(route)).toHaveLength(1);
+      expect(calls(route)[0].body).toMatchObject(sent);
+    },
+  );
+});
+
 describe('recruitment screen: contacts', () => {
   const nearbyContact = {
     id: 'c1',

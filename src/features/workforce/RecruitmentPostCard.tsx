@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { ownField } from '../../session/records';
 import { CoreAction, CoreBadge, CoreCard } from '../../ui/CoreCards';
-import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { TradeDropdown } from '../../ui/TradeDropdown';
 import { adminRegionText } from '../account/accountRules';
+import { EDIT_POST_FIELD_IDS, RecruitmentPostFields } from './RecruitmentPostFields';
 import {
   contactName,
   fieldText,
@@ -27,11 +27,9 @@ import {
 } from './recruitmentRules';
 import {
   ActionRow,
-  DateRow,
   FULL_WIDTH_COLON,
   InfoCell,
   InfoGrid,
-  InlineField,
   InlineRow,
   recruitmentStyles,
   TextLine,
@@ -192,60 +190,30 @@ function RecruitmentPostEditorView({
   onSave,
   onCancel,
 }: EditorViewProps) {
-  const texts = mode.texts;
-  const set = (field: keyof RecruitmentPostEditor) => (value: string) => onChange({ ...editor, [field]: value });
   const currentTrade = recruitmentTradeLabel(ownField(post, 'trade'), t);
   const trades = recruitmentTradeOptions(mode.domain, t);
   return (
     <View style={recruitmentStyles.box} testID="recruitment-post-editor">
       <TextLine style={recruitmentStyles.strong} text={`${t('mobile.common.edit')} · ${currentTrade}`} />
-      <LabeledInput
-        label={t(texts.jobTitle)}
-        placeholder={t(texts.titlePlaceholder)}
-        value={editor.title}
-        onChangeText={set('title')}
-        testID="recruitment-edit-title"
-      />
-      <LabeledInput
-        label={t(texts.wage)}
-        placeholder={t(texts.wagePlaceholder)}
-        value={editor.wageText}
-        onChangeText={set('wageText')}
-        testID="recruitment-edit-wage"
-      />
-      <DateRow
-        label={t(texts.startDate)}
-        placeholder={t(texts.startDatePlaceholder)}
-        value={editor.startDate}
-        onChange={set('startDate')}
+      <RecruitmentPostFields
+        fields={editor}
+        onChange={(field, value) => onChange({ ...editor, [field]: value })}
+        mode={mode}
         t={t}
         locale={locale}
-      />
-      <InlineField
-        label={t('mobile.admin.recruitment.contact_phone')}
-        placeholder={t(texts.contactPhonePlaceholder)}
-        keyboardType="phone-pad"
-        value={editor.contactPhone}
-        onChangeText={set('contactPhone')}
-        testID="recruitment-edit-phone"
-      />
-      <InlineRow label={t('mobile.admin.recruitment.trade')}>
-        <TradeDropdown
-          hideLabel
-          label={t('mobile.admin.recruitment.trade')}
-          placeholder={currentTrade}
-          value={editor.newTrade}
-          options={trades}
-          onChange={set('newTrade')}
-        />
-      </InlineRow>
-      <LabeledInput
-        multiline
-        label={t('mobile.admin.recruitment.description')}
-        placeholder={t(texts.descriptionPlaceholder)}
-        value={editor.description}
-        onChangeText={set('description')}
-        testID="recruitment-edit-description"
+        testIDs={EDIT_POST_FIELD_IDS}
+        beforeDescription={
+          <InlineRow label={t('mobile.admin.recruitment.trade')}>
+            <TradeDropdown
+              hideLabel
+              label={t('mobile.admin.recruitment.trade')}
+              placeholder={currentTrade}
+              value={editor.newTrade}
+              options={trades}
+              onChange={(value) => onChange({ ...editor, newTrade: value })}
+            />
+          </InlineRow>
+        }
       />
       <ActionRow>
         <CoreAction

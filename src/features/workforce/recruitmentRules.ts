@@ -286,19 +286,41 @@ export interface SitePosition {
   longitude: number;
 }
 
-export interface RecruitmentPostForm {
+/** The texts the create form and the post editor both hold, drawn by `RecruitmentPostFields`. */
+export interface RecruitmentPostFieldTexts {
+  title: string;
+  wageText: string;
+  startDate: string;
+  contactPhone: string;
+  description: string;
+}
+
+/** Why the shared texts cannot be sent (a message key), or null: a post needs a title and a description. */
+export function recruitmentPostFieldsProblem(fields: RecruitmentPostFieldTexts): string | null {
+  return fields.title.trim() === '' || fields.description.trim() === ''
+    ? 'mobile.admin.recruitment.form_required'
+    : null;
+}
+
+/** The shared texts as a create and an edit send them: trimmed, blank ones as empty. */
+export function sentRecruitmentPostFields(fields: RecruitmentPostFieldTexts): RecruitmentPostFieldTexts {
+  return {
+    title: fields.title.trim(),
+    wageText: fields.wageText.trim(),
+    startDate: fields.startDate.trim(),
+    contactPhone: fields.contactPhone.trim(),
+    description: fields.description.trim(),
+  };
+}
+
+export interface RecruitmentPostForm extends RecruitmentPostFieldTexts {
   area: string;
   trade: string;
   postType: 'standard' | 'pinned';
   duration: '3' | '7';
   creditRequirement: string;
-  title: string;
-  wageText: string;
   headcount: string;
   contactCapacity: string;
-  startDate: string;
-  contactPhone: string;
-  description: string;
   sitePosition: SitePosition | null;
 }
 
@@ -345,9 +367,15 @@ export interface RecruitmentAuthor {
   userId: string;
 }
 
+/** The signed-in manager as the screen's commands read them (blank texts when signed out). */
+export interface RecruitmentAccount extends RecruitmentAuthor {
+  token: string;
+}
+
 /** Why a form cannot be sent (a message key), or null. */
 export function recruitmentFormProblem(form: RecruitmentPostForm, mode: RecruitmentScreenMode): string | null {
-  if (form.title.trim() === '' || form.description.trim() === '') return 'mobile.admin.recruitment.form_required';
+  const problem = recruitmentPostFieldsProblem(form);
+  if (problem) return problem;
   if (mode.work && !form.sitePosition) return 'mobile.admin.recruitment.work_location_required';
   return null;
 }
@@ -363,25 +391,26 @@ export function recruitmentPostDraft(
   mode: RecruitmentScreenMode,
   author: RecruitmentAuthor,
 ): MobileRecruitmentPostDraft {
+  const sent = sentRecruitmentPostFields(form);
   const draft: MobileRecruitmentPostDraft = {
     areaCode: form.area,
     areaType: 'province',
     contactLimit: positiveNumber(form.contactCapacity, 3),
-    contactPhone: form.contactPhone.trim(),
+    contactPhone: sent.contactPhone,
     coverageScope: 'province',
     createdByUserId: author.userId,
     crewId: author.crewId,
-    description: form.description.trim(),
+    description: sent.description,
     durationDays: recruitmentDuration(form, mode) === '7' ? 7 : 3,
     headcount: positiveNumber(form.headcount, 1),
     postKind: mode.postKind,
     minimumRepairCredit: mode.work ? Number(form.creditRequirement) || 0 : 0,
     postType: form.postType,
     province: form.area,
-    startDate: form.startDate.trim(),
-    title: form.title.trim(),
+    startDate: sent.startDate,
+    title: sent.title,
     trade: form.trade,
-    wageText: form.wageText.trim(),
+    wageText: sent.wageText,
   };
   if (mode.work && form.sitePosition) {
     draft.siteLatitude = form.sitePosition.latitude;
@@ -505,15 +534,10 @@ export function postContacts(post: RecruitmentPost, contacts: readonly Recruitme
 
 // The post editor.
 
-export interface RecruitmentPostEditor {
+export interface RecruitmentPostEditor extends RecruitmentPostFieldTexts {
   postId: string;
   /** The post's start date as it came, sent back when the shown day is left as it opened. */
   originalStartDate: string;
-  title: string;
-  description: string;
-  contactPhone: string;
-  startDate: string;
-  wageText: string;
   newTrade: string;
 }
 
@@ -532,18 +556,17 @@ export function openRecruitmentPostEditor(post: RecruitmentPost): RecruitmentPos
 }
 
 export function recruitmentPostChanges(editor: RecruitmentPostEditor, mode: RecruitmentScreenMode) {
+  const sent = sentRecruitmentPostFields(editor);
   return {
     postId: editor.postId,
     postKind: mode.postKind,
     domain: mode.domain,
-    title: editor.title.trim(),
-    description: editor.description.trim(),
-    contactPhone: editor.contactPhone.trim(),
+    title: sent.title,
+    description: sent.description,
+    contactPhone: sent.contactPhone,
     startDate:
-      editor.startDate === utcCalendarDateKey(editor.originalStartDate)
-        ? editor.originalStartDate
-        : editor.startDate.trim(),
-    wageText: editor.wageText.trim(),
+      editor.startDate === utcCalendarDateKey(editor.originalStartDate) ? editor.originalStartDate : sent.startDate,
+    wageText: sent.wageText,
     ...(editor.newTrade !== '' ? { trade: editor.newTrade } : {}),
   };
 }
