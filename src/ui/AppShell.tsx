@@ -5,8 +5,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  TextInput,
-  type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
@@ -20,17 +18,31 @@ import { MethodLineIcon, type MethodLineIconKind } from './icons';
 import { MobileKeyboardScrollView } from './KeyboardViews';
 import { LanguageSelector } from './LanguageSelector';
 import { MobileScriptText } from './MobileScriptText';
-import {
-  mobileColors,
-  mobileHeroTokens,
-  mobileModuleCardTokens,
-  mobileRadii,
-  mobileShadows,
-  mobileSpacing,
-} from './tokens';
+import { mobileColors, mobileHeroTokens, mobileRadii, mobileShadows, mobileSpacing } from './tokens';
 import { useGuardedPress } from './useGuardedPress';
 
-export { MethodLineIcon, type MethodLineIconKind } from './icons';
+// The controls live in ./controls; these re-exports keep the screens' imports working until they move.
+export {
+  AppActionGrid,
+  type AppActionGridItem,
+  AppButton,
+  type AppButtonProps,
+  type AppButtonTone,
+  type AppButtonVariant,
+  AppCard,
+  type AppCardProps,
+  AppEmptyState,
+  type AppEmptyStateProps,
+  AppInput,
+  type AppTab,
+  AppTabs,
+  type AppTabsProps,
+  type AppTone,
+  EmptyState,
+  PrimaryButton,
+  type PrimaryButtonProps,
+} from './controls';
+export { MethodLineIcon, type MethodLineIconKind };
 
 export interface AppShellAction {
   icon: string;
@@ -39,23 +51,6 @@ export interface AppShellAction {
   disabled?: boolean;
   /** An async handler (one returning a promise) keeps the action inert until it settles. */
   onPress?: () => unknown;
-}
-
-export type AppTone = 'plain' | 'green' | 'blue' | 'amber';
-
-export interface AppActionGridItem {
-  icon: string;
-  iconKind?: MethodLineIconKind;
-  label?: string;
-  accessibilityLabel?: string;
-  selected?: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-}
-
-export interface AppTab {
-  key: string;
-  label: string;
 }
 
 export type AppShellChromeVariant = 'default' | 'crewline';
@@ -463,162 +458,6 @@ export function AppShell({
   );
 }
 
-export interface PrimaryButtonProps {
-  label: string;
-  /** An async handler (one returning a promise) keeps the button inert until it settles. */
-  onPress?: () => unknown;
-  disabled?: boolean;
-  /** Shown inert while the command it starts runs elsewhere (`useAdminCommand`'s `busy`). */
-  busy?: boolean;
-  tone?: Exclude<AppTone, 'plain'>;
-}
-
-const BUTTON_COLORS: Readonly<Record<Exclude<AppTone, 'plain'>, string>> = {
-  green: mobileColors.trustGreen,
-  blue: mobileColors.actionBlue,
-  amber: mobileColors.workOrange,
-};
-
-export function PrimaryButton({ label, onPress, disabled = false, busy = false, tone = 'green' }: PrimaryButtonProps) {
-  const guarded = useGuardedPress(onPress);
-  const inert = disabled || busy || guarded.pending;
-  const background = Object.hasOwn(BUTTON_COLORS, tone) ? BUTTON_COLORS[tone] : BUTTON_COLORS.green;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={inert}
-      aria-busy={busy || guarded.pending}
-      disabled={inert}
-      onPress={inert ? undefined : guarded.press}
-      style={[styles.primaryButton, { backgroundColor: inert ? mobileColors.disabledSurface : background }]}
-    >
-      <MobileScriptText style={[styles.primaryButtonText, inert ? styles.primaryButtonTextDisabled : null]}>
-        {label}
-      </MobileScriptText>
-    </Pressable>
-  );
-}
-
-export interface AppCardProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  tone?: AppTone;
-}
-
-const CARD_TONES: Readonly<Record<AppTone, ViewStyle | null>> = {
-  plain: null,
-  green: { backgroundColor: mobileColors.trustGreenSoft },
-  blue: { backgroundColor: mobileColors.actionBlueSoft },
-  amber: { backgroundColor: mobileColors.workOrangeSoft, borderColor: mobileColors.workOrange },
-};
-
-export function AppCard({ children, style, tone = 'plain' }: AppCardProps) {
-  const toneStyle = Object.hasOwn(CARD_TONES, tone) ? CARD_TONES[tone] : null;
-  return <View style={[styles.appCard, toneStyle, style]}>{children}</View>;
-}
-
-export function AppInput({ style, placeholderTextColor, ...props }: TextInputProps) {
-  return (
-    <TextInput
-      {...props}
-      placeholderTextColor={placeholderTextColor ?? mobileColors.mutedText}
-      style={[styles.input, style]}
-    />
-  );
-}
-
-const GRID_SELECTED = '#e8791a';
-
-export function AppActionGrid({ items }: { items: readonly AppActionGridItem[] }) {
-  return (
-    <View style={styles.actionGrid}>
-      {items.map((item) => {
-        const selected = item.selected === true;
-        const disabled = item.disabled === true;
-        const label = item.label;
-        return (
-          <Pressable
-            key={`${item.icon}-${item.label}`}
-            accessibilityRole="button"
-            accessibilityLabel={actionAccessibilityLabel(item)}
-            aria-disabled={disabled}
-            aria-pressed={selected}
-            disabled={disabled}
-            onPress={disabled ? undefined : item.onPress}
-            style={[styles.actionTile, selected ? styles.actionTileSelected : null, disabled ? styles.faded : null]}
-          >
-            {item.iconKind ? (
-              <MethodLineIcon kind={item.iconKind} selected={selected} />
-            ) : (
-              <MobileScriptText style={[styles.actionTileIcon, selected ? styles.actionTileIconSelected : null]}>
-                {item.icon}
-              </MobileScriptText>
-            )}
-            {present(label) ? (
-              <MobileScriptText style={styles.actionTileLabel} numberOfLines={2}>
-                {label}
-              </MobileScriptText>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-export interface AppTabsProps {
-  tabs: readonly AppTab[];
-  activeKey: string;
-  onChange: (key: string) => void;
-  variant?: 'default' | 'crewline';
-}
-
-export function AppTabs({ tabs, activeKey, onChange, variant = 'default' }: AppTabsProps) {
-  const crewline = variant === 'crewline';
-  return (
-    <View accessibilityRole="tablist" style={crewline ? styles.tabsCrewline : styles.tabs}>
-      {tabs.map((tab) => {
-        const active = tab.key === activeKey;
-        return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            aria-selected={active}
-            onPress={() => onChange(tab.key)}
-            style={[
-              styles.tab,
-              crewline ? styles.tabCrewline : null,
-              active ? (crewline ? styles.tabCrewlineActive : styles.tabActive) : null,
-            ]}
-          >
-            <MobileScriptText style={[styles.tabText, active ? styles.tabTextActive : null]} numberOfLines={1}>
-              {tab.label}
-            </MobileScriptText>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-export interface AppEmptyStateProps {
-  title: string;
-  body?: string;
-  actionLabel?: string;
-  onActionPress?: () => void;
-}
-
-export function AppEmptyState({ title, body, actionLabel, onActionPress }: AppEmptyStateProps) {
-  return (
-    <AppCard tone="plain">
-      <MobileScriptText style={styles.emptyTitle}>{title}</MobileScriptText>
-      {present(body) ? <MobileScriptText style={styles.emptyBody}>{body}</MobileScriptText> : null}
-      {present(actionLabel) ? <PrimaryButton label={actionLabel} tone="amber" onPress={onActionPress} /> : null}
-    </AppCard>
-  );
-}
-
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: mobileColors.background },
   fill: { flex: 1 },
@@ -760,80 +599,4 @@ const styles = StyleSheet.create({
     backgroundColor: mobileColors.surface,
   },
   versionText: { fontSize: 12, fontWeight: '500', color: mobileColors.mutedText },
-  primaryButton: {
-    alignSelf: 'stretch',
-    minHeight: 46,
-    paddingHorizontal: 16,
-    borderRadius: mobileRadii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryButtonText: { color: mobileColors.surface, fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  primaryButtonTextDisabled: { color: mobileColors.mutedText },
-  appCard: {
-    padding: mobileModuleCardTokens.padding,
-    gap: 10,
-    borderRadius: mobileModuleCardTokens.radius,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: mobileColors.border,
-    backgroundColor: mobileColors.surface,
-    ...mobileShadows.card,
-  },
-  input: {
-    minHeight: 46,
-    paddingHorizontal: 10,
-    borderRadius: mobileRadii.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: mobileColors.border,
-    backgroundColor: mobileColors.surface,
-    color: mobileColors.text,
-    fontSize: 16,
-  },
-  actionGrid: { flexDirection: 'row', gap: 7 },
-  actionTile: {
-    flex: 1,
-    minHeight: 74,
-    paddingHorizontal: 4,
-    paddingVertical: 10,
-    gap: 6,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: 'rgba(31, 107, 86, 0.13)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: mobileColors.surface,
-  },
-  actionTileSelected: { backgroundColor: 'rgba(232, 121, 26, 0.08)', borderColor: GRID_SELECTED },
-  actionTileIcon: { fontSize: 21, fontWeight: '800', color: mobileColors.trustGreen },
-  actionTileIconSelected: { color: GRID_SELECTED },
-  actionTileLabel: { fontSize: 11, fontWeight: '700', color: mobileColors.text, textAlign: 'center' },
-  tabs: {
-    flexDirection: 'row',
-    padding: 4,
-    gap: 4,
-    borderRadius: mobileRadii.action,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: mobileColors.border,
-    backgroundColor: mobileColors.surface,
-  },
-  tabsCrewline: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: mobileColors.border,
-  },
-  tab: {
-    flex: 1,
-    minHeight: 38,
-    paddingHorizontal: 6,
-    borderRadius: mobileRadii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabActive: { backgroundColor: mobileColors.trustGreenSoft },
-  tabCrewline: { borderRadius: 0, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabCrewlineActive: { borderBottomColor: mobileColors.trustGreen },
-  tabText: { fontSize: 14, fontWeight: '500', color: mobileColors.mutedText },
-  tabTextActive: { color: mobileColors.trustGreen, fontWeight: '600' },
-  emptyTitle: { fontSize: 17, fontWeight: '600', color: mobileColors.text },
-  emptyBody: { fontSize: 14, fontWeight: '500', color: mobileColors.mutedText },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { CoreTone } from './adminDisplay';
+import { GuardedPressable } from './controls/GuardedPressable';
 import { MobileScriptText } from './MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileShadows, mobileTypography } from './tokens';
-import { useGuardedPress } from './useGuardedPress';
 
 export interface CoreToneColors {
   background: string;
@@ -159,26 +159,24 @@ export interface CoreActionProps {
 }
 
 export function CoreAction({ label, onPress, tone = 'green', disabled = false, busy = false }: CoreActionProps) {
-  const guarded = useGuardedPress(onPress);
-  const inactive = disabled || busy || guarded.pending || !onPress;
   const colors = coreToneColors(tone === 'orange' ? 'orange' : 'green');
   return (
-    <Pressable
-      accessibilityRole="button"
+    <GuardedPressable
       accessibilityLabel={label}
-      aria-disabled={inactive}
-      aria-busy={busy || guarded.pending}
-      disabled={inactive}
-      onPress={inactive ? undefined : guarded.press}
-      style={[
+      onPress={onPress}
+      disabled={disabled || !onPress}
+      busy={busy}
+      style={(inert) => [
         styles.action,
-        inactive ? styles.actionDisabled : { backgroundColor: colors.background, borderColor: colors.border },
+        inert ? styles.actionDisabled : { backgroundColor: colors.background, borderColor: colors.border },
       ]}
     >
-      <MobileScriptText style={[styles.actionLabel, { color: inactive ? mobileColors.mutedText : colors.text }]}>
-        {label}
-      </MobileScriptText>
-    </Pressable>
+      {(inert) => (
+        <MobileScriptText style={[styles.actionLabel, { color: inert ? mobileColors.mutedText : colors.text }]}>
+          {label}
+        </MobileScriptText>
+      )}
+    </GuardedPressable>
   );
 }
 

@@ -7,6 +7,7 @@ import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
 import { FormLabel, authFormStyles as form, useMountedRef } from '../sign-in/authFormParts';
+import { VerificationCodeField } from '../sign-in/VerificationCodeField';
 import { useVerificationCooldown } from '../sign-in/verificationCooldown';
 import {
   DEFAULT_PHONE_COUNTRY_CODE,
@@ -212,15 +213,11 @@ export function PhoneBindingForm({
       </Pressable>
       {codeSent ? (
         <>
-          <LabeledInput
-            label={t('mobile.register.verification_code')}
+          <VerificationCodeField
+            t={t}
             testID="phone-binding-code"
             value={code}
             onChangeText={editCode}
-            keyboardType="number-pad"
-            autoComplete="one-time-code"
-            textContentType="oneTimeCode"
-            maxLength={6}
             editable={!busy}
           />
           <Pressable

@@ -252,13 +252,34 @@ describe('actions', () => {
     expect(screen.queryByText('First')).toBeNull();
   });
 
-  it('names a missing contact in the warning card with Retry', async () => {
+  it.each([
+    ['a 404', { status: 404, body: { ok: false, code: 'contact_not_found' } }],
+    ['an answer without the contact', { body: { ok: true } }],
+  ])('names a missing contact after %s in the failure card, whose Retry loads it', async (_name, answer) => {
     frame = installFramePlatform({ path: '/contacts/c1', signedIn: true });
-    frame.server.on(DETAIL, { status: 404, body: { ok: false, code: 'contact_not_found' } });
+    frame.server.on(DETAIL, answer);
     frame.server.on(TREE, { body: TREE_REPLY });
     renderWithProviders(<AdminContactDetailScreen contactId="c1" />);
     await settle();
-    expect(screen.getByText(t('mobile.contacts.not_found'))).toBeTruthy();
-    expect(button(t('mobile.common.retry'))).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe(t('mobile.contacts.not_found'));
+    frame.server.on(DETAIL, { body: { ok: true, contact: { id: 'c1', targetName: 'Found' } } });
+    await press(t('mobile.common.retry'));
+    expect(screen.queryByText(t('mobile.contacts.not_found'))).toBeNull();
+    expect(screen.getAllByText('Found').length).toBeGreaterThan(0);
+  });
+
+  it('loads again on focus over the shown contact, which a failed reload leaves in place', async () => {
+    frame = installFramePlatform({ path: '/contacts/c1', signedIn: true });
+    frame.server.on(DETAIL, { body: { ok: true, contact: { id: 'c1', targetName: 'Kept' } } });
+    frame.server.on(TREE, { body: TREE_REPLY });
+    const view = renderWithProviders(<AdminContactDetailScreen contactId="c1" />);
+    await settle();
+    frame.server.on(DETAIL, { status: 503, body: { ok: false } });
+    view.rerender(withProviders(<AdminContactDetailScreen contactId="c1" focused={false} />));
+    view.rerender(withProviders(<AdminContactDetailScreen contactId="c1" />));
+    await settle();
+    expect(frame.server.callsTo(DETAIL)).toHaveLength(2);
+    expect(screen.getAllByText('Kept').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
   });
 });

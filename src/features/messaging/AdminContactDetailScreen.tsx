@@ -8,6 +8,7 @@ import { adminAvatarUrl } from '../../ui/adminDisplay';
 import { CommandResultNotice } from '../../ui/CommandResult';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { MobileScriptText } from '../../ui/MobileScriptText';
+import { ScreenLoadView } from '../../ui/ScreenLoadView';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { ChoiceChip, ChoiceChipRow } from './ChoiceChip';
 import {
@@ -19,6 +20,7 @@ import {
   contactTitleText,
   hasOrganizationRelationship,
   isOwnerLocked,
+  localizedContactError,
   parentLabelText,
   pickerNodes,
 } from './contactDetailRules';
@@ -44,24 +46,15 @@ export function AdminContactDetailScreen({ contactId, focused = true }: AdminCon
       title={contact ? contactTitleText(contact, t) : t('mobile.contacts.edit_title')}
       notice={<CommandResultNotice commands={[detail.notice]} />}
     >
-      {detail.loading ? (
-        <AppCard>
-          <MobileScriptText>{t('mobile.common.loading')}</MobileScriptText>
-        </AppCard>
-      ) : null}
-      {detail.loadError ? (
-        <AppCard tone="amber">
-          <MobileScriptText style={styles.body}>{detail.loadError}</MobileScriptText>
-          <PrimaryButton label={t('mobile.common.retry')} tone="amber" onPress={() => void detail.loadContact()} />
-        </AppCard>
-      ) : null}
-      {contact ? (
-        <>
-          <SummaryCard detail={detail} t={t} />
-          {contact.canEdit === false ? null : <EditorCard detail={detail} t={t} />}
-          <ActionsCard detail={detail} t={t} />
-        </>
-      ) : null}
+      <ScreenLoadView load={detail.load} failureLine={(error) => localizedContactError(error, t)}>
+        {({ contact: shown }) => (
+          <>
+            <SummaryCard detail={detail} t={t} />
+            {shown.canEdit === false ? null : <EditorCard detail={detail} t={t} />}
+            <ActionsCard detail={detail} t={t} />
+          </>
+        )}
+      </ScreenLoadView>
       <PickerSheet detail={detail} t={t} />
     </AppShell>
   );

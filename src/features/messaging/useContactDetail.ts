@@ -13,13 +13,14 @@ import {
   updateAdminContactRelationship,
 } from '../../server/adminApi';
 import { AdminCommandRefusal } from '../../server/adminCommand';
+import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import type { CommandResultSource } from '../../ui/CommandResult';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { useAdminCommand } from '../../ui/useAdminCommand';
-import { useReloadOn } from '../../ui/useReloadOn';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   type ContactEditorState,
   type ContactPicker,
@@ -38,6 +39,15 @@ import {
 import { crewlineText } from './crewlineRecords';
 
 const CONTACT_TOPICS = ['admin.contacts', 'admin.threads', 'admin.home'];
+const NO_NODES: CompanyTreeNode[] = [];
+
+interface LoadedContact {
+  contact: ContactRecord;
+  nodes: CompanyTreeNode[];
+  companyId: string;
+}
+
+const contactNotFound = () => new MobileApiError('Contact not found', { code: 'contact_not_found', status: 404 });
 
 type ContactDecision = 'accept' | 'reject' | 'remove' | 'block';
 const DECISION_STATUS = { accept: 'accepted', reject: 'rejected', remove: 'removed', block: 'blocked' } as const;
@@ -54,55 +64,38 @@ export function useContactDetail(contactId: string, focused: boolean) {
   const activeCrewId = textForm(session?.activeCrewId);
   const userId = textForm(session?.user?.id);
 
-  const [contact, setContact] = useState<ContactRecord | null>(null);
-  const [nodes, setNodes] = useState<CompanyTreeNode[]>([]);
   const [editor, setEditor] = useState<ContactEditorState>(() => editorFromContact(null, '', ''));
   const [picker, setPicker] = useState<ContactPicker | null>(null);
   const [pickerSearch, setPickerSearch] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [loadError, setLoadError] = useState('');
-  const loads = useRef(0);
 
-  const loadContact = useCallback(async (): Promise<void> => {
-    const load = ++loads.current;
-    if (token === '' || contactId === '') {
-      setContact(null);
-      setNodes([]);
-      return;
-    }
-    setLoading(true);
-    setLoadError('');
-    setContact(null);
-    setNodes([]);
-    try {
+  const activeCrewIdRef = useRef(activeCrewId);
+  activeCrewIdRef.current = activeCrewId;
+  // The contact and the company tree, read together; focus, the contact and the session load them again.
+  const load = useScreenLoad<LoadedContact>({
+    read: async () => {
+      if (contactId === '') throw contactNotFound();
       const [detail, treeReply] = await Promise.all([
         getAdminContactDetail(contactId, token),
         getAdminContactCompanyTree(token, contactId),
       ]);
-      if (load !== loads.current) return;
       const record = ownField(detail, 'contact');
-      const loaded = isPlainRecord(record) ? (record as ContactRecord) : null;
+      // An answer without the contact names none: the not-found line and Retry, as a 404 does.
+      if (!isPlainRecord(record)) throw contactNotFound();
       const tree = companyTreeFromReply(treeReply);
-      setContact(loaded);
-      setEditor(editorFromContact(loaded, tree.companyId, activeCrewId));
-      setNodes(tree.nodes);
-      if (!loaded) setLoadError(t('mobile.contacts.not_found'));
-    } catch (failure) {
-      if (load !== loads.current) return;
-      setContact(null);
-      setNodes([]);
-      setLoadError(localizedContactError(failure, t));
-    } finally {
-      if (load === loads.current) setLoading(false);
-    }
-  }, [token, contactId, activeCrewId, t]);
-
-  const loadRef = useRef(loadContact);
-  loadRef.current = loadContact;
-  // Focus, the contact and the session reload it.
-  useReloadOn([focused, contactId, token], () => {
-    if (focused) void loadRef.current();
+      return { contact: record as ContactRecord, nodes: tree.nodes, companyId: tree.companyId };
+    },
+    scope: [contactId, token],
+    enabled: focused && token !== '',
+    onSettled: (outcome) => {
+      if (outcome.status === 'ready') {
+        setEditor(editorFromContact(outcome.data.contact, outcome.data.companyId, activeCrewIdRef.current));
+      }
+    },
   });
+  const contact = load.data?.contact ?? null;
+  const nodes = load.data?.nodes ?? NO_NODES;
+  const loadRef = useRef(load.refresh);
+  loadRef.current = load.refresh;
 
   // One action at a time: Save, Send, Accept, Reject, Remove and Block share one command.
   const action = useAdminCommand();
@@ -217,11 +210,9 @@ export function useContactDetail(contactId: string, focused: boolean) {
     closePicker: () => setPicker(null),
     pickerSearch,
     setPickerSearch,
-    loading,
+    load,
     busy: action.busy,
-    loadError,
     notice: action satisfies CommandResultSource,
-    loadContact,
     saveRelationship,
     sendMessage,
     accept: () => void decide('accept'),

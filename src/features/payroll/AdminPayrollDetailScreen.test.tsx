@@ -8,6 +8,7 @@ import {
   press,
   renderWithProviders,
   settle,
+  withProviders,
 } from '../../testing/screenTestKit';
 import { AdminPayrollDetailScreen, type AdminPayrollDetailScreenProps } from './AdminPayrollDetailScreen';
 import { LEDGER, payrollOverview } from './payrollScreenFixtures';
@@ -117,12 +118,27 @@ describe('payroll detail screen', () => {
     expect(screen.queryByText(t('mobile.payroll.integrity_verified'))).toBeNull();
   });
 
-  it('keeps what it showed when a reload fails and loads again on retry', async () => {
+  it('shows a first failure with Retry, and keeps what it showed when a reload on focus fails', async () => {
     frame = installFramePlatform({ path: '/payroll-detail', signedIn: true });
     frame.server.on(DETAIL_PATH, { status: 503, body: { ok: false } });
-    renderWithProviders(<AdminPayrollDetailScreen runId="run 1" workerId="w-1" revision="2" />);
+    const props = { runId: 'run 1', workerId: 'w-1', revision: '2' };
+    const view = renderWithProviders(<AdminPayrollDetailScreen {...props} />);
     await settle();
     expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.payroll.empty'))).toBeNull();
+    frame.server.on(DETAIL_PATH, { body: { ok: true, payrollDetail: DETAIL } });
+    await press(t('mobile.common.retry'));
+    expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();
+    expect(screen.getByText('— · Malee')).toBeTruthy();
+
+    // Away and back: the detail loads again over what is shown, and its failure leaves it in place.
+    frame.server.on(DETAIL_PATH, { status: 503, body: { ok: false } });
+    view.rerender(withProviders(<AdminPayrollDetailScreen {...props} focused={false} />));
+    view.rerender(withProviders(<AdminPayrollDetailScreen {...props} focused />));
+    await settle();
+    expect(frame.server.callsTo(DETAIL_PATH)).toHaveLength(3);
+    expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
+    expect(screen.getByText('— · Malee')).toBeTruthy();
     frame.server.on(DETAIL_PATH, { body: { ok: true, payrollDetail: DETAIL } });
     await press(t('mobile.common.retry'));
     expect(screen.queryByText(t('mobile.error.service_unavailable'))).toBeNull();

@@ -27,6 +27,7 @@ import {
   registrationTarget,
   registrationTargetKey,
 } from './registrationRules';
+import { VerificationCodeField } from './VerificationCodeField';
 import { useVerificationCooldown } from './verificationCooldown';
 import { replyText, type VerificationTargetType } from './verificationRules';
 
@@ -158,14 +159,7 @@ export function MobileAdminRegister({ businessCountry }: MobileAdminRegisterProp
           disabled={busy || target.targetValue.length === 0 || cooldownSeconds > 0}
         />
 
-        <LabeledInput
-          label={t('mobile.register.verification_code')}
-          testID="register-code"
-          value={code}
-          onChangeText={setCode}
-          keyboardType="number-pad"
-          maxLength={6}
-        />
+        <VerificationCodeField t={t} testID="register-code" value={code} onChangeText={setCode} />
         <PrimaryButton
           tone="blue"
           label={verified ? t('mobile.register.verified') : t('mobile.register.verify_code')}

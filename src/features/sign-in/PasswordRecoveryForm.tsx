@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { ownField } from '../../session/records';
+import { AppButton } from '../../ui/controls/AppButton';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
-import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
+import { mobileColors, mobileTypography } from '../../ui/tokens';
 import { authFormStyles as form, type IdentityField, IdentityFields, useMountedRef } from './authFormParts';
+import { VerificationCodeField } from './VerificationCodeField';
 import { useVerificationCooldown } from './verificationCooldown';
 import {
   DEFAULT_PHONE_COUNTRY_CODE,
@@ -40,20 +42,17 @@ export interface RecoveryButtonProps {
   secondary?: boolean;
 }
 
+/** The form's buttons: the step's action filled with a spinner while it runs, the others outlined. */
 export function RecoveryButton({ label, onPress, busy, disabled = false, secondary = false }: RecoveryButtonProps) {
-  const inactive = busy || disabled;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={inactive}
-      disabled={inactive}
-      onPress={inactive ? undefined : onPress}
-      style={[styles.button, secondary ? styles.secondary : styles.primary, inactive ? styles.dimmed : null]}
-    >
-      {busy && !secondary ? <ActivityIndicator color="#ffffff" size="small" /> : null}
-      <MobileScriptText style={secondary ? styles.secondaryText : styles.primaryText}>{label}</MobileScriptText>
-    </Pressable>
+    <AppButton
+      label={label}
+      onPress={onPress}
+      busy={busy}
+      disabled={disabled}
+      variant={secondary ? 'outline' : 'solid'}
+      spinner={!secondary}
+    />
   );
 }
 
@@ -195,15 +194,7 @@ export function PasswordRecoveryForm({
 
       {step === 'code' ? (
         <>
-          <LabeledInput
-            label={t('mobile.register.verification_code')}
-            testID="recovery-code"
-            value={code}
-            onChangeText={setCode}
-            keyboardType="number-pad"
-            maxLength={6}
-            autoCapitalize="none"
-          />
+          <VerificationCodeField t={t} testID="recovery-code" value={code} onChangeText={setCode} />
           <RecoveryButton label={t('mobile.register.verify_code')} onPress={verify} busy={busy} />
           <RecoveryButton
             secondary
@@ -255,20 +246,4 @@ export function PasswordRecoveryForm({
 const styles = StyleSheet.create({
   form: { gap: 12 },
   help: { ...mobileTypography.helper, color: mobileColors.mutedText },
-  button: {
-    minHeight: 48,
-    borderRadius: mobileRadii.md,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: mobileColors.trustGreen,
-  },
-  primary: { backgroundColor: mobileColors.trustGreen },
-  secondary: { backgroundColor: 'transparent' },
-  dimmed: { opacity: 0.5 },
-  primaryText: { ...mobileTypography.button, color: '#ffffff' },
-  secondaryText: { ...mobileTypography.button, color: mobileColors.trustGreen },
 });

@@ -60,7 +60,23 @@ describe('loading', () => {
   ])('worker id %j shows the unavailable card after %i list requests', async (workerId, requests) => {
     await open(workerId);
     expect(unavailable()).not.toBeNull();
+    // Nothing failed: there is no worker to show, and nothing to retry.
+    expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
     expect(frame.server.callsTo('GET /v1/workers')).toHaveLength(requests);
+  });
+
+  it('shows a failed read as the unavailable card with its line and Retry, which loads the worker', async () => {
+    frame = installFramePlatform({ path: '/workers/w1', signedIn: true });
+    frame.server.on('GET /v1/workers', { raw: '<html>Wi-Fi sign-in</html>' });
+    frame.server.on('GET /v1/worker-documents', { body: { ok: true, documents: DOCUMENTS } });
+    renderWithProviders(<AdminWorkerDetailScreen workerId="w1" />);
+    await settle();
+    expect(unavailable()).not.toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe(t('mobile.error.invalid_response'));
+    frame.server.on('GET /v1/workers', { body: { ok: true, workers: [NIRAN] } });
+    await press(t('mobile.common.retry'));
+    expect(unavailable()).toBeNull();
+    expect(screen.getByText('W-001 · Niran')).toBeTruthy();
   });
 
   it('shows the worker and its documents, the failed document list as its own card', async () => {

@@ -25,6 +25,7 @@ import {
   CoreSection,
 } from '../../ui/CoreCards';
 import { MobileScriptText } from '../../ui/MobileScriptText';
+import { ScreenLoadView } from '../../ui/ScreenLoadView';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { useWorkerDetail, type WorkerDetail } from './useWorkerDetail';
@@ -77,32 +78,31 @@ export function AdminWorkerDetailScreen({ workerId }: AdminWorkerDetailScreenPro
   const { t } = useAdminI18n();
   const detail = useWorkerDetail(workerId);
 
-  let body: React.ReactNode;
-  if (detail.loading) {
-    body = (
-      <CoreEmpty
-        badgeLabel={t('mobile.common.loading')}
-        title={t('mobile.common.loading')}
-        body={t('mobile.admin.worker_management.loading_body')}
-      />
-    );
-  } else if (detail.loadFailed || !detail.worker) {
-    body = (
-      <CoreEmpty
-        badgeLabel={t('mobile.common.error')}
-        title={t('mobile.admin.worker_management.data_unavailable')}
-        body={t('mobile.admin.worker_management.detail_unavailable_body')}
-      />
-    );
-  } else {
-    body = (
-      <>
-        <BasicSection worker={detail.worker} detail={detail} t={t} />
-        <EmploymentSection worker={detail.worker} detail={detail} t={t} />
-        <DocumentSection detail={detail} t={t} />
-      </>
-    );
-  }
+  const unavailable = {
+    badgeLabel: t('mobile.common.error'),
+    title: t('mobile.admin.worker_management.data_unavailable'),
+    body: t('mobile.admin.worker_management.detail_unavailable_body'),
+  };
+  const body = (
+    <ScreenLoadView
+      load={detail.load}
+      loadingBody={t('mobile.admin.worker_management.loading_body')}
+      failureTitle={unavailable.title}
+      failureBody={unavailable.body}
+      isEmpty={(loaded) => loaded.worker === null}
+      empty={unavailable}
+    >
+      {({ worker }) =>
+        worker ? (
+          <>
+            <BasicSection worker={worker} detail={detail} t={t} />
+            <EmploymentSection worker={worker} detail={detail} t={t} />
+            <DocumentSection detail={detail} t={t} />
+          </>
+        ) : null
+      }
+    </ScreenLoadView>
+  );
 
   return (
     <AppShell

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import {
   getAdminWorkerDetail,
@@ -7,10 +7,12 @@ import {
   updateAdminWorkerCode,
 } from '../../server/adminApi';
 import { AdminCommandRefusal } from '../../server/adminCommand';
+import { MobileApiError } from '../../server/MobileApiError';
 import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { isPlainRecord, ownField, textForm } from '../../session/records';
 import { useAdminCommand } from '../../ui/useAdminCommand';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   type EmploymentDraft,
   employmentSave,
@@ -38,20 +40,19 @@ import {
 export type DocumentReviewStatus = 'approved' | 'rejected';
 export type DocumentActionKind = 'save' | 'download' | DocumentReviewStatus;
 
-interface LoadedDetail {
+export interface LoadedWorkerDetail {
+  /** Null when the answer names no worker (or the route none): the screen's "unavailable" card. */
   worker: WorkerRecord | null;
   documents: WorkerDocument[];
   documentAccessDisconnected: boolean;
   documentLoadError: boolean;
-  loadFailed: boolean;
 }
 
-const NO_DETAIL: LoadedDetail = {
+const NO_DETAIL: LoadedWorkerDetail = {
   worker: null,
   documents: [],
   documentAccessDisconnected: false,
   documentLoadError: false,
-  loadFailed: false,
 };
 
 interface EmploymentEditor {
@@ -81,8 +82,6 @@ export function useWorkerDetail(workerIdParam: string) {
   const crewId = textForm(session?.activeCrewId).trim();
   const workerKey = workerIdParam.trim();
 
-  const [detail, setDetail] = useState<LoadedDetail>(NO_DETAIL);
-  const [loading, setLoading] = useState(true);
   const [codeDraft, setCodeDraft] = useState('');
   const [codeEditorOpen, setCodeEditorOpen] = useState(false);
   const [employment, setEmployment] = useState<EmploymentEditor | null>(null);
@@ -95,35 +94,30 @@ export function useWorkerDetail(workerIdParam: string) {
   const { clearResult: clearEmploymentLine } = employmentCommand;
   const { clearResult: clearDocumentLine } = documentCommand;
 
-  useEffect(() => {
-    let cancelled = false;
-    if (workerKey === '') {
-      setDetail({ ...NO_DETAIL, loadFailed: true });
-      setLoading(false);
-      return undefined;
-    }
+  const load = useScreenLoad<LoadedWorkerDetail>({
+    read: async () => {
+      if (workerKey === '') return NO_DETAIL;
+      const reply = await getAdminWorkerDetail({ workerId: workerKey, ...(crewId ? { crewId } : {}) }, token).catch(
+        (error: unknown) => {
+          // A list without the worker has no worker to show: nothing failed, and Retry would find none either.
+          if (error instanceof MobileApiError && error.code === 'worker_not_found') return null;
+          throw error;
+        },
+      );
+      if (reply === null) return NO_DETAIL;
+      const documents = Array.isArray(reply.documents) ? reply.documents : [];
+      return {
+        worker: reply.worker,
+        documents: workerDocumentsForWorker(reply.worker, documents),
+        documentAccessDisconnected: reply.documentAccessDisconnected === true,
+        documentLoadError: reply.documentLoadError === true,
+      };
+    },
+    scope: [workerKey, crewId, token],
     // Signed out, or the session not read yet: the load waits for the token.
-    if (token === '') return undefined;
-    setLoading(true);
-    setDetail((previous) => ({ ...previous, loadFailed: false }));
-    void (async () => {
-      try {
-        const reply = await getAdminWorkerDetail({ workerId: workerKey, ...(crewId ? { crewId } : {}) }, token);
-        if (cancelled) return;
-        const documents = Array.isArray(reply.documents) ? reply.documents : [];
-        setDetail({
-          worker: reply.worker,
-          documents: workerDocumentsForWorker(reply.worker, documents),
-          documentAccessDisconnected: reply.documentAccessDisconnected === true,
-          documentLoadError: reply.documentLoadError === true,
-          loadFailed: false,
-        });
-        setCodeDraft(workerCodeRaw(reply.worker));
-      } catch {
-        if (cancelled) return;
-        setDetail({ ...NO_DETAIL, loadFailed: true });
-        setCodeDraft('');
-      }
+    enabled: token !== '' || workerKey === '',
+    onSettled: (outcome) => {
+      if (outcome.status === 'ready') setCodeDraft(workerCodeRaw(outcome.data.worker));
       // A finished load closes both editors and drops every result line; a document action still
       // running keeps its guard and sets its own line when it ends.
       setCodeEditorOpen(false);
@@ -131,12 +125,10 @@ export function useWorkerDetail(workerIdParam: string) {
       setEmployment(null);
       clearEmploymentLine();
       clearDocumentLine();
-      setLoading(false);
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, [workerKey, crewId, token, clearCodeLine, clearEmploymentLine, clearDocumentLine]);
+    },
+  });
+  const detail = load.data ?? NO_DETAIL;
+  const { update } = load;
 
   const { worker } = detail;
 
@@ -152,7 +144,7 @@ export function useWorkerDetail(workerIdParam: string) {
     setCodeEditorOpen(false);
   };
 
-  const takeWorker = (next: WorkerRecord) => setDetail((previous) => ({ ...previous, worker: next }));
+  const takeWorker = (next: WorkerRecord) => update((previous) => ({ ...previous, worker: next }));
 
   const saveWorkerCode = async () => {
     if (!worker) return;
@@ -322,7 +314,7 @@ export function useWorkerDetail(workerIdParam: string) {
       onConfirmed: ({ reply }) => {
         const reviewed = ownField(reply, 'document');
         if (isPlainRecord(reviewed)) {
-          setDetail((previous) => ({
+          update((previous) => ({
             ...previous,
             documents: previous.documents.map((entry) => (recordValue(entry, 'id') === documentId ? reviewed : entry)),
           }));
@@ -339,8 +331,8 @@ export function useWorkerDetail(workerIdParam: string) {
 
   return {
     ...detail,
+    load,
     workerKey,
-    loading,
     codeDraft,
     setCodeDraft,
     codeEditorOpen,

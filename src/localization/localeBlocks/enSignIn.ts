@@ -352,6 +352,7 @@ export const EN_SIGN_IN_LOCALE_BLOCKS: LocaleTableBlocks = {
     'mobile.admin.register.subtitle': 'Create a company account to start managing your crew.',
     'mobile.admin.register.title': 'Register your company',
     'mobile.common.close': 'Close',
+    'mobile.common.error': 'Error',
     'mobile.common.loading': 'Loading…',
     'mobile.common.retry': 'Retry',
     'mobile.common.unknown_status': 'Unknown status',
