@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,7 +15,7 @@ import { useAdminI18n } from '../localization/AdminI18nProvider';
 import { platform } from '../platform/platform';
 import { useMobileWindowMetrics } from '../platform/platformHooks';
 import { adminAppVersionLabel } from './appManifest';
-import { MethodLineIcon, type MethodLineIconKind } from './icons';
+import type { MethodLineIconKind } from './icons';
 import { MobileKeyboardScrollView } from './KeyboardViews';
 import { LanguageSelector } from './LanguageSelector';
 import { MobileScriptText } from './MobileScriptText';
@@ -29,7 +29,10 @@ import {
 } from './tokens';
 import { useGuardedPress } from './useGuardedPress';
 
-export { MethodLineIcon, type MethodLineIconKind } from './icons';
+export type { MethodLineIconKind } from './icons';
+
+// The drawn icons (and the SVG library) stay out of the entry: only a few signed-in screens show them.
+const MethodLineIcon = lazy(() => import('./icons').then((module) => ({ default: module.MethodLineIcon })));
 
 export interface AppShellAction {
   icon: string;
@@ -533,7 +536,9 @@ export function AppActionGrid({ items }: { items: readonly AppActionGridItem[] }
             style={[styles.actionTile, selected ? styles.actionTileSelected : null, disabled ? styles.faded : null]}
           >
             {item.iconKind ? (
-              <MethodLineIcon kind={item.iconKind} selected={selected} />
+              <Suspense fallback={<View style={styles.actionTileIconSpace} />}>
+                <MethodLineIcon kind={item.iconKind} selected={selected} />
+              </Suspense>
             ) : (
               <MobileScriptText style={[styles.actionTileIcon, selected ? styles.actionTileIconSelected : null]}>
                 {item.icon}
@@ -790,6 +795,7 @@ const styles = StyleSheet.create({
   actionTileSelected: { backgroundColor: 'rgba(232, 121, 26, 0.08)', borderColor: GRID_SELECTED },
   actionTileIcon: { fontSize: 21, fontWeight: '800', color: mobileColors.trustGreen },
   actionTileIconSelected: { color: GRID_SELECTED },
+  actionTileIconSpace: { width: 27, height: 27 },
   actionTileLabel: { fontSize: 11, fontWeight: '700', color: mobileColors.text, textAlign: 'center' },
   tabs: {
     flexDirection: 'row',
