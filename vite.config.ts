@@ -29,8 +29,9 @@ function modalPortalFix(): Plugin {
  * modulepreload for them once the entry has arrived, so they come while it runs rather than after (and not
  * beside it, which would slow its own arrival on a slow line).
  * With a stored session (the sealed token's slot is there; it is not read), the code of the route at the
- * address (home for the sign-in routes) and the English texts of the signed-in screens; with a stored UI
- * language other than English, that language's texts. Only hints: the app loads the same chunks itself.
+ * address (home for the sign-in routes), the English texts of the signed-in screens and those of a stored UI
+ * language other than English; without one, that language's sign-in texts. Only hints: the app loads the same
+ * chunks itself.
  */
 function startupPreload(): Plugin {
   let base = '/';
@@ -80,11 +81,12 @@ function startupPreload(): Plugin {
           return [parts.map((part) => (/^\[[A-Za-z][A-Za-z0-9]*\]$/.test(part) ? '' : part)), files] as const;
         });
         const locales = Object.fromEntries(facade(/\/src\/localization\/localeBlocks\/([A-Za-z]+)\.ts$/));
+        const signIn = Object.fromEntries(facade(/\/src\/localization\/localeBlocks\/signIn\/([A-Za-z]+)\.ts$/));
         const english = locales.en ?? [];
         const script = `(function(){try{
 var s=localStorage,signedIn=s.getItem('velnari.secure.v1:velnari.admin.accessToken')!==null;
 var hint=(s.getItem('velnari.kv.v1:velnari.mobileAdmin.uiLanguageHint')||'').replace('-','');
-var entry=${JSON.stringify(base + entry.fileName)},names=${JSON.stringify(names)},routes=${JSON.stringify(routes)},locales=${JSON.stringify(locales)},english=${JSON.stringify(english)},files=[];
+var entry=${JSON.stringify(base + entry.fileName)},names=${JSON.stringify(names)},routes=${JSON.stringify(routes)},locales=${JSON.stringify(locales)},signIn=${JSON.stringify(signIn)},english=${JSON.stringify(english)},files=[];
 if(signedIn){var path=location.pathname;if(path.length>1&&path.charAt(path.length-1)==='/')path=path.slice(0,-1);var parts=path.split('/').slice(1),found=null;
 if(['/login','/register','/password-recovery'].indexOf(path)>=0)parts=[];if(path==='/')parts=[];
 for(var pass=0;pass<2&&!found;pass++)for(var i=0;i<routes.length&&!found;i++){var r=routes[i][0];
@@ -92,7 +94,8 @@ if(r.length!==parts.length||(pass===0)!==(r.indexOf('')<0))continue;var ok=true;
 for(var j=0;j<r.length;j++)if(r[j]===''?parts[j]==='':r[j]!==parts[j])ok=false;if(ok)found=routes[i][1];}
 if(!found)for(i=0;i<routes.length;i++)if(routes[i][0].length===0)found=routes[i][1];
 files=files.concat(found||[],english);}
-if(hint&&hint!=='en'&&Object.prototype.hasOwnProperty.call(locales,hint))files=files.concat(locales[hint],signedIn?[]:english);
+var own=function(o){return hint!==''&&hint!=='en'&&Object.prototype.hasOwnProperty.call(o,hint);};
+if(signedIn&&own(locales))files=files.concat(locales[hint]);if(!signedIn&&own(signIn))files=files.concat(signIn[hint]);
 if(files.length===0)return;var started=false;function start(){if(started)return;started=true;
 files.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=names[f];document.head.appendChild(l);});}
 try{new PerformanceObserver(function(list){list.getEntries().forEach(function(e){if(e.name.slice(-entry.length)===entry)start();});}).observe({type:'resource',buffered:true});}catch(e){start();}
