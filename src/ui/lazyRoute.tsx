@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../localization/AdminI18nProvider';
 import { loadMobileAppTexts } from '../localization/catalog';
@@ -96,7 +96,8 @@ function LazyRouteScreen({ source, startReads }: { source: RouteSource; startRea
     if (attempt === 0 && !readsAhead) startMobileApiReadsEarly(() => startReads?.());
     loading.then(
       (module) => {
-        if (live) setReady(() => module.default);
+        // The screen's first render yields to input rather than holding the page in one long task.
+        if (live) startTransition(() => setReady(() => module.default));
       },
       () => {
         if (live) setFailed(true);
