@@ -104,8 +104,13 @@ function reportBundle(outDir: string): number {
     const file = locale.replace('-', '');
     const key = Object.keys(manifest).find((name) => name.endsWith(`src/localization/localeBlocks/${file}.ts`));
     if (!key) continue;
+    const signInKey = Object.keys(manifest).find((name) =>
+      name.endsWith(`src/localization/localeBlocks/signIn/${file}.ts`),
+    );
+    const signIn = signInKey ? sizeOf(inDir(withImports(manifest, signInKey, entryFiles))) : undefined;
     console.log(
-      sizeLine(`${locale} ${MOBILE_LOCALE_LABELS[locale]}`, sizeOf(inDir(withImports(manifest, key, entryFiles)))),
+      sizeLine(`${locale} ${MOBILE_LOCALE_LABELS[locale]}`, sizeOf(inDir(withImports(manifest, key, entryFiles)))) +
+        (signIn ? `   sign-in texts ${kib(signIn.gzip).padStart(9)} gzip` : ''),
     );
   }
   return entry.gzip;
