@@ -13,10 +13,10 @@ import { addMobileApiAuthFailureListener, type MobileApiAuthFailure } from '../s
 import {
   type AdminSession,
   acceptAdminSignIn,
-  bootstrapAdminSession,
   checkAdminSession,
   clearAdminAuthRefusing,
   saveSession,
+  takeAdminStartUpCheck,
 } from './adminSession';
 import { AUTH_TOKEN_KEYS } from './authState';
 import {
@@ -95,7 +95,7 @@ export function AdminSessionProvider({ children }: { children?: ReactNode }) {
         if (!purged) void followStoredToken();
       });
     });
-    void bootstrapAdminSession().then((session) => {
+    void takeAdminStartUpCheck().then((session) => {
       if (live) transition({ type: 'start-up-checked', session });
     });
     return () => {
