@@ -82,7 +82,9 @@ function startupPreload(): Plugin {
         });
         const locales = Object.fromEntries(facade(/\/src\/localization\/localeBlocks\/([A-Za-z]+)\.ts$/));
         const signIn = Object.fromEntries(facade(/\/src\/localization\/localeBlocks\/signIn\/([A-Za-z]+)\.ts$/));
-        const english = locales.en ?? [];
+        // Whole locales merge with the catalogue's row builders, a chunk of their own.
+        const rowBuilders = facade(/\/src\/localization\/(catalogRowBuilders)\.ts$/).flatMap(([, files]) => files);
+        const english = [...(locales.en ?? []), ...rowBuilders];
         const script = `(function(){try{
 var s=localStorage,signedIn=s.getItem('velnari.secure.v1:velnari.admin.accessToken')!==null;
 var hint=(s.getItem('velnari.kv.v1:velnari.mobileAdmin.uiLanguageHint')||'').replace('-','');
