@@ -82,6 +82,7 @@ export const SIGN_IN_TEXTS: Readonly<Record<string, string>> = {
   'mobile.auth.recovery.title': 'စကားဝှက် ပြန်သတ်မှတ်ခြင်း',
   'mobile.auth.session_expired': 'အကောင့်ဝင်ထားမှု သက်တမ်းကုန်သွားပါပြီ။ ထပ်မံ ဝင်ပါ။',
   'mobile.common.close': 'ပိတ်ရန်',
+  'mobile.common.error': 'အမှား',
   'mobile.common.loading': 'ဖွင့်နေသည်…',
   'mobile.common.retry': 'ထပ်ကြိုးစားရန်',
   'mobile.common.unknown_status': 'အခြေအနေ မသိရ',
