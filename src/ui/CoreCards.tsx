@@ -96,11 +96,23 @@ export function CoreFieldGrid({ children }: { children?: ReactNode }) {
 export interface CoreFieldProps {
   label: string;
   value: string;
+  /** Takes the whole row; by default a value holding a long unspaced run (an e-mail, an id, a file name) does. */
+  wide?: boolean;
 }
 
-export function CoreField({ label, value }: CoreFieldProps) {
+// Latin letters, digits and signs with no space between: more than a half row holds, so a browser
+// would break the run anywhere in it ("manager@dem / o.velnari.test"). Thai and Chinese break between words.
+const LONG_UNSPACED_RUN = /[\x21-\x7e\u00c0-\u024f]{14,}/;
+
+/** Whether a field's value needs the whole row to keep its unspaced runs whole. */
+export function coreFieldIsWide(value: string): boolean {
+  return LONG_UNSPACED_RUN.test(value);
+}
+
+/** A labelled value, two to a row; a wide one takes the row, so its value breaks only where it must. */
+export function CoreField({ label, value, wide = coreFieldIsWide(value) }: CoreFieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, wide ? styles.wideField : null]}>
       <MobileScriptText style={styles.fieldLabel}>{label}</MobileScriptText>
       <MobileScriptText style={styles.fieldValue} numberOfLines={2} ellipsizeMode="tail" directionOf={label}>
         {value}
@@ -275,6 +287,7 @@ const styles = StyleSheet.create({
     borderRadius: mobileRadii.md,
     backgroundColor: mobileColors.subtleSurface,
   },
+  wideField: { flexBasis: '100%' },
   fieldLabel: { fontSize: 12, fontWeight: '500', color: mobileColors.mutedText },
   fieldValue: { fontSize: 15, fontWeight: '800', color: mobileColors.text },
   action: {
