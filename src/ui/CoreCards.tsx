@@ -258,9 +258,23 @@ const styles = StyleSheet.create({
     ...mobileShadows.card,
   },
   section: { gap: 10 },
-  sectionHeading: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 10 },
+  // The helper moves under the title when both do not fit on one line, so the title never breaks to make room.
+  sectionHeading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    columnGap: 10,
+    rowGap: 2,
+  },
   sectionTitle: { ...mobileTypography.sectionTitle, color: mobileColors.text, flexShrink: 1 },
-  sectionHelper: { ...mobileTypography.helper, color: mobileColors.mutedText, textAlign: 'right', flexShrink: 1 },
+  sectionHelper: {
+    ...mobileTypography.helper,
+    color: mobileColors.mutedText,
+    textAlign: 'right',
+    flexGrow: 1,
+    flexShrink: 1,
+  },
   badge: {
     minHeight: 27,
     paddingHorizontal: 10,
