@@ -43,7 +43,9 @@ export function CoreSection({ title, helper, children }: CoreSectionProps) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeading}>
-        <MobileScriptText style={styles.sectionTitle}>{title}</MobileScriptText>
+        <MobileScriptText style={styles.sectionTitle} testID="core-section-title">
+          {title}
+        </MobileScriptText>
         {present(helper) ? <MobileScriptText style={styles.sectionHelper}>{helper}</MobileScriptText> : null}
       </View>
       {children}
