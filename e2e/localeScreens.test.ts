@@ -275,7 +275,7 @@ const SWEEP_LANGUAGES = [
 ] as const;
 
 for (const { locale, label } of SWEEP_LANGUAGES) {
-  test(`worksites, support and account speak ${locale}, with e-mails on one line and whole section titles`, async () => {
+  test(`worksites, support, adding a contact and account speak ${locale}, with e-mails on one line, whole section titles and fields inside their card`, async () => {
     await loadMobileLocale(locale);
     const t = createAdminTranslate(locale);
     const app = await harness.signedInPage('/');
@@ -318,6 +318,16 @@ for (const { locale, label } of SWEEP_LANGUAGES) {
       assert.equal(await drawnLines(title), 1, `"${await title.innerText()}" on one line in ${locale}`);
     }
     await app.screenshot(`locale-support-${locale}`);
+
+    // The country code and the phone number share the row, neither running past the card's edge.
+    await page.goto(new URL('add-method?action=friend', harness.appUrl).href);
+    const phone = page.getByTestId('add-method-phone');
+    await phone.waitFor();
+    const [fieldRight, rowRight] = await phone.evaluate((field) => [
+      field.getBoundingClientRect().right,
+      field.parentElement?.getBoundingClientRect().right ?? 0,
+    ]);
+    assert.ok(fieldRight <= rowRight + 1, `the phone field ends inside its row in ${locale}`);
 
     await openAccountScreen(page, () => page.goto(new URL('me', harness.appUrl).href));
     await page.getByText(t('mobile.me.system_id'), { exact: true }).waitFor();
