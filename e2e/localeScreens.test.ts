@@ -3,7 +3,10 @@
 // in English, Thai, Arabic and Brazilian Portuguese the page declares its language and
 // direction, the tiles of home, attendance, workers, applications and recruitment and the
 // messaging header's back link show their labels whole, the back chevron points back the reading
-// way, and axe finds nothing serious but the palette's contrast.
+// way, and axe finds nothing serious but the palette's contrast. In the same four languages the
+// worksite screen and its form's check line show no English text outside English, the support
+// screen draws its e-mails and section titles on one line each, the phone fields of adding a
+// contact stay inside their row, and the account screen labels the system id in the language.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
