@@ -3,7 +3,10 @@
 // in English, Thai, Arabic and Brazilian Portuguese the page declares its language and
 // direction, the tiles of home, attendance, workers, applications and recruitment and the
 // messaging header's back link show their labels whole, the back chevron points back the reading
-// way, and axe finds nothing serious but the palette's contrast.
+// way, and axe finds nothing serious but the palette's contrast. In the same four languages the
+// worksite screen and its form's check line show no English text outside English, the support
+// screen draws its e-mails and section titles on one line each, the phone fields of adding a
+// contact stay inside their row, and the account screen labels the system id in the language.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -11,7 +14,7 @@ import { loadMobileLocale } from '../src/localization/catalog';
 import { createAdminTranslate } from '../src/localization/translate';
 import { STANDIN_DEMO_MANAGER } from '../standin/standinState';
 import { axeFindings } from './axeFindings';
-import { button, type E2eHarness, e2eHarness, PHONE_VIEWPORT, submitLogin } from './harness';
+import { button, type E2eHarness, e2eHarness, openAccountScreen, PHONE_VIEWPORT, submitLogin } from './harness';
 
 const en = createAdminTranslate('en');
 
@@ -230,3 +233,108 @@ test('at the phone viewport the page speaks the UI language, with whole tile lab
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+/** How many lines an element's text is drawn on. */
+function drawnLines(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)))
+      .size;
+  });
+}
+
+// The worksite screen's own texts, and the form's check line.
+const WORKSITE_KEYS = [
+  'mobile.admin.worksites.title',
+  'mobile.admin.worksites.subtitle',
+  'mobile.admin.worksites.limit_help',
+  'mobile.admin.worksites.slot',
+  'mobile.admin.worksites.assigned_crews',
+  'mobile.admin.worksites.create_title',
+  'mobile.admin.worksites.name',
+  'mobile.admin.worksites.address',
+  'mobile.admin.worker_management.crew_unassigned',
+  'mobile.common.edit',
+] as const;
+
+/** The parts a shown text is made of: split at colons and " · ", a trailing number dropped ("Slot 2"). */
+function textParts(texts: readonly string[]): Set<string> {
+  return new Set(
+    texts.flatMap((value) =>
+      value
+        .split(/[:：]| · /)
+        .map((part) => part.trim().replace(/\s+\d+$/, ''))
+        .filter((part) => part !== ''),
+    ),
+  );
+}
+
+const SWEEP_LANGUAGES = [
+  { locale: 'en', label: 'English' },
+  { locale: 'th', label: 'ไทย' },
+  { locale: 'ar', label: 'العربية' },
+  { locale: 'pt-BR', label: 'Português (Brasil)' },
+] as const;
+
+for (const { locale, label } of SWEEP_LANGUAGES) {
+  test(`worksites, support, adding a contact and account speak ${locale}, with e-mails on one line, whole section titles and fields inside their card`, async () => {
+    await loadMobileLocale(locale);
+    const t = createAdminTranslate(locale);
+    const app = await harness.signedInPage('/');
+    const { page } = app;
+    await page.getByText(en('mobile.admin.home.function_title'), { exact: true }).waitFor();
+    if (locale !== 'en') await chooseLanguage(page, en('mobile.admin.language.selector_label'), label);
+    await page.getByText(t('mobile.admin.home.function_title'), { exact: true }).waitFor();
+
+    await page.goto(new URL('worksites', harness.appUrl).href);
+    await page.getByTestId('worksite-name').waitFor();
+    await page.getByText(t('mobile.admin.worksites.title'), { exact: true }).first().waitFor();
+    // Saving the empty form gives the check line, in the frame's notice, in the screen's language.
+    await button(page, t('mobile.common.save')).click();
+    const check = page.getByTestId('command-notice-text');
+    await check.waitFor();
+    assert.equal(await check.innerText(), t('mobile.admin.worksites.invalid'), `the check line in ${locale}`);
+    await app.screenshot(`locale-worksites-${locale}`);
+    if (locale !== 'en') {
+      const shown = textParts(await shownTexts(page));
+      const english = [...WORKSITE_KEYS, 'mobile.admin.worksites.invalid'].map((key) => en(key));
+      assert.deepEqual(
+        english.filter((text) => shown.has(text)),
+        [],
+        `English on the worksite screen in ${locale}`,
+      );
+    }
+
+    await page.goto(new URL('contact', harness.appUrl).href);
+    const emails = page.getByText(/^(?:manager@demo\.velnari\.test|support@velnari\.com)$/);
+    await emails.first().waitFor();
+    assert.ok((await emails.count()) >= 2, 'the contact and the support e-mail');
+    for (const email of await emails.all()) {
+      await email.scrollIntoViewIfNeeded();
+      assert.equal(await drawnLines(email), 1, `${await email.innerText()} on one line in ${locale}`);
+    }
+    await page.getByText(t('mobile.admin.contact.stat_total'), { exact: true }).first().waitFor();
+    const titles = await page.getByTestId('core-section-title').all();
+    assert.ok(titles.length > 0, 'the support screen has section titles');
+    for (const title of titles) {
+      assert.equal(await drawnLines(title), 1, `"${await title.innerText()}" on one line in ${locale}`);
+    }
+    await app.screenshot(`locale-support-${locale}`);
+
+    // The country code and the phone number share the row, neither running past the card's edge.
+    await page.goto(new URL('add-method?action=friend', harness.appUrl).href);
+    const phone = page.getByTestId('add-method-phone');
+    await phone.waitFor();
+    const [fieldRight, rowRight] = await phone.evaluate((field) => [
+      field.getBoundingClientRect().right,
+      field.parentElement?.getBoundingClientRect().right ?? 0,
+    ]);
+    assert.ok(fieldRight <= rowRight + 1, `the phone field ends inside its row in ${locale}`);
+
+    await openAccountScreen(page, () => page.goto(new URL('me', harness.appUrl).href));
+    await page.getByText(t('mobile.me.system_id'), { exact: true }).waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+}

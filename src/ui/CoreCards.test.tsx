@@ -10,6 +10,7 @@ import {
   CoreFieldGrid,
   CoreNotice,
   CoreSection,
+  coreFieldIsWide,
   coreToneColors,
 } from './CoreCards';
 import { mobileColors } from './tokens';
@@ -114,5 +115,30 @@ describe('script and direction', () => {
     const [underArabic, underEnglish] = screen.getAllByText('Niran Thongchai');
     expect(getComputedStyle(underArabic).textAlign).toBe('right');
     expect(getComputedStyle(underEnglish).textAlign).not.toBe('right');
+  });
+});
+
+describe('CoreField width', () => {
+  it.each([
+    ['manager@demo.velnari.test', true],
+    ['passport_front_scan.pdf', true],
+    ['Demo Manager', false],
+    ['+66812345678', false],
+    ['27 ธันวาคม 2026 เวลา 17:32 น.', false],
+    ['ศูนย์บริการลูกค้าสำหรับผู้จัดการไซต์งาน', false],
+  ])('%s takes the whole row: %s', (value, wide) => {
+    expect(coreFieldIsWide(value)).toBe(wide);
+  });
+
+  it('gives a wide field the row, and lets a screen say so for a short value', () => {
+    render(
+      <CoreFieldGrid>
+        <CoreField label="Email" value="manager@demo.velnari.test" />
+        <CoreField label="Name" value="Demo Manager" />
+        <CoreField label="Id" value="VN-1" wide />
+      </CoreFieldGrid>,
+    );
+    const basis = (value: string) => getComputedStyle(screen.getByText(value).parentElement as HTMLElement).flexBasis;
+    expect([basis('manager@demo.velnari.test'), basis('Demo Manager'), basis('VN-1')]).toEqual(['100%', '48%', '100%']);
   });
 });

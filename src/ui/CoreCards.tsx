@@ -43,7 +43,9 @@ export function CoreSection({ title, helper, children }: CoreSectionProps) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeading}>
-        <MobileScriptText style={styles.sectionTitle}>{title}</MobileScriptText>
+        <MobileScriptText style={styles.sectionTitle} testID="core-section-title">
+          {title}
+        </MobileScriptText>
         {present(helper) ? <MobileScriptText style={styles.sectionHelper}>{helper}</MobileScriptText> : null}
       </View>
       {children}
@@ -96,11 +98,23 @@ export function CoreFieldGrid({ children }: { children?: ReactNode }) {
 export interface CoreFieldProps {
   label: string;
   value: string;
+  /** Takes the whole row; by default a value holding a long unspaced run (an e-mail, an id, a file name) does. */
+  wide?: boolean;
 }
 
-export function CoreField({ label, value }: CoreFieldProps) {
+// Latin letters, digits and signs with no space between: more than a half row holds, so a browser
+// would break the run anywhere in it ("manager@dem / o.velnari.test"). Thai and Chinese break between words.
+const LONG_UNSPACED_RUN = /[\x21-\x7e\u00c0-\u024f]{14,}/;
+
+/** Whether a field's value needs the whole row to keep its unspaced runs whole. */
+export function coreFieldIsWide(value: string): boolean {
+  return LONG_UNSPACED_RUN.test(value);
+}
+
+/** A labelled value, two to a row; a wide one takes the row, so its value breaks only where it must. */
+export function CoreField({ label, value, wide = coreFieldIsWide(value) }: CoreFieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, wide ? styles.wideField : null]}>
       <MobileScriptText style={styles.fieldLabel}>{label}</MobileScriptText>
       <MobileScriptText style={styles.fieldValue} numberOfLines={2} ellipsizeMode="tail" directionOf={label}>
         {value}
@@ -244,9 +258,23 @@ const styles = StyleSheet.create({
     ...mobileShadows.card,
   },
   section: { gap: 10 },
-  sectionHeading: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 10 },
+  // The helper moves under the title when both do not fit on one line, so the title never breaks to make room.
+  sectionHeading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    columnGap: 10,
+    rowGap: 2,
+  },
   sectionTitle: { ...mobileTypography.sectionTitle, color: mobileColors.text, flexShrink: 1 },
-  sectionHelper: { ...mobileTypography.helper, color: mobileColors.mutedText, textAlign: 'right', flexShrink: 1 },
+  sectionHelper: {
+    ...mobileTypography.helper,
+    color: mobileColors.mutedText,
+    textAlign: 'right',
+    flexGrow: 1,
+    flexShrink: 1,
+  },
   badge: {
     minHeight: 27,
     paddingHorizontal: 10,
@@ -273,6 +301,7 @@ const styles = StyleSheet.create({
     borderRadius: mobileRadii.md,
     backgroundColor: mobileColors.subtleSurface,
   },
+  wideField: { flexBasis: '100%' },
   fieldLabel: { fontSize: 12, fontWeight: '500', color: mobileColors.mutedText },
   fieldValue: { fontSize: 15, fontWeight: '800', color: mobileColors.text },
   action: {

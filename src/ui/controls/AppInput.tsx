@@ -12,7 +12,10 @@ export function AppInput({ style, placeholderTextColor, ...props }: TextInputPro
 }
 
 const styles = StyleSheet.create({
+  // No minimum width of its own: a browser's text field is some 20 characters wide at least, so two
+  // fields sharing a row ran past the card's edge.
   input: {
+    minWidth: 0,
     minHeight: 46,
     paddingHorizontal: 10,
     borderRadius: mobileRadii.md,

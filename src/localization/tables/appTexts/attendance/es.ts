@@ -19,4 +19,5 @@ export const ATTENDANCE_APP_TEXTS_ES: MobileDictionary = {
   'mobile.admin.attendance.record_status.needs_review': 'Requiere revisión',
   'mobile.admin.attendance.record_status.manual_review': 'Revisión manual',
   'mobile.admin.attendance.record_status.needs_manager_review': 'Requiere revisión del encargado',
+  'mobile.common.edit': 'Editar',
 };

@@ -19,4 +19,22 @@ export const ATTENDANCE_APP_TEXTS_FR: MobileDictionary = {
   'mobile.admin.attendance.record_status.needs_review': 'À vérifier',
   'mobile.admin.attendance.record_status.manual_review': 'Vérification manuelle',
   'mobile.admin.attendance.record_status.needs_manager_review': 'À vérifier par le responsable',
+  'mobile.common.edit': 'Modifier',
+  'mobile.error.ATTENDANCE_LOCATION_UNAVAILABLE':
+    'Le pointage ne peut pas être effectué à cet endroit. Contactez votre responsable.',
+  'mobile.error.GPS_ACCURACY_INSUFFICIENT':
+    'Le pointage ne peut pas être effectué à cet endroit. Contactez votre responsable.',
+  'mobile.error.GPS_OUTSIDE_ASSIGNED_WORKSITE':
+    'Le pointage ne peut pas être effectué à cet endroit. Contactez votre responsable.',
+  'mobile.error.GPS_WORKSITE_HAS_ACTIVE_TEAMS':
+    'Confirmez le retrait des équipes avant de supprimer ce site de travail.',
+  'mobile.error.GPS_WORKSITE_LIMIT_REACHED': 'L’entreprise a déjà 8 sites de travail GPS actifs.',
+  'mobile.error.GPS_WORKSITE_SLOT_OCCUPIED': 'Cet emplacement de site de travail GPS est déjà occupé.',
+  'mobile.error.GPS_WORKSITE_TEAM_ASSIGNED':
+    'Une ou plusieurs équipes sont déjà affectées à un autre site de travail GPS actif.',
+  'mobile.error.GPS_WORKSITE_VERSION_CONFLICT': 'Ce site de travail a changé. Actualisez et réessayez.',
+  'mobile.error.WORKER_GROUP_ASSIGNMENT_MISSING': 'Aucun groupe de travail en vigueur n’est affecté à ce travailleur.',
+  'mobile.error.WORKER_TEAM_ASSIGNMENT_MISSING': 'Aucune équipe n’est indiquée dans le profil de ce travailleur.',
+  'mobile.error.WORKER_TEAM_WORKSITE_MISSING': 'L’équipe de ce travailleur n’a aucun site de travail GPS actif.',
+  'mobile.error.WORK_GROUP_WORKSITE_MISSING': 'Le groupe de travail actuel n’a aucun site de travail GPS en vigueur.',
 };
