@@ -6,11 +6,12 @@ import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { adminAvatarUrl } from '../../ui/adminDisplay';
 import { CommandResultLine } from '../../ui/CommandResult';
 import { CountryRegionDropdown } from '../../ui/CountryRegionDropdown';
+import { AppButton, type AppButtonProps } from '../../ui/controls/AppButton';
+import { EmptyState } from '../../ui/controls/EmptyState';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
-import { useGuardedPress } from '../../ui/useGuardedPress';
 import { QuickStartEntry } from '../home/QuickStartViews';
 import {
   adminMeAvatarLetter,
@@ -38,30 +39,12 @@ function Fact({ label, value, wide = false }: { label: string; value: string; wi
   );
 }
 
-interface SmallButtonProps {
-  label: string;
-  onPress: () => unknown;
-  disabled?: boolean;
-  primary?: boolean;
-  testID?: string;
-}
-
-function SmallButton({ label, onPress, disabled = false, primary = false, testID }: SmallButtonProps) {
-  const guarded = useGuardedPress(onPress);
-  const inert = disabled || guarded.pending;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={inert}
-      disabled={inert}
-      onPress={inert ? undefined : guarded.press}
-      style={[styles.small, primary ? styles.smallPrimary : null, inert ? styles.dimmed : null]}
-    >
-      <MobileScriptText style={[styles.smallText, primary ? styles.smallPrimaryText : null]}>{label}</MobileScriptText>
-    </Pressable>
-  );
+/** The profile card's header actions: small, the label's width; the main one filled. */
+function SmallButton({
+  primary = false,
+  ...button
+}: Omit<AppButtonProps, 'variant' | 'size' | 'width'> & { primary?: boolean }) {
+  return <AppButton {...button} variant={primary ? 'solid' : 'outline'} size="small" width="auto" />;
 }
 
 export function AdminMeScreen() {
@@ -77,17 +60,13 @@ export function AdminMeScreen() {
 
   return (
     <AppShell title={t('mobile.me.title')} subtitle={t('mobile.me.subtitle')} showBack>
-      {account.loading ? (
-        <AppCard>
-          <MobileScriptText style={styles.body}>{t('mobile.common.loading')}</MobileScriptText>
-        </AppCard>
-      ) : null}
+      {/* The account shows the session's values while it loads, so the load's state is a card above them;
+          its failure is the one error line, shared with the saves and the account actions, in an amber card. */}
+      {account.loading ? <EmptyState title={t('mobile.common.loading')} /> : null}
 
       {account.errorLine.trim() !== '' ? (
         <AppCard tone="amber">
-          <MobileScriptText accessibilityRole="alert" style={styles.warning}>
-            {account.errorLine}
-          </MobileScriptText>
+          <CommandResultLine result={{ tone: 'error', text: account.errorLine }} testID="me-error-line" />
           <PrimaryButton tone="amber" label={t('mobile.common.retry')} onPress={account.retry} />
         </AppCard>
       ) : null}
@@ -234,7 +213,6 @@ export function AdminMeScreen() {
 
 const styles = StyleSheet.create({
   body: { ...mobileTypography.helper, color: mobileColors.text },
-  warning: { ...mobileTypography.body, color: mobileColors.warning },
   header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   headerCopy: { flex: 1, gap: 2 },
   name: { ...mobileTypography.cardTitle, color: mobileColors.text },
@@ -270,17 +248,4 @@ const styles = StyleSheet.create({
   segmentActive: { backgroundColor: mobileColors.trustGreen, borderColor: mobileColors.trustGreen },
   segmentText: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text },
   segmentTextActive: { color: '#ffffff' },
-  small: {
-    minHeight: 34,
-    paddingHorizontal: 12,
-    borderRadius: mobileRadii.sm,
-    borderWidth: 1,
-    borderColor: mobileColors.trustGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  smallPrimary: { backgroundColor: mobileColors.trustGreen },
-  smallText: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.trustGreen },
-  smallPrimaryText: { color: '#ffffff' },
-  dimmed: { opacity: 0.5 },
 });

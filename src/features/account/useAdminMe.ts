@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
 import {
@@ -18,6 +18,7 @@ import { MobileAvatarEncodingError, pickMobileAvatarPhoto } from '../../ui/avata
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { DEFAULT_PHONE_COUNTRY_CODE } from '../sign-in/verificationRules';
 import {
   type AdminProfileDraft,
@@ -41,6 +42,20 @@ const MOBILE_ADMIN_APP = 'mobile-admin';
 
 type LooseRecord = Record<string, unknown>;
 
+/** Which part's own save a reload follows: that part takes the loaded values even where they were typed over. */
+interface LoadAdoption {
+  company?: boolean;
+  profile?: boolean;
+}
+
+interface AdminMeLoad {
+  answer: AdminAuthResponse;
+  identity: LooseRecord | null;
+  tree: unknown;
+  /** The session refresh that follows the reads failed; what they read still shows. */
+  sessionFailure: { error: unknown } | null;
+}
+
 function recordOrNull(value: unknown): LooseRecord | null {
   return isPlainRecord(value) ? value : null;
 }
@@ -56,20 +71,19 @@ export function useAdminMe() {
   const { session, refresh, logout, deleteAccount } = useAdminSession();
   const token = session?.token ?? '';
 
-  const [me, setMe] = useState<AdminAuthResponse | null>(null);
-  const [identity, setIdentity] = useState<LooseRecord | null>(null);
   // The session's company stands in until a load answers: empty inputs would save a blank name.
   const [seededCompany] = useState(() => adminCompanyInputs(session?.activeCrew ?? null, null));
   const [companyNameInput, setCompanyNameInput] = useState(seededCompany.companyName);
   const [taxIdInput, setTaxIdInput] = useState(seededCompany.taxId);
-  const [adminCode, setAdminCode] = useState('');
   const [draft, setDraft] = useState<AdminProfileDraft>(EMPTY_ADMIN_PROFILE_DRAFT);
   const [editing, setEditing] = useState(false);
-  const [loading, setLoading] = useState(false);
   const companySave = useAdminCommand();
   const profileSave = useAdminCommand();
   const [deleting, setDeleting] = useState(false);
-  const [errorLine, setErrorLine] = useState('');
+  // The line belongs to the session it was set for: a new token starts without one.
+  const [errorLineOf, setErrorLineOf] = useState({ token, text: '' });
+  const errorLine = errorLineOf.token === token ? errorLineOf.text : '';
+  const setErrorLine = (text: string) => setErrorLineOf({ token, text });
   const deletingRef = useRef(false);
 
   // Without a session the screen shows nothing and leaves at once, before the start-up check too.
@@ -78,72 +92,71 @@ export function useAdminMe() {
     if (signedOut) platform().navigator.replace('/login');
   }, [signedOut]);
 
-  // The token of the session shown; a load that answers for another one applies nothing.
-  const shownToken = useRef(token);
-  shownToken.current = token;
-
   // A reload replaces an input only while it still shows what the last load put there, and the
   // profile draft only while the editor is closed, so typing elsewhere survives every save;
   // `adopt` names the part whose own save this reload follows.
   const loadedCompany = useRef(seededCompany);
   const editingRef = useRef(editing);
   editingRef.current = editing;
+  const adoptNext = useRef<LoadAdoption>({});
 
-  const loadMe = useCallback(
-    async (forToken: string, adopt: { company?: boolean; profile?: boolean } = {}) => {
-      if (forToken === '') {
-        setMe(null);
-        setIdentity(null);
-        setAdminCode('');
-        return;
-      }
-      const current = () => shownToken.current === forToken;
-      setLoading(true);
-      setErrorLine('');
+  // Loaded on each new token only (a load for another token applies nothing), and again on demand.
+  const load = useScreenLoad<AdminMeLoad>({
+    read: async () => {
+      const [answer, identityReply, tree] = await Promise.all([
+        authAdminMe(token),
+        getAdminRegisteredContactIdentity(token).catch(() => null),
+        getAdminContactCompanyTree(token).catch(() => null),
+      ]);
+      // Other screens read the session's user and company: let them follow the server too. Its failure
+      // is the line's, and what was loaded stays.
+      let sessionFailure: { error: unknown } | null = null;
       try {
-        const [answer, identityReply, tree] = await Promise.all([
-          authAdminMe(forToken),
-          getAdminRegisteredContactIdentity(forToken).catch(() => null),
-          getAdminContactCompanyTree(forToken).catch(() => null),
-        ]);
-        if (!current()) return;
-        const user = recordOrNull(answer?.user);
-        const company = recordOrNull(answer?.activeCrew);
-        const loadedIdentity = recordOrNull(ownField(identityReply, 'identity'));
-        setMe(answer);
-        setIdentity(loadedIdentity);
-        const inputs = adminCompanyInputs(company, tree);
-        const shown = loadedCompany.current;
-        loadedCompany.current = inputs;
-        const untouched = (typed: string, before: string) => adopt.company === true || typed === before;
-        setCompanyNameInput((typed) => (untouched(typed, shown.companyName) ? inputs.companyName : typed));
-        setTaxIdInput((typed) => (untouched(typed, shown.taxId) ? inputs.taxId : typed));
-        setAdminCode(firstNonBlank(ownField(user, 'adminCode')));
-        if (adopt.profile === true || !editingRef.current) setDraft(adminProfileDraft(user, loadedIdentity, t));
-        // Other screens read the session's user and company: let them follow the server too.
         await refresh();
       } catch (error) {
-        if (current()) setErrorLine(localizedMobileError(error, t));
-      } finally {
-        if (current()) setLoading(false);
+        sessionFailure = { error };
       }
+      return { answer, identity: recordOrNull(ownField(identityReply, 'identity')), tree, sessionFailure };
     },
-    [refresh, t],
-  );
+    scope: [token],
+    enabled: token !== '',
+    onSettled: (outcome) => {
+      const adopt = adoptNext.current;
+      adoptNext.current = {};
+      if (outcome.status === 'failed') {
+        setErrorLine(localizedMobileError(outcome.error, t));
+        return;
+      }
+      const { answer, identity: loadedIdentity, tree, sessionFailure } = outcome.data;
+      const loadedUser = recordOrNull(answer?.user);
+      const inputs = adminCompanyInputs(recordOrNull(answer?.activeCrew), tree);
+      const shown = loadedCompany.current;
+      loadedCompany.current = inputs;
+      const untouched = (typed: string, before: string) => adopt.company === true || typed === before;
+      setCompanyNameInput((typed) => (untouched(typed, shown.companyName) ? inputs.companyName : typed));
+      setTaxIdInput((typed) => (untouched(typed, shown.taxId) ? inputs.taxId : typed));
+      if (adopt.profile === true || !editingRef.current) setDraft(adminProfileDraft(loadedUser, loadedIdentity, t));
+      if (sessionFailure) setErrorLine(localizedMobileError(sessionFailure.error, t));
+    },
+  });
+  const me = load.data?.answer ?? null;
+  const identity = load.data?.identity ?? null;
+  const loading = load.state.status === 'loading' || load.refreshing;
 
-  // Keyed on the token text: a refresh builds a new session object with the same token.
-  const loadRef = useRef(loadMe);
-  loadRef.current = loadMe;
-  useEffect(() => {
-    void loadRef.current(token);
-  }, [token]);
+  /** Loads again over what is shown; the error line clears as it starts. */
+  const loadMe = async (adopt: LoadAdoption = {}) => {
+    if (token === '') return;
+    adoptNext.current = adopt;
+    setErrorLine('');
+    await load.refresh();
+  };
 
   const user = recordOrNull(me?.user) ?? session?.user ?? null;
   const company = recordOrNull(me?.activeCrew) ?? session?.activeCrew ?? null;
   const displayName = adminMeDisplayName(user, identity);
   const avatarLetter = adminMeAvatarLetter(displayName, me?.role);
   const companyLine = adminMeCompanyName(company);
-  const shownAdminCode = firstNonBlank(adminCode, ownField(user, 'adminCode'));
+  const shownAdminCode = firstNonBlank(ownField(recordOrNull(me?.user), 'adminCode'), ownField(user, 'adminCode'));
   const regionOptions = useMemo(() => adminRegionOptions('TH', t), [t]);
   const initialPhoneCountryCode =
     firstNonBlank(ownField(session?.user, 'phoneCountryCode')) || DEFAULT_PHONE_COUNTRY_CODE;
@@ -169,7 +182,7 @@ export function useAdminMe() {
       // The reply is not read: the server's answer is the save.
       send: () => updateAdminProfileMe(adminProfileUpdate(draft), token),
       onConfirmed: async () => {
-        await loadMe(token, { profile: true });
+        await loadMe({ profile: true });
         emitMobileSync([...PROFILE_SYNC_TOPICS], 'admin-profile-saved');
         setEditing(false);
       },
@@ -184,7 +197,7 @@ export function useAdminMe() {
       send: () => updateAdminContactCompanyTree(update, token),
       onConfirmed: async () => {
         await refresh();
-        await loadMe(token, { company: true });
+        await loadMe({ company: true });
         emitMobileSync([...PROFILE_SYNC_TOPICS], 'admin-company-profile-saved');
       },
     });
@@ -240,7 +253,7 @@ export function useAdminMe() {
     onBind: (fields) => bindMobilePhone(bindingContext, { ...fields, app: MOBILE_ADMIN_APP }),
     onComplete: async () => {
       await refresh();
-      await loadMe(token);
+      await loadMe();
     },
   };
 
@@ -249,7 +262,7 @@ export function useAdminMe() {
     signedOut,
     loading,
     errorLine,
-    retry: () => void loadMe(token),
+    retry: () => void loadMe(),
     user,
     identity,
     displayName,

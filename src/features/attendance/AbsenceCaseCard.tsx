@@ -33,40 +33,6 @@ const DAY_FRACTIONS: readonly [AbsenceDayFraction, string][] = [
   ['0.50', 'mobile.admin.attendance.half_day'],
 ];
 
-type ActionTone = 'green' | 'blue' | 'danger';
-const ACTION_COLORS: Readonly<Record<ActionTone, string>> = {
-  green: mobileColors.trustGreen,
-  blue: mobileColors.actionBlue,
-  danger: mobileColors.danger,
-};
-
-function ActionButton({
-  label,
-  tone,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  tone: ActionTone;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[styles.action, { backgroundColor: disabled ? mobileColors.disabledSurface : ACTION_COLORS[tone] }]}
-    >
-      <MobileScriptText style={[styles.actionText, disabled ? styles.actionTextDisabled : null]}>
-        {label}
-      </MobileScriptText>
-    </Pressable>
-  );
-}
-
 function FactRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.factRow}>
@@ -269,19 +235,19 @@ export function AbsenceCaseCard({
                 })}
               </Text>
             ) : null}
-            <ActionButton
+            <PrimaryButton
               tone="green"
               label={t('mobile.admin.absence.excuse')}
               disabled={busy}
               onPress={() => onDecide('EXCUSE')}
             />
-            <ActionButton
+            <PrimaryButton
               tone="blue"
               label={t('mobile.admin.absence.confirm_without_penalty')}
               disabled={busy}
               onPress={() => onDecide('CONFIRM_ABSENCE')}
             />
-            <ActionButton
+            <PrimaryButton
               tone="danger"
               label={t('mobile.admin.absence.apply_penalty')}
               disabled={busy}
@@ -331,15 +297,6 @@ const styles = StyleSheet.create({
   choiceChosen: { backgroundColor: mobileColors.trustGreenSoft, borderColor: mobileColors.trustGreen },
   choiceText: { ...mobileTypography.helper, fontWeight: '800', color: mobileColors.text },
   choiceTextChosen: { color: mobileColors.trustGreen },
-  action: {
-    minHeight: 46,
-    borderRadius: mobileRadii.action,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: mobileSpacing.lg,
-  },
-  actionText: { ...mobileTypography.body, color: mobileColors.surface, fontWeight: '800', textAlign: 'center' },
-  actionTextDisabled: { color: mobileColors.mutedText },
   message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700' },
   messageSuccess: { color: mobileColors.trustGreen },
 });

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ADMIN_UI_LANGUAGE_STORAGE_KEY } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
+import { emitMobileSync } from '../../server/mobileSync';
 import {
   deferred,
   dropdownName,
@@ -144,10 +145,25 @@ describe('absence review', () => {
     });
     await pressIn('a', t('mobile.admin.absence.excuse'));
     expect(message()).toBe(t('mobile.admin.absence.decision_saved'));
-    late.resolve({ body: { ok: true, cases: [absence('b')] } });
+    // The older reload's list, read before the decision, is dropped.
+    late.resolve({ body: { ok: true, cases: [absence('a'), absence('b')] } });
     await settle();
     expect(message()).toBe(t('mobile.admin.absence.decision_saved'));
     expect(screen.queryByTestId('absence-case-a')).toBeNull();
+  });
+
+  it('a reload that fails over shown cases keeps them and says why on the line, without Retry', async () => {
+    await open([absence('a')]);
+    frame.server.on(LIST, { status: 503, body: { ok: false, code: 'unavailable' } });
+    await act(async () => emitMobileSync('admin.attendance'));
+    await settle();
+    expect(screen.getByTestId('absence-case-a')).toBeTruthy();
+    expect(message()).toBe(t('mobile.error.service_unavailable'));
+    expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
+    frame.server.on(LIST, { body: { ok: true, cases: [absence('a')] } });
+    await act(async () => emitMobileSync('admin.attendance'));
+    await settle();
+    expect(message()).toBe('');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
 import { CalendarDateField } from '../../ui/CalendarDateField';
 import { CommandResultNotice } from '../../ui/CommandResult';
+import { EmptyState } from '../../ui/controls/EmptyState';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileTypography } from '../../ui/tokens';
 import { AbsenceCaseCard } from './AbsenceCaseCard';
@@ -20,7 +21,7 @@ export interface AbsenceReviewScreenProps {
 export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }: AbsenceReviewScreenProps) {
   const { locale, t } = useAdminI18n();
   const review = useAbsenceReview({ workDate, workerId, focused });
-  const { anyBusy, firstLoad, visible } = review;
+  const { anyBusy, loadStatus, visible } = review;
 
   return (
     <AppShell
@@ -59,18 +60,14 @@ export function AbsenceReviewScreen({ workDate, workerId = '', focused = true }:
           onPress={review.toggleReviewed}
         />
       ) : null}
-      {firstLoad === 'failed' ? (
+      {/* A load's failure is the screen's message line, shared with the commands, so a failed first load
+          adds only Retry here rather than the failure card. */}
+      {loadStatus === 'failed' ? (
         <PrimaryButton label={t('mobile.common.retry')} disabled={anyBusy} onPress={review.retry} />
       ) : null}
-      {firstLoad === 'loading' ? (
-        <AppCard>
-          <MobileScriptText style={styles.body}>{t('mobile.common.loading')}</MobileScriptText>
-        </AppCard>
-      ) : null}
-      {firstLoad === 'done' && visible.length === 0 ? (
-        <AppCard>
-          <MobileScriptText style={styles.body}>{t('mobile.admin.absence.empty')}</MobileScriptText>
-        </AppCard>
+      {loadStatus === 'loading' ? <EmptyState testID="screen-load-loading" title={t('mobile.common.loading')} /> : null}
+      {loadStatus === 'ready' && visible.length === 0 ? (
+        <EmptyState testID="screen-load-empty" title={t('mobile.admin.absence.empty')} />
       ) : null}
       {visible.map((entry) => (
         <AbsenceCaseCard

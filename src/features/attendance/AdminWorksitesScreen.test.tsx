@@ -261,6 +261,50 @@ describe('GPS worksites', () => {
     expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
   });
 
+  it("a load's own line stays over the shown list until a load succeeds; a check's line outlives a load", async () => {
+    await open();
+    frame.server.on(WORKERS, { status: 503, body: { ok: false, code: 'unavailable' } });
+    await act(async () => emitMobileSync('admin.worksites'));
+    await settle();
+    expect(screen.getByText('1. Depot')).toBeTruthy();
+    expect(message()).toBe(t('mobile.error.service_unavailable'));
+    expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
+
+    frame.server.on(SITES, { status: 503, body: { ok: false, code: 'unavailable' } });
+    frame.server.on(WORKERS, { body: { ok: true, workers: [] } });
+    await act(async () => emitMobileSync('admin.worksites'));
+    await settle();
+    expect(screen.getByText('1. Depot')).toBeTruthy();
+    expect(message()).toBe(t('mobile.error.service_unavailable'));
+
+    frame.server.on(SITES, { body: { ok: true, worksites: [SITE_A] } });
+    await act(async () => emitMobileSync('admin.worksites'));
+    await settle();
+    expect(message()).toBe('');
+
+    typeInto('worksite-name', 'Tower B');
+    await press(t('mobile.common.save'));
+    await act(async () => emitMobileSync('admin.worksites'));
+    await settle();
+    expect(message()).toBe(t('mobile.admin.worksites.invalid'));
+  });
+
+  it('drops a list that answers after a later one', async () => {
+    await open();
+    const late = deferred<FakeAnswer>();
+    frame.server.on(SITES, () => late.promise);
+    await act(async () => emitMobileSync('admin.worksites'));
+    frame.server.on(SITES, {
+      body: { ok: true, worksites: [{ ...SITE_A, worksiteId: 'ws-b', slotNumber: 2, name: 'Tower B' }] },
+    });
+    await act(async () => emitMobileSync('admin.worksites'));
+    await settle();
+    late.resolve({ body: { ok: true, worksites: [SITE_A] } });
+    await settle();
+    expect(screen.getByText('2. Tower B')).toBeTruthy();
+    expect(screen.queryByText('1. Depot')).toBeNull();
+  });
+
   it.each<[string, FakeAnswer]>([
     ['an empty record', { body: {} }],
     ['201 with an empty record', { status: 201, body: {} }],

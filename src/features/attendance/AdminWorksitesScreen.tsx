@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
-import { CommandResultNotice } from '../../ui/CommandResult';
+import { CommandResultLine, CommandResultNotice } from '../../ui/CommandResult';
 import { CoreAction } from '../../ui/CoreCards';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
@@ -55,11 +55,11 @@ export function AdminWorksitesScreen({ focused = true }: AdminWorksitesScreenPro
         </MobileScriptText>
         <MobileScriptText style={styles.helper}>{t('mobile.admin.worksites.limit_help')}</MobileScriptText>
         {loading ? <MobileScriptText style={styles.helper}>{t('mobile.common.loading')}</MobileScriptText> : null}
+        {/* Until the list has arrived once, the screen's one line (a load's or a command's) stands in for it,
+            with Retry, inside this card rather than as the failure card. */}
         {listState === 'failed' ? (
           <>
-            <Text accessibilityRole="alert" testID="worksite-message" style={styles.message}>
-              {sites.messageText}
-            </Text>
+            <CommandResultLine result={{ tone: 'error', text: sites.messageText }} testID="worksite-message" />
             <PrimaryButton label={t('mobile.common.retry')} disabled={loading} onPress={sites.retry} />
           </>
         ) : null}
@@ -201,5 +201,4 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: mobileSpacing.sm },
   half: { flex: 1 },
   field: { flex: 1 },
-  message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700' },
 });

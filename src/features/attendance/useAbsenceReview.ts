@@ -15,7 +15,7 @@ import { mobileDateKey } from '../../ui/calendarGrid';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
-import { useReloadOn } from '../../ui/useReloadOn';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   type AbsenceCase,
   type AbsenceDayFraction,
@@ -95,7 +95,6 @@ export function useAbsenceReview({ workDate, workerId, focused }: AbsenceReviewO
   const crewId = typeof session?.activeCrewId === 'string' ? session.activeCrewId : '';
 
   const [initialDate] = useState(() => absenceWorkDateQuery(workDate));
-  const [cases, setCases] = useState<AbsenceCase[]>([]);
   const [drafts, setDrafts] = useState<Readonly<Record<string, AbsenceDraft>>>({});
   const [marked, setMarked] = useState<Readonly<Record<string, true>>>({});
   // One command (or date lookup) at a time; the busy marker is the case id or the lookup's.
@@ -110,43 +109,57 @@ export function useAbsenceReview({ workDate, workerId, focused }: AbsenceReviewO
     setShownMessage({ text, caseId, tone });
   }, []);
   const [showReviewed, setShowReviewed] = useState(false);
-  // Until a list has arrived, no card may say there are no cases.
-  const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>('loading');
   const [dateValue, setDateValue] = useState(() => initialDate || mobileDateKey(new Date(platform().clock.now())));
   const [dateFilter, setDateFilter] = useState(initialDate);
   const reconcileDate = useRef(initialDate);
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
+  // The loads the screen starts itself (on focus, a new token or UI language) reconcile; a reload asked
+  // for without reconcile says so here, just before it starts.
+  const reconcileNext = useRef(true);
+  // The message stamp when the newest load started: only a line older than that load is cleared by it.
+  const loadStamp = useRef(0);
+  // A command's success line, shown once a reload after it has answered.
+  const successAfterLoad = useRef('');
 
-  const reload = useCallback(
-    async (reconcile: boolean): Promise<boolean> => {
-      if (token === '') return false;
-      const stamp = messageStamp.current;
-      try {
-        if (reconcile) {
-          const date = reconcileDate.current;
-          await refreshAdminAbsenceCases(date === '' ? {} : { startDate: date, endDate: date }, token);
-        }
-        setCases(shownAbsenceCases(await listAdminAbsenceCases(token)));
-        setFirstLoad('done');
+  // A reload sets the message line either way, so the state is drawn as the line, not as a failure card.
+  const load = useScreenLoad<AbsenceCase[]>({
+    read: async () => {
+      const reconcile = reconcileNext.current;
+      reconcileNext.current = true;
+      loadStamp.current = messageStamp.current;
+      if (reconcile) {
+        const date = reconcileDate.current;
+        await refreshAdminAbsenceCases(date === '' ? {} : { startDate: date, endDate: date }, token);
+      }
+      return shownAbsenceCases(await listAdminAbsenceCases(token));
+    },
+    scope: [token],
+    refreshOn: [locale],
+    enabled: focused && token !== '',
+    onSettled: (outcome) => {
+      const success = successAfterLoad.current;
+      successAfterLoad.current = '';
+      if (outcome.status === 'failed') {
+        setShownMessage({ text: localizedMobileError(outcome.error, t), caseId: '', tone: 'error' });
+      } else if (success !== '') {
+        setMessage(success, '', 'success');
+      } else if (messageStamp.current === loadStamp.current) {
         // A line set while this reload ran (a command's result) is newer than it.
-        if (messageStamp.current === stamp) setShownMessage(NO_MESSAGE);
-        return true;
-      } catch (error) {
-        setShownMessage({ text: localizedMobileError(error, t), caseId: '', tone: 'error' });
-        setFirstLoad((state) => (state === 'done' ? state : 'failed'));
-        return false;
+        setShownMessage(NO_MESSAGE);
       }
     },
-    [token, t],
-  );
+  });
+  const cases = load.data ?? [];
+
+  const reload = (reconcile: boolean) => {
+    if (token === '') return Promise.resolve();
+    reconcileNext.current = reconcile;
+    return load.refresh();
+  };
+
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
-
-  // A new token or UI language reconciles again.
-  useReloadOn([focused, token, locale], () => {
-    if (focused) void reloadRef.current(true);
-  });
 
   useRefreshOnAppActive(
     useCallback(() => {
@@ -164,7 +177,7 @@ export function useAbsenceReview({ workDate, workerId, focused }: AbsenceReviewO
 
   const readCases = async () => {
     const list = shownAbsenceCases(await listAdminAbsenceCases(token));
-    setCases(list);
+    load.update(() => list);
     return list;
   };
 
@@ -219,10 +232,11 @@ export function useAbsenceReview({ workDate, workerId, focused }: AbsenceReviewO
       // Only the id of the reply's case is read; the reload shows the list as the server has it.
       async (reply) => {
         const decided = caseIdOf(reply) || entry.id;
-        setCases((current) => current.filter((item) => item.id !== decided));
+        load.update((current) => current.filter((item) => item.id !== decided));
         setShowReviewed(false);
+        successAfterLoad.current = t('mobile.admin.absence.decision_saved');
         emitMobileSync([ATTENDANCE_TOPIC, 'admin.home'], 'admin-absence-reviewed');
-        if (await reload(false)) setMessage(t('mobile.admin.absence.decision_saved'), '', 'success');
+        await reload(false);
       },
     );
   };
@@ -265,9 +279,10 @@ export function useAbsenceReview({ workDate, workerId, focused }: AbsenceReviewO
       async (reply) => {
         // A reply without the confirmed attendance and the cancelled case fails here; the case stays.
         const cancelled = confirmedBackfillCaseId(reply) || entry.id;
-        setCases((current) => current.filter((item) => item.id !== cancelled));
+        load.update((current) => current.filter((item) => item.id !== cancelled));
+        successAfterLoad.current = t('mobile.admin.absence.backfill_saved');
         emitMobileSync([ATTENDANCE_TOPIC, 'admin.home', 'admin.payroll'], 'admin-attendance-backfilled');
-        if (await reload(false)) setMessage(t('mobile.admin.absence.backfill_saved'), '', 'success');
+        await reload(false);
       },
       (error) => {
         if (mobileApiErrorCode(error) === BACKFILL_EXISTING_RECORD_CODE) {
@@ -304,11 +319,12 @@ export function useAbsenceReview({ workDate, workerId, focused }: AbsenceReviewO
     reviewed,
     showReviewed,
     toggleReviewed: () => setShowReviewed((current) => !current),
-    firstLoad,
-    retry: () => void reload(true),
+    /** The load's state: until a list has arrived, no card says there are none. */
+    loadStatus: load.state.status,
+    retry: () => reload(true),
     dateValue,
     setDateValue,
-    findDate: () => void findDate(),
+    findDate: () => findDate(),
     /** True while a command or the date lookup runs: every trigger of the screen waits. */
     anyBusy: busy !== '',
     frameLine,
@@ -317,8 +333,8 @@ export function useAbsenceReview({ workDate, workerId, focused }: AbsenceReviewO
     draftOf,
     editDraft,
     hasAttendance: (entry: AbsenceCase) => existingAttendance(entry, marked[entry.id] === true),
-    decide: (entry: AbsenceCase, decision: AbsenceDecisionKind) => void decide(entry, decision),
-    backfill: (entry: AbsenceCase) => void backfill(entry),
+    decide: (entry: AbsenceCase, decision: AbsenceDecisionKind) => decide(entry, decision),
+    backfill: (entry: AbsenceCase) => backfill(entry),
     openAttendance: () => platform().navigator.push('/attendance'),
   };
 }

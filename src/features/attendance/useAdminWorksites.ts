@@ -15,7 +15,7 @@ import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
-import { useReloadOn } from '../../ui/useReloadOn';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import type { WorksiteMapCoordinate } from './worksiteMapPage';
 import {
   activeWorkerTeamCounts,
@@ -55,6 +55,25 @@ function worksiteOf(reply: unknown): GpsWorksite | null {
     : null;
 }
 
+interface WorksiteLoadAnswer {
+  /** The workers, when their read answered. */
+  workers: unknown[] | null;
+  workersFailure: unknown;
+}
+
+interface WorksiteLoad {
+  sites: GpsWorksite[];
+  answer: WorksiteLoadAnswer;
+}
+
+/** The list's read failed; the workers' answer, read beside it, still counts. */
+class WorksiteLoadFailure {
+  constructor(
+    readonly error: unknown,
+    readonly answer: WorksiteLoadAnswer,
+  ) {}
+}
+
 /** A text field of the worksite form (the teams are chosen apart). */
 export type WorksiteTextField = Exclude<keyof WorksiteForm, 'teamNumbers'>;
 
@@ -69,11 +88,9 @@ export function useAdminWorksites(focused: boolean) {
   const token = session?.token ?? '';
   const crewId = typeof session?.activeCrewId === 'string' ? session.activeCrewId : '';
 
-  const [list, setList] = useState<GpsWorksite[]>([]);
   const [workers, setWorkers] = useState<unknown[]>([]);
   const [editing, setEditing] = useState<GpsWorksite | null>(null);
   const [form, setForm] = useState<WorksiteForm>(INITIAL_WORKSITE_FORM);
-  const [loading, setLoading] = useState(true);
   // One save or removal at a time, its dialog asked inside the guard; its line is the screen's one line.
   const worksiteCommand = useAdminCommand();
   const busy = worksiteCommand.busy;
@@ -83,10 +100,11 @@ export function useAdminWorksites(focused: boolean) {
     (text: string, saved = false) => setShownMessage((shown) => ({ text, saved, fromLoad: false, at: shown.at + 1 })),
     [],
   );
-  // Until the worksite list has arrived once, a failed load stands in for the list.
-  const [listState, setListState] = useState<'loading' | 'failed' | 'loaded'>('loading');
+  const setLoadLine = (error: unknown) => {
+    const text = localizedMobileError(error, t);
+    setShownMessage((shown) => ({ text, saved: false, fromLoad: true, at: shown.at + 1 }));
+  };
   const [pickerVisible, setPickerVisible] = useState(false);
-  const sequence = useRef(0);
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
   const editingRef = useRef(editing);
@@ -94,40 +112,48 @@ export function useAdminWorksites(focused: boolean) {
   // The create form follows the first free slot until the manager picks one.
   const slotChosen = useRef(false);
 
-  const load = useCallback(async () => {
-    if (crewId === '' || token === '') return;
-    const mine = ++sequence.current;
-    setLoading(true);
-    const [sites, people] = await Promise.allSettled([
-      listAdminGpsWorksites({ crewId }, token),
-      listAdminWorkers({ crewId }, token),
-    ]);
-    if (mine !== sequence.current) return;
-    if (sites.status === 'fulfilled') {
-      const loaded = gpsWorksitesFromReply(sites.value);
-      setList(loaded);
-      setListState('loaded');
-      if (editingRef.current === null && !slotChosen.current) {
-        setForm((current) => ({ ...current, slotNumber: String(nextAdminGpsWorksiteSlot(loaded)) }));
+  // The list and the workers are read together; the workers answer whether or not the list does.
+  const load = useScreenLoad<WorksiteLoad>({
+    read: async () => {
+      const [sites, people] = await Promise.allSettled([
+        listAdminGpsWorksites({ crewId }, token),
+        listAdminWorkers({ crewId }, token),
+      ]);
+      const answer: WorksiteLoadAnswer = {
+        workers: people.status === 'fulfilled' ? workersOf(people.value) : null,
+        workersFailure: people.status === 'rejected' ? people.reason : null,
+      };
+      if (sites.status === 'rejected') throw new WorksiteLoadFailure(sites.reason, answer);
+      return { sites: gpsWorksitesFromReply(sites.value), answer };
+    },
+    scope: [crewId, token],
+    enabled: focused && crewId !== '' && token !== '',
+    onSettled: (outcome) => {
+      const failed = outcome.status === 'failed' ? outcome.error : null;
+      const answer =
+        outcome.status === 'ready' ? outcome.data.answer : failed instanceof WorksiteLoadFailure ? failed.answer : null;
+      if (answer?.workers) setWorkers(answer.workers);
+      if (outcome.status === 'ready' && editingRef.current === null && !slotChosen.current) {
+        const slotNumber = String(nextAdminGpsWorksiteSlot(outcome.data.sites));
+        setForm((current) => ({ ...current, slotNumber }));
       }
-    }
-    if (people.status === 'fulfilled') setWorkers(workersOf(people.value));
-    if (sites.status === 'rejected') setListState((state) => (state === 'loaded' ? state : 'failed'));
-    const failure = [sites, people].find((answer) => answer.status === 'rejected');
-    if (failure) {
-      const text = localizedMobileError(failure.reason, t);
-      setShownMessage((shown) => ({ text, saved: false, fromLoad: true, at: shown.at + 1 }));
-    } else
-      setShownMessage((shown) => (shown.fromLoad ? { text: '', saved: false, fromLoad: false, at: shown.at } : shown));
-    setLoading(false);
-  }, [crewId, token, t]);
-  const loadRef = useRef(load);
-  loadRef.current = load;
-
-  // A new session or company loads again.
-  useReloadOn([focused, crewId, token], () => {
-    if (focused) void loadRef.current();
+      // The list's failure first, else the workers'.
+      const failure = failed instanceof WorksiteLoadFailure ? failed.error : (failed ?? answer?.workersFailure ?? null);
+      if (failure !== null) setLoadLine(failure);
+      else
+        setShownMessage((shown) =>
+          shown.fromLoad ? { text: '', saved: false, fromLoad: false, at: shown.at } : shown,
+        );
+    },
   });
+  const list = load.data?.sites ?? [];
+  const setList = (sites: GpsWorksite[]) => load.update((data) => ({ ...data, sites }));
+  // Until the worksite list has arrived once, a failed load stands in for the list.
+  const listState = load.state.status === 'ready' ? 'loaded' : load.state.status;
+  const loading = load.state.status === 'loading' || load.refreshing;
+  const loadAgain = () => (crewId === '' || token === '' ? Promise.resolve() : load.refresh());
+  const loadRef = useRef(loadAgain);
+  loadRef.current = loadAgain;
 
   useRefreshOnAppActive(
     useCallback(() => {
@@ -285,7 +311,7 @@ export function useAdminWorksites(focused: boolean) {
     list,
     listState,
     loading,
-    retry: () => void load(),
+    retry: loadAgain,
     /** The screen's one line; while the list has never arrived, it stands in the list's card. */
     messageText: message.text,
     notice,
