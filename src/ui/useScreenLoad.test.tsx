@@ -127,6 +127,22 @@ describe('useScreenLoad', () => {
     expect(pending).toHaveLength(2);
   });
 
+  it('with reloadsInView, a new language and being enabled again load in view, hiding the data', async () => {
+    const { hook, answer, pending } = mount({ refreshOn: ['en'], reloadsInView: true });
+    await answer(0, 'rows');
+    hook.rerender({ refreshOn: ['th'], reloadsInView: true });
+    expect(hook.result.current.state).toEqual({ status: 'loading' });
+    await answer(1, new Error('offline'));
+    // Its failure is the state's own, not a refresh failure behind data.
+    expect(hook.result.current.state).toEqual({ status: 'failed', error: new Error('offline') });
+    hook.rerender({ refreshOn: ['th'], reloadsInView: true, enabled: false });
+    hook.rerender({ refreshOn: ['th'], reloadsInView: true, enabled: true });
+    expect(pending).toHaveLength(3);
+    expect(hook.result.current.state).toEqual({ status: 'loading' });
+    await answer(2, 'rows again');
+    expect(hook.result.current.data).toBe('rows again');
+  });
+
   it('hands each taken answer to onSettled and loads afresh after a development double mount', async () => {
     const settled: unknown[] = [];
     const { hook, answer, pending } = mount({ onSettled: (outcome) => settled.push(outcome) }, StrictMode);

@@ -34,6 +34,11 @@ export interface ScreenLoadOptions<T> {
    * reload that kept the data comes here too, as "failed".
    */
   onSettled?: (outcome: Exclude<ScreenLoadOutcome<T>, { status: 'superseded' }>) => void;
+  /**
+   * True for a screen that hides its data during every load: the loads of `refreshOn` and of being enabled
+   * again are in view too (the loading card, then the data or the failure card).
+   */
+  reloadsInView?: boolean;
 }
 
 export interface ScreenLoad<T> {
@@ -79,6 +84,7 @@ export function useScreenLoad<T>({
   refreshOn = [],
   enabled = true,
   onSettled,
+  reloadsInView = false,
 }: ScreenLoadOptions<T>): ScreenLoad<T> {
   const [state, setState] = useState<ScreenLoadState<T>>(LOADING);
   const [refreshing, setRefreshing] = useState(false);
@@ -147,7 +153,7 @@ export function useScreenLoad<T>({
     }
     if (previous && !previous.held && sameValues(previous.refreshOn, refreshOn)) return;
     started.current = { scope, refreshOn, held: false };
-    void run(previous ? 'silent' : 'visible');
+    void run(previous && !reloadsInView ? 'silent' : 'visible');
   });
 
   useEffect(() => {
