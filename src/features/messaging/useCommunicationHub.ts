@@ -7,6 +7,7 @@ import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { textForm } from '../../session/records';
 import { useAdminCommand } from '../../ui/useAdminCommand';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { type ContactDirectoryCategory, createSingleFlight, type HubTab } from './communicationHubRules';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import {
@@ -18,6 +19,8 @@ import {
 } from './crewlineRecords';
 
 export const THREAD_LIST_POLL_MS = 3000;
+
+const NO_CONTACTS: ContactRecord[] = [];
 
 function threadsOfReply(reply: unknown): CrewlineThread[] {
   return crewlineList(reply, 'threads').filter(
@@ -35,9 +38,6 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
   const [tab, setTabState] = useState<HubTab>(initialTab);
   const [category, setCategory] = useState<ContactDirectoryCategory>('management');
   const [search, setSearch] = useState('');
-  const [contacts, setContacts] = useState<ContactRecord[]>([]);
-  const [contactsLoading, setContactsLoading] = useState(false);
-  const [contactsError, setContactsError] = useState('');
   const [threads, setThreads] = useState<CrewlineThread[]>([]);
   const [threadsLoading, setThreadsLoading] = useState(false);
   const [threadsLoaded, setThreadsLoaded] = useState(false);
@@ -49,7 +49,6 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
   scopeRef.current = scope;
   const hasLoadedThreads = useRef(false);
   const flight = useRef(createSingleFlight()).current;
-  const contactLoads = useRef(0);
   // A delete's failure line, held in view wherever the row was.
   const deleteCommand = useAdminCommand();
   const { run: runDelete } = deleteCommand;
@@ -90,24 +89,20 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
     [token, crewId, userId, locale, scope, flight, t],
   );
 
+  // The directory hides during every load, so its automatic reloads are in view too. It loads on gaining
+  // focus and, while focused on its tab, on a new session, company, user or language; not on a timer.
+  const directory = useScreenLoad<ContactRecord[]>({
+    read: async () =>
+      token === '' ? [] : contactRecordsFromReply(await listAdminContacts({ ownerCrewId: crewId }, token)),
+    scope: [token, crewId, userId],
+    refreshOn: [locale],
+    enabled: focused && tab === 'contacts',
+    reloadsInView: true,
+  });
+  const reloadDirectory = directory.reload;
   const loadContactList = useCallback(async (): Promise<void> => {
-    const load = ++contactLoads.current;
-    if (token === '') {
-      setContacts([]);
-      setContactsLoading(false);
-      return;
-    }
-    setContactsLoading(true);
-    setContactsError('');
-    try {
-      const reply = await listAdminContacts({ ownerCrewId: crewId }, token);
-      if (load === contactLoads.current) setContacts(contactRecordsFromReply(reply));
-    } catch {
-      if (load === contactLoads.current) setContactsError(t('mobile.contacts.load_failed'));
-    } finally {
-      if (load === contactLoads.current) setContactsLoading(false);
-    }
-  }, [token, crewId, t]);
+    await reloadDirectory();
+  }, [reloadDirectory]);
 
   const loaders = useRef({ loadThreadList, loadContactList, tab });
   loaders.current = { loadThreadList, loadContactList, tab };
@@ -118,10 +113,8 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: these inputs restart the loads on purpose
   useEffect(() => {
     if (!focused) return undefined;
-    if (tab === 'contacts') {
-      void loaders.current.loadContactList();
-      return undefined;
-    }
+    // The directory's loads are the shared load's own.
+    if (tab === 'contacts') return undefined;
     void loaders.current.loadThreadList(true);
     if (token === '') return undefined;
     const { clock, appState } = platform();
@@ -181,9 +174,11 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
     setCategory,
     search,
     setSearch,
-    contacts,
-    contactsLoading,
-    contactsError,
+    contacts: directory.data ?? NO_CONTACTS,
+    contactsLoading: directory.state.status === 'loading',
+    // This hub's own failure form (an amber card with Retry above the hidden list) reads the state; the
+    // line is a fixed one, whatever the error.
+    contactsError: directory.state.status === 'failed' ? t('mobile.contacts.load_failed') : '',
     threads: dedupeCrewlineThreadsById(threads),
     threadsLoading,
     threadsLoaded,
