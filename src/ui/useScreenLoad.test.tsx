@@ -143,6 +143,33 @@ describe('useScreenLoad', () => {
     expect(hook.result.current.data).toBe('rows again');
   });
 
+  it('with joinRunning, a load asked for during another joins it; a new scope starts afresh', async () => {
+    const { hook, answer, pending } = mount({ joinRunning: true });
+    await answer(0, new Error('offline'));
+    let polled: Promise<unknown> = Promise.resolve();
+    let retried: Promise<unknown> = Promise.resolve();
+    act(() => {
+      polled = hook.result.current.refresh();
+    });
+    act(() => {
+      retried = hook.result.current.reload();
+    });
+    expect(pending).toHaveLength(2);
+    // The running load keeps its mode: the failure card stays, with no loading card in between.
+    expect(hook.result.current.state.status).toBe('failed');
+    await answer(1, 'rows');
+    await expect(retried).resolves.toEqual({ status: 'ready', data: 'rows' });
+    await expect(polled).resolves.toEqual({ status: 'ready', data: 'rows' });
+
+    act(() => void hook.result.current.refresh());
+    hook.rerender({ joinRunning: true, scope: ['token-2'] });
+    act(() => void hook.result.current.refresh());
+    expect(pending).toHaveLength(4);
+    await answer(2, 'old scope');
+    await answer(3, 'new scope');
+    expect(hook.result.current.data).toBe('new scope');
+  });
+
   it('hands each taken answer to onSettled and loads afresh after a development double mount', async () => {
     const settled: unknown[] = [];
     const { hook, answer, pending } = mount({ onSettled: (outcome) => settled.push(outcome) }, StrictMode);

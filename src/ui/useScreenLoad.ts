@@ -39,6 +39,11 @@ export interface ScreenLoadOptions<T> {
    * again are in view too (the loading card, then the data or the failure card).
    */
   reloadsInView?: boolean;
+  /**
+   * True for a polled read: a load asked for while one of the same scope runs sends nothing and gets that
+   * load's outcome, in that load's mode.
+   */
+  joinRunning?: boolean;
 }
 
 export interface ScreenLoad<T> {
@@ -85,6 +90,7 @@ export function useScreenLoad<T>({
   enabled = true,
   onSettled,
   reloadsInView = false,
+  joinRunning = false,
 }: ScreenLoadOptions<T>): ScreenLoad<T> {
   const [state, setState] = useState<ScreenLoadState<T>>(LOADING);
   const [refreshing, setRefreshing] = useState(false);
@@ -93,15 +99,17 @@ export function useScreenLoad<T>({
   const mounted = useRef(true);
   // What the state shows now; read by a silent load to decide whether a failure hides behind the data.
   const shown = useRef<ScreenLoadState<T>>(LOADING);
-  const latest = useRef({ read, onSettled });
-  latest.current = { read, onSettled };
+  const latest = useRef({ read, onSettled, joinRunning });
+  latest.current = { read, onSettled, joinRunning };
+  // The load under way, while no newer load, scope or unmount has overtaken it.
+  const running = useRef<{ pass: number; outcome: Promise<ScreenLoadOutcome<T>> } | null>(null);
 
   const take = useCallback((next: ScreenLoadState<T>) => {
     shown.current = next;
     setState(next);
   }, []);
 
-  const run = useCallback(
+  const start = useCallback(
     async (mode: 'visible' | 'silent'): Promise<ScreenLoadOutcome<T>> => {
       const mine = ++pass.current;
       if (mode === 'visible') {
@@ -131,6 +139,21 @@ export function useScreenLoad<T>({
       return outcome;
     },
     [take],
+  );
+
+  const run = useCallback(
+    (mode: 'visible' | 'silent'): Promise<ScreenLoadOutcome<T>> => {
+      const current = running.current;
+      if (latest.current.joinRunning && current && current.pass === pass.current) return current.outcome;
+      const outcome = start(mode);
+      const entry = { pass: pass.current, outcome };
+      running.current = entry;
+      void outcome.finally(() => {
+        if (running.current === entry) running.current = null;
+      });
+      return outcome;
+    },
+    [start],
   );
 
   const started = useRef<Started | null>(null);
