@@ -168,6 +168,14 @@ describe('useScreenLoad', () => {
     await answer(2, 'old scope');
     await answer(3, 'new scope');
     expect(hook.result.current.data).toBe('new scope');
+
+    // Nor does a new language join the load of the old one.
+    act(() => void hook.result.current.refresh());
+    hook.rerender({ joinRunning: true, scope: ['token-2'], refreshOn: ['th'] });
+    expect(pending).toHaveLength(6);
+    await answer(5, 'in Thai');
+    await answer(4, 'in English');
+    expect(hook.result.current.data).toBe('in Thai');
   });
 
   it('hands each taken answer to onSettled and loads afresh after a development double mount', async () => {

@@ -142,9 +142,9 @@ export function useScreenLoad<T>({
   );
 
   const run = useCallback(
-    (mode: 'visible' | 'silent'): Promise<ScreenLoadOutcome<T>> => {
+    (mode: 'visible' | 'silent', join = true): Promise<ScreenLoadOutcome<T>> => {
       const current = running.current;
-      if (latest.current.joinRunning && current && current.pass === pass.current) return current.outcome;
+      if (join && latest.current.joinRunning && current && current.pass === pass.current) return current.outcome;
       const outcome = start(mode);
       const entry = { pass: pass.current, outcome };
       running.current = entry;
@@ -176,7 +176,9 @@ export function useScreenLoad<T>({
     }
     if (previous && !previous.held && sameValues(previous.refreshOn, refreshOn)) return;
     started.current = { scope, refreshOn, held: false };
-    void run(previous && !reloadsInView ? 'silent' : 'visible');
+    // A load under way is of the old `refreshOn` (another language): a new one starts rather than joining it.
+    const redated = previous !== null && !sameValues(previous.refreshOn, refreshOn);
+    void run(previous && !reloadsInView ? 'silent' : 'visible', !redated);
   });
 
   useEffect(() => {

@@ -105,6 +105,29 @@ describe('thread list', () => {
     expect(screen.queryByText(t('mobile.crewline.load_failed'))).toBeNull();
   });
 
+  it('shows no Loading card for its automatic first load, and shows it while Retry runs over an empty list', async () => {
+    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+    await openMessages(() => {
+      const answer = deferred<FakeAnswer>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    expect(answers).toHaveLength(1);
+    expect(screen.queryByText(t('mobile.common.loading'))).toBeNull();
+    expect(screen.queryByText(t('mobile.crewline.no_threads'))).toBeNull();
+    answers[0].resolve({ status: 500, body: { ok: false, code: 'boom' } });
+    await settle();
+    fireEvent.click(button(t('mobile.common.retry')));
+    await settle();
+    expect(answers).toHaveLength(2);
+    expect(screen.getByText(t('mobile.common.loading'))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.crewline.load_failed'))).toBeNull();
+    answers[1].resolve({ body: { ok: true, threads: [] } });
+    await settle();
+    expect(screen.queryByText(t('mobile.common.loading'))).toBeNull();
+    expect(screen.getByText(t('mobile.crewline.no_threads'))).toBeTruthy();
+  });
+
   it('gives Retry the silent poll already running: no second call and no Loading card', async () => {
     const hold = deferred<FakeAnswer>();
     let held = false;
