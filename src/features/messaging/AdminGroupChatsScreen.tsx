@@ -42,13 +42,15 @@ export function AdminGroupChatsScreen() {
   const [chosen, setChosen] = useState<readonly string[]>([]);
   const [title, setTitle] = useState('');
   const create = useAdminCommand();
-  const { run: runCreate, busy: creating } = create;
-  // Again on a new session or company, and silently on a language change.
+  const { run: runCreate, busy: creating, clearResult: clearCreateLine } = create;
+  // Again on a new session or company, and silently on a language change. Each load's answer replaces the
+  // line of an earlier creation.
   const load = useScreenLoad<readonly ContactRecord[]>({
     read: async () =>
       token === '' ? [] : contactRecordsFromReply(await listAdminContacts({ ownerCrewId: crewId }, token)),
     scope: [token, crewId],
     refreshOn: [locale],
+    onSettled: clearCreateLine,
   });
   // This screen's own failure form: the amber card above the list, which stays as it was; no Retry.
   const contacts = load.data ?? NO_CONTACTS;

@@ -33,7 +33,10 @@ export function AdminNewCrewlineScreen() {
 
   const [selectedId, setSelectedId] = useState('');
   const [message, setMessage] = useState('');
-  // Again on a new session or company, and silently on a language change; not on focus.
+  const start = useAdminCommand();
+  const { clearResult: clearStartLine } = start;
+  // Again on a new session or company, and silently on a language change; not on focus. Each load's
+  // answer replaces the line of an earlier start.
   const load = useScreenLoad<ContactRecord[]>({
     read: async () =>
       token === ''
@@ -41,6 +44,7 @@ export function AdminNewCrewlineScreen() {
         : contactRecordsFromReply(await listAdminContacts({ ownerCrewId: crewId }, token)).filter(canMessageContact),
     scope: [token, crewId],
     refreshOn: [locale],
+    onSettled: clearStartLine,
   });
   const loadFailure = load.state.status === 'failed' ? load.state : load.refreshFailure;
   // This screen's own failure form: no Retry, the list empty and the line under the button.
@@ -50,7 +54,6 @@ export function AdminNewCrewlineScreen() {
   const chosen = contacts.find((contact) => crewlineText(contact, 'id') === selectedId) ?? null;
   const chosenId = chosen ? crewlineText(chosen, 'id') : '';
   const body = message.trim();
-  const start = useAdminCommand();
   const sending = start.busy;
   const canStart = token !== '' && userId !== '' && chosenId !== '' && body !== '' && !sending;
 
