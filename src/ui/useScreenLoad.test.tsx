@@ -127,6 +127,57 @@ describe('useScreenLoad', () => {
     expect(pending).toHaveLength(2);
   });
 
+  it('with reloadsInView, a new language and being enabled again load in view, hiding the data', async () => {
+    const { hook, answer, pending } = mount({ refreshOn: ['en'], reloadsInView: true });
+    await answer(0, 'rows');
+    hook.rerender({ refreshOn: ['th'], reloadsInView: true });
+    expect(hook.result.current.state).toEqual({ status: 'loading' });
+    await answer(1, new Error('offline'));
+    // Its failure is the state's own, not a refresh failure behind data.
+    expect(hook.result.current.state).toEqual({ status: 'failed', error: new Error('offline') });
+    hook.rerender({ refreshOn: ['th'], reloadsInView: true, enabled: false });
+    hook.rerender({ refreshOn: ['th'], reloadsInView: true, enabled: true });
+    expect(pending).toHaveLength(3);
+    expect(hook.result.current.state).toEqual({ status: 'loading' });
+    await answer(2, 'rows again');
+    expect(hook.result.current.data).toBe('rows again');
+  });
+
+  it('with joinRunning, a load asked for during another joins it; a new scope starts afresh', async () => {
+    const { hook, answer, pending } = mount({ joinRunning: true });
+    await answer(0, new Error('offline'));
+    let polled: Promise<unknown> = Promise.resolve();
+    let retried: Promise<unknown> = Promise.resolve();
+    act(() => {
+      polled = hook.result.current.refresh();
+    });
+    act(() => {
+      retried = hook.result.current.reload();
+    });
+    expect(pending).toHaveLength(2);
+    // The running load keeps its mode: the failure card stays, with no loading card in between.
+    expect(hook.result.current.state.status).toBe('failed');
+    await answer(1, 'rows');
+    await expect(retried).resolves.toEqual({ status: 'ready', data: 'rows' });
+    await expect(polled).resolves.toEqual({ status: 'ready', data: 'rows' });
+
+    act(() => void hook.result.current.refresh());
+    hook.rerender({ joinRunning: true, scope: ['token-2'] });
+    act(() => void hook.result.current.refresh());
+    expect(pending).toHaveLength(4);
+    await answer(2, 'old scope');
+    await answer(3, 'new scope');
+    expect(hook.result.current.data).toBe('new scope');
+
+    // Nor does a new language join the load of the old one.
+    act(() => void hook.result.current.refresh());
+    hook.rerender({ joinRunning: true, scope: ['token-2'], refreshOn: ['th'] });
+    expect(pending).toHaveLength(6);
+    await answer(5, 'in Thai');
+    await answer(4, 'in English');
+    expect(hook.result.current.data).toBe('in Thai');
+  });
+
   it('hands each taken answer to onSettled and loads afresh after a development double mount', async () => {
     const settled: unknown[] = [];
     const { hook, answer, pending } = mount({ onSettled: (outcome) => settled.push(outcome) }, StrictMode);

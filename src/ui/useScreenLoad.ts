@@ -34,6 +34,16 @@ export interface ScreenLoadOptions<T> {
    * reload that kept the data comes here too, as "failed".
    */
   onSettled?: (outcome: Exclude<ScreenLoadOutcome<T>, { status: 'superseded' }>) => void;
+  /**
+   * True for a screen that hides its data during every load: the loads of `refreshOn` and of being enabled
+   * again are in view too (the loading card, then the data or the failure card).
+   */
+  reloadsInView?: boolean;
+  /**
+   * True for a polled read: a load asked for while one of the same scope runs sends nothing and gets that
+   * load's outcome, in that load's mode.
+   */
+  joinRunning?: boolean;
 }
 
 export interface ScreenLoad<T> {
@@ -79,6 +89,8 @@ export function useScreenLoad<T>({
   refreshOn = [],
   enabled = true,
   onSettled,
+  reloadsInView = false,
+  joinRunning = false,
 }: ScreenLoadOptions<T>): ScreenLoad<T> {
   const [state, setState] = useState<ScreenLoadState<T>>(LOADING);
   const [refreshing, setRefreshing] = useState(false);
@@ -87,15 +99,17 @@ export function useScreenLoad<T>({
   const mounted = useRef(true);
   // What the state shows now; read by a silent load to decide whether a failure hides behind the data.
   const shown = useRef<ScreenLoadState<T>>(LOADING);
-  const latest = useRef({ read, onSettled });
-  latest.current = { read, onSettled };
+  const latest = useRef({ read, onSettled, joinRunning });
+  latest.current = { read, onSettled, joinRunning };
+  // The load under way, while no newer load, scope or unmount has overtaken it.
+  const running = useRef<{ pass: number; outcome: Promise<ScreenLoadOutcome<T>> } | null>(null);
 
   const take = useCallback((next: ScreenLoadState<T>) => {
     shown.current = next;
     setState(next);
   }, []);
 
-  const run = useCallback(
+  const start = useCallback(
     async (mode: 'visible' | 'silent'): Promise<ScreenLoadOutcome<T>> => {
       const mine = ++pass.current;
       if (mode === 'visible') {
@@ -127,6 +141,21 @@ export function useScreenLoad<T>({
     [take],
   );
 
+  const run = useCallback(
+    (mode: 'visible' | 'silent', join = true): Promise<ScreenLoadOutcome<T>> => {
+      const current = running.current;
+      if (join && latest.current.joinRunning && current && current.pass === pass.current) return current.outcome;
+      const outcome = start(mode);
+      const entry = { pass: pass.current, outcome };
+      running.current = entry;
+      void outcome.finally(() => {
+        if (running.current === entry) running.current = null;
+      });
+      return outcome;
+    },
+    [start],
+  );
+
   const started = useRef<Started | null>(null);
   const shownScope = useRef<readonly unknown[] | null>(null);
   // No dependency list: the comparisons below decide, over this render's scope and triggers.
@@ -147,7 +176,9 @@ export function useScreenLoad<T>({
     }
     if (previous && !previous.held && sameValues(previous.refreshOn, refreshOn)) return;
     started.current = { scope, refreshOn, held: false };
-    void run(previous ? 'silent' : 'visible');
+    // A load under way is of the old `refreshOn` (another language): a new one starts rather than joining it.
+    const redated = previous !== null && !sameValues(previous.refreshOn, refreshOn);
+    void run(previous && !reloadsInView ? 'silent' : 'visible', !redated);
   });
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
@@ -22,7 +22,7 @@ import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { mobileColors } from '../../ui/tokens';
 import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
-import { useReloadOn } from '../../ui/useReloadOn';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import {
   contactTargetUserId,
@@ -39,40 +39,23 @@ export function AdminGroupChatsScreen() {
   const token = session?.token ?? '';
   const userId = textForm(session?.user?.id).trim();
   const crewId = session?.activeCrewId ?? '';
-  const [contacts, setContacts] = useState<readonly ContactRecord[]>([]);
   const [chosen, setChosen] = useState<readonly string[]>([]);
   const [title, setTitle] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [message, setMessage] = useState('');
   const create = useAdminCommand();
-  const { run: runCreate, busy: creating } = create;
-  const loadNumber = useRef(0);
-
-  const loadContacts = useCallback(async () => {
-    const number = ++loadNumber.current;
-    if (token === '') {
-      setContacts([]);
-      return;
-    }
-    setLoading(true);
-    setMessage('');
-    try {
-      const reply = await listAdminContacts({ ownerCrewId: crewId }, token);
-      if (number === loadNumber.current) setContacts(contactRecordsFromReply(reply));
-    } catch (failure) {
-      if (number === loadNumber.current) setMessage(localizedMobileError(failure, t, 'mobile.contacts.load_failed'));
-    } finally {
-      if (number === loadNumber.current) setLoading(false);
-    }
-  }, [token, crewId, t]);
-
-  // Again with the session, the company and the UI language; a late reply after leaving is dropped.
-  useReloadOn([loadContacts, locale], () => {
-    void loadContacts();
-    return () => {
-      loadNumber.current += 1;
-    };
+  const { run: runCreate, busy: creating, clearResult: clearCreateLine } = create;
+  // Again on a new session or company, and silently on a language change. Each load's answer replaces the
+  // line of an earlier creation.
+  const load = useScreenLoad<readonly ContactRecord[]>({
+    read: async () =>
+      token === '' ? [] : contactRecordsFromReply(await listAdminContacts({ ownerCrewId: crewId }, token)),
+    scope: [token, crewId],
+    refreshOn: [locale],
+    onSettled: clearCreateLine,
   });
+  // This screen's own failure form: the amber card above the list, which stays as it was; no Retry.
+  const contacts = load.data ?? NO_CONTACTS;
+  const loading = load.state.status === 'loading' || load.refreshing;
+  const loadFailure = load.state.status === 'failed' ? load.state : load.refreshFailure;
 
   const invitable = useMemo(() => invitableCreationContacts(contacts), [contacts]);
   const canCreate = token !== '' && userId !== '' && chosen.length >= 2 && !creating;
@@ -80,9 +63,8 @@ export function AdminGroupChatsScreen() {
   const createGroup = useCallback(async () => {
     if (token === '' || userId === '' || chosen.length < 2) return;
     await runCreate({
-      send: () => {
-        setMessage('');
-        return createAdminGroupThread(
+      send: () =>
+        createAdminGroupThread(
           {
             title: groupCreationTitle(title, invitable, chosen, t('mobile.groupChat.title')),
             crewId,
@@ -90,8 +72,7 @@ export function AdminGroupChatsScreen() {
             participantUserIds: chosen,
           },
           token,
-        );
-      },
+        ),
       failureKey: 'mobile.contacts.thread_open_failed',
       onConfirmed: ({ reply }) => {
         const threadId = textForm(ownField(ownField(reply, 'thread'), 'id')).trim();
@@ -101,7 +82,10 @@ export function AdminGroupChatsScreen() {
       },
     });
   }, [token, userId, crewId, chosen, title, invitable, t, runCreate]);
-  const shownMessage = create.result?.text ?? message;
+  // A creation clears the load's line; its own line takes the place.
+  const loadMessage =
+    loadFailure && !loading ? localizedMobileError(loadFailure.error, t, 'mobile.contacts.load_failed') : '';
+  const shownMessage = creating || create.result ? (create.result?.text ?? '') : loadMessage;
 
   const actions = useLatestHandlers({
     toggle: (target: string) => setChosen((current) => toggleChosenUserId(current, target)),
@@ -166,7 +150,7 @@ export function AdminGroupChatsScreen() {
             <PrimaryButton
               label={t(creating ? 'mobile.common.loading' : 'mobile.groupChat.create')}
               disabled={!canCreate}
-              onPress={() => void createGroup()}
+              onPress={createGroup}
             />
             <AppShellVersionFooter />
           </View>
@@ -176,6 +160,8 @@ export function AdminGroupChatsScreen() {
     </AppShell>
   );
 }
+
+const NO_CONTACTS: readonly ContactRecord[] = [];
 
 const contactKey = (contact: ContactRecord, index: number) =>
   textForm(ownField(contact, 'id')) || `${contactTargetUserId(contact)}-${index}`;

@@ -121,6 +121,17 @@ describe('new conversation', () => {
     expect(frame.server.callsTo('POST /v1/contacts/c7/thread')).toHaveLength(1);
   });
 
+  it('shows a failed contact load as the empty line and the failure under the button, with no Retry', async () => {
+    frame = installFramePlatform({ path: '/communication/new', signedIn: true });
+    frame.server.on('GET /v1/business-contacts', { status: 500, body: { ok: false, code: 'internal_error' } });
+    renderWithProviders(<AdminNewCrewlineScreen />);
+    await settle();
+    expect(screen.getByText(t('mobile.contacts.empty'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.error.service_unavailable'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
+    expect(screen.queryByText(t('mobile.common.loading'))).toBeNull();
+  });
+
   it('sends nothing when the opened thread has no id', async () => {
     await open();
     frame.server.on(OPEN, { body: { ok: true, thread: { id: '  ' } } });

@@ -1,5 +1,5 @@
 // Starts a direct conversation: pick a contact, type the first message, continue into the thread.
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
@@ -18,7 +18,7 @@ import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
-import { useReloadOn } from '../../ui/useReloadOn';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import { crewlineText } from './crewlineRecords';
 import { canMessageContact, newConversationContactLine } from './newConversationRules';
@@ -31,46 +31,29 @@ export function AdminNewCrewlineScreen() {
   const crewId = textForm(session?.activeCrewId);
   const userId = textForm(session?.user?.id);
 
-  const [contacts, setContacts] = useState<ContactRecord[]>([]);
   const [selectedId, setSelectedId] = useState('');
   const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [notice, setNotice] = useState('');
-  const loads = useRef(0);
-
-  // A language change loads again on purpose.
-  useReloadOn([token, crewId, locale, t], () => {
-    const load = ++loads.current;
-    if (token === '') {
-      setContacts([]);
-      return undefined;
-    }
-    setLoading(true);
-    setNotice('');
-    listAdminContacts({ ownerCrewId: crewId }, token)
-      .then(
-        (reply) => {
-          if (load === loads.current) setContacts(contactRecordsFromReply(reply).filter(canMessageContact));
-        },
-        (failure) => {
-          if (load !== loads.current) return;
-          setContacts([]);
-          setNotice(localizedMobileError(failure, t, 'mobile.contacts.load_failed'));
-        },
-      )
-      .finally(() => {
-        if (load === loads.current) setLoading(false);
-      });
-    return () => {
-      // A load of inputs no longer shown, or of an unmounted screen, writes nothing.
-      if (load === loads.current) loads.current += 1;
-    };
+  const start = useAdminCommand();
+  const { clearResult: clearStartLine } = start;
+  // Again on a new session or company, and silently on a language change; not on focus. Each load's
+  // answer replaces the line of an earlier start.
+  const load = useScreenLoad<ContactRecord[]>({
+    read: async () =>
+      token === ''
+        ? []
+        : contactRecordsFromReply(await listAdminContacts({ ownerCrewId: crewId }, token)).filter(canMessageContact),
+    scope: [token, crewId],
+    refreshOn: [locale],
+    onSettled: clearStartLine,
   });
+  const loadFailure = load.state.status === 'failed' ? load.state : load.refreshFailure;
+  // This screen's own failure form: no Retry, the list empty and the line under the button.
+  const contacts = loadFailure ? NO_CONTACTS : (load.data ?? NO_CONTACTS);
+  const loading = load.state.status === 'loading' || load.refreshing;
 
   const chosen = contacts.find((contact) => crewlineText(contact, 'id') === selectedId) ?? null;
   const chosenId = chosen ? crewlineText(chosen, 'id') : '';
   const body = message.trim();
-  const start = useAdminCommand();
   const sending = start.busy;
   const canStart = token !== '' && userId !== '' && chosenId !== '' && body !== '' && !sending;
 
@@ -78,7 +61,6 @@ export function AdminNewCrewlineScreen() {
     if (!canStart || !chosen) return;
     void start.run({
       send: async () => {
-        setNotice('');
         const opened = await openAdminContactThread(chosenId, token);
         const threadId = crewlineText(ownField(opened, 'thread'), 'id').trim();
         if (threadId === '') throw new AdminCommandRefusal('mobile.contacts.thread_open_failed');
@@ -108,7 +90,10 @@ export function AdminNewCrewlineScreen() {
       },
     });
   };
-  const shownNotice = start.result?.text ?? notice;
+  // A start clears the load's line; its own line takes the place.
+  const loadNotice =
+    loadFailure && !loading ? localizedMobileError(loadFailure.error, t, 'mobile.contacts.load_failed') : '';
+  const shownNotice = start.busy || start.result ? (start.result?.text ?? '') : loadNotice;
 
   const actions = useLatestHandlers({ choose: setSelectedId });
   const renderRow = useCallback(
@@ -179,6 +164,8 @@ export function AdminNewCrewlineScreen() {
     </AppShell>
   );
 }
+
+const NO_CONTACTS: ContactRecord[] = [];
 
 const contactKey = (contact: ContactRecord, index: number) => crewlineText(contact, 'id') || `contact-${index}`;
 

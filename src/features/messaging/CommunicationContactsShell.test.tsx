@@ -14,6 +14,7 @@ import {
   recordMobileSync,
   renderWithProviders,
   settle,
+  withProviders,
 } from '../../testing/screenTestKit';
 import { AdminCommunicationScreen, AdminContactsScreen } from './CommunicationContactsShell';
 import { THREAD_LIST_POLL_MS } from './useCommunicationHub';
@@ -102,6 +103,29 @@ describe('thread list', () => {
     await tick();
     expect(screen.getByText('Site A')).toBeTruthy();
     expect(screen.queryByText(t('mobile.crewline.load_failed'))).toBeNull();
+  });
+
+  it('shows no Loading card for its automatic first load, and shows it while Retry runs over an empty list', async () => {
+    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+    await openMessages(() => {
+      const answer = deferred<FakeAnswer>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    expect(answers).toHaveLength(1);
+    expect(screen.queryByText(t('mobile.common.loading'))).toBeNull();
+    expect(screen.queryByText(t('mobile.crewline.no_threads'))).toBeNull();
+    answers[0].resolve({ status: 500, body: { ok: false, code: 'boom' } });
+    await settle();
+    fireEvent.click(button(t('mobile.common.retry')));
+    await settle();
+    expect(answers).toHaveLength(2);
+    expect(screen.getByText(t('mobile.common.loading'))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.crewline.load_failed'))).toBeNull();
+    answers[1].resolve({ body: { ok: true, threads: [] } });
+    await settle();
+    expect(screen.queryByText(t('mobile.common.loading'))).toBeNull();
+    expect(screen.getByText(t('mobile.crewline.no_threads'))).toBeTruthy();
   });
 
   it('gives Retry the silent poll already running: no second call and no Loading card', async () => {
@@ -243,6 +267,34 @@ describe('contact directory', () => {
     expect(screen.getByText(t('mobile.contacts.load_failed'))).toBeTruthy();
     expect(button(t('mobile.common.retry'))).toBeTruthy();
     expect(screen.queryByText(t('mobile.contacts.empty_title'))).toBeNull();
+  });
+
+  it('hides the sections during a load on regaining focus, and takes only the newest of overlapping loads', async () => {
+    frame = installFramePlatform({ path: '/contacts', signedIn: true });
+    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
+    frame.server.on(CONTACTS, () => {
+      const answer = deferred<FakeAnswer>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    const view = renderWithProviders(<AdminContactsScreen focused />);
+    await settle();
+    answers[0].resolve({ body: { ok: true, contacts } });
+    await settle();
+    expect(screen.getByText('Anan')).toBeTruthy();
+    view.rerender(withProviders(<AdminContactsScreen focused={false} />));
+    view.rerender(withProviders(<AdminContactsScreen focused />));
+    await settle();
+    expect(answers).toHaveLength(2);
+    expect(screen.getByText(t('mobile.common.loading'))).toBeTruthy();
+    expect(screen.queryByText('Anan')).toBeNull();
+    await act(async () => emitMobileSync('admin.contacts'));
+    await settle();
+    answers[2].resolve({ body: { ok: true, contacts: [{ ...contacts[0], displayName: 'Anan Newest' }] } });
+    answers[1].resolve({ body: { ok: true, contacts: [{ ...contacts[0], displayName: 'Anan Stale' }] } });
+    await settle();
+    expect(screen.getByText('Anan Newest')).toBeTruthy();
+    expect(screen.queryByText('Anan Stale')).toBeNull();
   });
 
   it('shows the fixed failure with Retry and hides the sections', async () => {

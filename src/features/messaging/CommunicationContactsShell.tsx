@@ -76,6 +76,8 @@ export function CommunicationContactsShell({ initialTab, focused }: { initialTab
   );
 }
 
+// The hub's own failure form: an amber card with Retry above the list, beside which the thread list
+// keeps its rows; the directory hides its sections below it.
 function ErrorCard({ text, onRetry, t }: { text: string; onRetry: () => void; t: AdminTranslate }) {
   return (
     <AppCard tone="amber" style={styles.card}>

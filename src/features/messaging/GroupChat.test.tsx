@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import {
   deferred,
@@ -257,4 +259,34 @@ describe('creating a group', () => {
     await settle();
     expect(screen.getByRole('alert').textContent).not.toBe('');
   });
+
+  it('keeps the list and the choices when a language change loads again and fails', async () => {
+    frame = installFramePlatform({ path: '/group-chats', signedIn: true });
+    frame.server.on('GET /v1/business-contacts', { body: { ok: true, contacts: CONTACTS } });
+    renderWithProviders(
+      <>
+        <ThaiSwitch />
+        <AdminGroupChatsScreen />
+      </>,
+    );
+    await settle();
+    fireEvent.click(screen.getByRole('checkbox', { name: /Lek/ }));
+    frame.server.on('GET /v1/business-contacts', { status: 500, body: { ok: false } });
+    fireEvent.click(screen.getByRole('button', { name: 'to-thai' }));
+    await settle();
+    expect(frame.server.callsTo('GET /v1/business-contacts')).toHaveLength(2);
+    expect(screen.getByRole('alert').textContent).toBe(createAdminTranslate('th')('mobile.error.service_unavailable'));
+    expect(screen.getByRole('checkbox', { name: /Lek/ }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByText('Dao Steel')).toBeTruthy();
+  });
 });
+
+/** A button "to-thai" that switches the UI language. */
+function ThaiSwitch() {
+  const { setLocale } = useAdminI18n();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="to-thai" onPress={() => void setLocale('th')}>
+      <Text>th</Text>
+    </Pressable>
+  );
+}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { CommandResultLine } from '../../ui/CommandResult';
+import { AppButton } from '../../ui/controls/AppButton';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { MobileForwardChevron } from '../../ui/MobileChevron';
 import { mobileColors } from '../../ui/tokens';
@@ -60,6 +61,7 @@ function Row({
   );
 }
 
+/** A page's small action: outlined in green, red for a removal, as wide as its label. */
 function SmallButton({
   label,
   onPress,
@@ -68,22 +70,22 @@ function SmallButton({
   accessibilityLabel,
 }: {
   label: string;
-  onPress: () => void;
+  onPress: () => unknown;
   disabled: boolean;
   danger?: boolean;
   accessibilityLabel?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppButton
+      label={label}
       accessibilityLabel={accessibilityLabel}
-      aria-disabled={disabled}
+      variant="outline"
+      tone={danger ? 'danger' : 'green'}
+      size="small"
+      width="auto"
       disabled={disabled}
       onPress={onPress}
-      style={[styles.smallButton, danger ? styles.smallButtonDanger : null, disabled ? styles.dimmed : null]}
-    >
-      <Text style={[styles.smallButtonText, danger ? styles.dangerText : null]}>{label}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -141,15 +143,17 @@ export function GroupChatPages({ group, members, currentUserId, headerTitle, thr
             onValueChange={(muted) => void group.applyGroupUpdate({ muteUserId: currentUserId, muted })}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={busy}
-          disabled={busy}
-          onPress={() => void group.applyGroupUpdate({ leaveUserId: currentUserId })}
-          style={[styles.row, busy ? styles.dimmed : null]}
-        >
-          <Text style={styles.dangerText}>{t('mobile.groupChat.leaveGroup')}</Text>
-        </Pressable>
+        <View style={styles.row}>
+          <AppButton
+            label={t('mobile.groupChat.leaveGroup')}
+            variant="link"
+            tone="danger"
+            size="small"
+            width="auto"
+            disabled={busy}
+            onPress={() => group.applyGroupUpdate({ leaveUserId: currentUserId })}
+          />
+        </View>
       </>
     );
   } else if (page === 'add') {
@@ -167,7 +171,7 @@ export function GroupChatPages({ group, members, currentUserId, headerTitle, thr
               label="+"
               accessibilityLabel={`${t('mobile.groupChat.addMember')} ${contact.name}`}
               disabled={busy}
-              onPress={() => void group.applyGroupUpdate({ addMemberUserId: contact.userId })}
+              onPress={() => group.applyGroupUpdate({ addMemberUserId: contact.userId })}
             />
           </View>
         ))}
@@ -179,7 +183,7 @@ export function GroupChatPages({ group, members, currentUserId, headerTitle, thr
       t('mobile.groupChat.groupName'),
       back,
       t,
-      <SmallButton label={t('mobile.groupChat.saveName')} disabled={blocked} onPress={() => void group.saveName()} />,
+      <SmallButton label={t('mobile.groupChat.saveName')} disabled={blocked} onPress={group.saveName} />,
     );
     content = (
       <TextInput
@@ -213,13 +217,13 @@ export function GroupChatPages({ group, members, currentUserId, headerTitle, thr
               <SmallButton
                 label={t(admin ? 'mobile.groupChat.removeAdmin' : 'mobile.groupChat.setAdmin')}
                 disabled={busy}
-                onPress={() => void group.applyGroupUpdate({ adminUserId: member.userId, admin: !admin })}
+                onPress={() => group.applyGroupUpdate({ adminUserId: member.userId, admin: !admin })}
               />
               <SmallButton
                 label={t('mobile.groupChat.removeMember')}
                 danger
                 disabled={busy}
-                onPress={() => void group.applyGroupUpdate({ removeMemberUserId: member.userId })}
+                onPress={() => group.applyGroupUpdate({ removeMemberUserId: member.userId })}
               />
             </>
           ) : null}
@@ -272,19 +276,6 @@ const styles = StyleSheet.create({
   chevron: { color: mobileColors.mutedText, fontSize: 20 },
   memberName: { flex: 1 },
   role: { color: mobileColors.mutedText, fontSize: 12 },
-  smallButton: {
-    alignItems: 'center',
-    borderColor: mobileColors.trustGreen,
-    borderRadius: 8,
-    borderWidth: 1,
-    minWidth: 40,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  smallButtonDanger: { borderColor: '#b91c1c' },
-  smallButtonText: { color: mobileColors.trustGreen, fontSize: 14, fontWeight: '800' },
-  dangerText: { color: '#b91c1c', fontSize: 15, fontWeight: '700' },
-  dimmed: { opacity: 0.45 },
   empty: { color: mobileColors.mutedText, fontSize: 14, paddingVertical: 12 },
   result: { paddingHorizontal: 16, paddingBottom: 8 },
   input: {

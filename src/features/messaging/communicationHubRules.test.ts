@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { createAdminTranslate } from '../../localization/translate';
 import {
   type ContactDirectoryCategory,
-  createSingleFlight,
   directoryRowTexts,
   filterDirectoryContacts,
   isContactInCategory,
@@ -48,31 +47,5 @@ describe('filterDirectoryContacts', () => {
     expect(directoryRowTexts(contacts[2], 'u-manager', t).subtitle).toBe(
       `${t('mobile.contacts.relation.business_contact')} · +66 ***4411`,
     );
-  });
-});
-
-describe('createSingleFlight', () => {
-  it('shares a running load within one scope and never across scopes', async () => {
-    const flight = createSingleFlight();
-    let starts = 0;
-    let finish: () => void = () => {};
-    const start = () => {
-      starts += 1;
-      return new Promise<void>((resolve) => {
-        finish = resolve;
-      });
-    };
-    const first = flight.run('token-a', start);
-    expect(flight.run('token-a', start)).toBe(first);
-    expect(starts).toBe(1);
-    const other = flight.run('token-b', start);
-    expect(other).not.toBe(first);
-    expect(starts).toBe(2);
-    finish();
-    await other;
-    const again = flight.run('token-b', start);
-    expect(starts).toBe(3);
-    finish();
-    await again;
   });
 });

@@ -1,4 +1,4 @@
-// The contact directory's categories, search and row texts, and the thread list's single-flight load.
+// The contact directory's categories, search and row texts.
 import {
   type ContactRelationshipType,
   normalizeContactStatus,
@@ -80,28 +80,5 @@ export function directoryRowTexts(contact: ContactRecord, userId: string, t: Voc
     title: adminContactDisplayName(contact),
     subtitle: [labels.relationship, second].filter((part) => part !== '').join(' · '),
     statusLabel: labels.status,
-  };
-}
-
-/**
- * One load at a time per scope: a call while a load of the same scope runs gets that load's
- * promise. A load of an older scope (another session) is never handed to a newer caller.
- */
-export interface SingleFlight {
-  run(scope: string, start: () => Promise<void>): Promise<void>;
-}
-
-export function createSingleFlight(): SingleFlight {
-  let running: { scope: string; promise: Promise<void> } | null = null;
-  return {
-    run(scope, start) {
-      if (running && running.scope === scope) return running.promise;
-      const entry = { scope, promise: Promise.resolve() };
-      entry.promise = start().finally(() => {
-        if (running === entry) running = null;
-      });
-      running = entry;
-      return entry.promise;
-    },
   };
 }

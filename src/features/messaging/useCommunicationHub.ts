@@ -1,4 +1,4 @@
-// The hub's wiring: the single-flight thread list with its poll, the contact directory, deletes.
+// The hub's wiring: the polled thread list, the contact directory, deletes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
@@ -7,7 +7,8 @@ import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { textForm } from '../../session/records';
 import { useAdminCommand } from '../../ui/useAdminCommand';
-import { type ContactDirectoryCategory, createSingleFlight, type HubTab } from './communicationHubRules';
+import { useScreenLoad } from '../../ui/useScreenLoad';
+import type { ContactDirectoryCategory, HubTab } from './communicationHubRules';
 import { type ContactRecord, contactRecordsFromReply } from './contactRecords';
 import {
   areCrewlineThreadDirectoriesEqual,
@@ -18,6 +19,9 @@ import {
 } from './crewlineRecords';
 
 export const THREAD_LIST_POLL_MS = 3000;
+
+const NO_CONTACTS: ContactRecord[] = [];
+const NO_THREADS: CrewlineThread[] = [];
 
 function threadsOfReply(reply: unknown): CrewlineThread[] {
   return crewlineList(reply, 'threads').filter(
@@ -35,95 +39,75 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
   const [tab, setTabState] = useState<HubTab>(initialTab);
   const [category, setCategory] = useState<ContactDirectoryCategory>('management');
   const [search, setSearch] = useState('');
-  const [contacts, setContacts] = useState<ContactRecord[]>([]);
-  const [contactsLoading, setContactsLoading] = useState(false);
-  const [contactsError, setContactsError] = useState('');
-  const [threads, setThreads] = useState<CrewlineThread[]>([]);
-  const [threadsLoading, setThreadsLoading] = useState(false);
-  const [threadsLoaded, setThreadsLoaded] = useState(false);
-  const [threadsError, setThreadsError] = useState('');
   const [openRow, setOpenRow] = useState('');
 
-  const scope = `${token}\n${crewId}\n${userId}\n${locale}`;
-  const scopeRef = useRef(scope);
-  scopeRef.current = scope;
-  const hasLoadedThreads = useRef(false);
-  const flight = useRef(createSingleFlight()).current;
-  const contactLoads = useRef(0);
   // A delete's failure line, held in view wherever the row was.
   const deleteCommand = useAdminCommand();
   const { run: runDelete } = deleteCommand;
 
-  const loadThreadList = useCallback(
-    (silent: boolean): Promise<void> => {
-      if (token === '') {
-        setThreads([]);
-        setThreadsLoading(false);
-        setThreadsLoaded(false);
-        setThreadsError('');
-        hasLoadedThreads.current = false;
-        return Promise.resolve();
-      }
-      const forScope = scope;
-      return flight.run(forScope, async () => {
-        if (!silent) {
-          setThreadsLoading(true);
-          setThreadsError('');
-        }
-        try {
-          const reply = await listAdminThreads({ crewId, viewerUserId: userId, viewerLanguage: locale }, token);
-          if (scopeRef.current !== forScope) return;
-          const list = threadsOfReply(reply);
-          setThreads((held) => (areCrewlineThreadDirectoriesEqual(held, list) ? held : list));
-          setThreadsError('');
-          hasLoadedThreads.current = true;
-          setThreadsLoaded(true);
-        } catch {
-          if (scopeRef.current !== forScope || (silent && hasLoadedThreads.current)) return;
-          setThreadsError(t('mobile.crewline.load_failed'));
-          setThreadsLoaded(true);
-        } finally {
-          if (!silent) setThreadsLoading(false);
-        }
-      });
+  // The thread list: every automatic load is silent (a failure after a success leaves the list and shows
+  // nothing), and a load asked for while one runs joins it. An unchanged answer keeps the held list, so
+  // nothing is drawn again.
+  const heldThreads = useRef<CrewlineThread[] | undefined>(undefined);
+  const threadLoad = useScreenLoad<CrewlineThread[]>({
+    read: async () => {
+      if (token === '') return [];
+      const list = threadsOfReply(
+        await listAdminThreads({ crewId, viewerUserId: userId, viewerLanguage: locale }, token),
+      );
+      const held = heldThreads.current;
+      return held && areCrewlineThreadDirectoriesEqual(held, list) ? held : list;
     },
-    [token, crewId, userId, locale, scope, flight, t],
+    scope: [token, crewId, userId],
+    refreshOn: [locale],
+    enabled: focused && tab === 'messages',
+    joinRunning: true,
+  });
+  heldThreads.current = threadLoad.data;
+  // Only Retry loads in view: the Loading card shows while it runs over an empty list.
+  const [retrying, setRetrying] = useState(false);
+  const { refresh: refreshThreads, reload: reloadThreads, update: updateThreads } = threadLoad;
+
+  const loadThreadList = useCallback(
+    async (silent: boolean): Promise<void> => {
+      if (silent) {
+        await refreshThreads();
+        return;
+      }
+      setRetrying(true);
+      try {
+        await reloadThreads();
+      } finally {
+        setRetrying(false);
+      }
+    },
+    [refreshThreads, reloadThreads],
   );
 
+  // The directory hides during every load, so its automatic reloads are in view too. It loads on gaining
+  // focus and, while focused on its tab, on a new session, company, user or language; not on a timer.
+  const directory = useScreenLoad<ContactRecord[]>({
+    read: async () =>
+      token === '' ? [] : contactRecordsFromReply(await listAdminContacts({ ownerCrewId: crewId }, token)),
+    scope: [token, crewId, userId],
+    refreshOn: [locale],
+    enabled: focused && tab === 'contacts',
+    reloadsInView: true,
+  });
+  const reloadDirectory = directory.reload;
   const loadContactList = useCallback(async (): Promise<void> => {
-    const load = ++contactLoads.current;
-    if (token === '') {
-      setContacts([]);
-      setContactsLoading(false);
-      return;
-    }
-    setContactsLoading(true);
-    setContactsError('');
-    try {
-      const reply = await listAdminContacts({ ownerCrewId: crewId }, token);
-      if (load === contactLoads.current) setContacts(contactRecordsFromReply(reply));
-    } catch {
-      if (load === contactLoads.current) setContactsError(t('mobile.contacts.load_failed'));
-    } finally {
-      if (load === contactLoads.current) setContactsLoading(false);
-    }
-  }, [token, crewId, t]);
+    await reloadDirectory();
+  }, [reloadDirectory]);
 
   const loaders = useRef({ loadThreadList, loadContactList, tab });
   loaders.current = { loadThreadList, loadContactList, tab };
 
-  // While focused: the directory once on the contacts tab; on the messages tab a silent load,
-  // then the poll while the app is active (a hidden tab or a backgrounded app is not focused)
-  // and a reload on activation.
+  // While focused on the messages tab, after the shared load's own silent load: the poll while the app
+  // is active (a hidden tab or a backgrounded app is not focused) and a reload on activation.
   // biome-ignore lint/correctness/useExhaustiveDependencies: these inputs restart the loads on purpose
   useEffect(() => {
     if (!focused) return undefined;
-    if (tab === 'contacts') {
-      void loaders.current.loadContactList();
-      return undefined;
-    }
-    void loaders.current.loadThreadList(true);
-    if (token === '') return undefined;
+    if (tab === 'contacts' || token === '') return undefined;
     const { clock, appState } = platform();
     const quiet = () => void loaders.current.loadThreadList(true);
     const timer = clock.setInterval(() => {
@@ -154,20 +138,17 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
       if (token === '' || threadId === '') return;
       await runDelete({
         key: threadId,
-        send: () => {
-          setThreadsError('');
-          return updateAdminThreadStatus({ threadId, status: 'deleted' }, token);
-        },
+        send: () => updateAdminThreadStatus({ threadId, status: 'deleted' }, token),
         failureKey: 'mobile.crewline.delete_failed',
         onConfirmed: async () => {
-          setThreads((held) => held.filter((entry) => crewlineText(entry, 'id') !== threadId));
+          updateThreads((held) => held.filter((entry) => crewlineText(entry, 'id') !== threadId));
           setOpenRow('');
           await loadThreadList(true);
           emitMobileSync('admin.home', 'admin-thread-deleted');
         },
       });
     },
-    [token, loadThreadList, runDelete],
+    [token, loadThreadList, runDelete, updateThreads],
   );
 
   const setTab = useCallback((key: string) => {
@@ -181,13 +162,16 @@ export function useCommunicationHub(initialTab: HubTab, focused: boolean) {
     setCategory,
     search,
     setSearch,
-    contacts,
-    contactsLoading,
-    contactsError,
-    threads: dedupeCrewlineThreadsById(threads),
-    threadsLoading,
-    threadsLoaded,
-    threadsError,
+    contacts: directory.data ?? NO_CONTACTS,
+    contactsLoading: directory.state.status === 'loading',
+    // This hub's own failure form (an amber card with Retry above the hidden list) reads the state; the
+    // line is a fixed one, whatever the error.
+    contactsError: directory.state.status === 'failed' ? t('mobile.contacts.load_failed') : '',
+    threads: dedupeCrewlineThreadsById(threadLoad.data ?? NO_THREADS),
+    threadsLoading: retrying && threadLoad.state.status === 'loading',
+    // A first failure, or Retry's, is shown (the hub's own amber card); the empty state waits for an answer.
+    threadsLoaded: token !== '' && threadLoad.state.status !== 'loading',
+    threadsError: threadLoad.state.status === 'failed' ? t('mobile.crewline.load_failed') : '',
     openRow,
     setOpenRow,
     deletingThread: deleteCommand.busyKey ?? '',
