@@ -6,6 +6,7 @@ import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
 import { getAdminAttendanceEvidenceUrl } from '../../server/adminApi';
 import { AppCard } from '../../ui/AppShell';
 import { CoreEmpty, CoreField, CoreFieldGrid, CoreSection } from '../../ui/CoreCards';
+import { AppButton } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
@@ -31,7 +32,6 @@ import {
   exceptionItems,
 } from './attendanceReviewRules';
 import {
-  AttendanceButton,
   AttendanceGroupHeader,
   AttendanceOvertimeNotice,
   AttendanceStatusBadge,
@@ -221,7 +221,8 @@ const AttendanceRecordCard = memo(function AttendanceRecordCard({
           />
         ) : null}
         {overtime?.photoAvailable && id ? (
-          <AttendanceButton
+          <AppButton
+            width="fill"
             tone="plain"
             label={t('mobile.admin.attendance.photo_proof')}
             onPress={() =>
@@ -255,24 +256,28 @@ const AttendanceRecordCard = memo(function AttendanceRecordCard({
       ) : null}
       <View style={attendanceStyles.row}>
         {canReview && canApproveAttendanceRecord(record) ? (
-          <AttendanceButton
+          <AppButton
+            width="fill"
             label={t('mobile.admin.attendance.approve_action')}
             onPress={() => void actions.approveFromCard(record)}
             disabled={commandRunning}
-            dimmed={ownCommand}
+            busy={ownCommand}
           />
         ) : null}
         {canReview ? (
-          <AttendanceButton
-            tone="orange"
+          <AppButton
+            width="fill"
+            tone="amber"
+            variant="soft"
             label={t('mobile.admin.attendance.reject_action')}
             onPress={() => actions.startAttendanceRejection(record)}
             disabled={commandRunning}
-            dimmed={ownCommand}
+            busy={ownCommand}
           />
         ) : null}
         {rejected ? null : (
-          <AttendanceButton
+          <AppButton
+            width="fill"
             tone="plain"
             label={t('mobile.admin.attendance.overtime_action')}
             onPress={() => actions.openOvertimeSheet([record], id)}
@@ -399,7 +404,7 @@ export function AttendanceRecordsHeading({ screen, listed }: { screen: Attendanc
           {t('mobile.common.error')}
         </MobileScriptText>
         <MobileScriptText style={attendanceStyles.body}>{screen.recordsError}</MobileScriptText>
-        <AttendanceButton label={t('mobile.common.retry')} onPress={() => void screen.loadAttendanceRecords()} />
+        <AppButton width="fill" label={t('mobile.common.retry')} onPress={() => void screen.loadAttendanceRecords()} />
       </AppCard>
     );
   } else if (!listed) {
