@@ -23,6 +23,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { useReloadOn } from '../../ui/useReloadOn';
+import type { ScreenLoadState } from '../../ui/useScreenLoad';
 import type { AdminPayrollOverview } from '../payroll/payrollOverview';
 import {
   managerClockOutDraftValidation,
@@ -61,6 +62,9 @@ export interface AttendanceScreenParams {
 export type AttendanceReviewKind = 'approve' | 'reject';
 export type AttendanceDayFraction = '1.00' | '0.50';
 
+const RECORDS_LOADING: ScreenLoadState<null> = { status: 'loading' };
+const RECORDS_READY: ScreenLoadState<null> = { status: 'ready', data: null };
+
 const RECORD_CHANGE_TOPICS = ['admin.home', 'admin.payroll', 'worker.home', 'worker.payroll'];
 const APPROVAL_NOTE = 'approved_from_admin_attendance';
 const DEFAULT_RESOLUTION_NOTE = 'manager_clock_out_resolved';
@@ -88,8 +92,9 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [records, setRecords] = useState<AttendanceRecord[]>([]);
   const [workers, setWorkers] = useState<AttendanceWorker[]>([]);
   const [pendingAbsenceCount, setPendingAbsenceCount] = useState(0);
-  const [recordsLoading, setRecordsLoading] = useState(true);
-  const [recordsError, setRecordsError] = useState('');
+  // The records' load as one terminal value, fed by the loader (which stays the engine: it joins, throttles
+  // and follows up loads and reads the cursor pages, which the shared screen load does not). Failed holds its line.
+  const [recordsStatus, setRecordsStatus] = useState<ScreenLoadState<null>>(RECORDS_LOADING);
   const [historical, setHistorical] = useState(false);
   const [expandedGroup, setExpandedGroup] = useState('');
   const [drilldownExpandedGroup, setDrilldownExpandedGroup] = useState('');
@@ -137,8 +142,15 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         updateRecords: (update) => setRecords((current) => update(current)),
         setWorkers,
         setPendingAbsenceCount,
-        setLoading: setRecordsLoading,
-        setErrorText: setRecordsError,
+        setLoading: (loading) =>
+          setRecordsStatus((status) => {
+            if (loading) return RECORDS_LOADING;
+            return status.status === 'loading' ? RECORDS_READY : status;
+          }),
+        // The empty line comes only with the start of a load in view, which has just set loading.
+        setErrorText: (text) => {
+          if (text !== '') setRecordsStatus({ status: 'failed', error: text });
+        },
         errorText: (error) => localizedMobileError(error, live.current.t),
         firstPageApplied: (fetched) => {
           firstLoadRecords.current ??= sortAttendanceRecords(fetched);
@@ -182,6 +194,11 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const statCards = useMemo(() => attendanceStatCards(derived.drilldowns), [derived]);
   const statusRows = useMemo(() => attendanceStatusRows(derived.drilldowns), [derived]);
   const shownRecords = historical ? derived.former : derived.current;
+  const recordsLoad = useMemo<ScreenLoadState<AttendanceRecord[]>>(
+    () => (recordsStatus.status === 'ready' ? { status: 'ready', data: shownRecords } : recordsStatus),
+    [recordsStatus, shownRecords],
+  );
+  const recordsLoading = recordsStatus.status === 'loading';
 
   const mergeAttendanceRecord = useCallback((record: AttendanceRecord) => {
     setRecords((current) => mergeAttendanceRecordInto(current, record));
@@ -544,8 +561,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     records,
     workers,
     pendingAbsenceCount,
-    recordsLoading,
-    recordsError,
+    recordsLoad,
     historical,
     toggleHistorical,
     expandedGroup,
