@@ -118,7 +118,7 @@ export function AttendanceSettingsSection({ screen }: { screen: AttendanceScreen
           width="fill"
           tone="plain"
           label={t('mobile.common.retry')}
-          onPress={() => void screen.loadAttendanceSettings()}
+          onPress={screen.loadAttendanceSettings}
         />
       ) : null}
     </View>

@@ -46,7 +46,6 @@ import {
   textValue,
 } from './attendanceRecords';
 import { hasMissingClockOut } from './attendanceReviewRules';
-import type { AttendanceSettings } from './attendanceSettingsRules';
 import { hoursDraftToMinutes, recordNormalPayableHours } from './attendanceSheetRules';
 import { useAttendanceDateOvertime } from './useAttendanceDateOvertime';
 import { useAttendanceEvidence } from './useAttendanceEvidence';
@@ -106,7 +105,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [overtimeTargets, setOvertimeTargets] = useState<AttendanceRecord[] | null>(null);
   const [overtimeNotice, setOvertimeNotice] = useState('');
   const [evidenceAddress, setEvidenceAddress] = useState('');
-  const [attendanceSettings, setAttendanceSettings] = useState<AttendanceSettings | null>(null);
 
   // The record sheet.
   const [shownRecord, setShownRecord] = useState<AttendanceRecord | null>(null);
@@ -220,13 +218,8 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     setRejectReason('');
   }, [shownRecord]);
 
-  const settingsState = useAttendanceSettings({
-    token,
-    companyId,
-    t,
-    settings: attendanceSettings,
-    setSettings: setAttendanceSettings,
-  });
+  const settingsState = useAttendanceSettings({ token, companyId, t });
+  const { attendanceSettings } = settingsState;
 
   const scheduledClockOut = textValue(attendanceSettings?.clockOutTime) || DEFAULT_CLOCK_OUT_TIME;
   const shownId = recordId(shownRecord);
@@ -623,8 +616,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     openEvidenceViewer,
     closeEvidenceViewer,
     ...evidence,
-    attendanceSettings,
-    setAttendanceSettings,
     ...settingsState,
   };
 }
