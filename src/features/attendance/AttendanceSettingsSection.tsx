@@ -114,12 +114,7 @@ export function AttendanceSettingsSection({ screen }: { screen: AttendanceScreen
         </MobileScriptText>
       ) : null}
       {!settings && !screen.settingsLoading ? (
-        <AppButton
-          width="fill"
-          tone="plain"
-          label={t('mobile.common.retry')}
-          onPress={screen.loadAttendanceSettings}
-        />
+        <AppButton width="fill" tone="plain" label={t('mobile.common.retry')} onPress={screen.loadAttendanceSettings} />
       ) : null}
     </View>
   );
