@@ -31,7 +31,7 @@ const MONTH = Array.from({ length: 130 }, (_, index) => monthRecord((index % 28)
 
 let frame: FramePlatform;
 
-function serve(monthPage: (call: FakeCall) => FakeAnswer) {
+function serve(monthPage: (call: FakeCall) => FakeAnswer | Promise<FakeAnswer>) {
   serveAttendanceLists(frame.server, {
     records: (call) =>
       call.query.get('workerId')

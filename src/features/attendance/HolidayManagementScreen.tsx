@@ -5,6 +5,7 @@ import { platform } from '../../platform/platform';
 import { listAdminCompanyHolidays, removeAdminCompanyHoliday, saveAdminCompanyHolidays } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { GuardedPressable } from '../../ui/controls';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
@@ -145,27 +146,25 @@ export function HolidayManagementScreen() {
       <AppCard>
         <MobileScriptText style={styles.body}>{t('mobile.admin.holiday.helper')}</MobileScriptText>
         <View style={styles.monthBar}>
-          <Pressable
-            accessibilityRole="button"
+          <GuardedPressable
             testID="holiday-previous-month"
             accessibilityLabel={t('mobile.common.previous_month')}
             onPress={() => setMonth((current) => shiftHolidayMonth(current, -1))}
-            style={styles.monthButton}
+            style={() => styles.monthButton}
           >
-            <Text style={styles.monthButtonText}>{'\u2039'}</Text>
-          </Pressable>
+            {() => <Text style={styles.monthButtonText}>{'\u2039'}</Text>}
+          </GuardedPressable>
           <MobileScriptText testID="holiday-month-title" style={styles.monthTitle}>
             {holidayMonthTitle(month, locale)}
           </MobileScriptText>
-          <Pressable
-            accessibilityRole="button"
+          <GuardedPressable
             testID="holiday-next-month"
             accessibilityLabel={t('mobile.common.next_month')}
             onPress={() => setMonth((current) => shiftHolidayMonth(current, 1))}
-            style={styles.monthButton}
+            style={() => styles.monthButton}
           >
-            <Text style={styles.monthButtonText}>{'\u203a'}</Text>
-          </Pressable>
+            {() => <Text style={styles.monthButtonText}>{'\u203a'}</Text>}
+          </GuardedPressable>
         </View>
         <View style={styles.grid}>
           {weekdays.map((weekday, index) => (
