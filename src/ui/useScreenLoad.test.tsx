@@ -187,4 +187,39 @@ describe('useScreenLoad', () => {
     expect(hook.result.current.data).toBe('rows');
     expect(settled).toEqual([{ status: 'ready', data: 'rows' }]);
   });
+
+  it('shows the pages a read has so far while it goes on; a failure after them fails a load in view', async () => {
+    const rest = deferred<string>();
+    let pages: (show: (partial: string) => void) => Promise<string> = async (show) => {
+      show('page 1');
+      return rest.promise;
+    };
+    const hook = renderHook(() => useScreenLoad({ read: (show) => pages(show), scope: ['token-1'] }));
+    await act(async () => {});
+    expect(hook.result.current.state).toEqual({ status: 'ready', data: 'page 1' });
+    expect(hook.result.current.refreshing).toBe(true);
+    await act(async () => rest.resolve('pages 1-2'));
+    expect(hook.result.current.state).toEqual({ status: 'ready', data: 'pages 1-2' });
+    expect(hook.result.current.refreshing).toBe(false);
+
+    // A superseded read's pages are not shown; a failure after shown pages is the state's own.
+    let late: (partial: string) => void = () => {};
+    const failing = deferred<string>();
+    pages = async (show) => {
+      late = show;
+      return failing.promise;
+    };
+    act(() => void hook.result.current.reload());
+    const slower = late;
+    pages = async (show) => {
+      show('fresh page');
+      return failing.promise;
+    };
+    act(() => void hook.result.current.reload());
+    await act(async () => slower('stale page'));
+    expect(hook.result.current.state).toEqual({ status: 'ready', data: 'fresh page' });
+    await act(async () => failing.reject(new Error('offline')));
+    expect(hook.result.current.state).toEqual({ status: 'failed', error: new Error('offline') });
+    expect(hook.result.current.refreshFailure).toBeNull();
+  });
 });

@@ -13,8 +13,12 @@ export type ScreenLoadOutcome<T> =
   | { readonly status: 'superseded' };
 
 export interface ScreenLoadOptions<T> {
-  /** Reads the data; what it throws is the failure. Read at call time, so it needs no memoising. */
-  read: () => Promise<T>;
+  /**
+   * Reads the data; what it throws is the failure. Read at call time, so it needs no memoising. A read of
+   * several pages may `show` the pages read so far: they are shown as ready (with `refreshing` on) while it goes
+   * on, and its failure still fails a load in view. A newer load, a new scope or an unmount ignores them.
+   */
+  read: (show: (partial: T) => void) => Promise<T>;
   /**
    * What the data belongs to (the token, the company, the route's ids). A change drops the shown data and every
    * answer still out, and loads again in view.
@@ -117,9 +121,14 @@ export function useScreenLoad<T>({
         setRefreshFailure(null);
       }
       setRefreshing(mode === 'silent');
+      const show = (partial: T) => {
+        if (mine !== pass.current || !mounted.current) return;
+        take({ status: 'ready', data: partial });
+        setRefreshing(true);
+      };
       let outcome: Exclude<ScreenLoadOutcome<T>, { status: 'superseded' }>;
       try {
-        outcome = { status: 'ready', data: await latest.current.read() };
+        outcome = { status: 'ready', data: await latest.current.read(show) };
       } catch (error) {
         outcome = { status: 'failed', error };
       }
@@ -129,6 +138,7 @@ export function useScreenLoad<T>({
         take(outcome);
         setRefreshFailure(null);
       } else if (mode === 'silent' && shown.current.status === 'ready') {
+        // (A silent read that showed pages keeps them.)
         // The data stays; only the screen that wants to may show this failure.
         setRefreshFailure({ error: outcome.error });
       } else {

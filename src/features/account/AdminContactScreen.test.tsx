@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
 import {
@@ -62,6 +64,16 @@ async function open(activeCrewId: string | null = 'crew-123456789') {
       crew = next;
     },
   };
+}
+
+/** A button "to-thai" that switches the UI language. */
+function ThaiSwitch() {
+  const { setLocale } = useAdminI18n();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="to-thai" onPress={() => void setLocale('th')}>
+      <Text>th</Text>
+    </Pressable>
+  );
 }
 
 const lists = () => frame.server.callsTo('GET /v1/support/requests');
@@ -144,6 +156,36 @@ describe('support screen', () => {
     await settle();
     expect(screen.getByText(t('mobile.admin.contact.message_load_failed'))).toBeTruthy();
     expect(screen.getByText(t('mobile.admin.contact.no_support_records_company'))).toBeTruthy();
+  });
+
+  it('a new UI language loads in full: the list stays with its counts at "...", and a failure empties it', async () => {
+    frame = installFramePlatform({ path: '/contact', signedIn: true });
+    frame.server.on('GET /v1/auth/me', { body: { ok: true, role: 'admin', user: USER, activeCrewId: 'crew-1' } });
+    frame.server.on('GET /v1/support/requests', { body: { ok: true, supportRequests: TICKETS } });
+    renderWithProviders(
+      <>
+        <AdminContactScreen />
+        <ThaiSwitch />
+      </>,
+    );
+    await settle();
+    const answer = deferred<FakeAnswer>();
+    frame.server.on('GET /v1/support/requests', () => answer.promise);
+    await press('to-thai');
+    const th = createAdminTranslate('th');
+    expect(lists()).toHaveLength(2);
+    expect(screen.getByText('Login · support-')).toBeTruthy();
+    expect(screen.getByText(th('mobile.admin.contact.stat_total')).parentElement?.textContent).toBe(
+      `${th('mobile.admin.contact.stat_total')}...`,
+    );
+    // A quiet load asked for meanwhile is dropped.
+    await act(async () => emitMobileSync('admin.support', 'elsewhere'));
+    expect(lists()).toHaveLength(2);
+    answer.resolve({ status: 418, body: { ok: false } });
+    await settle();
+    expect(screen.queryByText('Login · support-')).toBeNull();
+    expect(screen.getByText(th('mobile.admin.contact.message_load_failed'))).toBeTruthy();
+    expect(screen.getByText(th('mobile.admin.contact.no_support_records_company'))).toBeTruthy();
   });
 
   it('refuses a description under three characters, then files the ticket, puts it first and announces it', async () => {

@@ -28,6 +28,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
 import { useAdminCommand } from '../../ui/useAdminCommand';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   ADMIN_SUPPORT_EMAIL,
   chooseSupportCategory,
@@ -140,8 +141,6 @@ export function AdminContactScreen() {
   const [draft, setDraft] = useState<SupportRequestDraft>(() =>
     fillSupportContact(INITIAL_SUPPORT_REQUEST_DRAFT, user),
   );
-  const [requests, setRequests] = useState<SupportRequest[]>([]);
-  const [loading, setLoading] = useState(false);
   const submit = useAdminCommand();
   const submitting = submit.busy;
   const [status, setStatus] = useState<StatusLine>(NO_STATUS);
@@ -154,8 +153,6 @@ export function AdminContactScreen() {
     resultAt: formLine.at,
     clearResult: () => showFormLine(''),
   };
-  // The token and company of the load under way, if any.
-  const inFlight = useRef<string | null>(null);
 
   // The contact fields follow the session user only while they are still empty.
   const contactSource = [
@@ -176,57 +173,74 @@ export function AdminContactScreen() {
     setDraft((current) => fillSupportContact(current, userRef.current));
   }, [contactSource]);
 
-  // The token and company the screen shows; a list that answers for others applies nothing.
-  const context = `${token}\n${crewId}`;
-  const shownContext = useRef(context);
-  shownContext.current = context;
+  // The tickets' load. A new token or company drops the list shown and loads again in view ("full"); the
+  // screen keeps its own form: the failure of a full load empties the list and goes to the status line (which a
+  // load never clears), a quiet load's failure says nothing, and a load asked for while one runs is dropped.
+  const pendingMode = useRef<'full' | 'quiet'>('full');
+  const runningMode = useRef<'full' | 'quiet'>('full');
+  const records = useScreenLoad<SupportRequest[]>({
+    read: async () => {
+      runningMode.current = pendingMode.current;
+      pendingMode.current = 'full';
+      // Without a company there is nothing to read: the list is empty.
+      if (token === '' || crewId === '') return [];
+      return supportRequestsFromReply(await listAdminSupportRequests({ crewId, limit: SUPPORT_LIST_LIMIT }, token));
+    },
+    scope: [token, crewId],
+    onSettled: (outcome) => {
+      const full = runningMode.current === 'full';
+      if (token === '' || crewId === '') {
+        if (full)
+          setStatus({ text: t('mobile.admin.contact.message_load_requires_company'), fromMissingCompany: true });
+      } else if (outcome.status === 'ready') {
+        setStatus((status) => (status.fromMissingCompany ? NO_STATUS : status));
+      } else if (full) {
+        setStatus({
+          text: localizedMobileError(outcome.error, t, 'mobile.admin.contact.message_load_failed'),
+          fromMissingCompany: false,
+        });
+      }
+    },
+  });
+  const { refresh: refreshRecords, update: updateRecords } = records;
+  const requests = records.data ?? [];
+  // A full load keeps the list shown while it runs (as a load over shown data), with the counts at "...".
+  const loading = records.state.status === 'loading' || (records.refreshing && runningMode.current === 'full');
+  const running = useRef(false);
+  running.current = records.state.status === 'loading' || records.refreshing;
 
   const load = useCallback(
     async (mode: 'full' | 'quiet') => {
-      const full = mode === 'full';
-      const forContext = `${token}\n${crewId}`;
-      // One load at a time per token and company; one for an earlier pair no longer counts.
-      if (inFlight.current === forContext) return;
-      if (token === '' || crewId === '') {
-        setRequests([]);
-        setLoading(false);
-        if (full)
-          setStatus({ text: t('mobile.admin.contact.message_load_requires_company'), fromMissingCompany: true });
-        return;
-      }
-      const current = () => shownContext.current === forContext;
-      inFlight.current = forContext;
-      if (full) setLoading(true);
-      try {
-        const reply = await listAdminSupportRequests({ crewId, limit: SUPPORT_LIST_LIMIT }, token);
-        if (!current()) return;
-        setRequests(supportRequestsFromReply(reply));
-        setStatus((status) => (status.fromMissingCompany ? NO_STATUS : status));
-      } catch (error) {
-        if (full && current()) {
-          setRequests([]);
-          setStatus({
-            text: localizedMobileError(error, t, 'mobile.admin.contact.message_load_failed'),
-            fromMissingCompany: false,
-          });
-        }
-      } finally {
-        if (full && current()) setLoading(false);
-        if (inFlight.current === forContext) inFlight.current = null;
-      }
+      if (running.current) return;
+      running.current = true;
+      pendingMode.current = mode;
+      const outcome = await refreshRecords();
+      // A full load's failure empties the list, also one shown before it.
+      if (mode === 'full' && outcome.status === 'failed') updateRecords(() => []);
     },
-    [token, crewId, t],
+    [refreshRecords, updateRecords],
   );
 
   const loadRef = useRef(load);
   loadRef.current = load;
 
-  // A full load, then the timer, the topic and the foreground reloads, all quiet; the
-  // whole set restarts with the token, the company, the UI language and each submit.
+  // The timer, the topic and the foreground load quietly; the set restarts with the token, the company, the
+  // UI language and each submit. A new UI language or a submit loads in full; the screen load itself loads a
+  // new token or company.
+  const started = useRef<string | null>(null);
+  // A remount (React's development double mount) starts afresh, as the screen load does.
+  useEffect(
+    () => () => {
+      started.current = null;
+    },
+    [],
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: each of these restarts the loader on purpose
   useEffect(() => {
     const { clock, appState } = platform();
-    void loadRef.current('full');
+    const context = `${token}\n${crewId}`;
+    if (started.current === context) void loadRef.current('full');
+    started.current = context;
     const quiet = () => void loadRef.current('quiet');
     const timer = clock.setInterval(quiet, SUPPORT_RELOAD_MS);
     const stopTopic = subscribeMobileSync(SUPPORT_TOPIC, quiet);
@@ -263,7 +277,7 @@ export function AdminContactScreen() {
       failureKey: 'mobile.admin.contact.message_submit_failed',
       onConfirmed: ({ reply }) => {
         const created = createdSupportRequestOf(reply);
-        if (created) setRequests((current) => withCreatedSupportRequest(current, created));
+        if (created) updateRecords((current) => withCreatedSupportRequest(current, created));
         setDraft((current) => ({ ...current, description: '', steps: '', subject: '' }));
         setSubmitCount((count) => count + 1);
         emitMobileSync(SUPPORT_TOPIC, 'admin-support-request-created');

@@ -1,12 +1,13 @@
 // The record sheet's date overtime block: the payable card, the lock line and the hours editor.
 import { StyleSheet, View } from 'react-native';
 import { CoreBadge, CoreField, CoreFieldGrid } from '../../ui/CoreCards';
+import { AppButton } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { attendanceRecordOvertimeMinutes, overtimePayableMinutes } from './attendanceClockOutRules';
 import { attendanceDateOvertime, hoursText, overtimeMoneyText, positiveNumber } from './attendanceOvertimeRules';
 import { type AttendanceRecord, recordAttendanceDateKey, textValue } from './attendanceRecords';
-import { AttendanceButton, attendanceStyles, OvertimeHoursPicker } from './attendanceViews';
+import { attendanceStyles, OvertimeHoursPicker } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
 export function AttendanceDateOvertimeBlock({
@@ -57,7 +58,8 @@ export function AttendanceDateOvertimeBlock({
           disabled={busy}
           testID="attendance-date-overtime-hours"
         />
-        <AttendanceButton
+        <AppButton
+          width="fill"
           label={t('mobile.admin.payroll.save_overtime_duration')}
           onPress={() => void screen.saveAttendanceOvertime(record)}
           disabled={busy}

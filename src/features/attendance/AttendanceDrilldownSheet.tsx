@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getAdminAttendanceEvidenceUrl } from '../../server/adminApi';
 import { showMobileNotice } from '../../ui/ConfirmDialog';
+import { AppButton } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { workerNameOf } from './AttendanceRecordsSection';
@@ -17,7 +18,6 @@ import {
   textValue,
 } from './attendanceRecords';
 import {
-  AttendanceButton,
   AttendanceClockLines,
   AttendanceGroupHeader,
   AttendanceSheet,
@@ -124,7 +124,7 @@ export function AttendanceDrilldownSheet({ screen }: { screen: AttendanceScreenS
       subtitle={t('mobile.admin.attendance.people_count', { count: list.length })}
       onRequestClose={close}
       showsScrollIndicator={list.length > 3}
-      footer={<AttendanceButton tone="plain" label={t('mobile.common.close')} onPress={close} />}
+      footer={<AppButton width="fill" tone="plain" label={t('mobile.common.close')} onPress={close} />}
     >
       {list.length === 0 ? (
         <MobileScriptText style={attendanceStyles.muted}>{t('mobile.admin.attendance.no_items')}</MobileScriptText>

@@ -4,6 +4,7 @@ import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'rea
 import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
 import type { MobileTouchEvent } from '../../platform/multiTouch';
 import { useMobileMultiTouch } from '../../platform/platformHooks';
+import { AppButton } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing } from '../../ui/tokens';
 import {
@@ -16,7 +17,6 @@ import {
   imageGestureMove,
   imageGestureStart,
 } from './attendanceEvidenceRules';
-import { AttendanceButton } from './attendanceViews';
 
 export interface AttendanceEvidenceImageProps {
   uri: string;
@@ -130,7 +130,7 @@ export function AttendanceEvidenceImage({
           <MobileScriptText role="alert" style={styles.error}>
             {errorLabel}
           </MobileScriptText>
-          <AttendanceButton tone="plain" label={retryLabel} onPress={retry} />
+          <AppButton width="fill" tone="plain" label={retryLabel} onPress={retry} />
         </View>
       ) : null}
     </View>

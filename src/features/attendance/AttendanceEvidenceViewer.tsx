@@ -1,9 +1,10 @@
 // The evidence viewer: one photo with Save and Close.
 import { Modal, StyleSheet, View } from 'react-native';
+import { AppButton } from '../../ui/controls';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { AttendanceEvidenceImage } from './AttendanceEvidenceImage';
 import { attendanceEvidenceAuthorization } from './attendanceEvidenceSave';
-import { AttendanceButton, attendanceStyles } from './attendanceViews';
+import { attendanceStyles } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
 export function AttendanceEvidenceViewer({ screen }: { screen: AttendanceScreenState }) {
@@ -24,12 +25,14 @@ export function AttendanceEvidenceViewer({ screen }: { screen: AttendanceScreenS
             retryLabel={t('mobile.common.retry')}
           />
           <View style={attendanceStyles.row}>
-            <AttendanceButton
+            <AppButton
+              width="fill"
               label={t(screen.evidenceSaving ? 'mobile.common.saving' : 'mobile.common.save')}
               onPress={() => void screen.saveSelectedAttendanceEvidence()}
               disabled={screen.evidenceSaving}
             />
-            <AttendanceButton
+            <AppButton
+              width="fill"
               tone="plain"
               label={t('mobile.common.close')}
               onPress={screen.closeAttendanceEvidence}

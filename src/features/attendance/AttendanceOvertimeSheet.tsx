@@ -1,7 +1,8 @@
 // The overtime sheet: hours choices or custom hours, sent to every target at once.
+import { AppButton } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { findRecordWorker, recordWorkerName } from './attendanceRecords';
-import { AttendanceButton, AttendanceSheet, attendanceStyles, OvertimeHoursPicker } from './attendanceViews';
+import { AttendanceSheet, attendanceStyles, OvertimeHoursPicker } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
 export function AttendanceOvertimeSheet({ screen }: { screen: AttendanceScreenState }) {
@@ -28,7 +29,9 @@ export function AttendanceOvertimeSheet({ screen }: { screen: AttendanceScreenSt
       title={t('mobile.admin.attendance.overtime_select_title')}
       subtitle={helper}
       onRequestClose={cancel}
-      footer={<AttendanceButton tone="plain" label={t('mobile.common.cancel')} onPress={cancel} disabled={sending} />}
+      footer={
+        <AppButton width="fill" tone="plain" label={t('mobile.common.cancel')} onPress={cancel} disabled={sending} />
+      }
     >
       <OvertimeHoursPicker
         t={t}
@@ -39,7 +42,8 @@ export function AttendanceOvertimeSheet({ screen }: { screen: AttendanceScreenSt
         testID="attendance-overtime-custom-hours"
         sendingHours={screen.sendingHours}
       />
-      <AttendanceButton
+      <AppButton
+        width="fill"
         tone="blue"
         label={t('mobile.common.confirm')}
         onPress={() => screen.confirmCustomOvertime(targets)}

@@ -7,6 +7,7 @@ import { localCalendarDateKey } from '../../ui/adminDisplay';
 import { CalendarDateField } from '../../ui/CalendarDateField';
 import { ClockTimeField } from '../../ui/ClockTimeField';
 import { CoreField, CoreFieldGrid } from '../../ui/CoreCards';
+import { AppButton } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { AttendanceDateOvertimeBlock } from './AttendanceDateOvertimeBlock';
@@ -28,7 +29,7 @@ import {
   exceptionItems,
   hasMissingClockOut,
 } from './attendanceReviewRules';
-import { AttendanceButton, AttendanceHoursInput, AttendanceSheet, attendanceStyles } from './attendanceViews';
+import { AttendanceHoursInput, AttendanceSheet, attendanceStyles } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
 function dayPortionKey(record: AttendanceRecord): string {
@@ -138,14 +139,16 @@ function MissingClockOutSection({ record, screen }: SectionProps) {
         placeholderKey="mobile.admin.attendance.manager_clock_out_note_placeholder"
       />
       <View style={attendanceStyles.row}>
-        <AttendanceButton
+        <AppButton
+          width="fill"
           label={t(
             screen.resolving ? 'mobile.common.loading' : 'mobile.admin.attendance.manager_clock_out_full_day_action',
           )}
           onPress={() => void screen.resolveMissingClockOut(record, '1.00')}
           disabled={buttonsDisabled}
         />
-        <AttendanceButton
+        <AppButton
+          width="fill"
           tone="blue"
           label={t(
             screen.resolving ? 'mobile.common.loading' : 'mobile.admin.attendance.manager_clock_out_half_day_action',
@@ -153,8 +156,10 @@ function MissingClockOutSection({ record, screen }: SectionProps) {
           onPress={() => void screen.resolveMissingClockOut(record, '0.50')}
           disabled={buttonsDisabled}
         />
-        <AttendanceButton
-          tone="orange"
+        <AppButton
+          width="fill"
+          tone="amber"
+          variant="soft"
           label={t('mobile.admin.attendance.reject_action')}
           onPress={() => screen.startAttendanceRejection(record)}
           disabled={buttonsDisabled}
@@ -182,12 +187,14 @@ function DayFractionSection({ record, screen }: SectionProps) {
         placeholderKey="mobile.admin.attendance.day_fraction_note_placeholder"
       />
       <View style={attendanceStyles.row}>
-        <AttendanceButton
+        <AppButton
+          width="fill"
           label={t('mobile.admin.attendance.day_fraction_full_day_action')}
           onPress={() => void screen.adjustCompletedDayFraction(record, '1.00')}
           disabled={buttonsDisabled}
         />
-        <AttendanceButton
+        <AppButton
+          width="fill"
           tone="blue"
           label={t('mobile.admin.attendance.day_fraction_half_day_action')}
           onPress={() => void screen.adjustCompletedDayFraction(record, '0.50')}
@@ -254,13 +261,16 @@ function ReviewFooter({ record, screen, close }: SectionProps & { close(): void 
       ) : null}
       {screen.rejectMode ? (
         <View style={attendanceStyles.row}>
-          <AttendanceButton
-            tone="orange"
+          <AppButton
+            width="fill"
+            tone="amber"
+            variant="soft"
             label={t('mobile.admin.attendance.reject_confirm')}
             onPress={() => void screen.reviewAttendanceRecord(record, 'reject', screen.rejectReason)}
             disabled={busy}
           />
-          <AttendanceButton
+          <AppButton
+            width="fill"
             tone="plain"
             label={t('mobile.common.cancel')}
             onPress={screen.cancelAttendanceRejection}
@@ -270,21 +280,24 @@ function ReviewFooter({ record, screen, close }: SectionProps & { close(): void 
       ) : canReview ? (
         <View style={attendanceStyles.row}>
           {canApproveAttendanceRecord(record) ? (
-            <AttendanceButton
+            <AppButton
+              width="fill"
               label={t('mobile.admin.attendance.approve_action')}
               onPress={() => void screen.reviewAttendanceRecord(record, 'approve')}
               disabled={closeDisabled}
             />
           ) : null}
-          <AttendanceButton
-            tone="orange"
+          <AppButton
+            width="fill"
+            tone="amber"
+            variant="soft"
             label={t('mobile.admin.attendance.reject_action')}
             onPress={() => screen.startAttendanceRejection(record)}
             disabled={closeDisabled}
           />
         </View>
       ) : null}
-      <AttendanceButton tone="plain" label={t('mobile.common.close')} onPress={close} disabled={closeDisabled} />
+      <AppButton width="fill" tone="plain" label={t('mobile.common.close')} onPress={close} disabled={closeDisabled} />
     </View>
   );
 }

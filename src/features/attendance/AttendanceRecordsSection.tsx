@@ -5,7 +5,8 @@ import type { AdminTranslate } from '../../localization/translate';
 import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
 import { getAdminAttendanceEvidenceUrl } from '../../server/adminApi';
 import { AppCard } from '../../ui/AppShell';
-import { CoreEmpty, CoreField, CoreFieldGrid, CoreSection } from '../../ui/CoreCards';
+import { CoreField, CoreFieldGrid, CoreSection } from '../../ui/CoreCards';
+import { AppButton, EmptyState } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileModuleCardTokens, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
@@ -31,7 +32,6 @@ import {
   exceptionItems,
 } from './attendanceReviewRules';
 import {
-  AttendanceButton,
   AttendanceGroupHeader,
   AttendanceOvertimeNotice,
   AttendanceStatusBadge,
@@ -221,7 +221,8 @@ const AttendanceRecordCard = memo(function AttendanceRecordCard({
           />
         ) : null}
         {overtime?.photoAvailable && id ? (
-          <AttendanceButton
+          <AppButton
+            width="fill"
             tone="plain"
             label={t('mobile.admin.attendance.photo_proof')}
             onPress={() =>
@@ -255,24 +256,28 @@ const AttendanceRecordCard = memo(function AttendanceRecordCard({
       ) : null}
       <View style={attendanceStyles.row}>
         {canReview && canApproveAttendanceRecord(record) ? (
-          <AttendanceButton
+          <AppButton
+            width="fill"
             label={t('mobile.admin.attendance.approve_action')}
             onPress={() => void actions.approveFromCard(record)}
             disabled={commandRunning}
-            dimmed={ownCommand}
+            busy={ownCommand}
           />
         ) : null}
         {canReview ? (
-          <AttendanceButton
-            tone="orange"
+          <AppButton
+            width="fill"
+            tone="amber"
+            variant="soft"
             label={t('mobile.admin.attendance.reject_action')}
             onPress={() => actions.startAttendanceRejection(record)}
             disabled={commandRunning}
-            dimmed={ownCommand}
+            busy={ownCommand}
           />
         ) : null}
         {rejected ? null : (
-          <AttendanceButton
+          <AppButton
+            width="fill"
             tone="plain"
             label={t('mobile.admin.attendance.overtime_action')}
             onPress={() => actions.openOvertimeSheet([record], id)}
@@ -300,7 +305,7 @@ const AttendanceRecordCard = memo(function AttendanceRecordCard({
 export function useAttendanceRecordRows(screen: AttendanceScreenState): Row[] {
   const { t } = screen;
   const nameOf = useMemo(() => workerNameOf(screen.workers, t), [screen.workers, t]);
-  const listing = !screen.recordsLoading && !screen.recordsError;
+  const listing = screen.recordsLoad.status === 'ready';
   return useMemo(
     () => (listing ? attendanceGroupRows(screen.shownRecords, screen.expandedGroup, nameOf) : []),
     [listing, screen.shownRecords, screen.expandedGroup, nameOf],
@@ -389,22 +394,30 @@ export function AttendanceRecordsHeading({ screen, listed }: { screen: Attendanc
     screen.historical ? 'mobile.admin.attendance.historical_records' : 'mobile.admin.attendance.records_title',
   );
 
+  // The shared loading and empty cards; a failure keeps the list's own form, an amber card with Retry.
+  const load = screen.recordsLoad;
   let body: ReactNode = null;
-  if (screen.recordsLoading) {
-    body = <CoreEmpty title={t('mobile.common.loading')} body={t('mobile.admin.attendance.loading_body')} />;
-  } else if (screen.recordsError) {
+  if (load.status === 'loading') {
+    body = (
+      <EmptyState
+        badgeLabel={t('mobile.common.loading')}
+        title={t('mobile.common.loading')}
+        body={t('mobile.admin.attendance.loading_body')}
+      />
+    );
+  } else if (load.status === 'failed') {
     body = (
       <AppCard tone="amber">
         <MobileScriptText role="heading" style={attendanceStyles.strong}>
           {t('mobile.common.error')}
         </MobileScriptText>
-        <MobileScriptText style={attendanceStyles.body}>{screen.recordsError}</MobileScriptText>
-        <AttendanceButton label={t('mobile.common.retry')} onPress={() => void screen.loadAttendanceRecords()} />
+        <MobileScriptText style={attendanceStyles.body}>{String(load.error)}</MobileScriptText>
+        <AppButton width="fill" label={t('mobile.common.retry')} onPress={() => screen.loadAttendanceRecords()} />
       </AppCard>
     );
   } else if (!listed) {
     body = (
-      <CoreEmpty
+      <EmptyState
         title={t('mobile.admin.attendance.records_empty_title')}
         body={t('mobile.admin.attendance.records_empty_body')}
         badgeLabel={t('mobile.admin.attendance.status_ready')}

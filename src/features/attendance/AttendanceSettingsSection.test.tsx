@@ -109,4 +109,17 @@ describe('attendance settings', () => {
     expect(section.getByRole('status').textContent).toBe(t('mobile.error.unknown'));
     expect(reasons).toEqual([]);
   });
+
+  it('a failed load shows its line and Retry; the settings that Retry brings clear the line', async () => {
+    frame.server.on(`GET ${SETTINGS_PATH}`, { status: 503, body: { ok: false, code: 'service_unavailable' } });
+    const section = await expandSettings();
+    expect(section.getByRole('status').textContent).toBe(t('mobile.error.service_unavailable'));
+    expect(section.getByTestId('attendance-capture-mode').getAttribute('aria-disabled')).toBe('true');
+    frame.server.on(`GET ${SETTINGS_PATH}`, { body: { ok: true, settings: stored } });
+    fireEvent.click(section.getByRole('button', { name: t('mobile.common.retry') }));
+    await settle(8);
+    expect(section.queryByRole('status')).toBeNull();
+    expect(section.queryByRole('button', { name: t('mobile.common.retry') })).toBeNull();
+    expect(section.getByTestId('attendance-capture-mode').textContent).toBe('Turn on');
+  });
 });

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppCard } from '../../ui/AppShell';
 import { ClockTimeField } from '../../ui/ClockTimeField';
+import { AppButton } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
@@ -10,7 +11,7 @@ import {
   DEFAULT_EXCEPTION_WINDOW,
   EXCEPTION_WINDOW_CHOICES,
 } from './attendanceSettingsRules';
-import { AttendanceButton, attendanceStyles } from './attendanceViews';
+import { attendanceStyles } from './attendanceViews';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
 export function AttendanceSettingsSection({ screen }: { screen: AttendanceScreenState }) {
@@ -96,7 +97,8 @@ export function AttendanceSettingsSection({ screen }: { screen: AttendanceScreen
             <MobileScriptText style={attendanceStyles.muted}>
               {t('mobile.admin.attendance.photo_attendance_body')}
             </MobileScriptText>
-            <AttendanceButton
+            <AppButton
+              width="fill"
               tone={photo ? 'green' : 'plain'}
               label={photoButton}
               onPress={() => void screen.confirmAttendanceCaptureMode()}
@@ -112,11 +114,7 @@ export function AttendanceSettingsSection({ screen }: { screen: AttendanceScreen
         </MobileScriptText>
       ) : null}
       {!settings && !screen.settingsLoading ? (
-        <AttendanceButton
-          tone="plain"
-          label={t('mobile.common.retry')}
-          onPress={() => void screen.loadAttendanceSettings()}
-        />
+        <AppButton width="fill" tone="plain" label={t('mobile.common.retry')} onPress={screen.loadAttendanceSettings} />
       ) : null}
     </View>
   );

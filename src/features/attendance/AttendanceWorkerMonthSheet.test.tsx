@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  deferred,
   endScreenTest,
   type FakeAnswer,
   type FakeCall,
@@ -30,7 +31,7 @@ const MONTH = Array.from({ length: 130 }, (_, index) => monthRecord((index % 28)
 
 let frame: FramePlatform;
 
-function serve(monthPage: (call: FakeCall) => FakeAnswer) {
+function serve(monthPage: (call: FakeCall) => FakeAnswer | Promise<FakeAnswer>) {
   serveAttendanceLists(frame.server, {
     records: (call) =>
       call.query.get('workerId')
@@ -97,6 +98,17 @@ describe('worker month sheet', () => {
     expect(month.getAllByTestId(/^worker-month-record-/)).toHaveLength(2);
     expect(month.queryByRole('alert')).toBeNull();
   });
+
+  it('lists the first page while the next one loads; a failed later page empties the list into its error', async () => {
+    const second = deferred<FakeAnswer>();
+    serve((call) => (call.query.get('cursor') ? second.promise : pagesOf(MONTH)(call)));
+    const month = await openMonth();
+    expect(month.getAllByTestId(/^worker-month-record-/)).toHaveLength(64);
+    second.resolve({ status: 500, body: { ok: false, code: 'internal_error' } });
+    await settle(12);
+    expect(month.queryAllByTestId(/^worker-month-record-/)).toHaveLength(0);
+    expect(month.getByRole('alert')).toBeTruthy();
+  }, 30_000);
 
   it('a card of a record the screen does not list still opens the record sheet', async () => {
     serve(pagesOf([monthRecord(2, 900)]));

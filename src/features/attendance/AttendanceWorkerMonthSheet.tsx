@@ -2,18 +2,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { CalendarDateField } from '../../ui/CalendarDateField';
+import { AppButton } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { hoursText } from './attendanceOvertimeRules';
 import { type AttendanceRecord, exceptionLabel, recordAttendanceDateKey, textValue } from './attendanceRecords';
 import { recordNormalPayableHours } from './attendanceSheetRules';
-import {
-  AttendanceButton,
-  AttendanceClockLines,
-  AttendanceSheet,
-  AttendanceStatusBadge,
-  attendanceStyles,
-} from './attendanceViews';
+import { AttendanceClockLines, AttendanceSheet, AttendanceStatusBadge, attendanceStyles } from './attendanceViews';
 import { shownWorkerMonthRecords, workerMonthOvertimeLine } from './attendanceWorkerMonthRules';
 import type { AttendanceScreenState } from './useAttendanceScreen';
 
@@ -74,7 +69,7 @@ export function AttendanceWorkerMonthSheet({ screen }: { screen: AttendanceScree
         <MobileScriptText role="alert" style={attendanceStyles.warning}>
           {screen.monthError}
         </MobileScriptText>
-        <AttendanceButton tone="plain" label={t('mobile.common.retry')} onPress={screen.retryWorkerMonth} />
+        <AppButton width="fill" tone="plain" label={t('mobile.common.retry')} onPress={screen.retryWorkerMonth} />
       </>
     );
   } else if (shown.length === 0) {
@@ -96,7 +91,9 @@ export function AttendanceWorkerMonthSheet({ screen }: { screen: AttendanceScree
       subtitle={t('mobile.admin.attendance.worker_month_picker_helper')}
       onRequestClose={screen.closeWorkerMonth}
       showsScrollIndicator={shown.length > 4}
-      footer={<AttendanceButton tone="plain" label={t('mobile.common.close')} onPress={screen.closeWorkerMonth} />}
+      footer={
+        <AppButton width="fill" tone="plain" label={t('mobile.common.close')} onPress={screen.closeWorkerMonth} />
+      }
     >
       <View style={attendanceStyles.row}>
         <CalendarDateField
@@ -111,7 +108,7 @@ export function AttendanceWorkerMonthSheet({ screen }: { screen: AttendanceScree
       <MobileScriptText style={attendanceStyles.body}>
         {t('mobile.admin.attendance.worker_month_summary', { count: shown.length, month })}
       </MobileScriptText>
-      <AttendanceButton tone="blue" label={t('mobile.admin.absence.backfill_title')} onPress={backfill} />
+      <AppButton width="fill" tone="blue" label={t('mobile.admin.absence.backfill_title')} onPress={backfill} />
       {list}
     </AttendanceSheet>
   );

@@ -5,12 +5,13 @@ import { platform } from '../../platform/platform';
 import { listAdminCompanyHolidays, removeAdminCompanyHoliday, saveAdminCompanyHolidays } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { GuardedPressable } from '../../ui/controls';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import { useAdminCommand } from '../../ui/useAdminCommand';
-import { useReloadOn } from '../../ui/useReloadOn';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { mobileApiErrorCode } from './absenceRules';
 import {
   type CompanyHoliday,
@@ -39,7 +40,6 @@ export function HolidayManagementScreen() {
   const token = session?.token ?? '';
 
   const [month, setMonth] = useState(() => holidayStartMonth(platform().clock.now()));
-  const [loaded, setLoaded] = useState<CompanyHoliday[]>([]);
   const [selection, setSelection] = useState<string[]>([]);
   const [name, setName] = useState('');
   // The line under the save button; a saved line reads in the success tone.
@@ -48,69 +48,71 @@ export function HolidayManagementScreen() {
   // The save; its outcome is told in the message line, which loads share.
   const holidaySave = useAdminCommand();
   const saving = holidaySave.busy;
-  // Saving works from the loaded list, so it waits until one has arrived.
-  const [listState, setListState] = useState<'loading' | 'failed' | 'loaded'>('loading');
-  // Days tapped while a list that replaces the selection loads, with the state each was left in.
-  const taps = useRef({ holds: 0, days: new Map<string, boolean>() });
-  /** Records taps until the returned release; the last release forgets them. */
+  // Days tapped while a list that replaces the selection loads (or a save runs), with the state each was left in.
+  const taps = useRef({ recording: false, days: new Map<string, boolean>() });
   const keepTaps = useCallback(() => {
-    taps.current.holds += 1;
-    return () => {
-      taps.current.holds -= 1;
-      if (taps.current.holds === 0) taps.current.days = new Map();
-    };
+    taps.current.recording = true;
   }, []);
+  const forgetTaps = useCallback(() => {
+    taps.current = { recording: false, days: new Map() };
+  }, []);
+  // The kind of the next load, and of the newest one started (the only one whose answer is taken).
+  const nextLoad = useRef<HolidayLoad>('full');
+  const newestLoad = useRef<HolidayLoad>('full');
 
-  const load = useCallback(
-    async (mode: HolidayLoad): Promise<CompanyHoliday[] | null> => {
-      if (token === '') return null;
-      const replacing = mode === 'full';
-      const release = replacing ? keepTaps() : undefined;
-      try {
-        const holidays = companyHolidaysFromReply(await listAdminCompanyHolidays(token));
-        setLoaded(holidays);
-        setListState('loaded');
-        if (replacing) {
-          setSelection(
-            holidaySelectionWithTaps(
-              holidays.map((holiday) => holiday.holidayDate),
-              taps.current.days,
-            ),
-          );
-          setMessage('');
-        }
-        return holidays;
-      } catch (error) {
-        if (replacing) setMessage(localizedMobileError(error, t));
-        setListState((state) => (state === 'loaded' ? state : 'failed'));
-        return null;
-      } finally {
-        release?.();
-      }
+  // The list's state is the hook's; the screen keeps its own form: no cards, the failure in the message line,
+  // Retry beside Save while no list has arrived, and Save off until one has.
+  const load = useScreenLoad<CompanyHoliday[]>({
+    read: async () => {
+      const mode = nextLoad.current;
+      nextLoad.current = 'full';
+      newestLoad.current = mode;
+      if (mode === 'full') keepTaps();
+      return companyHolidaysFromReply(await listAdminCompanyHolidays(token));
     },
-    [token, t, keepTaps, setMessage],
-  );
+    scope: [token],
+    // A new UI language loads again; it replaces the selection too.
+    refreshOn: [locale],
+    enabled: token !== '',
+    onSettled: (outcome) => {
+      if (newestLoad.current !== 'full') return;
+      if (outcome.status === 'ready') {
+        setSelection(
+          holidaySelectionWithTaps(
+            outcome.data.map((holiday) => holiday.holidayDate),
+            taps.current.days,
+          ),
+        );
+        setMessage('');
+      } else {
+        setMessage(localizedMobileError(outcome.error, t));
+      }
+      forgetTaps();
+    },
+  });
+  const loaded = load.data ?? [];
+  const loadAgain = (mode: HolidayLoad) => {
+    nextLoad.current = mode;
+    return load.refresh();
+  };
 
   const tapDay = (date: string) => {
     const marked = !selection.includes(date);
-    if (taps.current.holds > 0) {
+    if (taps.current.recording) {
       taps.current.days.delete(date);
       taps.current.days.set(date, marked);
     }
     setSelection((current) => (current.includes(date) === marked ? current : toggleHolidayDate(current, date)));
   };
-  // A new token or UI language loads again.
-  useReloadOn([token, locale], () => void load('full'));
 
   const save = async () => {
     if (token === '') return;
     const plan = holidaySavePlan(loaded, selection, name);
-    let release = () => {};
     await holidaySave.run({
       send: async () => {
         setMessage('');
         // Days tapped while the save runs stay as tapped when its reload replaces the selection.
-        release = keepTaps();
+        keepTaps();
         if (plan.added.length > 0) await saveAdminCompanyHolidays({ dates: plan.added, name: plan.name }, token);
         for (const date of plan.removed) {
           try {
@@ -124,16 +126,16 @@ export function HolidayManagementScreen() {
         return {};
       },
       onConfirmed: async () => {
-        await load('full');
+        await loadAgain('full');
         setMessage(t('mobile.admin.holiday.saved'), true);
       },
       onFailed: async ({ error }) => {
         setMessage(localizedMobileError(error, t));
         // What the server took stays in effect; the next save works from its real list.
-        await load('list');
+        forgetTaps();
+        await loadAgain('list');
       },
     });
-    release();
   };
 
   const grid = holidayMonthGrid(month);
@@ -144,27 +146,25 @@ export function HolidayManagementScreen() {
       <AppCard>
         <MobileScriptText style={styles.body}>{t('mobile.admin.holiday.helper')}</MobileScriptText>
         <View style={styles.monthBar}>
-          <Pressable
-            accessibilityRole="button"
+          <GuardedPressable
             testID="holiday-previous-month"
             accessibilityLabel={t('mobile.common.previous_month')}
             onPress={() => setMonth((current) => shiftHolidayMonth(current, -1))}
-            style={styles.monthButton}
+            style={() => styles.monthButton}
           >
-            <Text style={styles.monthButtonText}>{'\u2039'}</Text>
-          </Pressable>
+            {() => <Text style={styles.monthButtonText}>{'\u2039'}</Text>}
+          </GuardedPressable>
           <MobileScriptText testID="holiday-month-title" style={styles.monthTitle}>
             {holidayMonthTitle(month, locale)}
           </MobileScriptText>
-          <Pressable
-            accessibilityRole="button"
+          <GuardedPressable
             testID="holiday-next-month"
             accessibilityLabel={t('mobile.common.next_month')}
             onPress={() => setMonth((current) => shiftHolidayMonth(current, 1))}
-            style={styles.monthButton}
+            style={() => styles.monthButton}
           >
-            <Text style={styles.monthButtonText}>{'\u203a'}</Text>
-          </Pressable>
+            {() => <Text style={styles.monthButtonText}>{'\u203a'}</Text>}
+          </GuardedPressable>
         </View>
         <View style={styles.grid}>
           {weekdays.map((weekday, index) => (
@@ -204,11 +204,11 @@ export function HolidayManagementScreen() {
         />
         <PrimaryButton
           label={saving ? t('mobile.common.saving') : t('mobile.common.save')}
-          disabled={saving || listState !== 'loaded'}
-          onPress={() => void save()}
+          disabled={saving || load.state.status !== 'ready'}
+          onPress={save}
         />
-        {listState === 'failed' ? (
-          <PrimaryButton tone="blue" label={t('mobile.common.retry')} onPress={() => void load('full')} />
+        {load.state.status === 'failed' ? (
+          <PrimaryButton tone="blue" label={t('mobile.common.retry')} onPress={() => loadAgain('full')} />
         ) : null}
         {message.text !== '' ? (
           <Text

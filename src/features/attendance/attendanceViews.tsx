@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { AppCard, AppInput } from '../../ui/AppShell';
 import { CoreBadge } from '../../ui/CoreCards';
+import { AppButton, type AppButtonTone } from '../../ui/controls';
 import { MobileKeyboardScrollView } from '../../ui/KeyboardViews';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
@@ -124,51 +125,6 @@ export function AttendanceSheet({
   );
 }
 
-export interface AttendanceButtonProps {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  tone?: 'green' | 'orange' | 'plain' | 'blue';
-  dimmed?: boolean;
-  testID?: string;
-}
-
-const BUTTON_TONES = {
-  green: { backgroundColor: mobileColors.trustGreen, color: mobileColors.surface },
-  blue: { backgroundColor: mobileColors.actionBlue, color: mobileColors.surface },
-  orange: { backgroundColor: mobileColors.workOrangeSoft, color: mobileColors.warning },
-  plain: { backgroundColor: mobileColors.background, color: mobileColors.text },
-} as const;
-
-export function AttendanceButton({
-  label,
-  onPress,
-  disabled = false,
-  tone = 'green',
-  dimmed = false,
-  testID,
-}: AttendanceButtonProps) {
-  const colors = BUTTON_TONES[tone];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      testID={testID}
-      style={[
-        styles.button,
-        { backgroundColor: disabled ? mobileColors.disabledSurface : colors.backgroundColor },
-        dimmed ? styles.dimmed : null,
-      ]}
-    >
-      <MobileScriptText style={[styles.buttonText, { color: disabled ? mobileColors.mutedText : colors.color }]}>
-        {label}
-      </MobileScriptText>
-    </Pressable>
-  );
-}
-
 export interface AttendanceHoursInputProps {
   label: string;
   placeholder: string;
@@ -195,8 +151,8 @@ export interface OvertimeHoursPickerProps {
   onChangeCustomHours: (text: string) => void;
   disabled: boolean;
   testID: string;
-  tone?: AttendanceButtonProps['tone'];
-  /** The choice being sent, shown dimmed. */
+  tone?: AppButtonTone;
+  /** The choice being sent, shown inert. */
   sendingHours?: number | null;
 }
 
@@ -215,13 +171,14 @@ export function OvertimeHoursPicker({
     <>
       <View style={attendanceStyles.row}>
         {OVERTIME_HOUR_CHOICES.map((hours) => (
-          <AttendanceButton
+          <AppButton
+            width="fill"
             key={hours}
             tone={tone}
             label={t('mobile.admin.attendance.overtime_hours', { hours })}
             onPress={() => onChoose(hours)}
             disabled={disabled}
-            dimmed={sendingHours === hours}
+            busy={sendingHours === hours}
           />
         ))}
       </View>

@@ -23,6 +23,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { useReloadOn } from '../../ui/useReloadOn';
+import type { ScreenLoadState } from '../../ui/useScreenLoad';
 import type { AdminPayrollOverview } from '../payroll/payrollOverview';
 import {
   managerClockOutDraftValidation,
@@ -45,7 +46,6 @@ import {
   textValue,
 } from './attendanceRecords';
 import { hasMissingClockOut } from './attendanceReviewRules';
-import type { AttendanceSettings } from './attendanceSettingsRules';
 import { hoursDraftToMinutes, recordNormalPayableHours } from './attendanceSheetRules';
 import { useAttendanceDateOvertime } from './useAttendanceDateOvertime';
 import { useAttendanceEvidence } from './useAttendanceEvidence';
@@ -60,6 +60,9 @@ export interface AttendanceScreenParams {
 
 export type AttendanceReviewKind = 'approve' | 'reject';
 export type AttendanceDayFraction = '1.00' | '0.50';
+
+const RECORDS_LOADING: ScreenLoadState<null> = { status: 'loading' };
+const RECORDS_READY: ScreenLoadState<null> = { status: 'ready', data: null };
 
 const RECORD_CHANGE_TOPICS = ['admin.home', 'admin.payroll', 'worker.home', 'worker.payroll'];
 const APPROVAL_NOTE = 'approved_from_admin_attendance';
@@ -88,8 +91,9 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [records, setRecords] = useState<AttendanceRecord[]>([]);
   const [workers, setWorkers] = useState<AttendanceWorker[]>([]);
   const [pendingAbsenceCount, setPendingAbsenceCount] = useState(0);
-  const [recordsLoading, setRecordsLoading] = useState(true);
-  const [recordsError, setRecordsError] = useState('');
+  // The records' load as one terminal value, fed by the loader (which stays the engine: it joins, throttles
+  // and follows up loads and reads the cursor pages, which the shared screen load does not). Failed holds its line.
+  const [recordsStatus, setRecordsStatus] = useState<ScreenLoadState<null>>(RECORDS_LOADING);
   const [historical, setHistorical] = useState(false);
   const [expandedGroup, setExpandedGroup] = useState('');
   const [drilldownExpandedGroup, setDrilldownExpandedGroup] = useState('');
@@ -101,7 +105,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const [overtimeTargets, setOvertimeTargets] = useState<AttendanceRecord[] | null>(null);
   const [overtimeNotice, setOvertimeNotice] = useState('');
   const [evidenceAddress, setEvidenceAddress] = useState('');
-  const [attendanceSettings, setAttendanceSettings] = useState<AttendanceSettings | null>(null);
 
   // The record sheet.
   const [shownRecord, setShownRecord] = useState<AttendanceRecord | null>(null);
@@ -137,8 +140,15 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
         updateRecords: (update) => setRecords((current) => update(current)),
         setWorkers,
         setPendingAbsenceCount,
-        setLoading: setRecordsLoading,
-        setErrorText: setRecordsError,
+        setLoading: (loading) =>
+          setRecordsStatus((status) => {
+            if (loading) return RECORDS_LOADING;
+            return status.status === 'loading' ? RECORDS_READY : status;
+          }),
+        // The empty line comes only with the start of a load in view, which has just set loading.
+        setErrorText: (text) => {
+          if (text !== '') setRecordsStatus({ status: 'failed', error: text });
+        },
         errorText: (error) => localizedMobileError(error, live.current.t),
         firstPageApplied: (fetched) => {
           firstLoadRecords.current ??= sortAttendanceRecords(fetched);
@@ -182,6 +192,11 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
   const statCards = useMemo(() => attendanceStatCards(derived.drilldowns), [derived]);
   const statusRows = useMemo(() => attendanceStatusRows(derived.drilldowns), [derived]);
   const shownRecords = historical ? derived.former : derived.current;
+  const recordsLoad = useMemo<ScreenLoadState<AttendanceRecord[]>>(
+    () => (recordsStatus.status === 'ready' ? { status: 'ready', data: shownRecords } : recordsStatus),
+    [recordsStatus, shownRecords],
+  );
+  const recordsLoading = recordsStatus.status === 'loading';
 
   const mergeAttendanceRecord = useCallback((record: AttendanceRecord) => {
     setRecords((current) => mergeAttendanceRecordInto(current, record));
@@ -203,13 +218,8 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     setRejectReason('');
   }, [shownRecord]);
 
-  const settingsState = useAttendanceSettings({
-    token,
-    companyId,
-    t,
-    settings: attendanceSettings,
-    setSettings: setAttendanceSettings,
-  });
+  const settingsState = useAttendanceSettings({ token, companyId, t });
+  const { attendanceSettings } = settingsState;
 
   const scheduledClockOut = textValue(attendanceSettings?.clockOutTime) || DEFAULT_CLOCK_OUT_TIME;
   const shownId = recordId(shownRecord);
@@ -544,8 +554,7 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     records,
     workers,
     pendingAbsenceCount,
-    recordsLoading,
-    recordsError,
+    recordsLoad,
     historical,
     toggleHistorical,
     expandedGroup,
@@ -607,8 +616,6 @@ export function useAttendanceScreen({ drilldown, quickOvertime }: AttendanceScre
     openEvidenceViewer,
     closeEvidenceViewer,
     ...evidence,
-    attendanceSettings,
-    setAttendanceSettings,
     ...settingsState,
   };
 }

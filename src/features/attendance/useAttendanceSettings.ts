@@ -6,7 +6,7 @@ import { emitMobileSync } from '../../server/mobileSync';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
-import { useReloadOn } from '../../ui/useReloadOn';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   type AttendanceSettings,
   type AttendanceSettingsChanges,
@@ -23,8 +23,6 @@ export interface AttendanceSettingsDeps {
   token: string;
   companyId: string;
   t: AdminTranslate;
-  settings: AttendanceSettings | null;
-  setSettings: (settings: AttendanceSettings | null) => void;
 }
 
 class ForeignSettingsError extends Error {
@@ -37,54 +35,41 @@ function settingsErrorText(error: unknown, t: AdminTranslate): string {
   return error instanceof ForeignSettingsError ? t('mobile.error.unknown') : localizedMobileError(error, t);
 }
 
-export function useAttendanceSettings({ token, companyId, t, settings, setSettings }: AttendanceSettingsDeps) {
-  const [settingsLoading, setSettingsLoading] = useState(true);
+export function useAttendanceSettings({ token, companyId, t }: AttendanceSettingsDeps) {
   // One line for the load and the save, as both report into it.
   const [settingsMessage, setSettingsMessage] = useState('');
   const [settingsExpanded, setSettingsExpanded] = useState(false);
-  // One save at a time; a load started meanwhile makes the save's answer stale (the sequence).
+  // One save at a time; a load started meanwhile makes the save's answer stale (the load count).
   const saveCommand = useAdminCommand();
   const runSave = saveCommand.run;
-  const sequence = useRef(0);
-  const loading = useRef(false);
-  const live = useRef({ token, companyId, t, settings });
-  live.current = { token, companyId, t, settings };
-
-  const loadAttendanceSettings = useCallback(
-    async ({ preserveCurrent = false, preserveMessage = false } = {}): Promise<void> => {
-      const run = ++sequence.current;
-      const { token: sessionToken, companyId: company } = live.current;
-      loading.current = true;
-      setSettingsLoading(true);
-      if (!preserveCurrent) setSettings(null);
-      if (!preserveMessage) setSettingsMessage('');
-      const current = () =>
-        run === sequence.current && live.current.token === sessionToken && live.current.companyId === company;
-      if (!sessionToken || !company) {
-        loading.current = false;
-        setSettingsLoading(false);
-        return;
-      }
-      try {
-        const reply = await getAdminAttendanceSettings({ workspaceId: company }, sessionToken);
-        if (!current()) return;
-        const loaded = settingsOfReply(reply, company);
-        if (!loaded) throw new ForeignSettingsError();
-        setSettings(loaded);
-      } catch (error) {
-        if (current()) setSettingsMessage(settingsErrorText(error, live.current.t));
-      } finally {
-        if (current()) {
-          loading.current = false;
-          setSettingsLoading(false);
-        }
-      }
+  const loadsStarted = useRef(0);
+  // Whether the next load keeps the line (the reload after a failed save, whose line stays).
+  const keepMessage = useRef(false);
+  const settingsLoad = useScreenLoad<AttendanceSettings | null>({
+    read: async () => {
+      loadsStarted.current += 1;
+      if (keepMessage.current) keepMessage.current = false;
+      else setSettingsMessage('');
+      if (!token || !companyId) return null;
+      const loaded = settingsOfReply(await getAdminAttendanceSettings({ workspaceId: companyId }, token), companyId);
+      if (!loaded) throw new ForeignSettingsError();
+      return loaded;
     },
-    [setSettings],
-  );
+    // A new session or company drops the shown settings and loads again.
+    scope: [token, companyId],
+    onSettled: (outcome) => {
+      if (outcome.status === 'failed') setSettingsMessage(settingsErrorText(outcome.error, t));
+    },
+  });
+  const settings = settingsLoad.data ?? null;
+  const settingsLoading = settingsLoad.state.status === 'loading' || settingsLoad.refreshing;
+  const { reload: reloadSettings, refresh: refreshSettings, update: updateSettings } = settingsLoad;
+  const live = useRef({ token, companyId, t, settings, settingsLoading });
+  live.current = { token, companyId, t, settings, settingsLoading };
 
-  // A new session or company loads again.
-  useReloadOn([loadAttendanceSettings, token, companyId], () => void loadAttendanceSettings());
+  const loadAttendanceSettings = useCallback(async (): Promise<void> => {
+    await reloadSettings();
+  }, [reloadSettings]);
 
   const saveAttendanceSettings = useCallback(
     async (
@@ -93,7 +78,7 @@ export function useAttendanceSettings({ token, companyId, t, settings, setSettin
       confirm?: () => Promise<boolean>,
     ): Promise<void> => {
       const { token: sessionToken, companyId: company, settings: before } = live.current;
-      if (!sessionToken || !company || loading.current) return;
+      if (!sessionToken || !company || live.current.settingsLoading) return;
       if (!before || before.workspaceId !== company) return;
       if (settingsChangeInvalid(changes)) {
         setSettingsMessage(live.current.t('mobile.error.validation_failed'));
@@ -102,12 +87,12 @@ export function useAttendanceSettings({ token, companyId, t, settings, setSettin
       if (settingsAlreadyHold(changes, before)) return;
       let run = 0;
       const current = () =>
-        run === sequence.current && live.current.token === sessionToken && live.current.companyId === company;
+        run === loadsStarted.current && live.current.token === sessionToken && live.current.companyId === company;
       let failed = false;
       await runSave({
         confirm,
         send: () => {
-          run = ++sequence.current;
+          run = loadsStarted.current;
           setSettingsMessage('');
           return updateAdminAttendanceSettings({ workspaceId: company, ...changes }, sessionToken);
         },
@@ -116,7 +101,7 @@ export function useAttendanceSettings({ token, companyId, t, settings, setSettin
           // Saved only when the reply carries the settings of this company.
           const echoed = settingsOfReply(reply, company);
           if (!echoed) throw new ForeignSettingsError();
-          setSettings(echoed);
+          updateSettings(() => echoed);
           setSettingsMessage(
             live.current.t(
               settingsEchoMatches(changes, echoed) ? 'mobile.admin.attendance.settings_saved' : 'mobile.error.conflict',
@@ -127,13 +112,16 @@ export function useAttendanceSettings({ token, companyId, t, settings, setSettin
         onFailed: ({ error }) => {
           if (!current()) return;
           failed = true;
-          setSettings(before);
+          updateSettings(() => before);
           setSettingsMessage(settingsErrorText(error, live.current.t));
         },
       });
-      if (failed) void loadAttendanceSettings({ preserveCurrent: true, preserveMessage: true });
+      if (failed) {
+        keepMessage.current = true;
+        void refreshSettings();
+      }
     },
-    [loadAttendanceSettings, runSave, setSettings],
+    [refreshSettings, runSave, updateSettings],
   );
 
   const confirmAttendanceCaptureMode = useCallback(async (): Promise<void> => {
@@ -161,6 +149,7 @@ export function useAttendanceSettings({ token, companyId, t, settings, setSettin
   }, [saveAttendanceSettings]);
 
   return {
+    attendanceSettings: settings,
     settingsLoading,
     settingsSaving: saveCommand.busy,
     settingsMessage,

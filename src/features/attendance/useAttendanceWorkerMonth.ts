@@ -1,10 +1,11 @@
 // The worker month sheet's state: the target, the picked date and the paged month records.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { listAdminAttendanceRecords } from '../../server/adminApi';
 import { localCalendarDateKey } from '../../ui/adminDisplay';
 import { localizedMobileError } from '../../ui/localizedMobileError';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   type AttendanceRecord,
   type AttendanceWorker,
@@ -39,10 +40,6 @@ interface RecordPage {
 export function useAttendanceWorkerMonth({ token, companyId, workers, t, loadOverview, beforeOpen }: WorkerMonthDeps) {
   const [monthTarget, setMonthTarget] = useState<WorkerMonthTarget | null>(null);
   const [pickedDate, setPickedDate] = useState(() => localCalendarDateKey(new Date(platform().clock.now())));
-  const [monthRecords, setMonthRecords] = useState<AttendanceRecord[]>([]);
-  const [monthLoading, setMonthLoading] = useState(false);
-  const [monthError, setMonthError] = useState('');
-  const [monthReload, setMonthReload] = useState(0);
   const live = useRef({ t, loadOverview });
   live.current = { t, loadOverview };
 
@@ -50,7 +47,6 @@ export function useAttendanceWorkerMonth({ token, companyId, workers, t, loadOve
     (record: AttendanceRecord) => {
       const workerId = recordWorkerId(record);
       if (!workerId) return;
-      setMonthRecords([]);
       beforeOpen();
       setPickedDate(workerMonthPickedDate(record, platform().clock.now()));
       setMonthTarget({ workerId, workerName: recordWorkerDisplayName(record, findRecordWorker(record, workers), t) });
@@ -58,59 +54,54 @@ export function useAttendanceWorkerMonth({ token, companyId, workers, t, loadOve
     [beforeOpen, t, workers],
   );
   const closeWorkerMonth = useCallback(() => setMonthTarget(null), []);
-  const retryWorkerMonth = useCallback(() => setMonthReload((count) => count + 1), []);
-  const pickWorkerMonthDate = useCallback((date: string) => {
-    setPickedDate(date);
-    setMonthReload((count) => count + 1);
-  }, []);
 
   const workerId = monthTarget?.workerId ?? '';
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry or a picked date loads again
-  useEffect(() => {
-    setMonthRecords([]);
-    setMonthError('');
-    if (!workerId || !token) {
-      setMonthLoading(false);
-      return;
-    }
-    let current = true;
-    const range = monthDateRange(pickedDate);
-    void live.current.loadOverview();
-    setMonthLoading(true);
-    void (async () => {
+  // The month's records, page by page as they come; a new worker, date, session or company loads afresh.
+  const monthLoad = useScreenLoad<AttendanceRecord[]>({
+    read: async (show) => {
+      if (!workerId || !token) return [];
+      const range = monthDateRange(pickedDate);
+      void live.current.loadOverview();
       let gathered: AttendanceRecord[] = [];
       let cursor: string | undefined;
-      try {
-        do {
-          const page = (await listAdminAttendanceRecords(
-            {
-              ...(companyId ? { crewId: companyId } : {}),
-              workerId,
-              startDate: range.startDate,
-              endDate: range.endDate,
-              limit: WORKER_MONTH_PAGE_SIZE,
-              ...(cursor ? { cursor } : {}),
-            },
-            token,
-          )) as RecordPage;
-          if (!current) return;
-          const records = Array.isArray(page.records) ? (page.records as AttendanceRecord[]) : [];
-          gathered = foldAttendanceRecords(gathered, records);
-          setMonthRecords(gathered);
-          cursor = textValue(page.pageInfo?.nextCursor) || undefined;
-        } while (cursor);
-      } catch (error) {
-        if (!current) return;
-        setMonthRecords([]);
-        setMonthError(localizedMobileError(error, live.current.t, 'mobile.common.load_failed'));
-      } finally {
-        if (current) setMonthLoading(false);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [workerId, pickedDate, token, companyId, monthReload]);
+      do {
+        const page = (await listAdminAttendanceRecords(
+          {
+            ...(companyId ? { crewId: companyId } : {}),
+            workerId,
+            startDate: range.startDate,
+            endDate: range.endDate,
+            limit: WORKER_MONTH_PAGE_SIZE,
+            ...(cursor ? { cursor } : {}),
+          },
+          token,
+        )) as RecordPage;
+        const records = Array.isArray(page.records) ? (page.records as AttendanceRecord[]) : [];
+        gathered = foldAttendanceRecords(gathered, records);
+        cursor = textValue(page.pageInfo?.nextCursor) || undefined;
+        if (cursor) show(gathered);
+      } while (cursor);
+      return gathered;
+    },
+    scope: [workerId, pickedDate, token, companyId],
+  });
+  const { reload: reloadMonth } = monthLoad;
+  const retryWorkerMonth = useCallback(() => reloadMonth(), [reloadMonth]);
+  const pickWorkerMonthDate = useCallback(
+    (date: string) => {
+      // The same date again loads again too.
+      if (date === pickedDate) void reloadMonth();
+      else setPickedDate(date);
+    },
+    [pickedDate, reloadMonth],
+  );
+  const monthRecords = monthLoad.data ?? [];
+  const monthLoading = monthLoad.state.status === 'loading' || monthLoad.refreshing;
+  // The sheet's own form: a failure line and Retry, not the shared card.
+  const monthError =
+    monthLoad.state.status === 'failed'
+      ? localizedMobileError(monthLoad.state.error, t, 'mobile.common.load_failed')
+      : '';
 
   return {
     monthTarget,
