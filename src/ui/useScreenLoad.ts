@@ -30,6 +30,11 @@ export interface ScreenLoadOptions<T> {
    */
   enabled?: boolean;
   /**
+   * How the load on being enabled again shows: "silent" (the default) keeps what is shown; "visible" brings the
+   * loading card back, for a screen whose every gain of focus loads in view.
+   */
+  enabledLoad?: 'silent' | 'visible';
+  /**
    * Runs with each answer the screen takes (not with superseded ones), e.g. to close editors; a failed silent
    * reload that kept the data comes here too, as "failed".
    */
@@ -78,6 +83,7 @@ export function useScreenLoad<T>({
   scope,
   refreshOn = [],
   enabled = true,
+  enabledLoad = 'silent',
   onSettled,
 }: ScreenLoadOptions<T>): ScreenLoad<T> {
   const [state, setState] = useState<ScreenLoadState<T>>(LOADING);
@@ -147,7 +153,7 @@ export function useScreenLoad<T>({
     }
     if (previous && !previous.held && sameValues(previous.refreshOn, refreshOn)) return;
     started.current = { scope, refreshOn, held: false };
-    void run(previous ? 'silent' : 'visible');
+    void run(previous && !(previous.held && enabledLoad === 'visible') ? 'silent' : 'visible');
   });
 
   useEffect(() => {
