@@ -21,9 +21,9 @@ const KIB = 1024;
 
 /** The targets the bench reports as kept or missed. */
 export const BENCH_TARGETS = {
-  entryGzipBytes: 180 * KIB,
-  slowLoginEnglishMs: 3_000,
-  slowLoginThaiMs: 3_300,
+  entryGzipBytes: 160 * KIB,
+  slowLoginEnglishMs: 2_100,
+  slowLoginThaiMs: 2_600,
   loginMs: 300,
   /** Of login to home counts, the app's own share: no request to the stand-in open. The whole also holds the
    * stand-in's password check and home answer, which say nothing of the app, so it has no target of its own. */
@@ -104,8 +104,13 @@ function reportBundle(outDir: string): number {
     const file = locale.replace('-', '');
     const key = Object.keys(manifest).find((name) => name.endsWith(`src/localization/localeBlocks/${file}.ts`));
     if (!key) continue;
+    const signInKey = Object.keys(manifest).find((name) =>
+      name.endsWith(`src/localization/localeBlocks/signIn/${file}.ts`),
+    );
+    const signIn = signInKey ? sizeOf(inDir(withImports(manifest, signInKey, entryFiles))) : undefined;
     console.log(
-      sizeLine(`${locale} ${MOBILE_LOCALE_LABELS[locale]}`, sizeOf(inDir(withImports(manifest, key, entryFiles)))),
+      sizeLine(`${locale} ${MOBILE_LOCALE_LABELS[locale]}`, sizeOf(inDir(withImports(manifest, key, entryFiles)))) +
+        (signIn ? `   sign-in texts ${kib(signIn.gzip).padStart(9)} gzip` : ''),
     );
   }
   return entry.gzip;
@@ -198,6 +203,8 @@ interface Scenario {
 
 interface RunResult {
   loginMs: number;
+  /** JS fetched over the wire by then (compressed), on the slow profile. */
+  jsBytes?: number;
   /** The first open in the fresh context, unthrottled: what the bench measured before the reload runs. */
   firstOpenMs: number;
 }
@@ -218,7 +225,8 @@ async function signInOnce(browser: Browser, appUrl: string, standin: StandinServ
 
 /**
  * One start in a fresh context: the app opens once (and the language is chosen, which stores it), then the
- * measured reload runs with the cache off, throttled if asked. Every locale is timed the same way.
+ * measured open runs with the cache off: unthrottled a reload, on the slow profile a fresh page. Every locale
+ * is timed the same way.
  */
 async function runOnce(browser: Browser, appUrl: string, { locale, slow }: Scenario): Promise<RunResult> {
   const context: BrowserContext = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
@@ -237,9 +245,24 @@ async function runOnce(browser: Browser, appUrl: string, { locale, slow }: Scena
         .click();
       await interactiveLoginAt(page, subtitle);
     }
-    await throttle(cdp, slow);
-    await page.reload({ waitUntil: 'commit' });
-    return { loginMs: await interactiveLoginAt(page, subtitle), firstOpenMs };
+    if (!slow) {
+      await throttle(cdp, false);
+      await page.reload({ waitUntil: 'commit' });
+      return { loginMs: await interactiveLoginAt(page, subtitle), firstOpenMs };
+    }
+    // On the slow profile a fresh page: a new renderer, with no script compiled already, as a phone's cold open.
+    const fresh = await context.newPage();
+    await throttle(await context.newCDPSession(fresh), true);
+    await fresh.goto(appUrl, { waitUntil: 'commit' });
+    const loginMs = await interactiveLoginAt(fresh, subtitle);
+    const jsBytes = await fresh.evaluate(
+      (by) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= by)
+          .reduce((sum, entry) => sum + entry.transferSize, 0),
+      loginMs,
+    );
+    return { loginMs, jsBytes, firstOpenMs };
   } finally {
     await context.close();
   }
@@ -271,12 +294,14 @@ export async function runFrameBenchmark(): Promise<void> {
     for (const slow of [false, true]) {
       for (const locale of ['en', 'th', 'ar'] as const) {
         const login: number[] = [];
+        const jsBytes: number[] = [];
         // One warm-up run, then the measured runs.
         for (let run = 0; run <= RUNS; run += 1) {
           standin.control.reset();
           const result = await runOnce(browser, appUrl, { locale, slow });
           if (run === 0) continue;
           login.push(result.loginMs);
+          if (result.jsBytes !== undefined) jsBytes.push(result.jsBytes);
           if (!slow && locale === 'en') firstOpen.push(result.firstOpenMs);
         }
         const value = median(login);
@@ -291,7 +316,8 @@ export async function runFrameBenchmark(): Promise<void> {
             : undefined;
         const label = `${slow ? 'slow' : 'unthrottled'} login in ${locale}`;
         const note = target === undefined ? '' : `  target <= ${target} ms: ${verdict(value <= target)}`;
-        console.log(`  ${label.padEnd(26)} ${value.toFixed(0).padStart(6)} ms  (${msList(login)})${note}`);
+        const wire = jsBytes.length > 0 ? `, ${kib(median(jsBytes))} of JS over the wire by then` : '';
+        console.log(`  ${label.padEnd(26)} ${value.toFixed(0).padStart(6)} ms  (${msList(login)}${wire})${note}`);
       }
     }
     console.log(

@@ -65,6 +65,6 @@ export async function runHomeBenchmark(): Promise<void> {
     console.log(
       `  largest contentful paint ${median(largestPaint).toFixed(0).padStart(6)} ms  (${msList(largestPaint)})`,
     );
-    console.log('  the Lighthouse score itself is not computed here: Lighthouse is not part of this toolchain');
+    console.log("  Lighthouse's own score and total blocking time: `npm run bench -- lighthouse`");
   });
 }

@@ -4,7 +4,7 @@
 // thread open, the frames while the list scrolls and from each key typed in the composer to the
 // next frame. Timings are medians and 95th percentiles.
 import { performance } from 'node:perf_hooks';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { waitForStoredSession } from '../e2e/harness';
 import { filterCrewlinePresentableMessages } from '../src/features/messaging/crewlinePresentation';
 import { sortMessagesForDisplay } from '../src/features/messaging/threadRules';
@@ -17,10 +17,90 @@ import { p95 } from './screenOpen';
 const RUNS = 5;
 
 /** The targets this part reports as kept or missed. */
-export const THREAD_TARGETS = { slowFirstBubbleMs: 4_000, scrollFrameP95Ms: 25, keyToFrameP95Ms: 25 } as const;
+export const THREAD_TARGETS = {
+  slowFirstBubbleMs: 4_000,
+  slowFirstBubbleSmallMs: 3_500,
+  scrollFrameP95Ms: 25,
+  keyToFrameP95Ms: 25,
+} as const;
 const THREAD_ID = 'thread-site-a';
-// The stand-in spreads seeded messages over its four demo threads.
+// The stand-in spreads seeded messages over its four demo threads: 5,000 and 500 a thread.
 const SEED = { messages: 20_000 };
+const SMALL_SEED = { messages: 2_000 };
+
+/** The steps before the first bubble, each as [start, end] in milliseconds since navigation start. */
+const CHAIN_STEPS = ['entry JS', 'session check', 'English texts', "route's code", 'thread read'] as const;
+type ChainStep = (typeof CHAIN_STEPS)[number];
+type Chain = Record<ChainStep, [number, number]>;
+
+/** The chain before the first bubble, from the page's resource timings (the first request of each kind). */
+function chainOf(page: Page, threadId: string): Promise<Chain> {
+  return page.evaluate((id) => {
+    const patterns: [string, RegExp][] = [
+      ['entry JS', /\/assets\/index-[^/]*\.js$/],
+      ['session check', /\/v1\/auth\/me(\?|$)/],
+      ['English texts', /\/assets\/en-[^/]*\.js$/],
+      ["route's code", /\/assets\/_threadId_-[^/]*\.js$/],
+      ['thread read', new RegExp(`/v1/pro-communication/threads/${id}(\\?|$)`)],
+    ];
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const chain: Record<string, [number, number]> = {};
+    for (const [step, pattern] of patterns) {
+      const found = entries.find((entry) => pattern.test(entry.name));
+      chain[step] = found ? [found.startTime, found.responseEnd] : [Number.NaN, Number.NaN];
+    }
+    return chain as Chain;
+  }, threadId);
+}
+
+/**
+ * Navigation to the thread on a fresh page of the signed-in context (a new renderer, so no script is compiled
+ * already), the cache off and the slow profile on: the first bubble, and the chain before it.
+ */
+async function slowThreadOpen(context: BrowserContext, appUrl: string): Promise<{ firstRows: number; chain: Chain }> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, true);
+    await page.goto(`${appUrl}communication/${THREAD_ID}`, { waitUntil: 'commit' });
+    const { firstRows } = await threadTimings(page);
+    return { firstRows, chain: await chainOf(page, THREAD_ID) };
+  } finally {
+    await page.close();
+  }
+}
+
+/** Medians of the slow opens: the first bubble, and each step of the chain before it. */
+async function slowThreadOpens(
+  context: BrowserContext,
+  appUrl: string,
+): Promise<{ firstRows: number[]; chain: Chain }> {
+  const firstRows: number[] = [];
+  const chains: Chain[] = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    const open = await slowThreadOpen(context, appUrl);
+    if (run === 0) continue;
+    firstRows.push(open.firstRows);
+    chains.push(open.chain);
+  }
+  const chain = Object.fromEntries(
+    CHAIN_STEPS.map((step) => [
+      step,
+      [median(chains.map((each) => each[step][0])), median(chains.map((each) => each[step][1]))],
+    ]),
+  ) as Chain;
+  return { firstRows, chain };
+}
+
+function reportSlowOpen(label: string, firstRows: number[], target: number, chain: Chain): void {
+  const value = median(firstRows);
+  console.log(
+    `  ${label.padEnd(37)} ${value.toFixed(0).padStart(7)} ms  (${msList(firstRows)})` +
+      `  target <= ${target} ms: ${verdict(value <= target)}`,
+  );
+  const steps = CHAIN_STEPS.map((step) => `${step} ${chain[step][0].toFixed(0)}–${chain[step][1].toFixed(0)}`);
+  console.log(`    chain, ms from navigation: ${steps.join(', ')}, bubble ${value.toFixed(0)}`);
+}
 
 /** Milliseconds since navigation start when the first message bubble is drawn, then when the list rests at its end. */
 function threadTimings(page: Page): Promise<{ firstRows: number; scrolledEnd: number }> {
@@ -134,19 +214,12 @@ export async function runMessagingBenchmark(): Promise<void> {
       `  navigation to the list at its end     ${median(scrolledEnd).toFixed(0).padStart(8)} ms  (${msList(scrolledEnd)})`,
     );
 
-    const cdp = await context.newCDPSession(page);
-    const slowFirst: number[] = [];
-    await throttle(cdp, true);
-    for (let run = 0; run <= RUNS; run += 1) {
-      await page.goto(`${appUrl}communication/${THREAD_ID}`, { waitUntil: 'commit' });
-      const timing = await threadTimings(page);
-      if (run > 0) slowFirst.push(timing.firstRows);
-    }
-    await throttle(cdp, false);
-    const slowMedian = median(slowFirst);
-    console.log(
-      `  slow profile: navigation to first rows ${slowMedian.toFixed(0).padStart(7)} ms  (${msList(slowFirst)})` +
-        `  target <= ${THREAD_TARGETS.slowFirstBubbleMs} ms: ${verdict(slowMedian <= THREAD_TARGETS.slowFirstBubbleMs)}`,
+    const slow = await slowThreadOpens(context, appUrl);
+    reportSlowOpen(
+      'slow profile: navigation to first rows',
+      slow.firstRows,
+      THREAD_TARGETS.slowFirstBubbleMs,
+      slow.chain,
     );
 
     await page.goto(`${appUrl}communication/${THREAD_ID}`, { waitUntil: 'commit' });
@@ -164,5 +237,19 @@ export async function runMessagingBenchmark(): Promise<void> {
         `  target <= ${THREAD_TARGETS.keyToFrameP95Ms} ms: ${verdict(keysP95 <= THREAD_TARGETS.keyToFrameP95Ms)}`,
     );
     await context.close();
+  });
+  // The same open of a thread a tenth as long: what is left is the chain before the first bubble.
+  await withBenchApp('chat-small', { seed: SMALL_SEED }, async ({ standin, appUrl, browser }) => {
+    const { context, page } = await signedInHome(browser, appUrl, standin);
+    try {
+      await waitForStoredSession(page);
+      const count = standin
+        .stateOf(messagingDomain)
+        .messages.filter((message) => message.threadId === THREAD_ID).length;
+      const slow = await slowThreadOpens(context, appUrl);
+      reportSlowOpen(`the same, ${count} messages`, slow.firstRows, THREAD_TARGETS.slowFirstBubbleSmallMs, slow.chain);
+    } finally {
+      await context.close();
+    }
   });
 }

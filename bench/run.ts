@@ -6,6 +6,7 @@ import { visibleLocalesForMarket } from '../src/localization/locales';
 import { runAttendanceBenchmark } from './attendance';
 import { runBundleBenchmark, runFrameBenchmark } from './frame';
 import { runHomeBenchmark } from './home';
+import { runLighthouseBenchmark } from './lighthouse';
 import { runListsBenchmark } from './lists';
 import { runMessagingBenchmark } from './messaging';
 import { runPayrollCsvBenchmark } from './payrollCsv';
@@ -98,6 +99,7 @@ const PARTS: Readonly<Record<string, () => Promise<void>>> = {
   bundle: runBundleBenchmark,
   frame: runFrameBenchmark,
   home: runHomeBenchmark,
+  lighthouse: runLighthouseBenchmark,
   lists: runListsBenchmark,
   thread: runMessagingBenchmark,
   attendance: runAttendanceBenchmark,

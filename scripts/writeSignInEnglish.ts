@@ -1,11 +1,15 @@
 // Writes src/localization/localeBlocks/enSignIn.ts: each English block cut down to the keys the entry's code
-// names. Run with `npx tsx scripts/writeSignInEnglish.ts` after changing an English text the sign-in shows.
+// names; and localeBlocks/signIn/<locale>.ts: every other locale's text of those keys, as its full merge gives
+// them. Run with `npx tsx scripts/writeSignInEnglish.ts` after changing a text the sign-in shows.
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { catalogTablesOf, createMobileCatalog } from '../src/localization/catalog';
+import { BUILT_IN_CATALOG_TABLES } from '../src/localization/builtInCatalogTables';
+import { createMobileCatalog } from '../src/localization/catalog';
 import type { CatalogTableName } from '../src/localization/catalogFormats';
+import { catalogTablesOf } from '../src/localization/catalogRowBuilders';
 import { EN_LOCALE_BLOCKS } from '../src/localization/localeBlocks/en';
+import { SUPPORTED_LOCALES } from '../src/localization/locales';
 import { signInMessageKeys } from '../src/localization/signInMessageKeys';
 
 const target = fileURLToPath(new URL('../src/localization/localeBlocks/enSignIn.ts', import.meta.url));
@@ -42,4 +46,31 @@ writeFileSync(
     '',
   ].join('\n'),
 );
-execFileSync('npx', ['biome', 'format', '--write', target], { stdio: 'inherit' });
+
+// Each other locale's sign-in texts: the merged text of every key above that has one in that locale.
+const signInFolder = fileURLToPath(new URL('../src/localization/localeBlocks/signIn/', import.meta.url));
+mkdirSync(signInFolder, { recursive: true });
+const full = createMobileCatalog(BUILT_IN_CATALOG_TABLES);
+const written = [target];
+for (const locale of SUPPORTED_LOCALES) {
+  if (locale === 'en') continue;
+  const merged = full.merge(locale);
+  const entries = [...keys].flatMap((key) => {
+    const text = merged.get(key);
+    return typeof text === 'string' ? [`  ${JSON.stringify(key)}: ${JSON.stringify(text)},`] : [];
+  });
+  const file = `${signInFolder}${locale.replace('-', '')}.ts`;
+  writeFileSync(
+    file,
+    [
+      '// Written by scripts/writeSignInEnglish.ts: the texts the sign-in shows in this language, as its full merge',
+      '// gives them; the whole language comes with the signed-in screens. A test holds the two to the same texts.',
+      'export const SIGN_IN_TEXTS: Readonly<Record<string, string>> = {',
+      ...entries,
+      '};',
+      '',
+    ].join('\n'),
+  );
+  written.push(file);
+}
+execFileSync('npx', ['biome', 'format', '--write', ...written], { stdio: 'inherit' });

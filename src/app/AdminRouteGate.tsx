@@ -23,11 +23,11 @@ export { ADMIN_PUSH_REFRESH_MS } from './adminPushRefresh';
  */
 export function AdminRouteGate({
   children,
-  preloadRoute,
+  routeAhead,
 }: {
   children?: ReactNode;
-  /** Fetches the code of the route at a path, so it loads while the cover waits. */
-  preloadRoute?(path: string): void;
+  /** Starts the code and first reads of the route at a path, so they load while the cover waits. */
+  routeAhead?(path: string): ReactNode;
 }) {
   const { session, loading } = useAdminSession();
   const { t, ready: textsReady, appTextsReady, loadAppTexts } = useAdminI18n();
@@ -70,10 +70,6 @@ export function AdminRouteGate({
   if (!covered) startedUp.current = true;
   const nextPath = onAuthRoute ? '/' : path;
 
-  // The screen's code comes beside those texts, not after them.
-  useEffect(() => {
-    if (waitsForAppTexts) preloadRoute?.(nextPath);
-  }, [waitsForAppTexts, preloadRoute, nextPath]);
   return (
     <View style={styles.fill}>
       {token ? (
@@ -84,6 +80,8 @@ export function AdminRouteGate({
       {covered ? (
         <View style={styles.cover} testID="route-gate-cover">
           <ActivityIndicator color={mobileColors.trustGreen} size="large" />
+          {/* The screen's code and first reads come beside those texts, not after them. */}
+          {waitsForAppTexts ? routeAhead?.(nextPath) : null}
         </View>
       ) : (
         children

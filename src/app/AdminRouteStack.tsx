@@ -112,6 +112,23 @@ function StackScreen({ path, focused, Component, params }: StackScreenProps) {
   );
 }
 
+/**
+ * What a route starts ahead of its screen (its code, its first reads), with the route's parameters in scope;
+ * mounted while the start-up cover is still up.
+ */
+export function AdminRouteAhead({ components, path }: { components: AdminRouteComponents; path: string }) {
+  const match = matchAdminRoute(path);
+  const route = match && Object.hasOwn(components, match.file) ? components[match.file] : undefined;
+  const Ahead = route && 'Ahead' in route ? (route.Ahead as ComponentType) : undefined;
+  const value = useMemo(() => ({ path, params: match?.params ?? NO_PARAMS, focused: false }), [path, match?.params]);
+  if (!Ahead) return null;
+  return (
+    <AdminRouteEntryContext.Provider value={value}>
+      <Ahead key={path} />
+    </AdminRouteEntryContext.Provider>
+  );
+}
+
 /** The screens of the stack; a top route outside the table falls back to "/". */
 export function AdminRouteStack({ components }: { components: AdminRouteComponents }) {
   const entries = useAdminRouteEntries();

@@ -1,4 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { platform } from '../platform/platform';
 import { loadMobileAppTexts, loadMobileSignInLocale, mobileAppTextsLoaded } from './catalog';
 import {
@@ -114,20 +124,22 @@ export function AdminI18nProvider({ children }: { children?: ReactNode }) {
   const loadAppTexts = useCallback(() => {
     if (appTextsLoading.current) return;
     appTextsLoading.current = true;
+    // What this readiness lifts is the signed-in start's cover, over its first screen: a transition, so that
+    // screen's first render yields to input instead of holding the page in one long task.
     // Already in (a route's code brought them): nothing on screen was looked up without them.
     if (mobileAppTextsLoaded()) {
-      setAppTextsReady(true);
+      startTransition(() => setAppTextsReady(true));
       return;
     }
     loadMobileAppTexts()
       .then(
-        () => setLoads((count) => count + 1),
+        () => startTransition(() => setLoads((count) => count + 1)),
         () => {
           // The next call tries again; English of the sign-in stays.
           appTextsLoading.current = false;
         },
       )
-      .finally(() => setAppTextsReady(true));
+      .finally(() => startTransition(() => setAppTextsReady(true)));
   }, []);
 
   // The page speaks the language on screen: screen readers pick their voice from it.

@@ -14,8 +14,6 @@ import {
 } from './catalogFormats';
 import { EN_SIGN_IN_LOCALE_BLOCKS } from './localeBlocks/enSignIn';
 import { FALLBACK_LOCALE, type MobileLocale, normalizeMobileLocale } from './locales';
-import { buildFinancialTexts } from './tables/financial/buildFinancialTexts';
-import { buildWorkerVisibleTexts } from './tables/workerVisible/buildWorkerVisibleTexts';
 
 // The merge of the translation layers, and the catalogue that loads each locale's blocks on first use:
 // the English texts of the sign-in ship with the app, the rest of English and every other locale come in chunks.
@@ -191,9 +189,24 @@ export function createMobileCatalog(tables: MobileCatalogTables): MobileCatalog 
   };
 }
 
-/** The tables of the merge over the blocks of the given locales; the "en" entry carries the English blocks. */
-export function catalogTablesOf(
+/** What builds the keyed tables of rows (financial, worker-visible) from each locale's block. */
+export interface CatalogRowBuilders {
+  financial(blocks: LocaleDictionaries): KeyedLocalizedTexts;
+  workerVisible(blocks: LocaleDictionaries): KeyedLocalizedTexts;
+}
+
+// The row builders and their row lists stay out of the entry: its English blocks have no row tables.
+const loadRowBuilders = (): Promise<CatalogRowBuilders> =>
+  import('./catalogRowBuilders').then((module) => module.CATALOG_ROW_BUILDERS);
+
+/**
+ * The tables of the merge over the blocks of the given locales; the "en" entry carries the English blocks.
+ * Without row builders the keyed row tables stay empty, for blocks that hold none (the sign-in's English).
+ * `catalogTablesOf` in catalogRowBuilders.ts gives the tables with them.
+ */
+export function tablesOverBlocks(
   blocksByLocale: readonly (readonly [MobileLocale, LocaleTableBlocks])[],
+  rows?: CatalogRowBuilders,
 ): MobileCatalogTables {
   const dictionaries = (name: CatalogTableName, blockName: (locale: MobileLocale) => string = (locale) => locale) => {
     const table: Record<string, MobileDictionary> = {};
@@ -220,10 +233,10 @@ export function catalogTablesOf(
   const financial = dictionaries('financialTexts');
   return {
     adminTexts: dictionaries('adminTexts'),
-    financialTexts: Object.hasOwn(financial, 'en') ? buildFinancialTexts(financial) : {},
+    financialTexts: rows && Object.hasOwn(financial, 'en') ? rows.financial(financial) : {},
     fallbacks: dictionaries('fallbacks', fallbackBlockName),
     myKmLoTexts: dictionaries('myKmLoTexts'),
-    workerVisibleTexts: buildWorkerVisibleTexts(dictionaries('workerVisibleTexts')),
+    workerVisibleTexts: rows ? rows.workerVisible(dictionaries('workerVisibleTexts')) : {},
     adminLocaleTexts: dictionaries('adminLocaleTexts'),
     adminReviewSupplement: dictionaries('adminReviewSupplement'),
     ptBrArSupplement: dictionaries('ptBrArSupplement'),
@@ -240,14 +253,24 @@ export function catalogTablesOf(
 /** Fetches one locale's blocks, e.g. by importing its chunk. */
 export type LocaleBlocksLoader = () => Promise<LocaleTableBlocks>;
 
+/** Fetches the texts the sign-in shows in one locale, as its full merge gives them. */
+export type SignInTextsLoader = () => Promise<Readonly<Record<string, string>>>;
+
 export interface LocaleLoadingCatalog {
   /** The locale's merged dictionary once it is loaded; until then the English one, and its load starts. */
   dictionary(locale: unknown): MergedMobileDictionary;
   text(key: string, locale: unknown, fallback?: string): string;
   /** Loads a locale's blocks. Calls while a load runs share it; after a failure the next call tries again. */
   load(locale: unknown): Promise<void>;
-  /** Like load, but English needs only the blocks it starts with. */
+  /**
+   * Loads what the sign-in shows in a locale: nothing more for English, the locale's sign-in texts while all of
+   * English has not been asked for (its whole blocks once it has, or where it has no sign-in texts).
+   */
   loadForSignIn(locale: unknown): Promise<void>;
+  /** Loads all of English and the whole blocks of the locale last loaded for the sign-in. */
+  loadApp(): Promise<void>;
+  /** Whether those are in. */
+  isAppLoaded(): boolean;
   isLoaded(locale: unknown): boolean;
 }
 
@@ -261,9 +284,10 @@ export function createLocaleLoadingCatalog(
   english: LocaleTableBlocks,
   loaders: Readonly<Partial<Record<MobileLocale, LocaleBlocksLoader>>>,
   englishApp?: LocaleBlocksLoader,
+  signInLoaders: Readonly<Partial<Record<MobileLocale, SignInTextsLoader>>> = {},
 ): LocaleLoadingCatalog {
   let englishBlocks = english;
-  let englishCatalog = createMobileCatalog(catalogTablesOf([['en', english]]));
+  let englishCatalog = createMobileCatalog(tablesOverBlocks([['en', english]]));
   let englishComplete = !englishApp;
   let englishPending: Promise<LocaleTableBlocks> | undefined;
   const loaded = new Map<MobileLocale, MobileCatalog>();
@@ -274,6 +298,11 @@ export function createLocaleLoadingCatalog(
   // Tags whose locale is loaded, straight to their dictionary: the path of nearly every lookup.
   const loadedByTag = new Map<string, MergedMobileDictionary>();
   let englishFallbacks = new Map(Object.entries(english.fallbacks ?? {}));
+  // The sign-in texts of locales whose whole blocks are not in, and their loads.
+  const signIn = new Map<MobileLocale, MergedMobileDictionary>();
+  const signInPending = new Map<MobileLocale, Promise<void>>();
+  const signInFailed = new Set<MobileLocale>();
+  let signInLocale: MobileLocale = FALLBACK_LOCALE;
 
   const localeOf = (tag: unknown): MobileLocale => {
     if (typeof tag === 'string') {
@@ -290,10 +319,10 @@ export function createLocaleLoadingCatalog(
   // All of English: what every other locale merges over.
   const loadEnglish = (): Promise<LocaleTableBlocks> => {
     if (englishComplete || !englishApp) return Promise.resolve(englishBlocks);
-    englishPending ??= englishApp().then(
-      (blocks) => {
+    englishPending ??= Promise.all([englishApp(), loadRowBuilders()]).then(
+      ([blocks, rows]) => {
         englishBlocks = blocks;
-        englishCatalog = createMobileCatalog(catalogTablesOf([['en', blocks]]));
+        englishCatalog = createMobileCatalog(tablesOverBlocks([['en', blocks]], rows));
         englishFallbacks = new Map(Object.entries(blocks.fallbacks ?? {}));
         englishComplete = true;
         loadedByTag.clear();
@@ -314,16 +343,19 @@ export function createLocaleLoadingCatalog(
     const running = pending.get(locale);
     if (running) return running;
     const loader = loaders[locale] as LocaleBlocksLoader;
-    const task = Promise.all([loadEnglish(), loader()])
+    const task = Promise.all([loadEnglish(), loader(), loadRowBuilders()])
       .then(
-        ([englishAll, blocks]) => {
+        ([englishAll, blocks, rows]) => {
           loaded.set(
             locale,
             createMobileCatalog(
-              catalogTablesOf([
-                ['en', englishAll],
-                [locale, blocks],
-              ]),
+              tablesOverBlocks(
+                [
+                  ['en', englishAll],
+                  [locale, blocks],
+                ],
+                rows,
+              ),
             ),
           );
           failed.delete(locale);
@@ -338,10 +370,35 @@ export function createLocaleLoadingCatalog(
     return task;
   };
 
+  const loadSignIn = (locale: MobileLocale): Promise<void> => {
+    if (signIn.has(locale)) return Promise.resolve();
+    const running = signInPending.get(locale);
+    if (running) return running;
+    const task = (signInLoaders[locale] as SignInTextsLoader)()
+      .then(
+        (texts) => {
+          signIn.set(locale, new Map(Object.entries(texts)));
+          signInFailed.delete(locale);
+        },
+        (error: unknown) => {
+          signInFailed.add(locale);
+          throw error;
+        },
+      )
+      .finally(() => signInPending.delete(locale));
+    signInPending.set(locale, task);
+    return task;
+  };
+
+  // The signed-in screens are in play once all of English is asked for: from then on a locale loads whole.
+  const appAskedFor = () => englishComplete || englishPending !== undefined;
+
   const catalogOf = (locale: MobileLocale): MobileCatalog | undefined => {
     if (!hasChunk(locale)) return englishCatalog;
     const catalog = loaded.get(locale);
-    if (!catalog && !pending.has(locale) && !failed.has(locale)) load(locale).catch(() => undefined);
+    // A locale on the sign-in shows its sign-in texts until its whole blocks are asked for.
+    const onSignIn = !appAskedFor() && (signIn.has(locale) || signInPending.has(locale) || signInFailed.has(locale));
+    if (!catalog && !onSignIn && !pending.has(locale) && !failed.has(locale)) load(locale).catch(() => undefined);
     return catalog;
   };
 
@@ -352,7 +409,7 @@ export function createLocaleLoadingCatalog(
     }
     const locale = localeOf(tag);
     const catalog = catalogOf(locale);
-    if (!catalog) return englishCatalog.dictionary(FALLBACK_LOCALE);
+    if (!catalog) return signIn.get(locale) ?? englishCatalog.dictionary(FALLBACK_LOCALE);
     const found = catalog.dictionary(locale);
     if (typeof tag === 'string' && loadedByTag.size < 256) loadedByTag.set(tag, found);
     return found;
@@ -370,8 +427,13 @@ export function createLocaleLoadingCatalog(
     load: (tag) => load(localeOf(tag)),
     loadForSignIn: (tag) => {
       const locale = localeOf(tag);
-      return hasChunk(locale) ? load(locale) : Promise.resolve();
+      signInLocale = locale;
+      if (!hasChunk(locale) || loaded.has(locale)) return Promise.resolve();
+      if (appAskedFor() || !Object.hasOwn(signInLoaders, locale)) return load(locale);
+      return loadSignIn(locale);
     },
+    loadApp: () => Promise.all([loadEnglish(), load(signInLocale)]).then(() => undefined),
+    isAppLoaded: () => englishComplete && (!hasChunk(signInLocale) || loaded.has(signInLocale)),
     isLoaded: (tag) => {
       const locale = localeOf(tag);
       return hasChunk(locale) ? loaded.has(locale) : englishComplete;
@@ -407,6 +469,34 @@ export const BUILT_IN_LOCALE_LOADERS: Readonly<Record<Exclude<MobileLocale, 'en'
   ht: () => import('./localeBlocks/ht').then((module) => module.HT_LOCALE_BLOCKS),
 };
 
+// The sign-in texts of each locale: a small chunk of its own, what a sign-in in that language fetches.
+export const BUILT_IN_SIGN_IN_LOADERS: Readonly<Record<Exclude<MobileLocale, 'en'>, SignInTextsLoader>> = {
+  'zh-CN': () => import('./localeBlocks/signIn/zhCN').then((module) => module.SIGN_IN_TEXTS),
+  fr: () => import('./localeBlocks/signIn/fr').then((module) => module.SIGN_IN_TEXTS),
+  es: () => import('./localeBlocks/signIn/es').then((module) => module.SIGN_IN_TEXTS),
+  th: () => import('./localeBlocks/signIn/th').then((module) => module.SIGN_IN_TEXTS),
+  my: () => import('./localeBlocks/signIn/my').then((module) => module.SIGN_IN_TEXTS),
+  km: () => import('./localeBlocks/signIn/km').then((module) => module.SIGN_IN_TEXTS),
+  lo: () => import('./localeBlocks/signIn/lo').then((module) => module.SIGN_IN_TEXTS),
+  id: () => import('./localeBlocks/signIn/id').then((module) => module.SIGN_IN_TEXTS),
+  bn: () => import('./localeBlocks/signIn/bn').then((module) => module.SIGN_IN_TEXTS),
+  ne: () => import('./localeBlocks/signIn/ne').then((module) => module.SIGN_IN_TEXTS),
+  hi: () => import('./localeBlocks/signIn/hi').then((module) => module.SIGN_IN_TEXTS),
+  ar: () => import('./localeBlocks/signIn/ar').then((module) => module.SIGN_IN_TEXTS),
+  'pt-BR': () => import('./localeBlocks/signIn/ptBR').then((module) => module.SIGN_IN_TEXTS),
+  fil: () => import('./localeBlocks/signIn/fil').then((module) => module.SIGN_IN_TEXTS),
+  vi: () => import('./localeBlocks/signIn/vi').then((module) => module.SIGN_IN_TEXTS),
+  ur: () => import('./localeBlocks/signIn/ur').then((module) => module.SIGN_IN_TEXTS),
+  si: () => import('./localeBlocks/signIn/si').then((module) => module.SIGN_IN_TEXTS),
+  ta: () => import('./localeBlocks/signIn/ta').then((module) => module.SIGN_IN_TEXTS),
+  uk: () => import('./localeBlocks/signIn/uk').then((module) => module.SIGN_IN_TEXTS),
+  ru: () => import('./localeBlocks/signIn/ru').then((module) => module.SIGN_IN_TEXTS),
+  ro: () => import('./localeBlocks/signIn/ro').then((module) => module.SIGN_IN_TEXTS),
+  pl: () => import('./localeBlocks/signIn/pl').then((module) => module.SIGN_IN_TEXTS),
+  tr: () => import('./localeBlocks/signIn/tr').then((module) => module.SIGN_IN_TEXTS),
+  ht: () => import('./localeBlocks/signIn/ht').then((module) => module.SIGN_IN_TEXTS),
+};
+
 /** All of English; the entry carries only the texts of the sign-in (localeBlocks/enSignIn.ts). */
 export const loadEnglishAppBlocks: LocaleBlocksLoader = () =>
   import('./localeBlocks/en').then((module) => module.EN_LOCALE_BLOCKS);
@@ -414,7 +504,12 @@ export const loadEnglishAppBlocks: LocaleBlocksLoader = () =>
 let builtIn: LocaleLoadingCatalog | undefined;
 
 function builtInCatalog(): LocaleLoadingCatalog {
-  builtIn ??= createLocaleLoadingCatalog(EN_SIGN_IN_LOCALE_BLOCKS, BUILT_IN_LOCALE_LOADERS, loadEnglishAppBlocks);
+  builtIn ??= createLocaleLoadingCatalog(
+    EN_SIGN_IN_LOCALE_BLOCKS,
+    BUILT_IN_LOCALE_LOADERS,
+    loadEnglishAppBlocks,
+    BUILT_IN_SIGN_IN_LOADERS,
+  );
   return builtIn;
 }
 
@@ -426,19 +521,22 @@ export function loadMobileLocale(locale: unknown): Promise<void> {
   return builtInCatalog().load(locale);
 }
 
-/** Loads what the sign-in screens show in a locale: nothing more for English, the locale's texts otherwise. */
+/**
+ * Loads what the sign-in screens show in a locale: nothing more for English, the locale's sign-in texts
+ * otherwise (all its texts once the signed-in screens' texts have been asked for).
+ */
 export function loadMobileSignInLocale(locale: unknown): Promise<void> {
   return builtInCatalog().loadForSignIn(locale);
 }
 
-/** Loads the English texts of the signed-in screens, which every locale's merge also reads. */
+/** Loads the texts of the signed-in screens: all of English, which every locale's merge reads, and the UI language. */
 export function loadMobileAppTexts(): Promise<void> {
-  return builtInCatalog().load('en');
+  return builtInCatalog().loadApp();
 }
 
 /** Whether those texts are in. */
 export function mobileAppTextsLoaded(): boolean {
-  return builtInCatalog().isLoaded('en');
+  return builtInCatalog().isAppLoaded();
 }
 
 /** The merged dictionary of a locale; an unusable tag merges as English, a locale not loaded yet gives English. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BUILT_IN_CATALOG_TABLES } from './builtInCatalogTables';
 import {
   BUILT_IN_LOCALE_LOADERS,
-  catalogTablesOf,
+  BUILT_IN_SIGN_IN_LOADERS,
   createLocaleLoadingCatalog,
   createMobileCatalog,
   type LocaleBlocksLoader,
@@ -10,8 +10,11 @@ import {
   loadMobileLocale,
   type MobileCatalogTables,
   mobileFallbackDictionary,
+  type SignInTextsLoader,
+  tablesOverBlocks,
 } from './catalog';
 import type { KeyedLocalizedTexts, LocaleDictionaries, LocaleTableBlocks } from './catalogFormats';
+import { catalogTablesOf } from './catalogRowBuilders';
 import { EN_LOCALE_BLOCKS } from './localeBlocks/en';
 import { EN_SIGN_IN_LOCALE_BLOCKS } from './localeBlocks/enSignIn';
 import { type MobileLocale, SUPPORTED_LOCALES } from './locales';
@@ -76,7 +79,8 @@ describe('the per-locale chunks', () => {
 describe('the English texts of the entry', () => {
   const REWRITE = 'write them again with `npx tsx scripts/writeSignInEnglish.ts`';
   const keys = signInMessageKeys(new Set(FULL.merge('en').keys()));
-  const signIn = createMobileCatalog(catalogTablesOf([['en', EN_SIGN_IN_LOCALE_BLOCKS]]));
+  // As the entry merges them: without the row tables, which its blocks do not hold.
+  const signIn = createMobileCatalog(tablesOverBlocks([['en', EN_SIGN_IN_LOCALE_BLOCKS]]));
 
   it('give every key the entry code names the text of the full merge', () => {
     expect(keys.length).toBeGreaterThan(100);
@@ -92,6 +96,24 @@ describe('the English texts of the entry', () => {
       REWRITE,
     ).toEqual([]);
   });
+});
+
+describe("every other locale's sign-in texts", () => {
+  const keys = signInMessageKeys(new Set(FULL.merge('en').keys()));
+  it.each(SUPPORTED_LOCALES.filter((locale) => locale !== 'en'))(
+    'give every key the entry code names the %s text of the full merge, and hold no other key',
+    async (locale) => {
+      const texts = await BUILT_IN_SIGN_IN_LOADERS[locale as Exclude<MobileLocale, 'en'>]();
+      const merged = FULL.merge(locale);
+      const expected = Object.fromEntries(
+        keys.flatMap((key) => {
+          const text = merged.get(key);
+          return typeof text === 'string' ? [[key, text]] : [];
+        }),
+      );
+      expect({ ...texts }, 'write them again with `npx tsx scripts/writeSignInEnglish.ts`').toEqual(expected);
+    },
+  );
 });
 
 const ENGLISH: LocaleTableBlocks = {
@@ -203,7 +225,7 @@ describe('createLocaleLoadingCatalog', () => {
       expect(catalog.text('mobile.payroll', 'de')).toBe('Payroll');
     });
 
-    it('loads another locale over all of English, even for the sign-in', async () => {
+    it('loads another locale over all of English when it has no sign-in texts', async () => {
       const { catalog, rest, englishApp, thai } = twoParts();
       const loading = catalog.loadForSignIn('th');
       expect(englishApp).toHaveBeenCalledTimes(1);
@@ -213,6 +235,58 @@ describe('createLocaleLoadingCatalog', () => {
       await loading;
       expect(catalog.text('mobile.greeting', 'th')).toBe('สวัสดี');
       expect(catalog.text('mobile.payroll', 'th')).toBe('Payroll');
+    });
+
+    function withSignInTexts() {
+      const parts = twoParts();
+      const thaiSignIn = vi.fn<SignInTextsLoader>(async () => ({ 'mobile.greeting': 'สวัสดีครับ' }));
+      const catalog = createLocaleLoadingCatalog(ENGLISH, { th: parts.thai }, parts.englishApp, { th: thaiSignIn });
+      return { ...parts, catalog, thaiSignIn };
+    }
+
+    it("fetches for a sign-in only the locale's sign-in texts, and lookups start nothing more", async () => {
+      const { catalog, englishApp, thai, thaiSignIn } = withSignInTexts();
+      await Promise.all([catalog.loadForSignIn('th'), catalog.loadForSignIn('th-TH')]);
+      expect(thaiSignIn).toHaveBeenCalledTimes(1);
+      expect(catalog.text('mobile.greeting', 'th')).toBe('สวัสดีครับ');
+      expect(catalog.text('mobile.only_fallback', 'th')).toBe('From the fallback');
+      expect(catalog.isLoaded('th')).toBe(false);
+      expect(catalog.isAppLoaded()).toBe(false);
+      expect(englishApp).not.toHaveBeenCalled();
+      expect(thai).not.toHaveBeenCalled();
+    });
+
+    it('loads all of English and the whole sign-in locale for the app, and whole locales from then on', async () => {
+      const { catalog, rest, englishApp, thai, thaiSignIn } = withSignInTexts();
+      await catalog.loadForSignIn('th');
+      const app = catalog.loadApp();
+      expect(englishApp).toHaveBeenCalledTimes(1);
+      expect(thai).toHaveBeenCalledTimes(1);
+      rest.resolve(ENGLISH_ALL);
+      await app;
+      expect(catalog.isAppLoaded()).toBe(true);
+      expect(catalog.text('mobile.greeting', 'th')).toBe('สวัสดี');
+      expect(catalog.text('mobile.payroll', 'th')).toBe('Payroll');
+
+      const other = createLocaleLoadingCatalog(ENGLISH, { th: thai }, async () => ENGLISH_ALL, { th: thaiSignIn });
+      await other.load('en');
+      await other.loadForSignIn('th');
+      expect(thaiSignIn).toHaveBeenCalledTimes(1);
+      expect(other.isLoaded('th')).toBe(true);
+    });
+
+    it('keeps English after a failed fetch of the sign-in texts, starts nothing on lookups and tries again', async () => {
+      const thai = vi.fn<LocaleBlocksLoader>(async () => THAI);
+      const thaiSignIn = vi
+        .fn<SignInTextsLoader>()
+        .mockRejectedValueOnce(new Error('chunk_fetch_failed'))
+        .mockResolvedValueOnce({ 'mobile.greeting': 'สวัสดีครับ' });
+      const catalog = createLocaleLoadingCatalog(ENGLISH, { th: thai }, async () => ENGLISH_ALL, { th: thaiSignIn });
+      await expect(catalog.loadForSignIn('th')).rejects.toThrow('chunk_fetch_failed');
+      expect(catalog.text('mobile.greeting', 'th')).toBe('Hello');
+      expect(thai).not.toHaveBeenCalled();
+      await catalog.loadForSignIn('th');
+      expect(catalog.text('mobile.greeting', 'th')).toBe('สวัสดีครับ');
     });
 
     it('keeps the first part after a failed fetch of the rest and fetches it again on the next load', async () => {

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdminRouteGate } from '../app/AdminRouteGate';
 import {
   AdminNavigationContainer,
+  AdminRouteAhead,
   type AdminRouteComponents,
   AdminRouteStack,
   firstRouteParam,
@@ -27,14 +28,15 @@ import { AdminSessionProvider } from '../session/AdminSessionProvider';
 import { NotificationBanner } from '../session/NotificationBanner';
 import { ConfirmDialogHost } from '../ui/ConfirmDialog';
 import { MobileKeyboardLayout } from '../ui/KeyboardViews';
-import { type LazyRoute, lazyRoute } from '../ui/lazyRoute';
+import { type LazyRoute, lazyRoute, lazySignInRoute } from '../ui/lazyRoute';
 
 import LoginRoute from './login';
-import PasswordRecoveryRoute from './password-recovery';
-import RegisterRoute from './register';
-import { isAdminAuthRoute, matchAdminRoute } from './routeTable';
+import { isAdminAuthRoute } from './routeTable';
 
-// The sign-in screens ship with the app; every other route is fetched on first use.
+// The login ships with the app; every other route is fetched on first use, registration and password
+// recovery (whose texts the entry carries) at idle from the login.
+const PasswordRecoveryRoute = lazySignInRoute(() => import('./password-recovery'));
+const RegisterRoute = lazySignInRoute(() => import('./register'));
 const AbsenceReviewRoute = lazyRoute(() => import('./absence-review'));
 const AddMethodRoute = lazyRoute(() => import('./add-method'));
 const AddPickerRoute = lazyRoute(() => import('./add-picker'));
@@ -95,11 +97,9 @@ export const ADMIN_ROUTE_COMPONENTS: AdminRouteComponents = {
   'group-chats': GroupChatsRoute,
 };
 
-/** Fetches the code of the route serving a path, when it is loaded on first use. */
-function preloadRouteAt(path: string): void {
-  const match = matchAdminRoute(path);
-  const route = match ? ADMIN_ROUTE_COMPONENTS[match.file] : undefined;
-  if (route && 'preload' in route) (route as LazyRoute).preload().catch(() => undefined);
+/** What the route serving a path starts ahead of its screen: its code and first reads. */
+function routeAheadAt(path: string): ReactNode {
+  return <AdminRouteAhead components={ADMIN_ROUTE_COMPONENTS} path={path} />;
 }
 
 /** Fetches the code of every route at once (tests that must not wait on a fetch mid-flow). */
@@ -113,7 +113,7 @@ export function preloadAdminRoutes(): Promise<unknown> {
 
 /** The routes most likely opened next from the sign-in screens and from home: their code is fetched at idle. */
 const LIKELY_NEXT_ROUTES: Readonly<Record<'auth' | 'home', readonly LazyRoute[]>> = {
-  auth: [HomeRoute],
+  auth: [RegisterRoute, PasswordRecoveryRoute, HomeRoute],
   home: [AttendanceRoute, WorkersRoute, CommunicationRoute, PayrollRoute],
 };
 
@@ -152,7 +152,7 @@ export function RootLayout() {
           <AdminSessionProvider>
             <AdminI18nProvider>
               <AdminNavigationContainer>
-                <AdminRouteGate preloadRoute={preloadRouteAt}>
+                <AdminRouteGate routeAhead={routeAheadAt}>
                   <AdminRouteStack components={ADMIN_ROUTE_COMPONENTS} />
                 </AdminRouteGate>
                 <IdleRoutePreload />

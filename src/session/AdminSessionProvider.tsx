@@ -12,10 +12,10 @@ import { addMobileApiAuthFailureListener, type MobileApiAuthFailure } from '../s
 import {
   type AdminSession,
   acceptAdminSignIn,
-  bootstrapAdminSession,
   checkAdminSession,
   clearAdminAuthRefusing,
   saveSession,
+  takeAdminStartUpCheck,
 } from './adminSession';
 import { AUTH_TOKEN_KEYS } from './authState';
 import {
@@ -94,7 +94,7 @@ export function AdminSessionProvider({ children }: { children?: ReactNode }) {
         if (!purged) void followStoredToken();
       });
     });
-    void bootstrapAdminSession().then((session) => {
+    void takeAdminStartUpCheck().then((session) => {
       if (live) transition({ type: 'start-up-checked', session });
     });
     return () => {

@@ -157,3 +157,17 @@ export async function bootstrapAdminSession(): Promise<AdminSession | null> {
   const check = await checkAdminSession();
   return check.status === 'valid' ? check.session : null;
 }
+
+let earlyStartUpCheck: Promise<AdminSession | null> | undefined;
+
+/** Starts the start-up check before the first render (the app's entry does), so it runs beside that render. */
+export function startAdminSessionCheckEarly(): void {
+  earlyStartUpCheck ??= bootstrapAdminSession();
+}
+
+/** The start-up check: the one started early, taken once, or a new one. */
+export function takeAdminStartUpCheck(): Promise<AdminSession | null> {
+  const early = earlyStartUpCheck;
+  earlyStartUpCheck = undefined;
+  return early ?? bootstrapAdminSession();
+}

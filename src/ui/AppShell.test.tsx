@@ -210,7 +210,7 @@ describe('companions', () => {
     expect(onPress).toHaveBeenCalledOnce();
   });
 
-  it('AppActionGrid labels tiles by accessibility label, label or icon and skips disabled ones', () => {
+  it('AppActionGrid labels tiles by accessibility label, label or icon and skips disabled ones', async () => {
     const pressed: string[] = [];
     render(
       <AppActionGrid
@@ -230,7 +230,8 @@ describe('companions', () => {
     );
     for (const name of ['Scan QR code', 'Phone', '#', 'QR']) fireEvent.click(screen.getByRole('button', { name }));
     expect(pressed).toEqual(['scan', 'phone', 'code']);
-    expect(screen.getByTestId('method-line-icon-scan')).toBeTruthy();
+    // The drawn icon's code comes on first use.
+    expect(await screen.findByTestId('method-line-icon-scan', undefined, { timeout: 5_000 })).toBeTruthy();
   });
 
   it('AppTabs reports every pressed key, the active one included', () => {

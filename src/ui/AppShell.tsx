@@ -14,7 +14,6 @@ import { platform } from '../platform/platform';
 import { useMobileWindowMetrics } from '../platform/platformHooks';
 import { adminAppVersionLabel } from './appManifest';
 import { FrameTapsContext, useCreatedFrameTaps } from './frameTaps';
-import { MethodLineIcon, type MethodLineIconKind } from './icons';
 import { MobileKeyboardScrollView } from './KeyboardViews';
 import { LanguageSelector } from './LanguageSelector';
 import { MobileScriptText } from './MobileScriptText';
@@ -42,7 +41,7 @@ export {
   PrimaryButton,
   type PrimaryButtonProps,
 } from './controls';
-export { MethodLineIcon, type MethodLineIconKind };
+export type { MethodLineIconKind } from './icons';
 
 export interface AppShellAction {
   icon: string;

@@ -45,6 +45,29 @@ describe('lazyRoute', () => {
     expect(startReads).toHaveBeenCalledTimes(1);
   });
 
+  it('starts the code and first reads ahead of the screen once, and the screen then does not start them again', async () => {
+    const startReads = vi.fn();
+    const load = vi.fn();
+    let arrive: (module: { default: typeof Screen }) => void = () => undefined;
+    load.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
+    const Route = lazyRoute(load, () => startReads);
+    const ahead = render(
+      <>
+        <Route.Ahead />
+        <Route.Ahead />
+      </>,
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(startReads).toHaveBeenCalledTimes(1);
+    ahead.unmount();
+    render(<Route />);
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    arrive({ default: Screen });
+    await screen.findByText('route screen');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(startReads).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the screen as soon as its code is in, with no hold-back after the spinner', async () => {
     let arrive: (module: { default: typeof Screen }) => void = () => undefined;
     const Route = lazyRoute(() => new Promise((resolve) => (arrive = resolve)));

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../localization/AdminI18nProvider';
 import { loadMobileAppTexts } from '../localization/catalog';
@@ -8,8 +8,12 @@ import { mobileColors } from './tokens';
 
 type RouteModule = { default: ComponentType };
 
-/** A route whose code is fetched on first use; preload fetches it ahead. */
-export type LazyRoute = ComponentType & { preload(): Promise<unknown> };
+/**
+ * A route whose code is fetched on first use; preload fetches it ahead. `Ahead`, mounted where the route's
+ * parameters and the session are known (under the start-up cover), fetches its code and starts its first reads,
+ * which the screen then does not start again.
+ */
+export type LazyRoute = ComponentType & { preload(): Promise<unknown>; Ahead: ComponentType };
 
 function RouteLoading() {
   return (
@@ -36,6 +40,10 @@ interface RouteSource {
   preload(): Promise<RouteModule>;
   /** The screen, once its code is in. */
   loaded(): ComponentType | undefined;
+  /** Notes that the first reads were started ahead of the screen; false when they already were. */
+  startedAhead(): boolean;
+  /** Whether they were, since the last call; the screen's mount asks once. */
+  takeStartedAhead(): boolean;
 }
 
 function createRouteSource(load: () => Promise<RouteModule>): RouteSource {
@@ -54,7 +62,21 @@ function createRouteSource(load: () => Promise<RouteModule>): RouteSource {
     );
     return pending;
   };
-  return { preload, loaded: () => loaded };
+  let ahead = false;
+  return {
+    preload,
+    loaded: () => loaded,
+    startedAhead: () => {
+      if (ahead) return false;
+      ahead = true;
+      return true;
+    },
+    takeStartedAhead: () => {
+      const started = ahead;
+      ahead = false;
+      return started;
+    },
+  };
 }
 
 // The spinner is plain state, not a Suspense fallback: React holds back the content of a boundary
@@ -64,16 +86,18 @@ function LazyRouteScreen({ source, startReads }: { source: RouteSource; startRea
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
+  const [readsAhead] = useState(source.takeStartedAhead);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each retry fetches again
   useEffect(() => {
     if (Ready) return undefined;
     let live = true;
     const loading = source.preload();
     // The screen's first reads go out beside its code, so they do not wait for it to arrive and run.
-    if (attempt === 0) startMobileApiReadsEarly(() => startReads?.());
+    if (attempt === 0 && !readsAhead) startMobileApiReadsEarly(() => startReads?.());
     loading.then(
       (module) => {
-        if (live) setReady(() => module.default);
+        // The screen's first render yields to input rather than holding the page in one long task.
+        if (live) startTransition(() => setReady(() => module.default));
       },
       () => {
         if (live) setFailed(true);
@@ -105,11 +129,35 @@ function LazyRouteScreen({ source, startReads }: { source: RouteSource; startRea
  */
 export function lazyRoute(load: () => Promise<RouteModule>, useFirstReads?: () => () => void): LazyRoute {
   // The English texts of the signed-in screens travel with their code.
-  const source = createRouteSource(() => Promise.all([load(), loadMobileAppTexts()]).then(([module]) => module));
+  return routeOver(() => Promise.all([load(), loadMobileAppTexts()]).then(([module]) => module), useFirstReads);
+}
+
+/** A sign-in route loaded on first use: its texts ship with the entry, so only its code is fetched. */
+export function lazySignInRoute(load: () => Promise<RouteModule>): LazyRoute {
+  return routeOver(load);
+}
+
+function routeOver(load: () => Promise<RouteModule>, useFirstReads?: () => () => void): LazyRoute {
+  const source = createRouteSource(load);
   const Route = useFirstReads
     ? () => <LazyRouteScreen source={source} startReads={useFirstReads()} />
     : () => <LazyRouteScreen source={source} />;
-  return Object.assign(Route, { preload: source.preload });
+  const startAhead = (startReads?: () => void) => {
+    source.preload().catch(() => undefined);
+    if (startReads && source.startedAhead()) startMobileApiReadsEarly(startReads);
+  };
+  const Ahead = useFirstReads
+    ? () => {
+        const startReads = useFirstReads();
+        // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the session and parameters of the start
+        useEffect(() => startAhead(startReads), []);
+        return null;
+      }
+    : () => {
+        useEffect(() => startAhead(), []);
+        return null;
+      };
+  return Object.assign(Route, { preload: source.preload, Ahead });
 }
 
 const styles = StyleSheet.create({

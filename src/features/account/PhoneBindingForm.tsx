@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { ownField } from '../../session/records';
 import { AppInput } from '../../ui/AppShell';
+import { AppButton } from '../../ui/controls';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
@@ -140,17 +141,17 @@ export function PhoneBindingForm({
   if (!open) {
     return (
       <View style={styles.form}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('mobile.me.change_phone')}
+        <AppButton
+          label={t('mobile.me.change_phone')}
+          variant="link"
+          tone="blue"
+          size="small"
+          width="auto"
           onPress={() => {
             setMessage('');
             setOpen(true);
           }}
-          style={styles.link}
-        >
-          <MobileScriptText style={styles.linkText}>{t('mobile.me.change_phone')}</MobileScriptText>
-        </Pressable>
+        />
         {messageLine}
       </View>
     );
@@ -201,16 +202,7 @@ export function PhoneBindingForm({
           />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={sendLabel}
-        aria-disabled={sendDisabled}
-        disabled={sendDisabled}
-        onPress={() => void submit('send')}
-        style={[styles.outlined, sendDisabled ? styles.dimmed : null]}
-      >
-        <MobileScriptText style={styles.outlinedText}>{sendLabel}</MobileScriptText>
-      </Pressable>
+      <AppButton label={sendLabel} variant="outline" disabled={sendDisabled} onPress={() => submit('send')} />
       {codeSent ? (
         <>
           <VerificationCodeField
@@ -220,36 +212,20 @@ export function PhoneBindingForm({
             onChangeText={editCode}
             editable={!busy}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={busy ? t('mobile.common.loading') : t('mobile.common.confirm')}
-            aria-disabled={busy}
+          <AppButton
+            label={busy ? t('mobile.common.loading') : t('mobile.common.confirm')}
             disabled={busy}
-            onPress={() => void submit('confirm')}
-            style={[styles.filled, busy ? styles.dimmed : null]}
-          >
-            <MobileScriptText style={styles.filledText}>
-              {busy ? t('mobile.common.loading') : t('mobile.common.confirm')}
-            </MobileScriptText>
-          </Pressable>
+            onPress={() => submit('confirm')}
+          />
         </>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('mobile.common.cancel')}
-        aria-disabled={busy}
-        disabled={busy}
-        onPress={fold}
-        style={[styles.plain, busy ? styles.dimmed : null]}
-      >
-        <MobileScriptText style={styles.plainText}>{t('mobile.common.cancel')}</MobileScriptText>
-      </Pressable>
+      <AppButton label={t('mobile.common.cancel')} variant="outline" tone="plain" disabled={busy} onPress={fold} />
       {messageLine}
     </View>
   );
 }
 
-const button = {
+const _button = {
   minHeight: 44,
   borderRadius: mobileRadii.md,
   paddingHorizontal: 14,
@@ -260,16 +236,7 @@ const button = {
 
 const styles = StyleSheet.create({
   form: { gap: 10 },
-  link: { minHeight: 36, justifyContent: 'center' },
-  linkText: { ...mobileTypography.button, color: mobileColors.actionBlue },
   countryCode: { width: 76 },
   number: { flex: 1 },
-  outlined: { ...button, borderColor: mobileColors.trustGreen },
-  outlinedText: { ...mobileTypography.button, color: mobileColors.trustGreen },
-  filled: { ...button, borderColor: mobileColors.trustGreen, backgroundColor: mobileColors.trustGreen },
-  filledText: { ...mobileTypography.button, color: '#ffffff' },
-  plain: { ...button, borderColor: mobileColors.border },
-  plainText: { ...mobileTypography.button, color: mobileColors.text },
-  dimmed: { opacity: 0.5 },
   message: { ...mobileTypography.helper, color: mobileColors.text },
 });

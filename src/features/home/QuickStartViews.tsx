@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MobileGuideModelTopic } from '../../localization/mobileGuide';
+import { AppButton } from '../../ui/controls';
 import { MobileForwardChevron } from '../../ui/MobileChevron';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileShadows, mobileSpacing, mobileTypography } from '../../ui/tokens';
@@ -12,17 +13,13 @@ export interface GuideButtonProps {
 
 export function GuideButton({ label, onPress, filled = false }: GuideButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={filled ? 'guide-button-filled' : 'guide-button-plain'}
+    <AppButton
+      label={label}
       onPress={onPress}
-      style={[styles.button, filled ? styles.buttonFilled : styles.buttonPlain]}
-    >
-      <MobileScriptText style={[styles.buttonText, filled ? styles.buttonTextFilled : styles.buttonTextPlain]}>
-        {label}
-      </MobileScriptText>
-    </Pressable>
+      variant={filled ? 'solid' : 'outline'}
+      tone="green"
+      testID={filled ? 'guide-button-filled' : 'guide-button-plain'}
+    />
   );
 }
 
@@ -170,17 +167,4 @@ const styles = StyleSheet.create({
   entryHelper: { ...mobileTypography.helper, color: mobileColors.mutedText },
   chevron: { fontSize: 26, color: mobileColors.mutedText },
   notice: { borderWidth: 2, borderColor: mobileColors.trustGreen },
-  button: {
-    minHeight: 50,
-    borderRadius: mobileRadii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: mobileSpacing.lg,
-    paddingVertical: mobileSpacing.md,
-  },
-  buttonFilled: { backgroundColor: mobileColors.trustGreen },
-  buttonPlain: { backgroundColor: mobileColors.surface, borderWidth: 1, borderColor: mobileColors.border },
-  buttonText: { ...mobileTypography.button, textAlign: 'center' },
-  buttonTextFilled: { color: '#ffffff' },
-  buttonTextPlain: { color: mobileColors.trustGreen },
 });

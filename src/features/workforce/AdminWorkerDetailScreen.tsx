@@ -19,11 +19,11 @@ import {
   CoreBadge,
   CoreCard,
   CoreCardTop,
-  CoreEmpty,
   CoreField,
   CoreFieldGrid,
   CoreSection,
 } from '../../ui/CoreCards';
+import { EmptyState } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { ScreenLoadView } from '../../ui/ScreenLoadView';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
@@ -337,7 +337,7 @@ function DocumentSection({ detail, t }: { detail: WorkerDetail; t: AdminTranslat
   let cards: React.ReactNode;
   if (detail.documentLoadError) {
     cards = (
-      <CoreEmpty
+      <EmptyState
         badgeLabel={t('mobile.common.error')}
         title={t('mobile.admin.worker_management.document_load_failed')}
         body={t('mobile.admin.worker_management.document_load_failed_body')}
@@ -345,7 +345,7 @@ function DocumentSection({ detail, t }: { detail: WorkerDetail; t: AdminTranslat
     );
   } else if (detail.documentAccessDisconnected) {
     cards = (
-      <CoreEmpty
+      <EmptyState
         badgeLabel={t('mobile.admin.worker_management.document_access_disconnected_badge')}
         title={t('mobile.admin.worker_management.document_access_disconnected')}
         body={t('mobile.admin.worker_management.document_access_disconnected_body')}

@@ -1,8 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MethodLineIcon, type MethodLineIconKind } from '../icons';
+import type { MethodLineIconKind } from '../icons';
 import { MobileScriptText } from '../MobileScriptText';
 import { mobileColors } from '../tokens';
 import { controlAccessibilityLabel, presentText } from './controlLabels';
+
+// The drawn icons (and the SVG library) stay out of the entry: only a few signed-in screens show them.
+const MethodLineIcon = lazy(() => import('../icons').then((module) => ({ default: module.MethodLineIcon })));
 
 export interface AppActionGridItem {
   icon: string;
@@ -35,7 +39,9 @@ export function AppActionGrid({ items }: { items: readonly AppActionGridItem[] }
             style={[styles.actionTile, selected ? styles.actionTileSelected : null, disabled ? styles.faded : null]}
           >
             {item.iconKind ? (
-              <MethodLineIcon kind={item.iconKind} selected={selected} />
+              <Suspense fallback={<View style={styles.actionTileIconSpace} />}>
+                <MethodLineIcon kind={item.iconKind} selected={selected} />
+              </Suspense>
             ) : (
               <MobileScriptText style={[styles.actionTileIcon, selected ? styles.actionTileIconSelected : null]}>
                 {item.icon}
@@ -71,6 +77,7 @@ const styles = StyleSheet.create({
   },
   actionTileSelected: { backgroundColor: 'rgba(232, 121, 26, 0.08)', borderColor: GRID_SELECTED },
   actionTileIcon: { fontSize: 21, fontWeight: '800', color: mobileColors.trustGreen },
+  actionTileIconSpace: { width: 27, height: 27 },
   actionTileIconSelected: { color: GRID_SELECTED },
   actionTileLabel: { fontSize: 11, fontWeight: '700', color: mobileColors.text, textAlign: 'center' },
 });
