@@ -13,8 +13,9 @@ import {
   adminWorkerStatusLabel,
   adminWorkerStatusTone,
 } from '../../ui/adminDisplay';
-import { CoreBadge, CoreCard, CoreEmpty, CoreSection } from '../../ui/CoreCards';
+import { CoreBadge, CoreCard, CoreSection } from '../../ui/CoreCards';
 import { AppButton, type AppButtonTone } from '../../ui/controls/AppButton';
+import { EmptyState } from '../../ui/controls/EmptyState';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { ScreenLoadFailure, ScreenLoadView } from '../../ui/ScreenLoadView';
@@ -168,7 +169,7 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
           onChange={list.setCrewFilter}
         />
         {list.documentsFailed ? (
-          <CoreEmpty
+          <EmptyState
             badgeLabel={t('mobile.common.error')}
             title={t('mobile.admin.worker_management.document_load_failed')}
             body={t('mobile.admin.worker_management.document_load_failed_body')}
