@@ -178,6 +178,19 @@ describe('useScreenLoad', () => {
     expect(hook.result.current.data).toBe('in Thai');
   });
 
+  it('loads in view each time it is enabled again when asked to, and silently on a new language', async () => {
+    const { hook, answer, pending } = mount({ enabledLoad: 'visible' });
+    await answer(0, 'rows');
+    hook.rerender({ enabledLoad: 'visible', enabled: false });
+    hook.rerender({ enabledLoad: 'visible', enabled: true });
+    expect(pending).toHaveLength(2);
+    expect(hook.result.current.state).toEqual({ status: 'loading' });
+    await answer(1, 'rows 2');
+    hook.rerender({ enabledLoad: 'visible', enabled: true, refreshOn: ['th'] });
+    expect(pending).toHaveLength(3);
+    expect(hook.result.current).toMatchObject({ data: 'rows 2', refreshing: true });
+  });
+
   it('hands each taken answer to onSettled and loads afresh after a development double mount', async () => {
     const settled: unknown[] = [];
     const { hook, answer, pending } = mount({ onSettled: (outcome) => settled.push(outcome) }, StrictMode);

@@ -34,6 +34,11 @@ export interface ScreenLoadOptions<T> {
    */
   enabled?: boolean;
   /**
+   * How the load on being enabled again shows: "silent" (the default) keeps what is shown; "visible" brings the
+   * loading card back, for a screen whose every gain of focus loads in view.
+   */
+  enabledLoad?: 'silent' | 'visible';
+  /**
    * Runs with each answer the screen takes (not with superseded ones), e.g. to close editors; a failed silent
    * reload that kept the data comes here too, as "failed".
    */
@@ -92,6 +97,7 @@ export function useScreenLoad<T>({
   scope,
   refreshOn = [],
   enabled = true,
+  enabledLoad = 'silent',
   onSettled,
   reloadsInView = false,
   joinRunning = false,
@@ -188,7 +194,8 @@ export function useScreenLoad<T>({
     started.current = { scope, refreshOn, held: false };
     // A load under way is of the old `refreshOn` (another language): a new one starts rather than joining it.
     const redated = previous !== null && !sameValues(previous.refreshOn, refreshOn);
-    void run(previous && !reloadsInView ? 'silent' : 'visible', !redated);
+    const inView = previous === null || reloadsInView || (previous.held && enabledLoad === 'visible');
+    void run(inView ? 'visible' : 'silent', !redated);
   });
 
   useEffect(() => {

@@ -1,43 +1,39 @@
-// Small controls every payroll card shares: the action button, field tiles, links and the
-// collapsible card.
+// Small controls every payroll card shares: the action button (of the shared family), field tiles,
+// links and the collapsible card.
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppButton, type AppButtonTone } from '../../ui/controls/AppButton';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 
 export type ActionButtonTone = 'green' | 'red' | 'neutral';
 
-const BUTTON_COLORS: Readonly<Record<ActionButtonTone, string>> = {
-  green: mobileColors.trustGreen,
-  red: mobileColors.danger,
-  neutral: '#333333',
+const BUTTON_TONES: Readonly<Record<ActionButtonTone, AppButtonTone>> = {
+  green: 'green',
+  red: 'danger',
+  neutral: 'neutral',
 };
 
 export interface ActionButtonProps {
   label: string;
-  onPress: () => void;
+  /** An async handler keeps the button inert until it settles. */
+  onPress: () => unknown;
   disabled?: boolean;
   tone?: ActionButtonTone;
   testID?: string;
 }
 
+/** A card's action: the family's filled button in a payroll tone, 40 points high. */
 export function ActionButton({ label, onPress, disabled = false, tone = 'green', testID }: ActionButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+    <AppButton
+      label={label}
       onPress={onPress}
+      disabled={disabled}
+      tone={BUTTON_TONES[tone]}
+      size="compact"
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: BUTTON_COLORS[tone] },
-        (pressed || disabled) && styles.dimmed,
-      ]}
-    >
-      <MobileScriptText style={styles.buttonText}>{label}</MobileScriptText>
-    </Pressable>
+    />
   );
 }
 
@@ -176,16 +172,6 @@ export const payrollStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  button: {
-    minHeight: 40,
-    paddingHorizontal: mobileSpacing.lg,
-    paddingVertical: mobileSpacing.sm,
-    borderRadius: mobileRadii.action,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.5 },
-  buttonText: { color: '#ffffff', fontWeight: '700', textAlign: 'center' },
   fieldRow: { flexDirection: 'row', flexWrap: 'wrap', gap: mobileSpacing.sm },
   field: {
     minWidth: 96,

@@ -1,12 +1,13 @@
 // State and tasks of the payroll records card: choose dates within the bounds, view their record,
 // reopen saved records, save them on the device and hand their CSV to the share sheet. The
 // screen lends its scope and its command, so a card task and a payroll command never run together.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
 import { getAdminPayrollDateRecord } from '../../server/adminApi';
 import { AdminCommandRefusal } from '../../server/adminCommand';
 import type { AdminCommand } from '../../ui/useAdminCommand';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { deliverPayrollCsv } from './payrollCsvShare';
 import {
   acceptedPayrollDateRecord,
@@ -74,6 +75,8 @@ const EXPORT_TITLE_KEYS: Readonly<Record<'download' | 'share', string>> = {
   share: 'mobile.admin.payroll.history_share',
 };
 
+const NO_SAVED_RECORDS: SavedPayrollRecord[] = [];
+
 export function usePayrollRecords(host: PayrollRecordsHost) {
   const { scope, token, overview, t, command, clearLoadLine } = host;
   const storageScope = payrollRecordStorageScope(host.userId, host.companyId);
@@ -81,8 +84,12 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
   const [stored, setStored] = useState<CardState>(() => initialCard(scope));
   const card = stored.scope === scope ? stored : initialCard(scope);
   if (stored.scope !== scope) setStored(card);
-  const [saved, setSaved] = useState<{ scope: string; list: SavedPayrollRecord[] }>({ scope: '', list: [] });
-  const savedRecords = saved.scope === storageScope ? saved.list : [];
+  // The records kept on the device for this account and company; an unreadable store lists none.
+  const saved = useScreenLoad<SavedPayrollRecord[]>({
+    read: () => listSavedPayrollRecords(storageScope).catch(() => [] as SavedPayrollRecord[]),
+    scope: [storageScope],
+  });
+  const savedRecords = saved.data ?? NO_SAVED_RECORDS;
 
   const ruleZone = overview?.paymentRule?.timezone;
   const zone = payrollRecordTimeZone(ruleZone, card.recordTimeZone, platform().deviceLocale.timeZone());
@@ -99,15 +106,7 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
     setStored((previous) => (previous.scope === forScope ? { ...previous, ...change(previous) } : previous));
   }, []);
 
-  const reloadSaved = useCallback(async (forStorage: string) => {
-    const list = await listSavedPayrollRecords(forStorage).catch(() => [] as SavedPayrollRecord[]);
-    if (live.current.storageScope === forStorage) setSaved({ scope: forStorage, list });
-  }, []);
-
-  useEffect(() => {
-    setSaved({ scope: storageScope, list: [] });
-    void reloadSaved(storageScope);
-  }, [storageScope, reloadSaved]);
+  const { refresh: refreshSaved } = saved;
 
   const { run } = command;
   /**
@@ -204,7 +203,7 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
               await persistPayrollRecord(savedPayrollRecord(taskStorage, shown, csv));
             } finally {
               // A save whose pruning failed is still on the device: list it either way.
-              if (live.current.scope === forScope) await reloadSaved(taskStorage);
+              if (live.current.scope === forScope && live.current.storageScope === taskStorage) await refreshSaved();
             }
             return tr('mobile.common.saved');
           }
@@ -214,7 +213,7 @@ export function usePayrollRecords(host: PayrollRecordsHost) {
         'mobile.common.save_failed',
       );
     },
-    [reloadSaved, runTask],
+    [refreshSaved, runTask],
   );
 
   /** The calculation button of the card: only the complete current pay period is calculated. */

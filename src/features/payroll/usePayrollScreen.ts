@@ -18,6 +18,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { useReloadOn } from '../../ui/useReloadOn';
+import type { ScreenLoadState } from '../../ui/useScreenLoad';
 import { commandKey, type PaymentCommandSlot } from './payrollCommandKeys';
 import { deliverPayrollCsv, PAYROLL_FILE_SHARING_UNAVAILABLE, type PayrollCsvDelivery } from './payrollCsvShare';
 import { PayrollLoader } from './payrollLoader';
@@ -44,9 +45,14 @@ export function payrollScreenScope(token: unknown, companyId: unknown): string {
 /** What the screen shows for one scope; all of it starts over when the scope changes. */
 interface ScopedState {
   scope: string;
-  overview: AdminPayrollOverview | null;
+  /**
+   * The overview's load as one terminal value, fed by `PayrollLoader` (its one pass at a time, epoch sync and
+   * discarded passes do not fit the shared screen load): loading until a pass answers, failed when no overview
+   * was ever shown, ready with the last overview. A failed reload keeps the overview ready; its line says so.
+   */
+  load: ScreenLoadState<AdminPayrollOverview>;
   loadedScope: string;
-  loadedOnce: boolean;
+  /** A pass runs while no overview is shown (the small "Loading…" line). */
   loading: boolean;
   /** The line of the last load: its failure or the calculation block. Commands have their own line. */
   errorText: string;
@@ -56,9 +62,8 @@ interface ScopedState {
 
 const initialScopedState = (scope: string): ScopedState => ({
   scope,
-  overview: null,
+  load: { status: 'loading' },
   loadedScope: '',
-  loadedOnce: false,
   loading: false,
   errorText: '',
   reasonPanel: null,
@@ -136,6 +141,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
   const [stored, setStored] = useState<ScopedState>(() => initialScopedState(scope));
   const state = stored.scope === scope ? stored : initialScopedState(scope);
   if (stored.scope !== scope) setStored(state);
+  const overview = state.load.status === 'ready' ? state.load.data : null;
   const [runsOpen, setRunsOpen] = useState(false);
   const [recordsOpen, setRecordsOpen] = useState(false);
   // One command or card task at a time on the whole screen, and one line for all of them.
@@ -148,14 +154,14 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
   live.current.token = token;
   live.current.companyId = String(companyId);
   live.current.t = t;
-  live.current.loadedOnce = state.loadedOnce;
+  live.current.loadedOnce = state.load.status === 'ready';
   live.current.loadedScope = state.loadedScope;
   const calculation = useRef<PayrollCalculationCommand | null>(null);
   const payment = useRef<PaymentCommandSlot>({ current: null });
 
   const patch = useCallback((forScope: string, changes: Partial<ScopedState>) => {
     if (forScope === live.current.scope) {
-      if (changes.loadedOnce !== undefined) live.current.loadedOnce = changes.loadedOnce;
+      if (changes.load?.status === 'ready') live.current.loadedOnce = true;
       if (changes.loadedScope !== undefined) live.current.loadedScope = changes.loadedScope;
     }
     setStored((previous) => (previous.scope === forScope ? { ...previous, ...changes } : previous));
@@ -170,21 +176,29 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
         loadedOnce: () => live.current.loadedOnce,
         fetchOverview: async (sessionToken) => payrollOverviewOf(await getAdminPayroll(sessionToken)),
         syncEpoch: (company, epoch) => synchronizeAttendancePayrollDataEpoch('admin', company, epoch),
-        setLoading: (forScope, loading) => patch(forScope, { loading }),
+        // The loader raises it only while no overview is shown.
+        setLoading: (forScope, loading) =>
+          patch(forScope, loading ? { loading, load: { status: 'loading' } } : { loading }),
         apply: (forScope, overview) => {
           const record = overview as AdminPayrollOverview;
           const block = record?.currentPayrollBlock;
           // Data shown before a changed epoch are stale; the new answer replaces all of them here.
           // A load's line is the block or nothing; a command's result keeps its own line.
           patch(forScope, {
-            overview: record,
-            loadedOnce: true,
+            load: { status: 'ready', data: record },
             loadedScope: forScope,
             errorText: block ? localizedMobileError(block, live.current.t) : '',
           });
         },
-        fail: (forScope, error) =>
-          patch(forScope, { errorText: localizedMobileError(error, live.current.t, 'mobile.common.load_failed') }),
+        fail: (forScope, error) => {
+          patch(forScope, { errorText: localizedMobileError(error, live.current.t, 'mobile.common.load_failed') });
+          // A failed reload keeps the overview shown.
+          setStored((previous) =>
+            previous.scope === forScope && previous.load.status !== 'ready'
+              ? { ...previous, load: { status: 'failed', error } }
+              : previous,
+          );
+        },
       }),
     [patch],
   );
@@ -199,7 +213,7 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
     token,
     userId: session?.user?.id,
     companyId,
-    overview: state.overview,
+    overview,
     t,
     command,
     clearLoadLine,
@@ -395,7 +409,9 @@ export function usePayrollScreen({ focused }: PayrollScreenOptions) {
 
   return {
     scope,
-    overview: state.overview,
+    overview,
+    /** The overview's load (see `ScopedState`). */
+    load: state.load,
     loading: state.loading,
     /** The load's line (its failure or the calculation block), shown at the top with Retry. */
     errorText: state.errorText,

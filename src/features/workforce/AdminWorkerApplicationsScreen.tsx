@@ -62,14 +62,16 @@ export function AdminWorkerApplicationsScreen({
   const navigator = platform().navigator;
   const counterText = (value: number | null) => (state.loading ? '...' : value === null ? '-' : String(value));
 
+  // The list's load is one terminal state; this screen draws its own forms of it (a plain loading card, the
+  // failure in an amber card with an amber Retry, the empty card with the screen's subtitle).
   let body: React.ReactNode;
-  if (state.loading) {
+  if (state.list.status === 'loading') {
     body = (
       <AppCard>
         <MobileScriptText style={styles.cardTitle}>{t('mobile.common.loading')}</MobileScriptText>
       </AppCard>
     );
-  } else if (state.loadError !== '') {
+  } else if (state.list.status === 'failed') {
     body = (
       <AppCard tone="amber">
         <MobileScriptText style={styles.cardTitle}>{t('mobile.common.error')}</MobileScriptText>

@@ -172,6 +172,22 @@ describe('workers list', () => {
     expect(cards()).toHaveLength(1);
   });
 
+  it('keeps the shown documents through a silent reload whose document read fails', async () => {
+    await open([NIRAN]);
+    frame.server.on('GET /v1/worker-documents', { status: 503, body: { ok: false } });
+    await act(async () => emitMobileSync('admin.workers', 'elsewhere'));
+    await settle();
+    expect(screen.getByText(t('mobile.admin.worker_management.document_load_failed'))).toBeTruthy();
+    const openPanel = async () => {
+      fireEvent.click(
+        cardOf('Niran').getByRole('button', { name: t('mobile.admin.worker_management.document_records') }),
+      );
+      await settle();
+      return within(screen.getByTestId('worker-document-panel'));
+    };
+    expect((await openPanel()).getByText('Document number: P123')).toBeTruthy();
+  });
+
   it("counts documents that expire soon by the app's clock, as the panel's badge reads them", async () => {
     frame = installFramePlatform({ path: '/workers', signedIn: true });
     (frame.platform.clock as ManualClock).advance(Date.UTC(2030, 0, 1));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
@@ -13,9 +13,12 @@ import {
   adminWorkerStatusLabel,
   adminWorkerStatusTone,
 } from '../../ui/adminDisplay';
-import { CoreAction, CoreActionGrid, CoreBadge, CoreCard, CoreEmpty, CoreSection } from '../../ui/CoreCards';
+import { CoreBadge, CoreCard, CoreSection } from '../../ui/CoreCards';
+import { AppButton, type AppButtonTone } from '../../ui/controls/AppButton';
+import { EmptyState } from '../../ui/controls/EmptyState';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
+import { ScreenLoadFailure, ScreenLoadView } from '../../ui/ScreenLoadView';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
 import { useLatestHandlers } from '../../ui/useLatestHandlers';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
@@ -100,47 +103,42 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
     [index, expandedWorkerKey, terminatingWorkerKey, editor, saving, message, actions, t],
   );
 
-  const unavailable = (
+  const failure = {
+    failureTitle: t('mobile.admin.worker_management.data_unavailable'),
+    failureBody: t('mobile.admin.worker_management.data_unavailable_body'),
+  };
+  const ready = list.load.state.status === 'ready';
+  // Without a list to show, the state's card stands where the rows would be.
+  const listed: readonly WorkerRecord[] = ready ? shown : [];
+  const state = (
     <>
-      <CoreEmpty
-        badgeLabel={t('mobile.common.error')}
-        title={t('mobile.admin.worker_management.data_unavailable')}
-        body={t('mobile.admin.worker_management.data_unavailable_body')}
-      />
-      <CoreActionGrid>
-        <CoreAction label={t('mobile.common.retry')} onPress={list.retry} />
-      </CoreActionGrid>
+      {/* A failed silent reload keeps the cards it could not replace, under the failure; Retry loads in view. */}
+      {list.load.refreshFailure ? (
+        <ScreenLoadFailure
+          title={failure.failureTitle}
+          badged
+          body={failure.failureBody}
+          line=""
+          onRetry={list.retry}
+        />
+      ) : null}
+      <ScreenLoadView
+        load={list.load}
+        loadingBody={t('mobile.admin.worker_management.loading_body')}
+        {...failure}
+        // The card says what failed; the error's own line is not shown.
+        failureLine={() => ''}
+        isEmpty={() => shown.length === 0}
+        empty={{
+          badgeLabel: t('mobile.admin.worker_management.no_workers_badge'),
+          title: t('mobile.admin.worker_management.no_workers'),
+          body: t('mobile.admin.worker_management.no_workers_body'),
+        }}
+      >
+        {() => null}
+      </ScreenLoadView>
     </>
   );
-  // Without a list to show, the state's card stands where the rows would be.
-  let state: React.ReactNode = null;
-  let listed: readonly WorkerRecord[] = [];
-  if (list.loading) {
-    state = (
-      <CoreEmpty
-        badgeLabel={t('mobile.common.loading')}
-        title={t('mobile.common.loading')}
-        body={t('mobile.admin.worker_management.loading_body')}
-      />
-    );
-  } else if (list.loadFailed && list.workers.length === 0) {
-    state = unavailable;
-  } else {
-    // A failed silent reload keeps the cards it could not replace, under the failure.
-    state = (
-      <>
-        {list.loadFailed ? unavailable : null}
-        {shown.length === 0 ? (
-          <CoreEmpty
-            badgeLabel={t('mobile.admin.worker_management.no_workers_badge')}
-            title={t('mobile.admin.worker_management.no_workers')}
-            body={t('mobile.admin.worker_management.no_workers_body')}
-          />
-        ) : null}
-      </>
-    );
-    listed = shown;
-  }
 
   // The page is one list: the counters and the filter are its header, so an open card scrolls with the page.
   const header = (
@@ -171,7 +169,7 @@ export function AdminWorkersScreen({ focused = true }: AdminWorkersScreenProps) 
           onChange={list.setCrewFilter}
         />
         {list.documentsFailed ? (
-          <CoreEmpty
+          <EmptyState
             badgeLabel={t('mobile.common.error')}
             title={t('mobile.admin.worker_management.document_load_failed')}
             body={t('mobile.admin.worker_management.document_load_failed_body')}
@@ -213,38 +211,27 @@ function CompactField({ label, value }: { label: string; value: string }) {
 
 type ActionTone = 'orange' | 'green' | 'red';
 
-const ACTION_COLORS: Readonly<Record<ActionTone, { background: string; border: string; text: string }>> = {
-  orange: { background: mobileColors.workOrangeSoft, border: mobileColors.workOrange, text: mobileColors.workOrange },
-  green: { background: mobileColors.trustGreenSoft, border: mobileColors.trustGreen, text: mobileColors.trustGreen },
-  red: { background: mobileColors.dangerSoft, border: mobileColors.danger, text: mobileColors.danger },
-};
+const ACTION_TONES: Readonly<Record<ActionTone, AppButtonTone>> = { orange: 'amber', green: 'green', red: 'danger' };
 
 interface CardButtonProps {
   label: string;
   tone: ActionTone;
-  onPress: () => void;
+  onPress: () => unknown;
   disabled?: boolean;
 }
 
+/** A card's action: a soft button, an equal share of its row. */
 function CardButton({ label, tone, onPress, disabled = false }: CardButtonProps) {
-  const colors = ACTION_COLORS[tone];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
+    <AppButton
+      label={label}
+      tone={ACTION_TONES[tone]}
+      variant="soft"
+      size="compact"
+      width="fill"
+      onPress={onPress}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[
-        styles.cardButton,
-        { backgroundColor: colors.background, borderColor: colors.border },
-        disabled ? styles.dimmed : null,
-      ]}
-    >
-      <MobileScriptText style={[styles.cardButtonText, { color: colors.text }]} numberOfLines={2}>
-        {label}
-      </MobileScriptText>
-    </Pressable>
+    />
   );
 }
 
@@ -591,17 +578,6 @@ const styles = StyleSheet.create({
   photoImage: { width: '100%', height: '100%' },
   photoMissing: { fontSize: 11, color: mobileColors.mutedText, textAlign: 'center', padding: 4 },
   actions: { flexDirection: 'row', gap: 8 },
-  cardButton: {
-    flex: 1,
-    minHeight: 40,
-    paddingHorizontal: 8,
-    borderRadius: mobileRadii.action,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardButtonText: { ...mobileTypography.button, fontSize: 13, textAlign: 'center' },
-  dimmed: { opacity: 0.5 },
   panel: workforcePanel,
   panelTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   panelTitle: { ...mobileTypography.body, fontWeight: '800', color: mobileColors.text, flexShrink: 1 },

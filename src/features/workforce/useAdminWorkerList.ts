@@ -13,6 +13,7 @@ import { textForm } from '../../session/records';
 import { confirmMobileAction } from '../../ui/ConfirmDialog';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
+import { type ScreenLoad, useScreenLoad } from '../../ui/useScreenLoad';
 import { type WorkerEditDraft, workerEditDraft, workerEditSave } from './workerEditRules';
 import {
   type WorkerCrewFilter,
@@ -36,11 +37,10 @@ const TERMINATION_TOPICS = ['admin.home', 'admin.attendance', 'admin.payroll', '
 interface WorkerListData {
   workers: WorkerRecord[];
   documents: WorkerDocument[];
-  loadFailed: boolean;
   documentsFailed: boolean;
 }
 
-const EMPTY_DATA: WorkerListData = { workers: [], documents: [], loadFailed: false, documentsFailed: false };
+const EMPTY_DATA: WorkerListData = { workers: [], documents: [], documentsFailed: false };
 
 /** One result line, shown under the card of its worker. */
 export interface WorkerMessage {
@@ -55,12 +55,10 @@ interface WorkerEditor {
   baseline: WorkerEditDraft;
 }
 
-type LoadMode = 'visible' | 'silent';
-
 const NO_COUNTERS: WorkerListCounters = { active: 0, invited: 0, documents: 0 };
 
 /**
- * The workers list: loads on focus, on the token or company changing and on "admin.workers";
+ * The workers list: loads in view on focus and on the token or company changing, silently on "admin.workers";
  * one load's answers count only while no later load has started. A silent reload that fails
  * keeps the cards shown but says it failed, and the counters then read 0, never the old list.
  */
@@ -70,67 +68,57 @@ export function useAdminWorkerList(focused: boolean) {
   const token = session?.token ?? '';
   const crewId = textForm(session?.activeCrewId).trim();
 
-  const [data, setData] = useState<WorkerListData>(EMPTY_DATA);
-  const [loading, setLoading] = useState(true);
   const [crewFilter, setCrewFilter] = useState<WorkerCrewFilter>('all');
   const [expandedWorkerKey, setExpandedWorkerKey] = useState<string | null>(null);
   const [editor, setEditor] = useState<WorkerEditor | null>(null);
   const [message, setMessage] = useState<WorkerMessage>({ text: '', workerKey: null });
   const [terminatingWorkerKey, setTerminatingWorkerKey] = useState<string | null>(null);
-  const latestLoad = useRef(0);
   const saveCommand = useAdminCommand();
   const terminateCommand = useAdminCommand();
+  // Set by a silent load just before its read: a failed document list then keeps the documents shown.
+  const keepDocuments = useRef(false);
 
-  const load = useCallback(
-    // Gives the workers it filled the list with; null when it failed or a later load overtook it.
-    async (mode: LoadMode): Promise<WorkerRecord[] | null> => {
-      const ticket = ++latestLoad.current;
-      if (mode === 'visible') setLoading(true);
-      // Signed out, or the session not read yet: nothing to ask for.
-      if (token === '') return null;
+  const load: ScreenLoad<WorkerListData> = useScreenLoad<WorkerListData>({
+    read: async () => {
+      const kept = keepDocuments.current && load.refreshFailure === null ? (load.data?.documents ?? []) : [];
+      keepDocuments.current = false;
       const filter = crewId ? { crewId } : {};
       const [workers, documents] = await Promise.allSettled([
         listAdminWorkers(filter, token),
         listAdminWorkerDocuments(filter, token),
       ]);
-      if (ticket !== latestLoad.current) return null;
-      setLoading(false);
-      if (workers.status === 'rejected') {
-        setData((previous) =>
-          mode === 'visible' ? { ...EMPTY_DATA, loadFailed: true } : { ...previous, loadFailed: true },
-        );
-        return null;
-      }
-      const listed = workerListRecords(workers.value, 'workers');
-      setData((previous) => ({
-        workers: listed,
-        documents:
-          documents.status === 'fulfilled'
-            ? workerListRecords(documents.value, 'documents')
-            : mode === 'silent' && !previous.loadFailed
-              ? previous.documents
-              : [],
-        loadFailed: false,
+      if (workers.status === 'rejected') throw workers.reason;
+      return {
+        workers: workerListRecords(workers.value, 'workers'),
+        documents: documents.status === 'fulfilled' ? workerListRecords(documents.value, 'documents') : kept,
         documentsFailed: documents.status === 'rejected',
-      }));
-      return listed;
+      };
     },
-    [token, crewId],
-  );
-  const loadRef = useRef(load);
-  loadRef.current = load;
+    scope: [token, crewId],
+    // Signed out, or the session not read yet: nothing to ask for. Each gain of focus loads in view.
+    enabled: focused && token !== '',
+    enabledLoad: 'visible',
+  });
+  const { reload, update } = load;
+  // Gives the workers it filled the list with; null when it failed or a later load overtook it.
+  const refresh = useCallback(async (): Promise<WorkerRecord[] | null> => {
+    keepDocuments.current = true;
+    const outcome = await load.refresh();
+    return outcome.status === 'ready' ? outcome.data.workers : null;
+  }, [load.refresh]);
+  const refreshRef = useRef(refresh);
+  refreshRef.current = refresh;
 
-  useEffect(() => {
-    if (focused) void load('visible');
-  }, [focused, load]);
+  useEffect(() => subscribeMobileSync(ADMIN_WORKERS_TOPIC, () => void refreshRef.current()), []);
 
-  useEffect(() => subscribeMobileSync(ADMIN_WORKERS_TOPIC, () => void loadRef.current('silent')), []);
-
+  const data = load.data ?? EMPTY_DATA;
+  // A failed load, silent or not, leaves the counters at 0, never the old list's.
+  const loadFailed = load.state.status === 'failed' || load.refreshFailure !== null;
   const index = useMemo(() => createWorkerDocumentIndex(data.documents), [data.documents]);
   // The same clock as the cards' document badges.
   const counters = useMemo(
-    () => (data.loadFailed ? NO_COUNTERS : workerListCounters(data.workers, index, platform().clock.now())),
-    [data.workers, data.loadFailed, index],
+    () => (loadFailed ? NO_COUNTERS : workerListCounters(data.workers, index, platform().clock.now())),
+    [data.workers, loadFailed, index],
   );
 
   const toggleDocuments = (worker: WorkerRecord) => {
@@ -176,7 +164,7 @@ export function useAdminWorkerList(focused: boolean) {
       setMessage({ text: localizedMobileError(outcome.error, t), workerKey: key, failed: true });
       return;
     }
-    await loadRef.current('silent');
+    await refreshRef.current();
     emitMobileSync(PAY_RULE_TOPICS, 'admin-worker-pay-rule-edited');
     // An editor opened on another worker meanwhile keeps what was typed there.
     setEditor((open) => (open?.workerKey === key ? null : open));
@@ -208,8 +196,8 @@ export function useAdminWorkerList(focused: boolean) {
     if (!outcome) return;
     setTerminatingWorkerKey(null);
     if (outcome.status === 'confirmed') {
-      setData((previous) => ({ ...previous, ...withoutTerminatedWorker(previous.workers, previous.documents, key) }));
-      await loadRef.current('silent');
+      update((previous) => ({ ...previous, ...withoutTerminatedWorker(previous.workers, previous.documents, key) }));
+      await refreshRef.current();
       emitMobileSync(TERMINATION_TOPICS, 'admin-worker-terminated');
       setMessage({ text: t('admin.workers.terminateSuccess'), workerKey: key });
     } else {
@@ -218,12 +206,11 @@ export function useAdminWorkerList(focused: boolean) {
     }
   };
 
-  const retry = useCallback(() => void loadRef.current('visible'), []);
-
   return {
-    ...data,
-    loading,
-    retry,
+    load,
+    workers: data.workers,
+    documentsFailed: data.documentsFailed,
+    retry: reload,
     index,
     counters,
     crewFilter,

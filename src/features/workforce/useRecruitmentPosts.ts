@@ -1,6 +1,6 @@
 // The recruitment screen's posts: page one read together with the contacts and the pinned slots,
 // the stats, paging, the search, the inline editor and dialling a post's phone.
-import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { platform } from '../../platform/platform';
 import {
@@ -14,6 +14,7 @@ import { emitMobileSync } from '../../server/mobileSync';
 import { isPlainRecord, ownField } from '../../session/records';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { type AdminCommand, useAdminCommand } from '../../ui/useAdminCommand';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   appendRecruitmentPage,
   fieldText,
@@ -23,6 +24,7 @@ import {
   RECRUITMENT_TOPIC,
   type RecruitmentAccount,
   type RecruitmentContact,
+  type RecruitmentLists,
   type RecruitmentPost,
   type RecruitmentPostEditor,
   type RecruitmentRead,
@@ -83,6 +85,15 @@ const settled = (call: Promise<unknown>): Promise<RecruitmentRead> =>
     (error: unknown) => ({ ok: false, error }),
   );
 
+const NO_LISTS: RecruitmentLists = {
+  posts: [],
+  contacts: [],
+  cursor: null,
+  stats: UNKNOWN_RECRUITMENT_STATS,
+  loadFailed: false,
+  loadError: null,
+};
+
 export function useRecruitmentPosts({
   mode,
   account,
@@ -98,13 +109,6 @@ export function useRecruitmentPosts({
   const editCommand = useAdminCommand();
   const listNote = useAdminCommand();
 
-  const [posts, setPosts] = useState<RecruitmentPost[]>([]);
-  const [contacts, setContacts] = useState<RecruitmentContact[]>([]);
-  const [cursor, setCursor] = useState<string | null>(null);
-  const [stats, setStats] = useState<RecruitmentStats>(UNKNOWN_RECRUITMENT_STATS);
-  const [loading, setLoading] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [loadErrorLine, setLoadErrorLine] = useState('');
   const [loadingMore, setLoadingMore] = useState(false);
   const loadingMoreRef = useRef(false);
   const [searchDraft, setSearchDraft] = useState('');
@@ -118,69 +122,66 @@ export function useRecruitmentPosts({
     shownPostKind.current = mode.postKind;
     setSearchDraft('');
     setAppliedSearch('');
-    setCursor(null);
   }, [mode.postKind]);
 
-  // loadRecruitmentStats: the three reads of page one together; a run overtaken by a newer one drops its answers.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each reload count is a new load on purpose
-  useEffect(() => {
-    if (token === '') {
-      setStats(UNKNOWN_RECRUITMENT_STATS);
-      setPosts([]);
-      setContacts([]);
-      setCursor(null);
-      setLoading(false);
-      setLoadFailed(false);
-      setLoadErrorLine('');
-      return;
-    }
-    let current = true;
-    setLoading(true);
-    setLoadFailed(false);
-    const crew = crewId === '' ? undefined : crewId;
-    const search = appliedSearch === '' ? undefined : appliedSearch;
-    void Promise.all([
-      settled(
-        listAdminRecruitmentPosts(
-          { crewId: crew, limit: RECRUITMENT_PAGE_SIZE, postKind: mode.postKind, search },
-          token,
+  // loadRecruitmentStats: the three reads of page one together. Each trigger (the reload count included: the
+  // timer, the topic, the app coming back, Retry) is a load in view, and a run overtaken by a newer one drops
+  // its answers; a failed read is part of what the load shows, not its failure.
+  const load = useScreenLoad<RecruitmentLists>({
+    read: async () => {
+      // Signed out: nothing to read, and nothing shown.
+      if (token === '') return NO_LISTS;
+      const crew = crewId === '' ? undefined : crewId;
+      const search = appliedSearch === '' ? undefined : appliedSearch;
+      const [postRead, contactRead, availabilityRead] = await Promise.all([
+        settled(
+          listAdminRecruitmentPosts(
+            { crewId: crew, limit: RECRUITMENT_PAGE_SIZE, postKind: mode.postKind, search },
+            token,
+          ),
         ),
-      ),
-      settled(
-        listAdminRecruitmentContacts({ businessDomain: mode.domain, crewId: crew, postKind: mode.postKind }, token),
-      ),
-      settled(
-        getAdminRecruitmentPinnedAvailability(
-          { areaCode: area, areaType: 'province', market: 'TH', postKind: mode.postKind, trade },
-          token,
+        settled(
+          listAdminRecruitmentContacts({ businessDomain: mode.domain, crewId: crew, postKind: mode.postKind }, token),
         ),
-      ),
-    ]).then(([postRead, contactRead, availabilityRead]) => {
-      if (!current) return;
-      const lists = recruitmentListsFrom(
+        settled(
+          getAdminRecruitmentPinnedAvailability(
+            { areaCode: area, areaType: 'province', market: 'TH', postKind: mode.postKind, trade },
+            token,
+          ),
+        ),
+      ]);
+      return recruitmentListsFrom(
         { posts: postRead, contacts: contactRead, availability: availabilityRead },
         mode,
         tRef.current,
         platform().clock.now(),
       );
-      setPosts(lists.posts);
-      setContacts(lists.contacts);
-      setCursor(lists.cursor);
-      setStats(lists.stats);
-      setLoadFailed(lists.loadFailed);
-      setLoadErrorLine(lists.loadError === null ? '' : localizedMobileError(lists.loadError, tRef.current));
-      setLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [token, crewId, mode.postKind, reloadCount, area, trade, appliedSearch]);
+    },
+    scope: [token, crewId, mode.postKind, reloadCount, area, trade, appliedSearch],
+  });
+  const { update } = load;
+  const lists = load.data ?? NO_LISTS;
+  const { posts, contacts, cursor } = lists;
+  const loading = load.state.status === 'loading';
+  const loadFailed = load.state.status === 'failed' || lists.loadFailed;
+  const loadError = load.state.status === 'failed' ? load.state.error : lists.loadError;
+  const loadErrorLine = loadError === null ? '' : localizedMobileError(loadError, t);
+
+  const setPosts = useCallback<Dispatch<SetStateAction<RecruitmentPost[]>>>(
+    (change) => update((shown) => ({ ...shown, posts: typeof change === 'function' ? change(shown.posts) : change })),
+    [update],
+  );
+  const setContacts = useCallback<Dispatch<SetStateAction<RecruitmentContact[]>>>(
+    (change) =>
+      update((shown) => ({ ...shown, contacts: typeof change === 'function' ? change(shown.contacts) : change })),
+    [update],
+  );
 
   const loadMoreRecruitmentPosts = async () => {
     if (token === '' || cursor === null || loadingMoreRef.current) return;
     loadingMoreRef.current = true;
     setLoadingMore(true);
-    setLoadFailed(false);
+    update((shown) => ({ ...shown, loadFailed: false }));
     try {
       const reply = await listAdminRecruitmentPosts(
         {
@@ -193,10 +194,13 @@ export function useRecruitmentPosts({
         token,
       );
       const now = platform().clock.now();
-      setPosts((listed) => appendRecruitmentPage(listed, reply, now).posts);
-      setCursor(recruitmentCursorOf(reply));
+      update((shown) => ({
+        ...shown,
+        posts: appendRecruitmentPage(shown.posts, reply, now).posts,
+        cursor: recruitmentCursorOf(reply),
+      }));
     } catch {
-      setLoadFailed(true);
+      update((shown) => ({ ...shown, loadFailed: true }));
     } finally {
       loadingMoreRef.current = false;
       setLoadingMore(false);
@@ -255,7 +259,7 @@ export function useRecruitmentPosts({
     setPosts,
     contacts,
     setContacts,
-    stats,
+    stats: lists.stats,
     loading,
     loadFailed,
     loadErrorLine,

@@ -16,6 +16,7 @@ import { localizedMobileError } from '../../ui/localizedMobileError';
 import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useRefreshOnAppActive } from '../../ui/useRefreshOnAppActive';
 import { useReloadOn } from '../../ui/useReloadOn';
+import type { ScreenLoadState } from '../../ui/useScreenLoad';
 import {
   type ApplicationAction,
   applicationId,
@@ -64,6 +65,8 @@ function without<T>(map: PerApplication<T>, id: string): PerApplication<T> {
   return rest;
 }
 
+const NO_APPLICATIONS: WorkerApplication[] = [];
+
 /** The applications screen's state: the throttled loader, settlements and one decision at a time. */
 export function useWorkerApplications(typeFilter: WorkerApplicationType | undefined, focused: boolean) {
   const { t, locale } = useAdminI18n();
@@ -71,9 +74,9 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
   const token = session?.token ?? '';
   const companyId = textForm(session?.activeCrewId).trim();
 
-  const [applications, setApplications] = useState<WorkerApplication[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState('');
+  // Fed by the loader below (one load at a time, shared by callers, throttled: not the shared screen load's
+  // model): loading while a visible load runs before any list, failed with a visible load's error, else the list.
+  const [list, setList] = useState<ScreenLoadState<WorkerApplication[]>>({ status: 'loading' });
   // One decision at a time on the whole screen; its line shows beside that application's buttons.
   const decision = useAdminCommand();
   const [counters, setCounters] = useState<ApplicationCounters>({ attendance: null, wageAdvances: null });
@@ -92,6 +95,7 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
     loadedOnce: false,
     // Whether any load has filled the list; until one has, a failed silent load shows its error too.
     listFilled: false,
+    filledWith: [] as WorkerApplication[],
   });
   const latest = useRef({ token, companyId, typeFilter, t, settlements, notes, payChoices });
   latest.current = { ...latest.current, token, companyId, typeFilter, t, settlements, notes, payChoices };
@@ -109,15 +113,19 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
     const now = platform().clock.now();
     const recent = control.lastStart !== null && now - control.lastStart < APPLICATIONS_RELOAD_THROTTLE_MS;
     if (!force && recent && query === control.lastQuery) return;
-    const { token: current, typeFilter: type, t: translate } = latest.current;
+    const { token: current, typeFilter: type } = latest.current;
     if (current === '') return;
     const silent = options.silent ?? control.loadedOnce;
     control.lastStart = now;
     control.lastQuery = query;
     const run = (async () => {
-      if (!silent) setLoading(true);
-      setLoadError('');
-      const [list, summary] = await Promise.allSettled([
+      if (silent) {
+        // Every load clears the error line; the list a failure left is empty.
+        setList((shown) => (shown.status === 'failed' ? { status: 'ready', data: [] } : shown));
+      } else {
+        setList({ status: 'loading' });
+      }
+      const [answer, summary] = await Promise.allSettled([
         listAdminWorkerApplications(type ? { type } : {}, current),
         getAdminHomeSummary(current),
       ]);
@@ -126,13 +134,17 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
         control.pendingForce = true;
         return;
       }
-      if (list.status === 'fulfilled') {
-        const listed = ownField(list.value, 'applications');
-        setApplications(Array.isArray(listed) ? listed.filter(isPlainRecord) : []);
+      if (answer.status === 'fulfilled') {
+        const listed = ownField(answer.value, 'applications');
+        control.filledWith = Array.isArray(listed) ? listed.filter(isPlainRecord) : [];
         control.listFilled = true;
+        setList({ status: 'ready', data: control.filledWith });
       } else if (!silent || !control.listFilled) {
-        setApplications([]);
-        setLoadError(localizedMobileError(list.reason, translate));
+        setList({ status: 'failed', error: answer.reason });
+      } else {
+        // A silent failure keeps the last list, also behind a visible load an account or filter change overtook.
+        const kept = control.filledWith;
+        setList((shown) => (shown.status === 'loading' ? { status: 'ready', data: kept } : shown));
       }
       if (summary.status === 'fulfilled') {
         const counts = ownField(summary.value, 'summary');
@@ -144,7 +156,6 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
         setCounters({ attendance: null, wageAdvances: null });
       }
       control.loadedOnce = true;
-      setLoading(false);
     })();
     control.inFlight = run;
     control.inFlightQuery = query;
@@ -253,9 +264,11 @@ export function useWorkerApplications(typeFilter: WorkerApplicationType | undefi
     setPayChoices((previous) => ({ ...previous, [id]: choice }));
 
   return {
-    applications,
-    loading,
-    loadError,
+    /** The list's load, drawn in the screen's own cards. */
+    list,
+    applications: list.status === 'ready' ? list.data : NO_APPLICATIONS,
+    loading: list.status === 'loading',
+    loadError: list.status === 'failed' ? localizedMobileError(list.error, t) : '',
     message: decision.result?.text ?? '',
     messageApplicationId: decision.result ? (decision.resultKey ?? '').replace(REVIEW_FIRST, '') : '',
     counters,
