@@ -7,16 +7,13 @@ import { setPlatformServices } from '../platform/platform';
 import { createMemoryViewMeasurer } from '../platform/viewMeasurer';
 import { createMemoryWindowService, type MemoryWindowService } from '../platform/windowMetrics';
 import {
-  AppActionGrid,
-  AppEmptyState,
   AppShell,
   type AppShellProps,
-  AppTabs,
   appShellBottomPadding,
   appShellFrameWidth,
   navigateBackOrHome,
-  PrimaryButton,
 } from './AppShell';
+import { AppActionGrid, AppEmptyState, AppTabs, PrimaryButton } from './controls';
 
 let windowService: MemoryWindowService;
 let navigator: MemoryNavigator;

@@ -20,27 +20,6 @@ import { MobileScriptText } from './MobileScriptText';
 import { mobileColors, mobileHeroTokens, mobileRadii, mobileShadows, mobileSpacing } from './tokens';
 import { useGuardedPress } from './useGuardedPress';
 
-// The controls live in ./controls; these re-exports keep the screens' imports working until they move.
-export {
-  AppActionGrid,
-  type AppActionGridItem,
-  AppButton,
-  type AppButtonProps,
-  type AppButtonTone,
-  type AppButtonVariant,
-  AppCard,
-  type AppCardProps,
-  AppEmptyState,
-  type AppEmptyStateProps,
-  AppInput,
-  type AppTab,
-  AppTabs,
-  type AppTabsProps,
-  type AppTone,
-  EmptyState,
-  PrimaryButton,
-  type PrimaryButtonProps,
-} from './controls';
 export type { MethodLineIconKind } from './icons';
 
 export interface AppShellAction {

@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, type TextInputProps, View, type ViewStyle } from 'react-native';
-import { AppInput } from './AppShell';
+import { AppInput } from './controls/AppInput';
 import { MobileScriptText } from './MobileScriptText';
 import { mobileColors, mobileTypography } from './tokens';
 

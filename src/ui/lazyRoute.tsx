@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../localization/AdminI18nProvider';
 import { loadMobileAppTexts } from '../localization/catalog';
 import { startMobileApiReadsEarly } from '../server/mobileApiCore';
-import { PrimaryButton } from './AppShell';
+// The entry names each control's own module, so the rest of the controls stay out of it.
+import { PrimaryButton } from './controls/AppButton';
 import { mobileColors } from './tokens';
 
 type RouteModule = { default: ComponentType };

@@ -12,8 +12,9 @@ import {
   renderWithProviders,
   settle,
 } from '../testing/screenTestKit';
-import { AppShell, PrimaryButton } from './AppShell';
+import { AppShell } from './AppShell';
 import { CommandResultLine, CommandResultNotice } from './CommandResult';
+import { PrimaryButton } from './controls';
 import { type AdminCommandRun, useAdminCommand, useAdminCommandLane } from './useAdminCommand';
 
 const t = createAdminTranslate('en');

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../testing/screenTestKit';
-import { PrimaryButton } from './AppShell';
 import { CoreAction } from './CoreCards';
+import { PrimaryButton } from './controls';
 
 afterEach(cleanup);
 

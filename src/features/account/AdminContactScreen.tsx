@@ -7,7 +7,7 @@ import { createAdminSupportRequest, listAdminSupportRequests } from '../../serve
 import { emitMobileSync, subscribeMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
-import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppShell } from '../../ui/AppShell';
 import { CommandResultLine, CommandResultNotice, type CommandResultSource } from '../../ui/CommandResult';
 import {
   CoreAction,
@@ -23,6 +23,7 @@ import {
   CoreStatCard,
   CoreStatGrid,
 } from '../../ui/CoreCards';
+import { AppCard, PrimaryButton } from '../../ui/controls';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
-import { AppCard, AppInput, PrimaryButton } from '../../ui/AppShell';
 import { ClockTimeField } from '../../ui/ClockTimeField';
 import { CoreBadge } from '../../ui/CoreCards';
+import { AppCard, AppInput, PrimaryButton } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import {

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppShell } from '../../ui/AppShell';
 import { CalendarDateField } from '../../ui/CalendarDateField';
 import { CommandResultNotice } from '../../ui/CommandResult';
+import { AppCard, PrimaryButton } from '../../ui/controls';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileTypography } from '../../ui/tokens';

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
-import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppShell } from '../../ui/AppShell';
 import { CommandResultLine, CommandResultNotice } from '../../ui/CommandResult';
 import { CoreAction } from '../../ui/CoreCards';
+import { AppCard, PrimaryButton } from '../../ui/controls';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileSpacing, mobileTypography } from '../../ui/tokens';

@@ -2,12 +2,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { platform } from '../../platform/platform';
-import { AppInput } from '../../ui/AppShell';
 import { localCalendarDateKey } from '../../ui/adminDisplay';
 import { CalendarDateField } from '../../ui/CalendarDateField';
 import { ClockTimeField } from '../../ui/ClockTimeField';
 import { CoreField, CoreFieldGrid } from '../../ui/CoreCards';
-import { AppButton } from '../../ui/controls';
+import { AppButton, AppInput } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { AttendanceDateOvertimeBlock } from './AttendanceDateOvertimeBlock';

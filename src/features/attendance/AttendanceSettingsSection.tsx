@@ -1,8 +1,7 @@
 // The settings bar: the summary of the company's attendance rules and, expanded, their editors.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppCard } from '../../ui/AppShell';
 import { ClockTimeField } from '../../ui/ClockTimeField';
-import { AppButton } from '../../ui/controls';
+import { AppButton, AppCard } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';

@@ -4,7 +4,7 @@ import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { MobileWebView } from '../../platform/MobileWebView';
 import { platform } from '../../platform/platform';
 import { useMobileWindowMetrics } from '../../platform/platformHooks';
-import { PrimaryButton } from '../../ui/AppShell';
+import { PrimaryButton } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
 import {

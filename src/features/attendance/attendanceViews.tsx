@@ -2,9 +2,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
-import { AppCard, AppInput } from '../../ui/AppShell';
 import { CoreBadge } from '../../ui/CoreCards';
-import { AppButton, type AppButtonTone } from '../../ui/controls';
+import { AppButton, type AppButtonTone, AppCard, AppInput } from '../../ui/controls';
 import { MobileKeyboardScrollView } from '../../ui/KeyboardViews';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';

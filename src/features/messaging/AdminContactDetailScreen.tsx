@@ -3,9 +3,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { formatRelationshipLabel } from '../../server/contactVocabulary';
-import { AppCard, AppInput, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppShell } from '../../ui/AppShell';
 import { adminAvatarUrl } from '../../ui/adminDisplay';
 import { CommandResultNotice } from '../../ui/CommandResult';
+import { AppCard, AppInput, PrimaryButton } from '../../ui/controls';
 import { MobileAvatar } from '../../ui/MobileAvatar';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { ScreenLoadView } from '../../ui/ScreenLoadView';

@@ -8,15 +8,9 @@ import { emitMobileSync } from '../../server/mobileSync';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
 import { AppCardSlice } from '../../ui/AppCardSlice';
-import {
-  AppCard,
-  AppInput,
-  AppShell,
-  AppShellVersionFooter,
-  PrimaryButton,
-  useAppShellListFrame,
-} from '../../ui/AppShell';
+import { AppShell, AppShellVersionFooter, useAppShellListFrame } from '../../ui/AppShell';
 import { adminContactDisplayName } from '../../ui/adminDisplay';
+import { AppCard, AppInput, PrimaryButton } from '../../ui/controls';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileVirtualList } from '../../ui/MobileVirtualList';
 import { mobileColors } from '../../ui/tokens';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
-import { AppInput } from '../../ui/AppShell';
+import { AppInput } from '../../ui/controls';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';
 import { ActionButton, Field, FieldRow, PayrollCard, PayrollText, payrollStyles } from './PayrollControls';
 import { payrollStoredPeriodText } from './payrollDates';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
 import { platform } from '../../platform/platform';
-import { AppInput } from '../../ui/AppShell';
+import { AppInput } from '../../ui/controls';
 import { formatMobileDate } from '../../ui/mobileDateFormat';
 import {
   ActionButton,

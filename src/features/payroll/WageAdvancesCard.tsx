@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
-import { AppInput } from '../../ui/AppShell';
 import { CalendarDateField } from '../../ui/CalendarDateField';
+import { AppInput } from '../../ui/controls';
 import { formatMobileBusinessDate, formatMobileDate } from '../../ui/mobileDateFormat';
 import { mobileColors, mobileRadii, mobileSpacing } from '../../ui/tokens';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';

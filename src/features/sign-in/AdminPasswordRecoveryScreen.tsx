@@ -5,7 +5,9 @@ import {
   sendAdminPasswordRecoveryCode,
   verifyAdminPasswordRecoveryCode,
 } from '../../server/adminApi';
-import { AppCard, AppShell } from '../../ui/AppShell';
+import { AppShell } from '../../ui/AppShell';
+// The entry names each control's own module, so the rest of the controls stay out of it.
+import { AppCard } from '../../ui/controls/AppCard';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { PasswordRecoveryForm } from './PasswordRecoveryForm';
 

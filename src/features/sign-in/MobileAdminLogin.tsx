@@ -3,7 +3,10 @@ import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { clientBusinessCountrySuggestionFromDeviceLocales } from '../../platform/businessCountries';
 import { platform } from '../../platform/platform';
 import { useAdminSession } from '../../session/AdminSessionProvider';
-import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppShell } from '../../ui/AppShell';
+// The entry names each control's own module, so the rest of the controls stay out of it.
+import { PrimaryButton } from '../../ui/controls/AppButton';
+import { AppCard } from '../../ui/controls/AppCard';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { BusinessCountryField, FormAlert, IdentityFields, PasswordField } from './authFormParts';
 import {

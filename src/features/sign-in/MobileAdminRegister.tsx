@@ -9,7 +9,10 @@ import { platform } from '../../platform/platform';
 import { sendAdminVerificationCode, verifyAdminCode } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField } from '../../session/records';
-import { AppCard, AppShell, PrimaryButton } from '../../ui/AppShell';
+import { AppShell } from '../../ui/AppShell';
+// The entry names each control's own module, so the rest of the controls stay out of it.
+import { PrimaryButton } from '../../ui/controls/AppButton';
+import { AppCard } from '../../ui/controls/AppCard';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';

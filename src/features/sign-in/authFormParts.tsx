@@ -2,7 +2,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
-import { AppInput } from '../../ui/AppShell';
+// The entry names each control's own module, so the rest of the controls stay out of it.
+import { AppInput } from '../../ui/controls/AppInput';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';

@@ -3,8 +3,9 @@
 import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { ownField, textForm } from '../../session/records';
-import { AppCard, AppInput, AppShell } from '../../ui/AppShell';
+import { AppShell } from '../../ui/AppShell';
 import { CoreAction } from '../../ui/CoreCards';
+import { AppCard, AppInput } from '../../ui/controls';
 import { useAdminCommand } from '../../ui/useAdminCommand';
 import { RecruitmentContactCard } from './RecruitmentContactCard';
 import { RecruitmentPostCard } from './RecruitmentPostCard';

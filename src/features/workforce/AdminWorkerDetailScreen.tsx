@@ -3,7 +3,7 @@ import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
 import { platform } from '../../platform/platform';
-import { AppInput, AppShell } from '../../ui/AppShell';
+import { AppShell } from '../../ui/AppShell';
 import {
   adminDateValue,
   adminPictureAddress,
@@ -23,7 +23,7 @@ import {
   CoreFieldGrid,
   CoreSection,
 } from '../../ui/CoreCards';
-import { EmptyState } from '../../ui/controls';
+import { AppInput, EmptyState } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { ScreenLoadView } from '../../ui/ScreenLoadView';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';

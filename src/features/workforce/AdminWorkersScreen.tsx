@@ -4,7 +4,7 @@ import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import type { AdminTranslate } from '../../localization/translate';
 import { MobileRemoteImage } from '../../platform/MobileRemoteImage';
 import { platform } from '../../platform/platform';
-import { AppInput, AppShell, AppShellVersionFooter, useAppShellListFrame } from '../../ui/AppShell';
+import { AppShell, AppShellVersionFooter, useAppShellListFrame } from '../../ui/AppShell';
 import {
   adminDateValue,
   adminWorkerDocumentStatusLabel,
@@ -14,6 +14,7 @@ import {
   adminWorkerStatusTone,
 } from '../../ui/adminDisplay';
 import { CoreBadge, CoreCard, CoreSection } from '../../ui/CoreCards';
+import { AppInput } from '../../ui/controls';
 import { AppButton, type AppButtonTone } from '../../ui/controls/AppButton';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { MobileScriptText } from '../../ui/MobileScriptText';

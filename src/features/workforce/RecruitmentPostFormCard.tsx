@@ -2,9 +2,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
-import { AppCard } from '../../ui/AppShell';
 import { CoreAction } from '../../ui/CoreCards';
 import { CountryRegionDropdown } from '../../ui/CountryRegionDropdown';
+import { AppCard } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { TradeDropdown } from '../../ui/TradeDropdown';
 import { WebStyleDropdown } from '../../ui/WebStyleDropdown';

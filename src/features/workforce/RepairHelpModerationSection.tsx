@@ -11,8 +11,8 @@ import {
 } from '../../server/adminApi';
 import { notifyAdminRepairModerationIfNeeded } from '../../session/notifications';
 import { isPlainRecord, ownField } from '../../session/records';
-import { AppInput } from '../../ui/AppShell';
 import { CoreAction, CoreCard } from '../../ui/CoreCards';
+import { AppInput } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import type { AdminCommand } from '../../ui/useAdminCommand';
 import { fieldText } from './recruitmentRules';

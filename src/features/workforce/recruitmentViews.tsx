@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { type KeyboardTypeOptions, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import type { AdminTranslate } from '../../localization/translate';
-import { AppInput } from '../../ui/AppShell';
 import { CalendarDateField } from '../../ui/CalendarDateField';
 import { CoreAction, CoreCard } from '../../ui/CoreCards';
+import { AppInput } from '../../ui/controls';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
 import type { AdminCommand } from '../../ui/useAdminCommand';
