@@ -204,72 +204,54 @@ export function toPlainDecimalMark(input: string, locale: unknown = 'en'): strin
 }
 
 /**
- * A typed number with only the locale's marks written plainly: ASCII digits, a point for the decimal
- * mark, no group marks; digits, decimals and leading zeros stay as typed ("0150", "150.555"). Null when
- * the text reads as no number in the locale (misplaced groups, two decimal marks, no digit).
+ * A typed number with the locale's digits and marks written plainly (ASCII digits, a point for the decimal mark,
+ * no group marks), whose fraction `fractionDigits` accepts; null when the text reads as no number in the locale
+ * (misplaced groups, two decimal marks). Digits, decimals and leading zeros stay as typed.
  */
-export function plainMobileNumberInput(input: unknown, locale: unknown = 'en'): string | null {
-  if (typeof input !== 'string') return null;
-  const localeText = typeof locale === 'string' ? locale : 'en';
+function plainLocaleNumberText(input: string, localeText: string, fractionDigits: RegExp): string | null {
   let text = toAsciiDigits(input).trim();
   const { decimal, group, middleGroupSize } = mobileNumberConvention(localeText);
   if (usesArabicSeparators(localeText)) {
     text = text.replaceAll(ARABIC_DECIMAL, decimal).replaceAll(ARABIC_GROUP, group);
   }
   // Digits, a point and one or two digits read as a decimal in a comma locale too.
-  if (!(decimal !== '.' && /^\d+\.\d{1,2}$/.test(text))) {
-    const sides = text.split(decimal);
-    if (sides.length > 2) return null;
-    let [integer] = sides;
-    const fraction = sides[1];
-    if (fraction !== undefined && !/^\d*$/.test(fraction)) return null;
-    if (isWhiteSpace(group)) integer = integer.replace(/[ \u00a0\u202f]/g, group);
-    if (group && integer.includes(group)) {
-      const groups = integer.split(group);
-      const valid = groups.every((digits, index) => {
-        if (!/^\d+$/.test(digits)) return false;
-        if (index === 0) return digits.length <= middleGroupSize;
-        if (index === groups.length - 1) return digits.length === 3;
-        return digits.length === middleGroupSize;
-      });
-      if (!valid) return null;
-      integer = groups.join('');
-    }
-    text = fraction === undefined ? integer : `${integer}.${fraction}`;
+  if (decimal !== '.' && /^\d+\.\d{1,2}$/.test(text)) return text;
+  const sides = text.split(decimal);
+  if (sides.length > 2) return null;
+  let [integer] = sides;
+  const fraction = sides[1];
+  if (fraction !== undefined && !fractionDigits.test(fraction)) return null;
+  if (isWhiteSpace(group)) integer = integer.replace(/[ \u00a0\u202f]/g, group);
+  if (group && integer.includes(group)) {
+    const groups = integer.split(group);
+    const valid = groups.every((digits, index) => {
+      if (!/^\d+$/.test(digits)) return false;
+      if (index === 0) return digits.length <= middleGroupSize;
+      if (index === groups.length - 1) return digits.length === 3;
+      return digits.length === middleGroupSize;
+    });
+    if (!valid) return null;
+    integer = groups.join('');
   }
-  return /^(\d+\.?\d*|\.\d+)$/.test(text) ? text : null;
+  return fraction === undefined ? integer : `${integer}.${fraction}`;
+}
+
+/**
+ * A typed number with only the locale's marks written plainly: ASCII digits, a point for the decimal
+ * mark, no group marks; digits, decimals and leading zeros stay as typed ("0150", "150.555"). Null when
+ * the text reads as no number in the locale (misplaced groups, two decimal marks, no digit).
+ */
+export function plainMobileNumberInput(input: unknown, locale: unknown = 'en'): string | null {
+  if (typeof input !== 'string') return null;
+  const text = plainLocaleNumberText(input, typeof locale === 'string' ? locale : 'en', /^\d*$/);
+  return text !== null && /^(\d+\.?\d*|\.\d+)$/.test(text) ? text : null;
 }
 
 /** The canonical money text ("1234.50") of a typed positive amount, or null. */
 export function normalizePositiveMoneyInput(input: unknown, locale: unknown = 'en'): string | null {
   if (typeof input !== 'string') return null;
-  const localeText = typeof locale === 'string' ? locale : 'en';
-  let text = toAsciiDigits(input).trim();
-  const { decimal, group, middleGroupSize } = mobileNumberConvention(localeText);
-  if (usesArabicSeparators(localeText)) {
-    text = text.replaceAll(ARABIC_DECIMAL, decimal).replaceAll(ARABIC_GROUP, group);
-  }
-  if (!(decimal !== '.' && /^\d+\.\d{1,2}$/.test(text))) {
-    const sides = text.split(decimal);
-    if (sides.length > 2) return null;
-    let [integer] = sides;
-    const fraction = sides[1];
-    if (fraction !== undefined && !/^\d{1,2}$/.test(fraction)) return null;
-    if (isWhiteSpace(group)) integer = integer.replace(/[ \u00a0\u202f]/g, group);
-    if (group && integer.includes(group)) {
-      const groups = integer.split(group);
-      const valid = groups.every((digits, index) => {
-        if (!/^\d+$/.test(digits)) return false;
-        if (index === 0) return digits.length >= 1 && digits.length <= middleGroupSize;
-        if (index === groups.length - 1) return digits.length === 3;
-        return digits.length === middleGroupSize;
-      });
-      if (!valid) return null;
-      integer = groups.join('');
-    }
-    text = fraction === undefined ? integer : `${integer}.${fraction}`;
-  }
-  const match = /^(0|[1-9]\d*)(?:\.(\d{1,2}))?$/.exec(text);
+  const text = plainLocaleNumberText(input, typeof locale === 'string' ? locale : 'en', /^\d{1,2}$/);
+  const match = text === null ? null : /^(0|[1-9]\d*)(?:\.(\d{1,2}))?$/.exec(text);
   if (!match) return null;
   const [, integer, fraction = ''] = match;
   if (/^0$/.test(integer) && /^0*$/.test(fraction)) return null;
