@@ -5,7 +5,6 @@ import {
   CoreActionGrid,
   CoreBadge,
   CoreCardTop,
-  CoreEmpty,
   CoreField,
   CoreFieldGrid,
   CoreNotice,
@@ -62,14 +61,6 @@ describe('CoreAction', () => {
 });
 
 describe('optional parts', () => {
-  it('CoreEmpty shows its title in the badge unless a badge label is given, even an empty one', () => {
-    const { rerender } = render(<CoreEmpty title="Loading" body="Please wait" />);
-    expect(screen.getAllByText('Loading')).toHaveLength(2);
-    rerender(<CoreEmpty title="Loading" body="Please wait" badgeLabel="" />);
-    expect(screen.getAllByText('Loading')).toHaveLength(1);
-    expect(screen.getByTestId('core-badge').textContent).toBe('');
-  });
-
   it('CoreCardTop draws no badge for an empty label, CoreSection no helper, CoreNotice no empty note', () => {
     render(
       <CoreSection title="Documents">

@@ -123,25 +123,6 @@ export function CoreField({ label, value, wide = coreFieldIsWide(value) }: CoreF
   );
 }
 
-export interface CoreEmptyProps {
-  title: string;
-  body: string;
-  badgeLabel?: string;
-}
-
-/** Loading, error and no-data states. */
-export function CoreEmpty({ title, body, badgeLabel }: CoreEmptyProps) {
-  return (
-    <CoreCard>
-      <View style={styles.badgeRow}>
-        <CoreBadge label={badgeLabel ?? title} tone="plain" />
-      </View>
-      <MobileScriptText style={styles.cardTitle}>{title}</MobileScriptText>
-      <MobileScriptText style={styles.body}>{body}</MobileScriptText>
-    </CoreCard>
-  );
-}
-
 export interface CoreNoticeProps {
   title: string;
   body: string;

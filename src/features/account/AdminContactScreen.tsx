@@ -15,7 +15,6 @@ import {
   CoreBadge,
   CoreCard,
   CoreCardTop,
-  CoreEmpty,
   CoreField,
   CoreFieldGrid,
   CoreNotice,
@@ -23,7 +22,7 @@ import {
   CoreStatCard,
   CoreStatGrid,
 } from '../../ui/CoreCards';
-import { AppCard, PrimaryButton } from '../../ui/controls';
+import { AppCard, EmptyState, PrimaryButton } from '../../ui/controls';
 import { LabeledInput } from '../../ui/LabeledInput';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
@@ -395,7 +394,7 @@ export function AdminContactScreen() {
             ))}
           </View>
         ) : (
-          <CoreEmpty
+          <EmptyState
             badgeLabel={t('mobile.admin.contact.no_records_badge')}
             title={t('mobile.admin.contact.no_records')}
             body={

@@ -152,7 +152,7 @@ describe('company holidays', () => {
     tap('2026-04-14');
     await press(t('mobile.common.save'));
     expect(message()).toBe(t('mobile.error.service_unavailable'));
-    expect(screen.getByRole('alert').textContent).toBe(t('mobile.error.service_unavailable'));
+    expect(screen.getByRole('status').textContent).toBe(t('mobile.error.service_unavailable'));
     expect(selected('2026-04-14')).toBe(false);
     expect(server.stored).toEqual(new Set(['2026-03-02', '2026-04-14']));
 
@@ -199,7 +199,9 @@ describe('company holidays', () => {
     tap('2026-03-20');
     await press(t('mobile.common.save'));
     expect(message()).toBe(t('mobile.admin.holiday.saved'));
-    expect(drawnColor(screen.getByTestId('holiday-message'))).toEqual(colorChannels(mobileColors.trustGreen));
+    expect(drawnColor(screen.getByText(t('mobile.admin.holiday.saved')))).toEqual(
+      colorChannels(mobileColors.trustGreen),
+    );
     expect(selected('2026-03-02')).toBe(true);
     expect(selected('2026-03-20')).toBe(false);
   });

@@ -5,11 +5,12 @@ import { platform } from '../../platform/platform';
 import { listAdminCompanyHolidays, removeAdminCompanyHoliday, saveAdminCompanyHolidays } from '../../server/adminApi';
 import { useAdminSession } from '../../session/AdminSessionProvider';
 import { AppShell } from '../../ui/AppShell';
+import { CommandResultLine } from '../../ui/CommandResult';
 import { AppCard, AppInput, GuardedPressable, PrimaryButton } from '../../ui/controls';
 import { localizedMobileError } from '../../ui/localizedMobileError';
 import { MobileScriptText } from '../../ui/MobileScriptText';
 import { formatMobileBusinessDate } from '../../ui/mobileDateFormat';
-import { mobileColors, mobileRadii, mobileSpacing, mobileTypography } from '../../ui/tokens';
+import { mobileColors, mobileRadii, mobileTypography } from '../../ui/tokens';
 import { useAdminCommand } from '../../ui/useAdminCommand';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { mobileApiErrorCode } from './absenceRules';
@@ -210,17 +211,10 @@ export function HolidayManagementScreen() {
         {load.state.status === 'failed' ? (
           <PrimaryButton tone="blue" label={t('mobile.common.retry')} onPress={() => loadAgain('full')} />
         ) : null}
-        {message.text !== '' ? (
-          <Text
-            accessibilityRole={message.saved ? undefined : 'alert'}
-            role={message.saved ? 'status' : undefined}
-            accessibilityLiveRegion="polite"
-            testID="holiday-message"
-            style={[styles.message, message.saved ? styles.messageSaved : null]}
-          >
-            {message.text}
-          </Text>
-        ) : null}
+        <CommandResultLine
+          result={message.text === '' ? null : { tone: message.saved ? 'success' : 'error', text: message.text }}
+          testID="holiday-message"
+        />
       </AppCard>
     </AppShell>
   );
@@ -240,6 +234,4 @@ const styles = StyleSheet.create({
   daySelected: { backgroundColor: mobileColors.trustGreen },
   dayText: { fontSize: 15, fontWeight: '700', color: mobileColors.text },
   dayTextSelected: { color: mobileColors.surface },
-  message: { ...mobileTypography.body, color: mobileColors.warning, fontWeight: '700', marginTop: mobileSpacing.xs },
-  messageSaved: { color: mobileColors.trustGreen },
 });
