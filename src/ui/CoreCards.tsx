@@ -266,7 +266,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   badgeText: { fontSize: 12, fontWeight: '800' },
-  badgeRow: { flexDirection: 'row' },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   cardTopCopy: { flex: 1, gap: 4 },
   cardTitle: { ...mobileTypography.cardTitle, color: mobileColors.text },
