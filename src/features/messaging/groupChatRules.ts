@@ -61,6 +61,18 @@ export interface InvitableMember {
   uri: string;
 }
 
+// Building a collator is costly on a slow phone; one per UI language serves every call.
+const collators = new Map<string, Intl.Collator>();
+
+function collatorOf(locale: string): Intl.Collator {
+  let collator = collators.get(locale);
+  if (!collator) {
+    collator = new Intl.Collator(locale);
+    collators.set(locale, collator);
+  }
+  return collator;
+}
+
 /** Contacts that may join and are not members yet, by name in the UI language's order. */
 export function invitableGroupMembers(
   profiles: ReadonlyMap<string, ThreadContactProfile>,
@@ -68,7 +80,7 @@ export function invitableGroupMembers(
   memberLabel: string,
   locale: string,
 ): InvitableMember[] {
-  const collator = new Intl.Collator(locale);
+  const collator = collatorOf(locale);
   return [...profiles.entries()]
     .filter(([userId, profile]) => profile.canInviteToGroup && !participants.includes(userId))
     .map(([userId, profile]) => ({ userId, name: profile.name || memberLabel, uri: profile.uri }))
