@@ -15,7 +15,7 @@ import {
 import { AppShell } from './AppShell';
 import { CommandResultLine, CommandResultNotice } from './CommandResult';
 import { PrimaryButton } from './controls';
-import { type AdminCommandRun, useAdminCommand, useAdminCommandLane } from './useAdminCommand';
+import { type AdminCommandRun, useAdminCommand } from './useAdminCommand';
 
 const t = createAdminTranslate('en');
 let frame: FramePlatform | undefined;
@@ -33,20 +33,6 @@ function SaveProbe({ spec, notice = false }: { spec: Spec; notice?: boolean }) {
       <PrimaryButton label="Save" disabled={command.busy} onPress={() => void save()} />
       {notice ? null : <CommandResultLine result={command.result} testID="save-result" />}
     </AppShell>
-  );
-}
-
-/** Two triggers of one screen in one lane: one command at a time across both. */
-function LaneProbe() {
-  const lane = useAdminCommandLane();
-  const first = useAdminCommand({ lane });
-  const second = useAdminCommand({ lane });
-  const send = (id: string) => () => requestAdminApiJson('token', `/v1/workers/${id}`, { method: 'PATCH', body: {} });
-  return (
-    <>
-      <PrimaryButton label="First" disabled={lane.busy} onPress={() => void first.run({ send: send('w1') })} />
-      <PrimaryButton label="Second" disabled={lane.busy} onPress={() => void second.run({ send: send('w2') })} />
-    </>
   );
 }
 
@@ -217,25 +203,5 @@ describe('useAdminCommand', () => {
     answer.resolve({ body: { ok: true } });
     await settle();
     expect(screen.getByTestId('line-w1').textContent).toBe('Saved w1.');
-  });
-
-  it('in a lane, sends nothing from a second trigger while the first runs', async () => {
-    frame = installFramePlatform({ path: '/' });
-    const answer = deferred<FakeAnswer>();
-    frame.server.on('PATCH /v1/workers/w1', () => answer.promise);
-    frame.server.on('PATCH /v1/workers/w2', { body: {} });
-    renderWithProviders(<LaneProbe />);
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'First' }));
-    await settle();
-    expect(screen.getByRole('button', { name: 'Second' }).getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: 'Second' }));
-    await settle();
-    expect(frame.server.callsTo('PATCH /v1/workers/w2')).toHaveLength(0);
-    answer.resolve({ body: {} });
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Second' }));
-    await settle();
-    expect(frame.server.callsTo('PATCH /v1/workers/w2')).toHaveLength(1);
   });
 });

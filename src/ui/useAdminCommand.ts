@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAdminI18n } from '../localization/AdminI18nProvider';
 import {
   type AdminCommandOutcome,
@@ -49,35 +49,13 @@ export interface AdminCommand extends CommandResultSource {
   resultKey: string | null;
   /**
    * Runs one command by the shared rule (`runAdminCommand`). A call while another run of this
-   * command (or of its lane) is under way sends nothing and gives undefined, as does a refused `confirm`.
+   * command is under way sends nothing and gives undefined, as does a refused `confirm`.
    */
   run<Reply, Reloaded = unknown>(
     spec: AdminCommandRun<Reply, Reloaded>,
   ): Promise<AdminCommandOutcome<Reply, Reloaded> | undefined>;
   /** Clears the line (for instance when the manager starts editing again). */
   clearResult(): void;
-}
-
-/**
- * One command at a time across several triggers of a screen: give the same lane to each
- * `useAdminCommand`; while any of them runs, the others send nothing and `busy` is true.
- */
-export interface AdminCommandLane {
-  readonly running: { current: boolean };
-  /** True while a run of any command in the lane is under way. */
-  busy: boolean;
-  setBusy(on: boolean): void;
-}
-
-export function useAdminCommandLane(): AdminCommandLane {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  return useMemo(() => ({ running, busy, setBusy }), [busy]);
-}
-
-export interface AdminCommandOptions {
-  /** Shares the guard with the lane's other commands. */
-  lane?: AdminCommandLane;
 }
 
 /** The failure line of an outcome: a device refusal in its own text, else the screen's or the error table's. */
@@ -96,12 +74,9 @@ function failureLine<Reply, Reloaded>(
  * a confirmed outcome. Use one per trigger; in a list, one for the list with a `key` per run
  * (one command at a time on the list; `busyKey` and `resultKey` say which row is meant).
  */
-export function useAdminCommand(options: AdminCommandOptions = {}): AdminCommand {
+export function useAdminCommand(): AdminCommand {
   const { t } = useAdminI18n();
-  const ownGuard = useRef(false);
-  const lane = options.lane;
-  const guard = lane?.running ?? ownGuard;
-  const setLaneBusy = lane?.setBusy;
+  const guard = useRef(false);
   const [busy, setBusy] = useState<{ on: boolean; key: string | null }>({ on: false, key: null });
   const [shown, setShown] = useState<{ result: CommandResult | null; at: number; key: string | null }>({
     result: null,
@@ -121,7 +96,6 @@ export function useAdminCommand(options: AdminCommandOptions = {}): AdminCommand
       guard.current = true;
       const key = spec.key ?? null;
       setBusy({ on: true, key });
-      setLaneBusy?.(true);
       try {
         if (spec.confirm && !(await spec.confirm())) return undefined;
         if (!spec.keepsEarlierLine) show(null, key);
@@ -147,10 +121,9 @@ export function useAdminCommand(options: AdminCommandOptions = {}): AdminCommand
       } finally {
         guard.current = false;
         setBusy({ on: false, key: null });
-        setLaneBusy?.(false);
       }
     },
-    [guard, setLaneBusy, show, t],
+    [show, t],
   );
 
   const clearResult = useCallback(() => show(null), [show]);
