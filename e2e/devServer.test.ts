@@ -73,7 +73,11 @@ test('under the dev server: signs in, switches the language through its menu and
     await page.waitForURL((url) => url.pathname === '/');
     // The first load survives strict mode's remount: the counts come without waiting for the 10 s poll.
     await page.getByTestId('home-stat-attendance').getByText(/^\d+$/).waitFor({ timeout: 5_000 });
-    await waitUntil(() => standin.control.snapshot().realtimeConnections === 1, 'the realtime channel');
+    // The page hears of its socket through the browser's protocol, which may come after the server counted it.
+    await waitUntil(
+      () => standin.control.snapshot().realtimeConnections === 1 && realtimeSockets.length > 0,
+      'the realtime channel',
+    );
     assert.equal(realtimeSockets.length, 1);
     assert.deepEqual(socketWarnings, []);
 
