@@ -6,7 +6,7 @@ import { createWorksiteMapMath } from '../src/features/attendance/worksiteMapPag
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
 import { demoWorksite, worksitesDomain } from '../standin/worksites';
-import { assertInView, button, type E2eHarness, e2eHarness, waitUntil } from './harness';
+import { assertInView, button, type E2eHarness, e2eHarness, realtimeReady, waitUntil } from './harness';
 
 const en = createAdminTranslate('en');
 const th = createAdminTranslate('th');
@@ -299,13 +299,7 @@ test("at a phone's size a case's refusal shows on its card, where the manager pr
   const { page } = app;
   // The realtime channel's first notice reloads the list, which clears the line: press once it came and the
   // reads it started have ended (a reload asked while the first load runs joins it).
-  const ready = new Promise<void>((resolve) => {
-    page.on('websocket', (socket) =>
-      socket.on('framereceived', ({ payload }) => {
-        if (String(payload).includes('"ready"')) resolve();
-      }),
-    );
-  });
+  const ready = realtimeReady(page);
   await page.goto(new URL('/absence-review', harness.appUrl).href);
   const last = page.getByTestId('absence-case-absence-004');
   await last.waitFor();

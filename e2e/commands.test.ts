@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { createAdminTranslate } from '../src/localization/translate';
-import { button, type E2eHarness, e2eHarness, openAccountScreen, text, waitUntil } from './harness';
+import { button, type E2eHarness, e2eHarness, openAccountScreen, realtimeReady, text, waitUntil } from './harness';
 
 const t = createAdminTranslate('en');
 let harness: E2eHarness;
@@ -22,9 +22,14 @@ test('a workers load answered 200 with a page that is not JSON shows the failure
   await page.route(portal, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Sign in to the Wi-Fi</html>' }),
   );
+  // The realtime catch-up loads the list again: the portal answers that one too before it lets go.
+  const ready = realtimeReady(page);
   await page.goto(new URL('workers', harness.appUrl).href);
   await text(page, t('mobile.admin.worker_management.data_unavailable')).waitFor();
   assert.equal(await text(page, t('mobile.admin.worker_management.no_workers')).count(), 0);
+  await ready;
+  await page.waitForLoadState('networkidle');
+  await text(page, t('mobile.admin.worker_management.data_unavailable')).waitFor();
   await page.unroute(portal);
   await button(page, t('mobile.common.retry')).click();
   await text(page, t('mobile.admin.worker_management.data_unavailable')).waitFor({ state: 'hidden' });

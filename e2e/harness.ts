@@ -248,6 +248,20 @@ export async function waitForStoredSession(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Resolves once the page's realtime channel has said "ready", after which its catch-up reloads the open screen;
+ * ask for it before the page loads. Follow it with `page.waitForLoadState('networkidle')` to let those reads end.
+ */
+export function realtimeReady(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', ({ payload }) => {
+        if (String(payload).includes('"ready"')) resolve();
+      }),
+    );
+  });
+}
+
 /** Polls a condition (the stand-in's data, say, or a page's layout) until it holds. */
 export async function waitUntil(
   check: () => boolean | Promise<boolean>,
