@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { loadMobileLocale } from '../src/localization/catalog';
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
 import {
@@ -13,6 +12,7 @@ import {
   scrollingElements,
   submitLogin,
   text,
+  textsIn,
   waitForPath,
   waitForStoredSession,
 } from './harness';
@@ -276,8 +276,7 @@ const UI_LANGUAGES = [
 
 for (const { locale, label } of UI_LANGUAGES) {
   test(`the account screen labels its company fields and keeps the e-mail whole (${locale})`, async () => {
-    await loadMobileLocale(locale);
-    const shown = createAdminTranslate(locale);
+    const shown = await textsIn(locale);
     const app = await harness.signedInPage();
     const { page } = app;
     if (locale !== 'en') {

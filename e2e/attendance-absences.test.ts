@@ -6,10 +6,10 @@ import { createWorksiteMapMath } from '../src/features/attendance/worksiteMapPag
 import { createAdminTranslate } from '../src/localization/translate';
 import { dropdownName } from '../src/testing/dropdownName';
 import { demoWorksite, worksitesDomain } from '../standin/worksites';
-import { assertInView, button, type E2eHarness, e2eHarness, realtimeReady, waitUntil } from './harness';
+import { assertInView, button, type E2eHarness, e2eHarness, realtimeReady, textsIn, waitUntil } from './harness';
 
 const en = createAdminTranslate('en');
-const th = createAdminTranslate('th');
+const th = await textsIn('th');
 let harness: E2eHarness;
 
 before(async () => {

@@ -9,10 +9,10 @@ import type { Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { createAdminTranslate } from '../src/localization/translate';
 import { type StandinServer, startStandinServer } from '../standin/server';
-import { launchChromium, PHONE_VIEWPORT, submitLogin, waitUntil } from './harness';
+import { launchChromium, PHONE_VIEWPORT, submitLogin, textsIn, waitUntil } from './harness';
 
 const en = createAdminTranslate('en');
-const th = createAdminTranslate('th');
+const th = await textsIn('th');
 let standin: StandinServer;
 let server: ViteDevServer;
 let browser: Browser;

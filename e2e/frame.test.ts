@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { loadMobileLocale } from '../src/localization/catalog';
 import { mobileErrorI18nKey } from '../src/localization/errorKeys';
 import { mobileGuideModel } from '../src/localization/mobileGuide';
 import { createAdminTranslate } from '../src/localization/translate';
@@ -23,17 +22,14 @@ import {
   loginSubmitButton,
   routeOf,
   submitLogin,
+  textsIn,
   waitForRoute,
   waitForStoredSession,
   waitUntil,
 } from './harness';
 
-// The texts below are read in Thai and Arabic: their chunks are loaded first.
-await Promise.all(['th', 'ar'].map((locale) => loadMobileLocale(locale)));
-
 const en = createAdminTranslate('en');
-const th = createAdminTranslate('th');
-const ar = createAdminTranslate('ar');
+const [th, ar] = await Promise.all([textsIn('th'), textsIn('ar')]);
 
 let harness: E2eHarness;
 

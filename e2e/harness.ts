@@ -22,7 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
 import { loadMobileLocale } from '../src/localization/catalog';
-import { createAdminTranslate } from '../src/localization/translate';
+import { type AdminTranslate, createAdminTranslate } from '../src/localization/translate';
 import { type StandinControl, targetKeyOf } from '../standin/control';
 import { COMPANY_TIMEZONE } from '../standin/dates';
 import { type StandinServer, startStandinServer } from '../standin/server';
@@ -30,6 +30,15 @@ import type { VerificationPurpose } from '../standin/standinState';
 
 // The tests and the bench name the app's English texts, not only the sign-in's.
 await loadMobileLocale('en');
+
+/**
+ * A locale's translate once its texts are in. A locale not loaded yet reads as English while its load runs,
+ * so a test that names another language's texts takes them from here.
+ */
+export async function textsIn(locale: string): Promise<AdminTranslate> {
+  await loadMobileLocale(locale);
+  return createAdminTranslate(locale);
+}
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CONFIG_FILE = join(ROOT, 'vite.config.ts');

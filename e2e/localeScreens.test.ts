@@ -10,18 +10,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { loadMobileLocale } from '../src/localization/catalog';
 import { createAdminTranslate } from '../src/localization/translate';
 import { STANDIN_DEMO_MANAGER } from '../standin/standinState';
 import { axeFindings } from './axeFindings';
-import { button, type E2eHarness, e2eHarness, openAccountScreen, PHONE_VIEWPORT, submitLogin } from './harness';
+import {
+  button,
+  type E2eHarness,
+  e2eHarness,
+  openAccountScreen,
+  PHONE_VIEWPORT,
+  submitLogin,
+  textsIn,
+} from './harness';
 
 const en = createAdminTranslate('en');
 
 let harness: E2eHarness;
-
-// The texts the test compares with come from the same per-locale chunks the app loads.
-await Promise.all(['pt-BR', 'ar', 'th'].map((locale) => loadMobileLocale(locale)));
 
 before(async () => {
   harness = await e2eHarness();
@@ -79,7 +83,7 @@ test('home, payroll, attendance and contacts show no raw key in Brazilian Portug
 
   let current = en;
   for (const { locale, label } of LANGUAGES) {
-    const t = createAdminTranslate(locale);
+    const t = await textsIn(locale);
     // The first round starts on the home just signed in to; later ones load it afresh.
     if (current !== en) await page.goto(harness.appUrl);
     await page.getByText(current('mobile.admin.home.function_title'), { exact: true }).waitFor();
@@ -168,7 +172,7 @@ test('at the phone viewport the page speaks the UI language, with whole tile lab
   await page.waitForURL((url) => url.pathname === '/');
   let current = en;
   for (const { locale, label, dir, spaced } of PAGE_LANGUAGES) {
-    const t = createAdminTranslate(locale);
+    const t = await textsIn(locale);
     if (locale !== 'en') {
       await page.goto(harness.appUrl);
       await page.getByText(current('mobile.admin.home.function_title'), { exact: true }).waitFor();
@@ -279,8 +283,7 @@ const SWEEP_LANGUAGES = [
 
 for (const { locale, label } of SWEEP_LANGUAGES) {
   test(`worksites, support, adding a contact and account speak ${locale}, with e-mails on one line, whole section titles and fields inside their card`, async () => {
-    await loadMobileLocale(locale);
-    const t = createAdminTranslate(locale);
+    const t = await textsIn(locale);
     const app = await harness.signedInPage('/');
     const { page } = app;
     await page.getByText(en('mobile.admin.home.function_title'), { exact: true }).waitFor();
