@@ -1,29 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { catalogTables } from '../testing/catalogTables';
 import { BUILT_IN_CATALOG_TABLES } from './builtInCatalogTables';
-import { createMobileCatalog, type MobileCatalogTables, mobileFallbackDictionary } from './catalog';
+import { createMobileCatalog, mobileFallbackDictionary } from './catalog';
 import { financialText, settlementText, worksiteText } from './catalogFormats';
 import { SUPPORTED_LOCALES } from './locales';
-
-function tables(overrides: Partial<MobileCatalogTables> = {}): MobileCatalogTables {
-  return {
-    adminTexts: {},
-    financialTexts: {},
-    fallbacks: {},
-    myKmLoTexts: {},
-    workerVisibleTexts: {},
-    adminLocaleTexts: {},
-    adminReviewSupplement: {},
-    ptBrArSupplement: {},
-    mobileGuideCopy: {},
-    localeSupplements: [],
-    contentSupplements: [],
-    localePacks: [],
-    payrollSupplements: [],
-    phonePayrollAbsence: {},
-    workerGuideCopy: {},
-    ...overrides,
-  };
-}
 
 describe('row writers', () => {
   const fourteen = Array.from({ length: 14 }, (_, index) => `t${index}`);
@@ -58,7 +38,7 @@ describe('row writers', () => {
 describe('createMobileCatalog merge', () => {
   it('lays later layers over earlier ones in the fixed order', () => {
     const catalog = createMobileCatalog(
-      tables({
+      catalogTables({
         adminTexts: { en: { k: 'admin-en', a: 'admin-en-a' }, es: { k: 'admin-es' } },
         financialTexts: { k: financialText(...Array.from({ length: 14 }, (_, i) => (i === 0 ? 'fin-en' : 'fin'))) },
         fallbacks: { en: { k: 'fb-en', only: 'only-en' }, zh: { k: 'fb-zh' } },
@@ -74,7 +54,9 @@ describe('createMobileCatalog merge', () => {
   });
 
   it('reads the "zh" fallback block for zh-CN and the English block for es', () => {
-    const catalog = createMobileCatalog(tables({ fallbacks: { en: { k: 'EN' }, zh: { k: 'ZH' }, th: { k: 'TH' } } }));
+    const catalog = createMobileCatalog(
+      catalogTables({ fallbacks: { en: { k: 'EN' }, zh: { k: 'ZH' }, th: { k: 'TH' } } }),
+    );
     expect(catalog.text('k', 'zh-CN')).toBe('ZH');
     expect(catalog.text('k', 'th')).toBe('TH');
     expect(catalog.text('k', 'es')).toBe('EN');
@@ -82,7 +64,7 @@ describe('createMobileCatalog merge', () => {
 
   it('lets a worker-visible row without a locale remove earlier texts of that locale', () => {
     const catalog = createMobileCatalog(
-      tables({
+      catalogTables({
         fallbacks: { en: { k: 'EN' }, th: { k: 'TH', j: 'TH-j' } },
         workerVisibleTexts: { k: { es: 'ES' }, j: { th: 'TH-worker' } },
       }),
@@ -95,7 +77,7 @@ describe('createMobileCatalog merge', () => {
   });
 
   it('returns an empty text unchanged and ends the chain with the fallback, then the key', () => {
-    const catalog = createMobileCatalog(tables({ adminTexts: { en: { empty: '' } } }));
+    const catalog = createMobileCatalog(catalogTables({ adminTexts: { en: { empty: '' } } }));
     expect(catalog.text('empty', 'fr', 'fallback')).toBe('');
     expect(catalog.text('missing', 'fr', 'fallback')).toBe('fallback');
     expect(catalog.text('missing', 'fr')).toBe('missing');
@@ -103,7 +85,7 @@ describe('createMobileCatalog merge', () => {
 
   it('applies the guide copies in their locale, else in English', () => {
     const catalog = createMobileCatalog(
-      tables({
+      catalogTables({
         mobileGuideCopy: { g: { en: 'guide-en', th: 'guide-th' } },
         localeSupplements: [{ id: { g: 'guide-id' } }],
         workerGuideCopy: { w: { en: 'worker-en', fr: 'worker-fr' } },
@@ -119,7 +101,7 @@ describe('createMobileCatalog merge', () => {
 
   it('applies the English phone/payroll/absence block for every locale before the own block', () => {
     const catalog = createMobileCatalog(
-      tables({
+      catalogTables({
         localePacks: [{ vi: { p: 'pack-vi' } }],
         phonePayrollAbsence: { en: { p: 'EN', q: 'EN-q' }, th: { p: 'TH' } },
       }),
@@ -130,7 +112,7 @@ describe('createMobileCatalog merge', () => {
   });
 
   it('merges an unusable tag as English and keeps prototype names as plain keys', () => {
-    const catalog = createMobileCatalog(tables({ adminTexts: { en: { k: 'EN' }, de: { k: 'DE' } } }));
+    const catalog = createMobileCatalog(catalogTables({ adminTexts: { en: { k: 'EN' }, de: { k: 'DE' } } }));
     expect(catalog.text('k', 'de')).toBe('EN');
     expect(catalog.dictionary('de')).toBe(catalog.dictionary('en'));
     expect(catalog.dictionary('__proto__')).toBe(catalog.dictionary('en'));

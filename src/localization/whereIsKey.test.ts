@@ -1,33 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { createMobileCatalog, type MobileCatalogTables } from './catalog';
+import { catalogTables } from '../testing/catalogTables';
+import { createMobileCatalog } from './catalog';
 import { keyPlacementLines, whereIsKey } from './whereIsKey';
 
-const EMPTY_TABLES: MobileCatalogTables = {
-  adminTexts: {},
-  financialTexts: {},
-  fallbacks: {},
-  myKmLoTexts: {},
-  workerVisibleTexts: {},
-  adminLocaleTexts: {},
-  adminReviewSupplement: {},
-  ptBrArSupplement: {},
-  mobileGuideCopy: {},
-  localeSupplements: [],
-  contentSupplements: [],
-  localePacks: [],
-  payrollSupplements: [],
-  phonePayrollAbsence: {},
-  workerGuideCopy: {},
-};
-
 describe('whereIsKey', () => {
-  const catalog = createMobileCatalog({
-    ...EMPTY_TABLES,
-    fallbacks: { en: { 'x.title': 'Title', 'x.lost': 'Lost base' } },
-    adminTexts: { fr: { 'x.title': 'Titre (admin)' } },
-    financialTexts: { 'x.lost': { en: 'Lost' } },
-    localePacks: [{}, { vi: { 'x.title': 'Tiêu đề' } }],
-  });
+  const catalog = createMobileCatalog(
+    catalogTables({
+      fallbacks: { en: { 'x.title': 'Title', 'x.lost': 'Lost base' } },
+      adminTexts: { fr: { 'x.title': 'Titre (admin)' } },
+      financialTexts: { 'x.lost': { en: 'Lost' } },
+      localePacks: [{}, { vi: { 'x.title': 'Tiêu đề' } }],
+    }),
+  );
 
   it('names the winning block and the ones it shadows, in merge order', () => {
     const [en, fr, vi] = whereIsKey(catalog, 'x.title', ['en', 'fr', 'vi']);

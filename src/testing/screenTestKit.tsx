@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { AdminI18nProvider } from '../localization/AdminI18nProvider';
+import { AdminI18nProvider, useAdminI18n } from '../localization/AdminI18nProvider';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { createMemoryNavigator } from '../platform/navigation';
 import { setPlatformServices } from '../platform/platform';
@@ -192,6 +192,16 @@ export function SessionRefresher() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="refresh-session" onPress={() => void refresh()}>
       <Text>refresh</Text>
+    </Pressable>
+  );
+}
+
+/** A button "to-thai" that switches the UI language. */
+export function ThaiSwitch() {
+  const { setLocale } = useAdminI18n();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="to-thai" onPress={() => void setLocale('th')}>
+      <Text>th</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
 import {
@@ -17,6 +15,7 @@ import {
   SessionRefresher,
   settle,
   TEST_TOKEN,
+  ThaiSwitch,
   typeInto,
 } from '../../testing/screenTestKit';
 import { AdminContactScreen, SUPPORT_RELOAD_MS } from './AdminContactScreen';
@@ -64,16 +63,6 @@ async function open(activeCrewId: string | null = 'crew-123456789') {
       crew = next;
     },
   };
-}
-
-/** A button "to-thai" that switches the UI language. */
-function ThaiSwitch() {
-  const { setLocale } = useAdminI18n();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="to-thai" onPress={() => void setLocale('th')}>
-      <Text>th</Text>
-    </Pressable>
-  );
 }
 
 const lists = () => frame.server.callsTo('GET /v1/support/requests');

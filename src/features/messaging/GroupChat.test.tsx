@@ -1,7 +1,5 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import {
   deferred,
@@ -14,6 +12,7 @@ import {
   renderWithProviders,
   settle,
   TEST_MANAGER,
+  ThaiSwitch,
 } from '../../testing/screenTestKit';
 import { MOBILE_VIRTUAL_LIST_FIRST_ROWS } from '../../ui/MobileVirtualList';
 import { AdminGroupChatsScreen } from './AdminGroupChatsScreen';
@@ -280,13 +279,3 @@ describe('creating a group', () => {
     expect(screen.getByText('Dao Steel')).toBeTruthy();
   });
 });
-
-/** A button "to-thai" that switches the UI language. */
-function ThaiSwitch() {
-  const { setLocale } = useAdminI18n();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="to-thai" onPress={() => void setLocale('th')}>
-      <Text>th</Text>
-    </Pressable>
-  );
-}

@@ -1,8 +1,6 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useAdminI18n } from '../../localization/AdminI18nProvider';
 import { createAdminTranslate } from '../../localization/translate';
 import { emitMobileSync } from '../../server/mobileSync';
 import {
@@ -19,6 +17,7 @@ import {
   settle,
   TEST_MANAGER,
   TEST_TOKEN,
+  ThaiSwitch,
   typeInto,
   withProviders,
 } from '../../testing/screenTestKit';
@@ -66,16 +65,6 @@ const loads = () => frame.server.callsTo('GET /v1/admin/payroll');
 const calculations = () => frame.server.callsTo('POST /v1/admin/payroll/runs/calculate');
 const keyOf = (call: FakeCall) => (call.body as { idempotencyKey: string }).idempotencyKey;
 const text = (key: string) => screen.getByText(t(key));
-
-/** A button "to-thai" that switches the UI language. */
-function ThaiSwitch() {
-  const { setLocale } = useAdminI18n();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="to-thai" onPress={() => void setLocale('th')}>
-      <Text>th</Text>
-    </Pressable>
-  );
-}
 
 describe('payroll screen', () => {
   it('loads the overview once per trigger, collapsing notices that arrive during a load', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createMobileCatalog, type MobileCatalogTables } from '../catalog';
+import { catalogTables } from '../../testing/catalogTables';
+import { createMobileCatalog } from '../catalog';
 import { createAdminTranslate } from '../translate';
 import { ADMIN_FRAME_TEXTS_AR } from './admin/frame/ar';
 import { ADMIN_FRAME_TEXTS_ES } from './admin/frame/es';
@@ -127,27 +128,11 @@ describe('admin texts through the translate function', () => {
 });
 
 describe('admin texts in the merge', () => {
-  const emptyTables: MobileCatalogTables = {
-    adminTexts: ADMIN_I18N_TEXTS,
-    financialTexts: {},
-    fallbacks: {},
-    myKmLoTexts: {},
-    workerVisibleTexts: {},
-    adminLocaleTexts: {},
-    adminReviewSupplement: {},
-    ptBrArSupplement: {},
-    mobileGuideCopy: {},
-    localeSupplements: [],
-    contentSupplements: [],
-    localePacks: [],
-    payrollSupplements: [],
-    phonePayrollAbsence: {},
-    workerGuideCopy: {},
-  };
+  const adminOnlyTables = catalogTables({ adminTexts: ADMIN_I18N_TEXTS });
 
   it('leaves the shared password label to the Chinese base dictionary in zh-CN and wins over English in en', () => {
     const catalog = createMobileCatalog({
-      ...emptyTables,
+      ...adminOnlyTables,
       fallbacks: {
         zh: { 'mobile.login.password_show': '显示密码' },
         en: { 'mobile.login.password_show': 'Show password', 'mobile.admin.login.back': 'Go back' },
@@ -161,7 +146,7 @@ describe('admin texts in the merge', () => {
   });
 
   it('shows the English text in a locale without a block of its own', () => {
-    const catalog = createMobileCatalog(emptyTables);
+    const catalog = createMobileCatalog(adminOnlyTables);
     expect(catalog.text('mobile.admin.payroll.weekday_monday', 'vi')).toBe('Monday');
     expect(catalog.text('mobile.admin.payroll.weekday_monday', 'es')).toBe('Lunes');
     expect(catalog.text('mobile.admin.payroll.weekday_monday', 'zh-CN')).toBe('星期一');

@@ -17,7 +17,7 @@ import { WORKER_VISIBLE_TEXTS_TH } from './workerVisible/th';
 export { WORKER_VISIBLE_I18N_KEYS };
 
 // The locale blocks written so far; a row carries a text only for these.
-const WORKER_VISIBLE_LOCALE_TEXTS: WorkerVisibleTextBlocks = {
+export const WORKER_VISIBLE_LOCALE_TEXTS: WorkerVisibleTextBlocks = {
   th: WORKER_VISIBLE_TEXTS_TH,
   my: WORKER_VISIBLE_TEXTS_MY,
   km: WORKER_VISIBLE_TEXTS_KM,

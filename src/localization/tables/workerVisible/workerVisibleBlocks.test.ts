@@ -4,41 +4,16 @@ import { LOCALE_SCRIPTS } from '../../../testing/localeScripts';
 import { mobileFallbackText } from '../../catalog';
 import { WORKER_VISIBLE_TEXT_LOCALES } from '../../catalogFormats';
 import { createAdminTranslate } from '../../translate';
-import { WORKER_VISIBLE_I18N_TEXTS } from '../workerVisibleI18nTexts';
-import { WORKER_VISIBLE_TEXTS_AR } from './ar';
-import { WORKER_VISIBLE_TEXTS_BN } from './bn';
-import { WORKER_VISIBLE_TEXTS_ES } from './es';
-import { WORKER_VISIBLE_TEXTS_FR } from './fr';
-import { WORKER_VISIBLE_TEXTS_HI } from './hi';
-import { WORKER_VISIBLE_TEXTS_ID } from './id';
+import { WORKER_VISIBLE_I18N_TEXTS, WORKER_VISIBLE_LOCALE_TEXTS } from '../workerVisibleI18nTexts';
 import { WORKER_VISIBLE_I18N_KEYS } from './keys';
-import { WORKER_VISIBLE_TEXTS_KM } from './km';
 import { WORKER_VISIBLE_TEXTS_LO } from './lo';
-import { WORKER_VISIBLE_TEXTS_MY } from './my';
-import { WORKER_VISIBLE_TEXTS_NE } from './ne';
-import { WORKER_VISIBLE_TEXTS_PT_BR } from './ptBR';
-import { WORKER_VISIBLE_TEXTS_TH } from './th';
-
-const BLOCKS = {
-  th: WORKER_VISIBLE_TEXTS_TH,
-  my: WORKER_VISIBLE_TEXTS_MY,
-  km: WORKER_VISIBLE_TEXTS_KM,
-  lo: WORKER_VISIBLE_TEXTS_LO,
-  id: WORKER_VISIBLE_TEXTS_ID,
-  bn: WORKER_VISIBLE_TEXTS_BN,
-  ne: WORKER_VISIBLE_TEXTS_NE,
-  hi: WORKER_VISIBLE_TEXTS_HI,
-  ar: WORKER_VISIBLE_TEXTS_AR,
-  es: WORKER_VISIBLE_TEXTS_ES,
-  fr: WORKER_VISIBLE_TEXTS_FR,
-  'pt-BR': WORKER_VISIBLE_TEXTS_PT_BR,
-} as const;
 
 // Any decimal digit other than 0-9.
 const NON_LATIN_DIGIT = /(?![0-9])\p{Nd}/u;
 
 describe.each(WORKER_VISIBLE_TEXT_LOCALES)('worker-visible texts in %s', (locale) => {
-  const block = BLOCKS[locale];
+  // A locale without its block fails the key check below.
+  const block = WORKER_VISIBLE_LOCALE_TEXTS[locale] ?? {};
 
   it('hold every key of the table, in table order, each the text of its row', () => {
     expect(Object.keys(block)).toEqual([...WORKER_VISIBLE_I18N_KEYS]);
