@@ -23,13 +23,15 @@ test('a socket dropping 1 s after each open: at most 6 handshakes a minute and t
   let dropAfterMs: number | null = null;
   const open: { route: WebSocketRoute; openedAt: number }[] = [];
   const handshakes: number[] = [];
+  // The signed-in page may still be opening its socket: it is left first, so only the fresh start's
+  // sockets are routed. The page's clock then moves only in steps.
+  await page.goto('about:blank');
   await context.routeWebSocket(/\/v1\/realtime$/, (route) => {
     route.connectToServer();
     handshakes.push(appNow);
     open.push({ route, openedAt: appNow });
   });
-  // A fresh start with every socket routed, then the page's clock moves only in steps.
-  await page.reload();
+  await page.goto(harness.appUrl);
   await page.getByTestId('home-stat-attendance').getByText(/^\d+$/).waitFor();
   await waitUntil(() => handshakes.length === 1, 'the realtime channel');
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
